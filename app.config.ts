@@ -1,0 +1,44 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every setting comes from the environment; the defaults serve the local demo marketplace.
+function setting(name: string, fallback = ''): string {
+  return process.env[name]?.trim() || fallback;
+}
+
+const config: ExpoConfig = {
+  name: 'Lumora',
+  slug: 'lumora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: ['zuvaduzaduza', 'vad.averuvuda'],
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.lumora.client',
+  },
+  ios: {
+    bundleIdentifier: 'com.lumora.client',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-router', 'expo-secure-store', 'expo-font'],
+  experiments: {
+    typedRoutes: true,
+  },
+  extra: {
+    marketplaceHost: setting('EXPO_PUBLIC_MARKETPLACE_HOST', 'localhost'),
+    assetStorageUrl: setting('EXPO_PUBLIC_ASSET_STORAGE_URL', 'http://localhost:4000/cdn'),
+    webUrl: setting('EXPO_PUBLIC_WEB_URL', 'http://localhost:4000'),
+    stripePublishableKey: setting('EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY'),
+    stripeMerchantId: setting('EXPO_PUBLIC_STRIPE_MERCHANT_ID'),
+    googleWebClientId: setting('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID'),
+    googleAndroidClientId: setting('EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID'),
+    googleIosClientId: setting('EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID'),
+    mapsKey: setting('EXPO_PUBLIC_MAPS_KEY'),
+    mapsBaseUrl: setting('EXPO_PUBLIC_MAPS_BASE_URL', 'https://maps.googleapis.com/maps/api'),
+    pushProjectId: setting('EXPO_PUBLIC_PUSH_PROJECT_ID'),
+  },
+};
+
+export default config;

@@ -1,0 +1,74 @@
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { run } from '../scripts/run';
+
+// The app and a minimal expo-router app are built in the same run, so the ratios compare like with like.
+const root = join(__dirname, '..');
+const minimal = join(root, '.bench', 'minimal');
+
+function writeMinimalApp(): void {
+  rmSync(minimal, { recursive: true, force: true });
+  mkdirSync(join(minimal, 'app'), { recursive: true });
+  writeFileSync(join(minimal, 'package.json'), JSON.stringify({ name: 'minimal', private: true, main: 'expo-router/entry' }));
+  writeFileSync(
+    join(minimal, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'minimal', slug: 'minimal', scheme: 'minimal', plugins: ['expo-router'], web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(minimal, 'app', 'index.tsx'),
+    "import { Text } from 'react-native';\nexport default function Index() {\n  return <Text>Hello</Text>;\n}\n",
+  );
+}
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+type Figures = { webRaw: number; webGzip: number; hbc: number };
+
+function figures(webDir: string, androidDir: string): Figures {
+  const entry = files(join(webDir, '_expo', 'static', 'js', 'web')).find((path) => /[\\/]entry-[^\\/]+\.js$/.test(path));
+  const hbc = files(join(androidDir, '_expo', 'static', 'js', 'android')).find((path) => path.endsWith('.hbc'));
+  if (!entry || !hbc) throw new Error(`Bundle not found under ${webDir} or ${androidDir}`);
+  const source = readFileSync(entry);
+  return { webRaw: source.length, webGzip: gzipSync(source, { level: 9 }).length, hbc: statSync(hbc).size };
+}
+
+async function exportBoth(projectRoot: string, outDir: string): Promise<Figures> {
+  const env = { EXPO_OFFLINE: '1', CI: '1' };
+  const web = join(outDir, 'web');
+  const android = join(outDir, 'android');
+  await run('npx', ['expo', 'export', projectRoot, '--platform', 'web', '--output-dir', web], env);
+  await run('npx', ['expo', 'export', projectRoot, '--platform', 'android', '--output-dir', android], env);
+  return figures(web, android);
+}
+
+function kb(bytes: number): string {
+  return `${bytes.toLocaleString('en-US')} B`;
+}
+
+async function main(): Promise<void> {
+  writeMinimalApp();
+  const app = await exportBoth(root, join(root, '.bench', 'app-out'));
+  const base = await exportBoth(minimal, join(root, '.bench', 'minimal-out'));
+  const rows: [string, number, number][] = [
+    ['web entry bundle (raw)', app.webRaw, base.webRaw],
+    ['web entry bundle (gzip)', app.webGzip, base.webGzip],
+    ['Android Hermes bundle (.hbc)', app.hbc, base.hbc],
+  ];
+  console.log('\n| figure | Lumora | minimal expo-router app | ratio |');
+  console.log('|---|---:|---:|---:|');
+  for (const [name, ours, theirs] of rows) console.log(`| ${name} | ${kb(ours)} | ${kb(theirs)} | ${(ours / theirs).toFixed(2)} |`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

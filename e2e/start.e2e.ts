@@ -1,0 +1,9 @@
+import { expect, test } from '@playwright/test';
+
+test('the app loads at / and shows its first screen', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByText('Lumora', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,30 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'standard-navigation',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'immer',
+  '@apollo/client',
+  'graphql-ws',
+  '@stripe/stripe-react-native',
+];
+
+module.exports = {
+  ...expoPreset,
+  testMatch: ['<rootDir>/{src,app,marketplace,scripts,bench}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${esmPackages.join('|')}))`,
+    ...expoPreset.transformIgnorePatterns.filter((p) => !p.startsWith('/node_modules/(?!')),
+  ],
+  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
+};

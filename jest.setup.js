@@ -1,0 +1,25 @@
+/* Native modules only: our own code is never mocked. */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('expo-secure-store', () => {
+  const entries = new Map();
+  return {
+    __entries: entries,
+    getItemAsync: jest.fn(async (key) => (entries.has(key) ? entries.get(key) : null)),
+    setItemAsync: jest.fn(async (key, value) => {
+      entries.set(key, String(value));
+    }),
+    deleteItemAsync: jest.fn(async (key) => {
+      entries.delete(key);
+    }),
+  };
+});
+
+// The native constants module carries the build settings; in Jest they come from app.config.ts itself.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('./app.config').default;
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
+});

@@ -1,0 +1,16 @@
+import { findChromium, missingChromiumMessage } from './chromium';
+import { run } from './run';
+
+// Checked first so a missing browser fails in seconds, not after the unit tests.
+async function main(): Promise<void> {
+  if (!findChromium()) throw new Error(missingChromiumMessage);
+  await run('npx', ['tsc', '--noEmit']);
+  await run('npx', ['eslint', '.', '--max-warnings=0']);
+  await run('npx', ['jest', '--ci']);
+  await run('npx', ['tsx', 'scripts/e2e.ts']);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,42 @@
+import Constants from 'expo-constants';
+
+/** Build settings from app.config.ts. An empty key switches off whatever needs it. */
+export type Settings = {
+  marketplaceHost: string;
+  assetStorageUrl: string;
+  webUrl: string;
+  stripePublishableKey: string;
+  stripeMerchantId: string;
+  googleWebClientId: string;
+  googleAndroidClientId: string;
+  googleIosClientId: string;
+  mapsKey: string;
+  mapsBaseUrl: string;
+  pushProjectId: string;
+};
+
+const keys: readonly (keyof Settings)[] = [
+  'marketplaceHost',
+  'assetStorageUrl',
+  'webUrl',
+  'stripePublishableKey',
+  'stripeMerchantId',
+  'googleWebClientId',
+  'googleAndroidClientId',
+  'googleIosClientId',
+  'mapsKey',
+  'mapsBaseUrl',
+  'pushProjectId',
+];
+
+export function readSettings(extra: unknown): Settings {
+  const source: Record<string, unknown> = typeof extra === 'object' && extra !== null ? { ...extra } : {};
+  const settings = {} as Settings;
+  for (const key of keys) {
+    const value = source[key];
+    settings[key] = typeof value === 'string' ? value.trim() : '';
+  }
+  return settings;
+}
+
+export const settings: Settings = readSettings(Constants.expoConfig?.extra);

@@ -1,0 +1,87 @@
+import { ApolloLink } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { HttpLink } from '@apollo/client/link/http';
+import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
+import { isSubscriptionOperation } from '@apollo/client/utilities';
+import { createClient, type Client } from 'graphql-ws';
+import { EMPTY } from 'rxjs';
+
+import { JWT_PERSISTENT_STATE, loadState } from './tokenStore';
+
+export type AuthHeaders = { Authorization: string; autorization: string };
+
+/** Reads the stored token at every call, so a request carries whatever storage holds when it is sent. */
+export async function getAuthHeaders(): Promise<AuthHeaders> {
+  const stored = await loadState(JWT_PERSISTENT_STATE);
+  const value = stored?.jwt ? `Bearer ${stored.jwt}` : '';
+  return { Authorization: value, autorization: value };
+}
+
+const ownedHeaders = new Set(['authorization', 'autorization', 'apollo-require-preflight']);
+
+/** The caller's headers with the stored token's headers on top: a per-call auth header never wins. */
+export function withAuthHeaders(callerHeaders: unknown, auth: AuthHeaders): Record<string, string> {
+  const headers: Record<string, string> = {};
+  if (callerHeaders && typeof callerHeaders === 'object') {
+    for (const [name, value] of Object.entries(callerHeaders)) {
+      if (typeof value === 'string' && !ownedHeaders.has(name.toLowerCase())) headers[name] = value;
+    }
+  }
+  return { ...headers, ...auth, 'Apollo-Require-Preflight': 'true' };
+}
+
+export function createAuthLink(readHeaders: () => Promise<AuthHeaders>): ApolloLink {
+  return new SetContextLink(async (context) => ({
+    headers: withAuthHeaders(context.headers, await readHeaders()),
+  }));
+}
+
+export type GraphQLTransportOptions = {
+  httpUrl: string;
+  wsUrl: string;
+  enableWs: boolean;
+  getAuthHeaders: () => Promise<AuthHeaders>;
+  webSocketImpl?: unknown;
+  fetch?: typeof fetch;
+};
+
+export type GraphQLTransport = {
+  authLink: ApolloLink;
+  link: ApolloLink;
+  dispose: () => Promise<void>;
+};
+
+export function createGraphQLTransport(options: GraphQLTransportOptions): GraphQLTransport {
+  const authLink = createAuthLink(options.getAuthHeaders);
+  const httpLink = new HttpLink({ uri: options.httpUrl, credentials: 'include', fetch: options.fetch });
+
+  let wsClient: Client | undefined;
+  let subscriptionLink: ApolloLink;
+  if (options.enableWs) {
+    wsClient = createClient({
+      url: options.wsUrl,
+      lazy: true,
+      retryAttempts: 5,
+      // Evaluated for every connection attempt; the server keeps the token it saw for the socket's life.
+      connectionParams: async () => ({ headers: await options.getAuthHeaders() }),
+      webSocketImpl: options.webSocketImpl,
+    });
+    subscriptionLink = new GraphQLWsLink(wsClient);
+  } else {
+    subscriptionLink = new ApolloLink(() => EMPTY);
+  }
+
+  const link = ApolloLink.split(
+    ({ query }) => isSubscriptionOperation(query),
+    subscriptionLink,
+    ApolloLink.from([authLink, httpLink]),
+  );
+
+  return {
+    authLink,
+    link,
+    dispose: async () => {
+      await wsClient?.dispose();
+    },
+  };
+}
