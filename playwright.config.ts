@@ -23,7 +23,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx marketplace/main.ts',
-    url: `http://localhost:${port}/`,
+    url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port), MARKETPLACE_TEST_HOOKS: '1' },
     reuseExistingServer: !process.env.CI,
     stdout: 'ignore',

@@ -7,6 +7,7 @@ import { run } from '../scripts/run';
 // The app and a minimal expo-router app are built in the same run, so the ratios compare like with like.
 const root = join(__dirname, '..');
 const minimal = join(root, '.bench', 'minimal');
+const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
 
 function writeMinimalApp(): void {
   rmSync(minimal, { recursive: true, force: true });
@@ -45,8 +46,13 @@ async function exportBoth(projectRoot: string, outDir: string): Promise<Figures>
   const env = { EXPO_OFFLINE: '1', CI: '1' };
   const web = join(outDir, 'web');
   const android = join(outDir, 'android');
-  await run('npx', ['expo', 'export', projectRoot, '--platform', 'web', '--output-dir', web], env);
-  await run('npx', ['expo', 'export', projectRoot, '--platform', 'android', '--output-dir', android], env);
+  const targets: [string, string][] = [
+    ['web', web],
+    ['android', android],
+  ];
+  for (const [platform, outputDir] of targets) {
+    await run(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir], env, projectRoot);
+  }
   return figures(web, android);
 }
 

@@ -1,0 +1,17 @@
+import { run } from './run';
+import { ensureWebBuild, webRoot } from './webBuild';
+
+// The demo: one origin serves the web build and the marketplace it talks to.
+async function main(): Promise<void> {
+  await ensureWebBuild();
+  await run('npx', ['tsx', 'marketplace/main.ts'], {
+    PORT: process.env.PORT ?? '4000',
+    WEB_ROOT: webRoot,
+    MARKETPLACE_TEST_HOOKS: '1',
+  });
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
