@@ -1,0 +1,61 @@
+import type { Role, UserRow } from './model';
+import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from './passwords';
+import { type State, issueToken } from './state';
+
+export class AccountError extends Error {
+  constructor(
+    message: string,
+    readonly code: 'BAD_USER_INPUT' | 'UNAUTHENTICATED',
+  ) {
+    super(message);
+  }
+}
+
+export const WRONG_CREDENTIALS = 'The login or password is entered incorrectly';
+export const USER_EXISTS = 'This user already exists';
+
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export interface Session {
+  user: UserRow;
+  token: string;
+}
+
+function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export async function login(state: State, email: string, password: string): Promise<Session> {
+  const user = state.users.find((candidate) => candidate.email === normaliseEmail(email));
+  const valid = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH);
+  if (!user || !valid) throw new AccountError(WRONG_CREDENTIALS, 'UNAUTHENTICATED');
+  return { user, token: issueToken(state, user.id) };
+}
+
+function parseRole(role: string): Role {
+  const value = role.trim();
+  if (value === 'user' || value === 'vendor') return value;
+  throw new AccountError('The role must be "user" or "vendor"', 'BAD_USER_INPUT');
+}
+
+export function signUp(state: State, input: { name: string; email: string; password: string; role: string }): Session {
+  const name = input.name.trim();
+  const email = normaliseEmail(input.email);
+  if (!name) throw new AccountError('Enter your name', 'BAD_USER_INPUT');
+  if (!EMAIL.test(email)) throw new AccountError('Enter a valid e-mail address', 'BAD_USER_INPUT');
+  if (input.password.length < MIN_PASSWORD_LENGTH) {
+    throw new AccountError(`The password must have at least ${MIN_PASSWORD_LENGTH} characters`, 'BAD_USER_INPUT');
+  }
+  const role = parseRole(input.role);
+  if (state.users.some((user) => user.email === email)) throw new AccountError(USER_EXISTS, 'BAD_USER_INPUT');
+  const user: UserRow = {
+    id: Math.max(0, ...state.users.map((existing) => existing.id)) + 1,
+    email,
+    name,
+    role,
+    passwordHash: hashPassword(input.password),
+  };
+  state.users.push(user);
+  return { user, token: issueToken(state, user.id) };
+}

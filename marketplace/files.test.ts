@@ -1,0 +1,65 @@
+/** @jest-environment node */
+import { createMarketplace } from './marketplace';
+import { variantName } from './pictures';
+import { createSeed } from './seed';
+import { ORIGIN } from './testing';
+
+const marketplace = createMarketplace();
+const { images } = createSeed();
+const withVariants = images.find((image) => image.variants);
+const withoutVariants = images.find((image) => !image.variants);
+if (!withVariants || !withoutVariants) throw new Error('The seed needs pictures with and without variants');
+
+function pngSize(bytes: Uint8Array): { width: number; height: number } {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return { width: view.getUint32(16), height: view.getUint32(20) };
+}
+
+async function picture(path: string): Promise<Uint8Array> {
+  const response = await marketplace.fetch(`${ORIGIN}${path}`);
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('image/png');
+  return new Uint8Array(await response.arrayBuffer());
+}
+
+describe.each(['/cdn/', '/storage/files/'])('seeded pictures under %s', (prefix) => {
+  it('serve the plain picture and each size variant where the seed has them', async () => {
+    const sizes = await Promise.all(
+      (['small', 'medium', 'big'] as const).map(async (variant) => pngSize(await picture(`${prefix}${variantName(withVariants.name, variant)}`)).width),
+    );
+    expect(sizes).toEqual([24, 64, 128]);
+    expect(pngSize(await picture(`${prefix}${withVariants.name}`))).toEqual({ width: 96, height: 96 });
+  });
+
+  it('answer 404 for variants that do not exist and for unknown names', async () => {
+    await picture(`${prefix}${withoutVariants.name}`);
+    for (const name of [variantName(withoutVariants.name, 'small'), 'missing.png']) {
+      expect((await marketplace.fetch(`${ORIGIN}${prefix}${name}`)).status).toBe(404);
+    }
+  });
+
+  it.each(['..%2F..%2Fpackage.json', '%2e%2e%2fseed.ts', 'a..png', `sub/${withVariants.name}`, `a%5C${withVariants.name}`, `${withVariants.name}%00`, '%E0%A4%A'])(
+    'refuse the name %s',
+    async (name) => {
+      expect((await marketplace.fetch(`${ORIGIN}${prefix}${name}`)).status).toBe(404);
+    },
+  );
+});
+
+describe('pictures', () => {
+  it('are the same bytes in every marketplace', async () => {
+    const other = createMarketplace();
+    const path = `${ORIGIN}/cdn/${withVariants.name}`;
+    const [mine, theirs] = await Promise.all([marketplace.fetch(path), other.fetch(path)]);
+    expect(new Uint8Array(await mine.arrayBuffer())).toEqual(new Uint8Array(await theirs.arrayBuffer()));
+  });
+
+  it('answer HEAD without a body and refuse writes', async () => {
+    const head = await marketplace.fetch(`${ORIGIN}/cdn/${withVariants.name}`, { method: 'HEAD' });
+    expect(head.status).toBe(200);
+    expect(Number(head.headers.get('content-length'))).toBeGreaterThan(0);
+    expect((await head.arrayBuffer()).byteLength).toBe(0);
+    expect((await marketplace.fetch(`${ORIGIN}/cdn/${withVariants.name}`, { method: 'PUT', body: 'x' })).status).toBe(405);
+  });
+});

@@ -1,0 +1,158 @@
+import { join } from 'node:path';
+
+import { resolveCaller } from './auth';
+import { isPreflight, preflightReply, withCors } from './cors';
+import { FaultTable, faultReply } from './faults';
+import { ASSET_PREFIX, STORAGE_PREFIX, serveFile } from './files';
+import { GRAPHQL_PATH, createGraphQL } from './graphql';
+import { type OperationInfo, handleGraphQL, readOperation } from './graphql-http';
+import { ConnectionDropped, abortError, isJsonRequest, jsonError } from './http';
+import { MessageBus } from './messages';
+import { type RunningMarketplace, startServer } from './node-server';
+import { seedPictures } from './pictures';
+import { type LoggedRequest, RequestLog, pickHeaders } from './request-log';
+import { SEARCH_PREFIX, handleSearch } from './search';
+import { createState, issueToken } from './state';
+import { attachSubscriptions } from './subscriptions';
+import { TEST_PREFIX, type TestControls, UnknownUser, handleTestHook } from './test-hooks';
+import { webApp } from './web';
+
+export type { Fault } from './faults';
+export type { MessageEvent } from './model';
+export type { RunningMarketplace } from './node-server';
+export type { LoggedRequest } from './request-log';
+export type { TestControls } from './test-hooks';
+
+export interface MarketplaceOptions {
+  /** Directory of the exported web app; `dist/` at the project root when absent. */
+  webRoot?: string;
+  /** Opens /__test/ and keeps the request log. */
+  testHooks?: boolean;
+}
+
+export interface Marketplace extends TestControls {
+  /** Answers a request in process, like the global fetch would over the network. */
+  fetch(input: string | URL | Request, init?: RequestInit): Promise<Response>;
+  /** Serves HTTP and the GraphQL WebSocket on a real port (0 picks a free one). */
+  listen(port?: number, host?: string): Promise<RunningMarketplace>;
+}
+
+export const DEFAULT_WEB_ROOT = join(__dirname, '..', 'dist');
+export const DEFAULT_HOST = '127.0.0.1';
+
+function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+async function restBody(request: Request): Promise<unknown> {
+  if (!isJsonRequest(request)) return undefined;
+  try {
+    return JSON.parse(await request.clone().text()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Settles with the work, or fails as soon as the signal fires; the work's own outcome is then ignored. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = (): void => reject(abortError(signal));
+    if (signal.aborted) onAbort();
+    else signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+export function createMarketplace(options: MarketplaceOptions = {}): Marketplace {
+  const testHooks = options.testHooks ?? false;
+  let state = createState();
+  const pictures = seedPictures(state.images);
+  const messages = new MessageBus();
+  const faults = new FaultTable();
+  const log = new RequestLog();
+  const { schema, yoga } = createGraphQL();
+  const web = webApp(options.webRoot ?? DEFAULT_WEB_ROOT);
+
+  const controls: TestControls = {
+    reset: () => {
+      state = createState();
+    },
+    requests: () => log.list(),
+    clearRequests: () => log.clear(),
+    fault: (fault) => faults.add(fault),
+    clearFaults: () => faults.clear(),
+    tokenFor: (userId) => {
+      if (!state.users.some((user) => user.id === userId)) throw new UnknownUser(`No user with id ${userId}`);
+      return issueToken(state, userId);
+    },
+    publishMessage: (message) => messages.publish({ ...message }),
+  };
+
+  const recordSocket = (entry: LoggedRequest): void => {
+    if (testHooks) log.record(entry);
+  };
+
+  function route(request: Request, url: URL): Promise<Response> | Response {
+    const path = url.pathname;
+    const caller = resolveCaller(state, (name) => request.headers.get(name));
+    if (path === GRAPHQL_PATH) return handleGraphQL(request, yoga, { state, caller, messages });
+    if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller);
+    if (path.startsWith(STORAGE_PREFIX)) {
+      return serveFile(request, url, STORAGE_PREFIX, (name) => state.uploads.get(name)?.bytes ?? pictures.get(name));
+    }
+    if (path.startsWith(ASSET_PREFIX)) return serveFile(request, url, ASSET_PREFIX, (name) => pictures.get(name));
+    if (isUnder(path, '/api')) return jsonError(404, 'Not found');
+    return web(request, url);
+  }
+
+  async function handle(request: Request): Promise<Response> {
+    const url = new URL(request.url);
+    if (isUnder(url.pathname, TEST_PREFIX)) {
+      return testHooks ? handleTestHook(request, url, controls) : jsonError(404, 'Not found');
+    }
+    const operation: OperationInfo | null = url.pathname === GRAPHQL_PATH ? await readOperation(request, url) : null;
+    if (testHooks) {
+      log.record({
+        transport: 'http',
+        method: request.method,
+        path: url.pathname,
+        query: url.search.slice(1),
+        operationName: operation?.operationName ?? null,
+        headers: pickHeaders((name) => request.headers.get(name)),
+        body: operation ? operation.variables : await restBody(request),
+      });
+    }
+    if (isPreflight(request)) return preflightReply(request);
+    try {
+      const fault = faults.take({ path: url.pathname, operation: operation?.operationName ?? null });
+      const injected = fault ? await faultReply(fault, operation !== null, request.signal) : null;
+      return withCors(request, injected ?? (await route(request, url)));
+    } catch (error) {
+      if (error instanceof ConnectionDropped || request.signal.aborted) throw error;
+      console.error('marketplace: request failed', error);
+      return jsonError(500, 'Internal error');
+    }
+  }
+
+  return {
+    ...controls,
+    async fetch(input, init) {
+      const request = new Request(input, init);
+      let response: Response;
+      try {
+        response = await untilAborted(handle(request), request.signal);
+      } catch (error) {
+        // What the platform's fetch reports when the connection ends without a reply.
+        if (error instanceof ConnectionDropped) throw new TypeError('fetch failed', { cause: error });
+        throw error;
+      }
+      const reply = request.method === 'HEAD' ? new Response(null, response) : response;
+      Object.defineProperty(reply, 'url', { value: request.url });
+      return reply;
+    },
+    listen: (port = 0, host = DEFAULT_HOST) =>
+      startServer(handle, port, host, (server) =>
+        attachSubscriptions(server, { schema, state: () => state, messages, faults, record: recordSocket }),
+      ),
+  };
+}

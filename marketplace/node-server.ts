@@ -1,0 +1,90 @@
+import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { ConnectionDropped } from './http';
+
+export type Handler = (request: Request) => Promise<Response>;
+
+export interface RunningMarketplace {
+  /** Base address, e.g. http://127.0.0.1:4000. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+class BodyTooLarge extends Error {}
+
+async function toRequest(req: IncomingMessage, signal: AbortSignal): Promise<Request> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req as AsyncIterable<Buffer>) {
+    size += chunk.length;
+    if (size > MAX_BODY_BYTES) throw new BodyTooLarge();
+    chunks.push(chunk);
+  }
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(req.headers)) {
+    for (const item of Array.isArray(value) ? value : value === undefined ? [] : [value]) headers.append(name, item);
+  }
+  const method = req.method ?? 'GET';
+  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+  const body = method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(Buffer.concat(chunks));
+  return new Request(url, { method, headers, body, signal });
+}
+
+async function writeResponse(res: ServerResponse, response: Response, head: boolean): Promise<void> {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, name) => {
+    headers[name] = value;
+  });
+  const body = head || response.body === null ? null : Buffer.from(await response.arrayBuffer());
+  res.writeHead(response.status, headers);
+  res.end(body);
+}
+
+async function serve(handle: Handler, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const controller = new AbortController();
+  res.on('close', () => {
+    if (!res.writableFinished) controller.abort();
+  });
+  let request: Request;
+  try {
+    request = await toRequest(req, controller.signal);
+  } catch (error) {
+    res.writeHead(error instanceof BodyTooLarge ? 413 : 400).end();
+    return;
+  }
+  try {
+    await writeResponse(res, await handle(request), request.method === 'HEAD');
+  } catch (error) {
+    if (!(error instanceof ConnectionDropped) && !controller.signal.aborted) console.error('marketplace: request failed', error);
+    req.socket.destroy();
+  }
+}
+
+export async function startServer(handle: Handler, port: number, host: string, attach: (server: Server) => () => Promise<void>): Promise<RunningMarketplace> {
+  const server = createServer((req, res) => {
+    void serve(handle, req, res);
+  });
+  const detach = attach(server);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const actualPort = (server.address() as AddressInfo).port;
+  const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${actualPort}`,
+    port: actualPort,
+    close: async () => {
+      await detach();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { createSeed, demoAccounts } from './seed';
+
+const seed = createSeed();
+
+function ids(rows: readonly { id: number }[]): Set<number> {
+  return new Set(rows.map((row) => row.id));
+}
+
+describe('the seed', () => {
+  it('is the same after every reset', () => {
+    expect(createSeed()).toEqual(seed);
+  });
+
+  it('has the administrator at id 1 and unique demo e-mails', () => {
+    expect(demoAccounts[0]).toMatchObject({ id: 1, email: 'admin@lumora.test' });
+    expect(new Set(demoAccounts.map((account) => account.email)).size).toBe(demoAccounts.length);
+  });
+
+  it('gives every table unique ids', () => {
+    for (const rows of [seed.shops, seed.catalogs, seed.products, seed.tags, seed.characteristics, seed.sliders, seed.productOptions, seed.productOptionValues]) {
+      expect(ids(rows).size).toBe(rows.length);
+    }
+  });
+
+  it('only refers to rows that exist', () => {
+    const [shops, catalogs, products, options, users] = [ids(seed.shops), ids(seed.catalogs), ids(seed.products), ids(seed.productOptions), ids(demoAccounts)];
+    expect(seed.shops.every((shop) => users.has(shop.UserId))).toBe(true);
+    expect(seed.products.every((product) => shops.has(product.ShopId) && catalogs.has(product.CatalogId))).toBe(true);
+    for (const rows of [seed.tags, seed.characteristics, seed.sliders, seed.productOptions]) {
+      expect(rows.every((row) => products.has(row.ProductId))).toBe(true);
+    }
+    expect(seed.productOptionValues.every((value) => options.has(value.ProductOptionId))).toBe(true);
+    expect(seed.shopSettings.map((setting) => setting.ShopId).sort()).toEqual([...shops].sort());
+  });
+
+  it('builds a catalogue tree whose levels follow root_id', () => {
+    const byId = new Map(seed.catalogs.map((catalog) => [catalog.id, catalog]));
+    for (const catalog of seed.catalogs) {
+      const parent = catalog.root_id === null ? undefined : byId.get(catalog.root_id);
+      expect(catalog.level).toBe(parent ? parent.level + 1 : 0);
+      expect(catalog.root_id === null || parent !== undefined).toBe(true);
+    }
+  });
+
+  it('has enough products in every shop to page, with prices that make sense', () => {
+    expect(seed.products.length).toBeGreaterThanOrEqual(60);
+    expect(new Set(seed.products.map((product) => product.ShopId)).size).toBe(seed.shops.length);
+    for (const product of seed.products) {
+      expect(Number.isInteger(product.price) && product.price > 0).toBe(true);
+      expect(product.old_price === 0 || product.old_price > product.price).toBe(true);
+      expect(product.discount).toBeGreaterThanOrEqual(0);
+    }
+  });
+
+  it('has a picture for every product but the placeholder one, gallery entry, catalogue and shop', () => {
+    const pictures = new Set(seed.images.map((image) => image.name));
+    const referenced = [
+      ...seed.products.map((product) => product.image).filter((name) => name !== 'IMG_3229.jpg'),
+      ...seed.sliders.map((slider) => slider.slider),
+      ...seed.catalogs.map((catalog) => catalog.image).filter(Boolean),
+      ...seed.shops.map((shop) => shop.image),
+    ];
+    expect(referenced.filter((name) => !pictures.has(name))).toEqual([]);
+  });
+});

@@ -1,0 +1,307 @@
+import type {
+  CatalogRow,
+  CharacteristicRow,
+  ProductOptionRow,
+  ProductOptionValueRow,
+  ProductRow,
+  ProductSettingRow,
+  ProductStatus,
+  Role,
+  ShopRow,
+  ShopSettingRow,
+  SliderRow,
+  TagRow,
+} from './model';
+
+export interface DemoAccount {
+  id: number;
+  email: string;
+  password: string;
+  name: string;
+  role: Role;
+}
+
+/** Sign-in accounts of the demo; id 1 is the administrator. */
+export const demoAccounts: readonly DemoAccount[] = [
+  { id: 1, email: 'admin@lumora.test', password: 'admin-pass', name: 'Lumora Admin', role: 'vendor' },
+  { id: 2, email: 'vendor@lumora.test', password: 'vendor-pass', name: 'Vera Petal', role: 'vendor' },
+  { id: 3, email: 'customer@lumora.test', password: 'customer-pass', name: 'Chris Buyer', role: 'user' },
+  { id: 4, email: 'florist@lumora.test', password: 'florist-pass', name: 'Flora Sweet', role: 'vendor' },
+];
+
+/** A seeded picture; `variants` says whether _small, _medium and _big copies exist too. */
+export interface SeedImage {
+  name: string;
+  variants: boolean;
+}
+
+export interface Seed {
+  shops: ShopRow[];
+  shopSettings: ShopSettingRow[];
+  productSettings: ProductSettingRow[];
+  catalogs: CatalogRow[];
+  products: ProductRow[];
+  tags: TagRow[];
+  characteristics: CharacteristicRow[];
+  sliders: SliderRow[];
+  productOptions: ProductOptionRow[];
+  productOptionValues: ProductOptionValueRow[];
+  images: SeedImage[];
+}
+
+const WEEKDAY_HOURS = '09:00;18:00;09:00;18:00;09:00;18:00;09:00;18:00;09:00;18:00;10:00;16:00;;';
+
+const shops: readonly ShopRow[] = [
+  {
+    id: 1,
+    title: 'Lumora Flowers',
+    description: 'Flowers and gifts picked by the Lumora team.',
+    image: 'shop-lumora.png',
+    rating: 4.8,
+    person: 'Lumora Admin',
+    email: 'shop@lumora.test',
+    phone: '+1 555 0100',
+    commission: 10,
+    UserId: 1,
+  },
+  {
+    id: 2,
+    title: 'Petal & Stem',
+    description: 'Hand-tied bouquets from a family flower studio.',
+    image: 'shop-petal-stem.png',
+    rating: 4.5,
+    person: 'Vera Petal',
+    email: 'studio@petal-stem.test',
+    phone: '+1 555 0142',
+    commission: 12,
+    UserId: 2,
+  },
+  {
+    id: 3,
+    title: 'Sweet Moments',
+    description: 'Sweets, plush toys and balloons for every occasion.',
+    image: 'shop-sweet-moments.png',
+    rating: 4.1,
+    person: 'Flora Sweet',
+    email: 'hello@sweet-moments.test',
+    phone: '+1 555 0177',
+    commission: 15,
+    UserId: 4,
+  },
+];
+
+const catalogs: readonly CatalogRow[] = [
+  { id: 1, name: 'Flowers', slug: 'flowers', image: 'catalog-flowers.png', root_id: null, level: 0 },
+  { id: 2, name: 'Roses', slug: 'roses', image: 'catalog-roses.png', root_id: 1, level: 1 },
+  { id: 3, name: 'Tulips', slug: 'tulips', image: 'catalog-tulips.png', root_id: 1, level: 1 },
+  { id: 4, name: 'Bouquets', slug: 'bouquets', image: 'catalog-bouquets.png', root_id: 1, level: 1 },
+  { id: 5, name: 'Gifts', slug: 'gifts', image: 'catalog-gifts.png', root_id: null, level: 0 },
+  { id: 6, name: 'Sweets', slug: 'sweets', image: 'catalog-sweets.png', root_id: 5, level: 1 },
+  { id: 7, name: 'Teddy bears', slug: 'teddy-bears', image: 'catalog-teddy-bears.png', root_id: 5, level: 1 },
+  { id: 8, name: 'Balloons', slug: 'balloons', image: 'catalog-balloons.png', root_id: 5, level: 1 },
+  { id: 9, name: 'Plants', slug: 'plants', image: 'catalog-plants.png', root_id: null, level: 0 },
+  { id: 10, name: 'Houseplants', slug: 'houseplants', image: 'catalog-houseplants.png', root_id: 9, level: 1 },
+  { id: 11, name: 'Gift cards', slug: 'gift-cards', image: '', root_id: null, level: 0 },
+];
+
+const tagsByCatalog: Readonly<Record<number, readonly string[]>> = {
+  2: ['flowers', 'roses', 'anniversary & romance'],
+  3: ['flowers', 'spring', 'thankyou'],
+  4: ['flowers', 'birthday', 'thank you'],
+  6: ['sweets', 'birthday', 'thank you'],
+  7: ['newbaby', 'birthday'],
+  8: ['birthday', 'newbaby'],
+  10: ['plants', 'thank you'],
+};
+
+type Base = readonly [title: string, catalogId: number, colour: string];
+
+const bases: readonly Base[] = [
+  ['Red Rose Bouquet', 2, 'Red'],
+  ['White Rose Bouquet', 2, 'White'],
+  ['Pink Rose Box', 2, 'Pink'],
+  ['Rose Heart', 2, 'Red'],
+  ['Long-Stem Roses', 2, 'Red'],
+  ['Garden Roses', 2, 'Mixed'],
+  ['Sunflower Bouquet', 4, 'Yellow'],
+  ['Peony Bouquet', 4, 'Pink'],
+  ['Lily Bouquet', 4, 'White'],
+  ['Wildflower Mix', 4, 'Mixed'],
+  ['Orchid Bouquet', 4, 'Purple'],
+  ['Hydrangea Bouquet', 4, 'Blue'],
+  ['Spring Tulips', 3, 'Mixed'],
+  ['Yellow Tulips', 3, 'Yellow'],
+  ['Tulip Basket', 3, 'Pink'],
+  ['Purple Tulips', 3, 'Purple'],
+  ['Chocolate Box', 6, 'Brown'],
+  ['Macaron Set', 6, 'Mixed'],
+  ['Candy Jar', 6, 'Mixed'],
+  ['Truffle Selection', 6, 'Brown'],
+  ['Teddy Bear', 7, 'Brown'],
+  ['Giant Teddy', 7, 'Brown'],
+  ['Baby Bunny Plush', 7, 'White'],
+  ['Heart Balloons', 8, 'Red'],
+  ['Birthday Balloons', 8, 'Mixed'],
+  ['Baby Balloons', 8, 'Blue'],
+  ['Monstera', 10, 'Green'],
+  ['Snake Plant', 10, 'Green'],
+  ['Peace Lily', 10, 'White'],
+  ['Succulent Trio', 10, 'Green'],
+];
+
+/** Roses and bouquets come in sizes, each size a product of one group. */
+const SIZED_CATALOGS = new Set([2, 4]);
+const SIZES = [
+  ['S', 1],
+  ['M', 1.5],
+  ['L', 2],
+] as const;
+
+// A gallery-less placeholder main image, as some vendors upload; its gallery holds the real pictures.
+const PLACEHOLDER_BASE = 'Succulent Trio';
+const NO_GALLERY_BASE = 'Candy Jar';
+
+function slugOf(title: string): string {
+  return title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+function statusOf(index: number): ProductStatus {
+  if (index % 19 === 7) return 'pending';
+  if (index % 23 === 11) return 'hidden';
+  return 'approved';
+}
+
+class Counter {
+  private last = 0;
+  next(): number {
+    this.last += 1;
+    return this.last;
+  }
+}
+
+/** The marketplace as every reset leaves it: the same rows, ids and pictures each time. */
+export function createSeed(): Seed {
+  const products: ProductRow[] = [];
+  const tags: TagRow[] = [];
+  const characteristics: CharacteristicRow[] = [];
+  const sliders: SliderRow[] = [];
+  const productOptions: ProductOptionRow[] = [];
+  const productOptionValues: ProductOptionValueRow[] = [];
+  const images = new Map<string, SeedImage>();
+  const ids = { tag: new Counter(), characteristic: new Counter(), slider: new Counter(), option: new Counter(), value: new Counter() };
+
+  const addImage = (name: string, variants: boolean): void => {
+    if (!images.has(name)) images.set(name, { name, variants });
+  };
+
+  const addOption = (
+    ProductId: number,
+    title: string,
+    type: ProductOptionRow['type'],
+    required: boolean,
+    values: readonly (readonly [string, number])[],
+  ): void => {
+    const option: ProductOptionRow = { id: ids.option.next(), title, type, required, position: productOptions.filter((o) => o.ProductId === ProductId).length + 1, ProductId };
+    productOptions.push(option);
+    values.forEach(([value, priceDelta], position) => {
+      productOptionValues.push({ id: ids.value.next(), value, slug: slugOf(value), position: position + 1, priceDelta, ProductOptionId: option.id });
+    });
+  };
+
+  bases.forEach(([baseTitle, catalogId, colour], b) => {
+    const slug = slugOf(baseTitle);
+    const withVariants = b % 2 === 0;
+    const gallery = baseTitle === NO_GALLERY_BASE ? [] : [`${slug}.png`, `${slug}-2.png`];
+    gallery.forEach((name, position) => addImage(name, withVariants && position === 0));
+    const image = baseTitle === PLACEHOLDER_BASE ? 'IMG_3229.jpg' : `${slug}.png`;
+    if (baseTitle === NO_GALLERY_BASE) addImage(image, false);
+
+    const sized = SIZED_CATALOGS.has(catalogId);
+    const basePrice = 20 + ((b * 17) % 45);
+    const kinds = sized
+      ? SIZES.map(([size, factor]) => ({ title: `${baseTitle} - Size ${size}`, size, factor }))
+      : [
+          { title: baseTitle, size: 'Standard', factor: 1 },
+          { title: `${baseTitle} Deluxe`, size: 'Large', factor: 1.6 },
+        ];
+
+    for (const kind of kinds) {
+      const index = products.length;
+      const id = index + 1;
+      const price = Math.round(basePrice * kind.factor);
+      products.push({
+        id,
+        title: kind.title,
+        description: `${kind.title}: ${colour.toLowerCase()} tones, arranged and delivered by ${shops[b % shops.length]?.title ?? ''}.`,
+        price,
+        old_price: index % 3 === 0 ? Math.round(price * 1.25) : 0,
+        discount: [0, 10, 0, 5, 0, 15][index % 6] ?? 0,
+        image,
+        rating: Math.round((3 + ((index * 7) % 21) / 10) * 10) / 10,
+        stock: index % 17 !== 16,
+        status: statusOf(index),
+        ShopId: (b % shops.length) + 1,
+        CatalogId: catalogId,
+        GroupId: sized ? b + 1 : null,
+        sold: (index * 37) % 97,
+        views: (index * 53) % 211,
+      });
+
+      const productTags = [...(tagsByCatalog[catalogId] ?? []), ...(b % 3 === 0 ? ['same day delivery'] : [])];
+      for (const value of productTags) tags.push({ id: ids.tag.next(), value, ProductId: id });
+      characteristics.push({ id: ids.characteristic.next(), name: 'Colour', value: colour, ProductId: id });
+      characteristics.push({ id: ids.characteristic.next(), name: 'Size', value: kind.size, ProductId: id });
+      for (const slider of gallery) sliders.push({ id: ids.slider.next(), slider, ProductId: id });
+
+      if (sized) {
+        addOption(id, 'Vase', 'select', true, [
+          ['No vase', 0],
+          ['Glass vase', 12],
+          ['Ceramic vase', 18.5],
+        ]);
+        addOption(id, 'Extras', 'checkbox', false, [
+          ['Greeting card', 3],
+          ['Ribbon', 2.5],
+        ]);
+      } else if (catalogId === 6) {
+        addOption(id, 'Gift wrap', 'checkbox', false, [['Gift wrap', 4]]);
+      }
+    }
+  });
+
+  catalogs.forEach((catalog) => {
+    if (catalog.image) addImage(catalog.image, catalog.id % 2 === 0);
+  });
+  shops.forEach((shop) => addImage(shop.image, shop.id === 1));
+
+  return {
+    shops: shops.map((shop) => ({ ...shop })),
+    shopSettings: shops.map((shop) => ({
+      id: shop.id,
+      accept: shop.id !== 3,
+      shedule: true,
+      monday: true,
+      tuesday: true,
+      wednesday: true,
+      thursday: true,
+      friday: true,
+      saturday: shop.id !== 2,
+      sunday: false,
+      time: WEEKDAY_HOURS,
+      ShopId: shop.id,
+      UserId: shop.UserId,
+    })),
+    productSettings: shops.map((shop) => ({ id: shop.id, sales: true, ShopId: shop.id })),
+    catalogs: catalogs.map((catalog) => ({ ...catalog })),
+    products,
+    tags,
+    characteristics,
+    sliders,
+    productOptions,
+    productOptionValues,
+    images: [...images.values()],
+  };
+}

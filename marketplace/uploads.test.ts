@@ -1,0 +1,81 @@
+/** @jest-environment node */
+import { createMarketplace } from './marketplace';
+import { ORIGIN, authHeaders } from './testing';
+import { MAX_UPLOAD_BYTES } from './uploads';
+
+const UPLOAD = 'mutation SingleUpload($file: Upload!) { singleUpload(file: $file) { filename mimetype encoding } }';
+const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+
+function uploadRequest(file: Blob, fileName: string, headers: Record<string, string>): RequestInit {
+  const form = new FormData();
+  form.append('operations', JSON.stringify({ query: UPLOAD, operationName: 'SingleUpload', variables: { file: null } }));
+  form.append('map', JSON.stringify({ 1: ['variables.file'] }));
+  form.append('1', file, fileName);
+  // The React Native typings in scope describe another FormData than Node's.
+  return { method: 'POST', headers, body: form as unknown as BodyInit };
+}
+
+describe('singleUpload', () => {
+  const marketplace = createMarketplace();
+  const signedIn = { ...authHeaders(marketplace.tokenFor(3)), 'Apollo-Require-Preflight': 'true' };
+
+  async function upload(file: Blob, fileName: string, headers: Record<string, string> = signedIn) {
+    const response = await marketplace.fetch(`${ORIGIN}/graphql`, uploadRequest(file, fileName, headers));
+    return { status: response.status, body: (await response.json()) as { data?: { singleUpload: { filename: string; mimetype: string } | null }; errors?: { message: string }[] } };
+  }
+
+  it('stores the file under a generated name and serves it from the server path only', async () => {
+    const { body } = await upload(new Blob([PNG_BYTES], { type: 'image/png' }), '../../index.html');
+    const stored = body.data?.singleUpload;
+    expect(stored).toEqual({ filename: expect.stringMatching(/^[0-9a-f-]{36}\.png$/), mimetype: 'image/png', encoding: '7bit' });
+    const served = await marketplace.fetch(`${ORIGIN}/storage/files/${stored?.filename ?? ''}`);
+    expect(served.status).toBe(200);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG_BYTES);
+    expect((await marketplace.fetch(`${ORIGIN}/cdn/${stored?.filename ?? ''}`)).status).toBe(404);
+    expect((await marketplace.fetch(`${ORIGIN}/storage/files/${stored?.filename.replace('.png', '_small.png') ?? ''}`)).status).toBe(404);
+  });
+
+  it.each([
+    ['the type', new Blob(['x'], { type: 'image/jpeg' }), 'photo.png', /\.jpg$/],
+    ['the name when the type is unknown', new Blob(['x'], { type: 'application/x-unknown' }), 'Products.XLSX', /\.xlsx$/],
+    ['neither when both are unusable', new Blob(['x']), 'notes', /^[0-9a-f-]{36}$/],
+  ])('takes the extension from %s', async (_case, file, name, pattern) => {
+    const { body } = await upload(file, name);
+    expect(body.data?.singleUpload?.filename).toMatch(pattern);
+  });
+
+  it('serves a stored page or script only as a download', async () => {
+    const { body } = await upload(new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'page.html');
+    const served = await marketplace.fetch(`${ORIGIN}/storage/files/${body.data?.singleUpload?.filename ?? ''}`);
+    expect(served.headers.get('content-type')).toBe('application/octet-stream');
+    expect(served.headers.get('content-disposition')).toBe('attachment');
+  });
+
+  it.each([
+    ['anonymous callers', { ...authHeaders(null), 'Apollo-Require-Preflight': 'true' }],
+    ['unknown tokens', { ...authHeaders('forged'), 'Apollo-Require-Preflight': 'true' }],
+  ])('refuses %s', async (_case, headers) => {
+    const { body } = await upload(new Blob([PNG_BYTES], { type: 'image/png' }), 'a.png', headers);
+    expect(body.data?.singleUpload).toBeNull();
+    expect(body.errors?.[0]?.message).toBe('You must be signed in');
+  });
+
+  it('refuses a file above the size limit', async () => {
+    const { body } = await upload(new Blob([new Uint8Array(MAX_UPLOAD_BYTES + 1)], { type: 'image/png' }), 'big.png');
+    expect(body.errors?.[0]?.message).toBe('The file is too large');
+  });
+
+  it('refuses a multipart request without the preflight header', async () => {
+    const headers = authHeaders(marketplace.tokenFor(3));
+    const { status, body } = await upload(new Blob([PNG_BYTES], { type: 'image/png' }), 'a.png', headers);
+    expect(status).toBe(400);
+    expect(body.errors?.[0]?.message).toMatch(/Apollo-Require-Preflight/);
+  });
+
+  it('forgets uploads on reset', async () => {
+    const { body } = await upload(new Blob([PNG_BYTES], { type: 'image/png' }), 'a.png');
+    marketplace.reset();
+    expect((await marketplace.fetch(`${ORIGIN}/storage/files/${body.data?.singleUpload?.filename ?? ''}`)).status).toBe(404);
+  });
+});

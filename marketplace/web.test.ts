@@ -1,0 +1,89 @@
+/** @jest-environment node */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { createMarketplace } from './marketplace';
+import { ORIGIN } from './testing';
+
+const root = mkdtempSync(join(tmpdir(), 'lumora-web-'));
+const files: Record<string, string> = {
+  'index.html': '<!doctype html><title>app</title>',
+  '_expo/static/js/web/entry.js': 'console.log(1)',
+  '_expo/static/js/web/entry.js.map': '{}',
+  'styles/app.css': 'body{}',
+  'assets/fonts/Catamaran-Regular.ttf': 'font',
+  'assets/logo.png': 'png',
+  'favicon.ico': 'ico',
+  'metadata.json': '{}',
+  'docs/index.html': '<p>docs</p>',
+};
+for (const [path, content] of Object.entries(files)) {
+  mkdirSync(join(root, path, '..'), { recursive: true });
+  writeFileSync(join(root, path), content);
+}
+writeFileSync(join(root, '..', 'lumora-outside.txt'), 'secret');
+
+afterAll(() => {
+  rmSync(root, { recursive: true, force: true });
+  rmSync(join(root, '..', 'lumora-outside.txt'), { force: true });
+});
+
+const marketplace = createMarketplace({ webRoot: root });
+
+async function get(path: string, init?: RequestInit) {
+  const response = await marketplace.fetch(`${ORIGIN}${path}`, init);
+  return { status: response.status, type: response.headers.get('content-type'), body: await response.text() };
+}
+
+describe('the web build', () => {
+  it.each([
+    ['/_expo/static/js/web/entry.js', 'text/javascript; charset=utf-8'],
+    ['/_expo/static/js/web/entry.js.map', 'application/json; charset=utf-8'],
+    ['/styles/app.css', 'text/css; charset=utf-8'],
+    ['/assets/fonts/Catamaran-Regular.ttf', 'font/ttf'],
+    ['/assets/logo.png', 'image/png'],
+    ['/favicon.ico', 'image/x-icon'],
+    ['/metadata.json', 'application/json; charset=utf-8'],
+    ['/', 'text/html; charset=utf-8'],
+  ])('serves %s as %s', async (path, type) => {
+    const reply = await get(path);
+    expect(reply).toEqual({ status: 200, type, body: files[path.slice(1) || 'index.html'] });
+  });
+
+  it.each(['/product/12', '/profile/vendor/cpm/campaigns/3', '/missing.js'])('answers %s with the app page', async (path) => {
+    expect(await get(path)).toMatchObject({ status: 200, body: files['index.html'] });
+  });
+
+  it.each(['/%2e%2e/lumora-outside.txt', '/..%2Flumora-outside.txt', '/..%5Clumora-outside.txt', '/x%00'])(
+    'keeps %s inside the web root',
+    async (path) => {
+      expect((await get(path)).body).not.toBe('secret');
+    },
+  );
+
+  it('serves the index page of a directory', async () => {
+    expect((await get('/docs')).body).toBe(files['docs/index.html']);
+  });
+
+  it('leaves API paths to the API', async () => {
+    expect(await get('/api/unknown')).toMatchObject({ status: 404, type: 'application/json; charset=utf-8' });
+    expect((await get('/__test/requests')).status).toBe(404);
+  });
+
+  it('answers only GET and HEAD', async () => {
+    expect((await get('/', { method: 'POST', body: 'x' })).status).toBe(405);
+    expect(await get('/', { method: 'HEAD' })).toEqual({ status: 200, type: 'text/html; charset=utf-8', body: '' });
+  });
+
+  it('explains how to build the app when the directory has none', async () => {
+    const empty = mkdtempSync(join(tmpdir(), 'lumora-empty-'));
+    try {
+      const response = await createMarketplace({ webRoot: empty }).fetch(`${ORIGIN}/product/1`);
+      expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect(await response.text()).toContain('npm run export:web');
+    } finally {
+      rmSync(empty, { recursive: true, force: true });
+    }
+  });
+});

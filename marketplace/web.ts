@@ -1,0 +1,60 @@
+import { readFile, stat } from 'node:fs/promises';
+import { join, resolve, sep } from 'node:path';
+
+import { methodNotAllowed } from './http';
+import { contentTypeOf } from './mime';
+
+const MISSING_BUILD = `<!doctype html>
+<html lang="en">
+<head><meta charset="utf-8"><title>Lumora marketplace</title></head>
+<body>
+<h1>The web build is missing</h1>
+<p>Run <code>npm run export:web</code>, then reload this page. The marketplace's API is up meanwhile.</p>
+</body>
+</html>
+`;
+
+async function readIfFile(path: string): Promise<Uint8Array<ArrayBuffer> | null> {
+  try {
+    return (await stat(path)).isFile() ? new Uint8Array(await readFile(path)) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Segments of a request path inside the web root, or null when it tries to leave it. */
+function segments(pathname: string): string[] | null {
+  const parts = pathname.split('/').filter(Boolean);
+  try {
+    const decoded = parts.map(decodeURIComponent);
+    return decoded.some((part) => part === '..' || part.includes('/') || part.includes('\\') || part.includes('\0')) ? null : decoded;
+  } catch {
+    return null;
+  }
+}
+
+function reply(request: Request, body: Uint8Array<ArrayBuffer> | string, type: string, status = 200): Response {
+  return new Response(request.method === 'HEAD' ? null : body, {
+    status,
+    headers: { 'Content-Type': type, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' },
+  });
+}
+
+/** Serves the exported web app; paths that name no file get index.html, where the app's router takes over. */
+export function webApp(root: string): (request: Request, url: URL) => Promise<Response> {
+  const base = resolve(root);
+  return async (request, url) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return methodNotAllowed('GET, HEAD');
+    const parts = segments(url.pathname);
+    if (parts === null) return reply(request, 'Not found', 'text/plain; charset=utf-8', 404);
+    const path = join(base, ...parts);
+    if (path === base || path.startsWith(base + sep)) {
+      const file = await readIfFile(path);
+      if (file) return reply(request, file, contentTypeOf(path));
+      const directoryIndex = await readIfFile(join(path, 'index.html'));
+      if (directoryIndex) return reply(request, directoryIndex, contentTypeOf('index.html'));
+    }
+    const index = await readIfFile(join(base, 'index.html'));
+    return index ? reply(request, index, contentTypeOf('index.html')) : reply(request, MISSING_BUILD, contentTypeOf('index.html'));
+  };
+}
