@@ -20,7 +20,9 @@ async function main(): Promise<void> {
   const testHooks = process.env.MARKETPLACE_TEST_HOOKS === '1';
   const marketplace = createMarketplace({ webRoot: process.env.WEB_ROOT?.trim() || undefined, testHooks });
   const running = await marketplace.listen(port(process.env.PORT), process.env.HOST?.trim() || DEFAULT_HOST);
-  console.log(`Marketplace at ${running.url} (GraphQL ${running.url}/graphql${testHooks ? ', test hooks on' : ''})`);
+  // The web build talks to localhost, so that is the address to open.
+  const address = running.url.replace('//127.0.0.1:', '//localhost:');
+  console.log(`Lumora at ${address} (GraphQL ${address}/graphql${testHooks ? ', test hooks on' : ''})`);
   const stop = (): void => {
     void running.close().then(() => process.exit(0));
   };

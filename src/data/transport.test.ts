@@ -183,6 +183,13 @@ describe('uploads', () => {
     const stored = await marketplace.fetch(`http://marketplace.test/storage/files/${filename}`);
     expect(new Uint8Array(await stored.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
   });
+
+  it('fail while signed out, with the server message', async () => {
+    const { authLink } = transport();
+    const client = createUploadClient(ApolloLink.from([authLink, createNativeUploadLink({ uri: httpUrl, fetch: marketplace.fetch })]));
+    const file = new File([new Uint8Array([1])], 'a.png', { type: 'image/png' });
+    await expect(client.mutate({ mutation: SingleUpload, variables: { file } })).rejects.toThrow('You must be signed in');
+  });
 });
 
 describe('subscriptions', () => {
@@ -222,6 +229,22 @@ describe('subscriptions', () => {
     const inits = marketplace.requests().filter((entry) => entry.method === 'connection_init');
     expect(inits.map((entry) => entry.headers)).toEqual([{ authorization: `Bearer ${token}`, autorization: `Bearer ${token}` }]);
   });
+
+  it('reconnect after a lost socket with the token stored at that moment', async () => {
+    const wsUrl = `${running.url.replace(/^http/, 'ws')}/graphql`;
+    const client = createMainClient(transport({ wsUrl }).link);
+    marketplace.fault({ operation: 'checkMessage', closeSocket: true, times: 1 });
+
+    const subscription = client.subscribe({ query: checkMessage }).subscribe(() => undefined);
+    await waitFor(() => marketplace.requests().some((entry) => entry.method === 'connection_init'));
+    const token = marketplace.tokenFor(3);
+    await saveState({ jwt: token }, JWT_PERSISTENT_STATE);
+    await waitFor(() => marketplace.requests().filter((entry) => entry.method === 'connection_init').length === 2, 10000);
+    subscription.unsubscribe();
+
+    const inits = marketplace.requests().filter((entry) => entry.method === 'connection_init');
+    expect(inits.map((entry) => entry.headers.authorization)).toEqual(['', `Bearer ${token}`]);
+  }, 15000);
 });
 
 async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {
