@@ -4,6 +4,8 @@ import { join, relative } from 'node:path';
 
 import { buildSchema, parse, validate } from 'graphql';
 
+import { typeDefs } from '../../marketplace/graphql';
+
 const root = join(__dirname, '..', '..');
 
 function sourceFiles(dir: string): string[] {
@@ -26,7 +28,7 @@ function documents(): [string, string][] {
 }
 
 describe('client GraphQL documents', () => {
-  const schema = buildSchema(readFileSync(join(root, 'marketplace', 'schema.graphql'), 'utf8'));
+  const schema = buildSchema(typeDefs);
   const found = documents();
 
   it('are found in the client', () => {
