@@ -23,3 +23,14 @@ jest.mock('expo-constants', () => {
   const expoConfig = jest.requireActual('./app.config').default;
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
+
+// Node has no global WebSocket; the app's socket client needs the platform's.
+if (typeof globalThis.WebSocket === 'undefined') {
+  globalThis.WebSocket = jest.requireActual('ws').WebSocket;
+}
+
+// The native UUID maker is a stub in Jest.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+}));

@@ -1,4 +1,12 @@
+import { accountsResolvers } from './accountsArea';
+import { cartResolvers } from './cartArea';
+import { catalogResolvers } from './catalog';
+import { frameResolvers } from './frame';
+import { productResolvers } from './productArea';
 import { resolvers } from './resolvers';
+import { searchResolvers } from './searchArea';
+import { messagingResolvers } from './messagingArea';
+import { vendorCatalogResolvers } from './vendorCatalogArea';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, cartResolvers];

@@ -119,3 +119,95 @@ export interface MessageEvent {
   CompanionId: number;
   RoomId: number;
 }
+
+export type MessageStatus = 'sent' | 'read';
+
+/** A conversation; `UserId` opened it with `CompanionId`. */
+export interface ChatRoomRow {
+  id: number;
+  name: string;
+  UserId: number;
+  CompanionId: number;
+}
+
+/** One message of a room; `CompanionId` is its recipient. */
+export interface MessageRow {
+  id: number;
+  message: string;
+  photo: string | null;
+  status: MessageStatus;
+  type: 'text' | 'photo';
+  createdAt: string;
+  UserId: number;
+  CompanionId: number;
+  RoomId: number;
+}
+
+/** A user's favourite mark on one product or one shop; exactly one of the two targets is set. */
+export interface FavoriteRow {
+  id: number;
+  UserId: number;
+  ProductId: number | null;
+  ShopId: number | null;
+}
+
+/** A text the app shows by its key; keys are exact and unique. */
+export interface TemplateRow {
+  id: number;
+  key: string;
+  value: string;
+}
+
+/** The marketplace's settings; the app reads the first row. */
+export interface AdminSettingRow {
+  id: number;
+  commission: number;
+  country: string;
+  city: string;
+  distance_available: boolean;
+  distance_radius: number | null;
+  referral_available: boolean;
+  referral_default_percent: number | null;
+}
+
+/** The published app version and where each build is installed from. */
+export interface AppConfigRow {
+  id: number;
+  version: string;
+  iosUrl: string;
+  androidUrl: string;
+}
+
+/** One line of a user's cart: one product, its quantity and its chosen option values. */
+export interface CartRow {
+  id: number;
+  UserId: number;
+  ProductId: number;
+  count: number;
+}
+
+export interface CartOptionRow {
+  id: number;
+  CartId: number;
+  ProductOptionId: number;
+  ProductOptionValueId: number;
+}
+
+/** A user's one saved delivery address. */
+export interface DeliveryAddressRow {
+  id: number;
+  UserId: number;
+  address: string;
+  country: string;
+  city: string;
+  code: number;
+  appartment: number | null;
+}
+
+/** A shop's coupon; the code is matched exactly as typed. */
+export interface DiscountRow {
+  id: number;
+  code: string;
+  discount: number;
+  ShopId: number;
+}

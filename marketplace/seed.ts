@@ -1,6 +1,15 @@
 import type {
+  AdminSettingRow,
+  AppConfigRow,
+  CartOptionRow,
+  CartRow,
   CatalogRow,
   CharacteristicRow,
+  ChatRoomRow,
+  DeliveryAddressRow,
+  DiscountRow,
+  FavoriteRow,
+  MessageRow,
   ProductOptionRow,
   ProductOptionValueRow,
   ProductRow,
@@ -11,6 +20,7 @@ import type {
   ShopSettingRow,
   SliderRow,
   TagRow,
+  TemplateRow,
 } from './model';
 
 export interface DemoAccount {
@@ -47,6 +57,16 @@ export interface Seed {
   productOptions: ProductOptionRow[];
   productOptionValues: ProductOptionValueRow[];
   images: SeedImage[];
+  rooms: ChatRoomRow[];
+  messages: MessageRow[];
+  favorites: FavoriteRow[];
+  templates: TemplateRow[];
+  adminSettings: AdminSettingRow[];
+  appConfig: AppConfigRow | null;
+  carts: CartRow[];
+  cartOptions: CartOptionRow[];
+  deliveryAddresses: DeliveryAddressRow[];
+  discounts: DiscountRow[];
 }
 
 const WEEKDAY_HOURS = '09:00;18:00;09:00;18:00;09:00;18:00;09:00;18:00;09:00;18:00;10:00;16:00;;';
@@ -89,6 +109,86 @@ const shops: readonly ShopRow[] = [
     UserId: 4,
   },
 ];
+
+// The customer writes to two shops; the administrator's room is a promotion. Unread: three for the customer, one for the florist.
+const rooms: readonly ChatRoomRow[] = [
+  { id: 1, name: 'Vera Petal', UserId: 3, CompanionId: 2 },
+  { id: 2, name: 'Flora Sweet', UserId: 3, CompanionId: 4 },
+  { id: 3, name: 'Chris Buyer', UserId: 1, CompanionId: 3 },
+];
+
+const messages: readonly MessageRow[] = [
+  { id: 1, message: 'Hello! Do you deliver on Sundays?', photo: null, status: 'read', type: 'text', createdAt: '2026-12-20T09:15:00.000Z', UserId: 3, CompanionId: 2, RoomId: 1 },
+  { id: 2, message: 'Yes, until 4 pm.', photo: null, status: 'sent', type: 'text', createdAt: '2026-12-20T09:40:00.000Z', UserId: 2, CompanionId: 3, RoomId: 1 },
+  { id: 3, message: '', photo: 'peony-bouquet.png', status: 'sent', type: 'photo', createdAt: '2026-12-20T09:41:00.000Z', UserId: 2, CompanionId: 3, RoomId: 1 },
+  { id: 4, message: 'Can the chocolate box come gift-wrapped?', photo: null, status: 'sent', type: 'text', createdAt: '2026-12-21T14:02:00.000Z', UserId: 3, CompanionId: 4, RoomId: 2 },
+  { id: 5, message: 'Free delivery on all bouquets this weekend.', photo: null, status: 'sent', type: 'text', createdAt: '2026-12-22T08:00:00.000Z', UserId: 1, CompanionId: 3, RoomId: 3 },
+];
+
+// The customer keeps more favourite products than one page of ten; the vendor shares one of them.
+const favorites: readonly FavoriteRow[] = [
+  ...[1, 4, 7, 10, 13, 16, 19, 22, 25, 28, 31, 34].map((ProductId, index) => ({ id: index + 1, UserId: 3, ProductId, ShopId: null })),
+  { id: 13, UserId: 3, ProductId: null, ShopId: 2 },
+  { id: 14, UserId: 3, ProductId: null, ShopId: 3 },
+  { id: 15, UserId: 2, ProductId: 1, ShopId: null },
+  { id: 16, UserId: 2, ProductId: 40, ShopId: null },
+  { id: 17, UserId: 2, ProductId: null, ShopId: 1 },
+];
+
+// Keys are exact: "search" and "Search" are two texts. An empty text switches its home-page tag off.
+const templates: readonly TemplateRow[] = [
+  { id: 1, key: 'search', value: 'Search flowers and gifts' },
+  { id: 2, key: 'Search', value: 'Search product, store...' },
+  { id: 3, key: 'flowers', value: 'Flowers' },
+  { id: 4, key: 'flower_bouquet', value: 'Bouquets' },
+  { id: 5, key: 'chocolate_boxes', value: 'Chocolate boxes' },
+  { id: 6, key: 'edible_arrangements', value: '' },
+  { id: 7, key: 'birthday', value: 'Birthday' },
+  { id: 8, key: 'faq', value: 'FAQ' },
+  { id: 9, key: 'hello', value: 'Hello! We are Lumora.' },
+  { id: 10, key: 'email', value: 'hello@lumora.test' },
+  { id: 11, key: 'all', value: 'Show More' },
+];
+
+const adminSettings: readonly AdminSettingRow[] = [
+  {
+    id: 1,
+    commission: 10,
+    country: 'Australia',
+    city: 'Sydney',
+    distance_available: true,
+    distance_radius: 25,
+    referral_available: true,
+    referral_default_percent: 5,
+  },
+];
+
+// The customer's cart holds a rose bouquet with a glass vase (the first product's first option) and a bouquet of
+// the second shop; the vendor has a cart of their own.
+const carts: readonly CartRow[] = [
+  { id: 1, UserId: 3, ProductId: 1, count: 2 },
+  { id: 2, UserId: 3, ProductId: 4, count: 1 },
+  { id: 3, UserId: 2, ProductId: 45, count: 3 },
+];
+
+const cartOptions: readonly CartOptionRow[] = [{ id: 1, CartId: 1, ProductOptionId: 1, ProductOptionValueId: 2 }];
+
+const deliveryAddresses: readonly DeliveryAddressRow[] = [
+  { id: 1, UserId: 3, address: '12 Rose Street', country: 'Australia', city: 'Sydney', code: 2000, appartment: 4 },
+];
+
+const discounts: readonly DiscountRow[] = [
+  { id: 1, code: 'PETAL10', discount: 10, ShopId: 2 },
+  { id: 2, code: 'SWEET15', discount: 15, ShopId: 3 },
+];
+
+// The same version as the build, so the demo offers no update.
+const appConfig: AppConfigRow = {
+  id: 1,
+  version: '1.0.0',
+  iosUrl: '',
+  androidUrl: 'https://play.google.com/store/apps/details?id=com.lumora.client',
+};
 
 const catalogs: readonly CatalogRow[] = [
   { id: 1, name: 'Flowers', slug: 'flowers', image: 'catalog-flowers.png', root_id: null, level: 0 },
@@ -303,5 +403,15 @@ export function createSeed(): Seed {
     productOptions,
     productOptionValues,
     images: [...images.values()],
+    rooms: rooms.map((room) => ({ ...room })),
+    messages: messages.map((message) => ({ ...message })),
+    favorites: favorites.map((favorite) => ({ ...favorite })),
+    templates: templates.map((template) => ({ ...template })),
+    adminSettings: adminSettings.map((setting) => ({ ...setting })),
+    appConfig: { ...appConfig },
+    carts: carts.map((line) => ({ ...line })),
+    cartOptions: cartOptions.map((option) => ({ ...option })),
+    deliveryAddresses: deliveryAddresses.map((address) => ({ ...address })),
+    discounts: discounts.map((discount) => ({ ...discount })),
   };
 }

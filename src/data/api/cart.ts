@@ -1,0 +1,141 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { initClient } from '@/data/client';
+
+type NoVariables = Record<string, never>;
+
+/** One chosen option value of a cart line, as the service reports it. */
+export type CartProductOptions = {
+  id?: number | null;
+  ProductId?: number | null;
+  ProductOptionId?: number | null;
+  ProductOptionValueId?: number | null;
+  optionTitle?: string | null;
+  value?: string | null;
+  /** Surcharge for one unit; 0 or null means none. */
+  priceDelta?: number | null;
+};
+
+export type CartProduct = {
+  id: number;
+  title?: string | null;
+  price?: number | null;
+  image?: string | null;
+  discount?: number | null;
+  ShopId?: number | null;
+  Tags?: { id: number; value?: string | null }[] | null;
+};
+
+/** One line of the server-side cart. */
+export type CartItem = {
+  id: number;
+  count: number;
+  Product?: CartProduct | null;
+  CartProductOptions?: CartProductOptions[] | null;
+};
+
+/** The ids of one chosen option value, as a cart line or an order sends them. */
+export type OrderProductOptionInput = { ProductId: number; ProductOptionId: number; ProductOptionValueId: number };
+
+export type DeliveryAddress = {
+  address?: string | null;
+  country?: string | null;
+  city?: string | null;
+  code?: number | null;
+  appartment?: number | null;
+};
+
+/** A shop's coupon as the cart uses it. */
+export type Coupon = { id: number; ShopId?: number | null; discount?: number | null; code?: string | null };
+
+export type CartData = { getCart?: (CartItem | null)[] | null };
+export type DeliveryData = { getDeliverybyUser?: DeliveryAddress | null };
+export type DiscountData = { getDiscount?: Coupon | null };
+
+export type AddCartVariables = { ProductId: number; count: number; productOptions?: OrderProductOptionInput[] };
+
+export const GET_CART: TypedDocumentNode<CartData, { incProduct: boolean }> = gql`
+  query getCart($incProduct: Boolean) {
+    getCart(incProduct: $incProduct) {
+      id
+      count
+      Product {
+        id
+        title
+        price
+        image
+        discount
+        ShopId
+        Tags {
+          id
+          value
+        }
+      }
+      CartProductOptions {
+        id
+        ProductId
+        ProductOptionId
+        ProductOptionValueId
+        optionTitle
+        value
+        priceDelta
+      }
+    }
+  }
+`;
+
+export const ADD_CART: TypedDocumentNode<{ addCart?: unknown }, AddCartVariables> = gql`
+  mutation addCart($ProductId: Int!, $count: Int!, $productOptions: [OrderProductOptionInput]) {
+    addCart(ProductId: $ProductId, count: $count, productOptions: $productOptions)
+  }
+`;
+
+export const DELETE_CART: TypedDocumentNode<{ deleteCart?: unknown }, { ProductId: number }> = gql`
+  mutation deleteCart($ProductId: Int!) {
+    deleteCart(ProductId: $ProductId)
+  }
+`;
+
+export const GET_DELIVERY_BY_USER: TypedDocumentNode<DeliveryData, NoVariables> = gql`
+  query getDeliverybyUser {
+    getDeliverybyUser {
+      address
+      country
+      city
+      code
+      appartment
+    }
+  }
+`;
+
+export const GET_DISCOUNT: TypedDocumentNode<DiscountData, { code: string; incShop?: boolean }> = gql`
+  query getDiscount($code: String!, $incShop: Boolean) {
+    getDiscount(code: $code, incShop: $incShop) {
+      id
+      ShopId
+      discount
+      code
+    }
+  }
+`;
+
+export function fetchCart() {
+  return initClient.query({ query: GET_CART, variables: { incProduct: true } });
+}
+
+/** Sets the line's quantity; the service creates the line when the product is not in the cart. */
+export function addCartLine(variables: AddCartVariables) {
+  return initClient.mutate({ mutation: ADD_CART, variables });
+}
+
+export function deleteCartLine(ProductId: number) {
+  return initClient.mutate({ mutation: DELETE_CART, variables: { ProductId } });
+}
+
+export function fetchDelivery() {
+  return initClient.query({ query: GET_DELIVERY_BY_USER });
+}
+
+export function fetchDiscount(code: string) {
+  return initClient.query({ query: GET_DISCOUNT, variables: { code } });
+}

@@ -1,0 +1,191 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import {
+  fetchAuthUser,
+  sendGoogleAuth,
+  sendLogin,
+  sendSignUp,
+  type GoogleAuthInput,
+  type IdentityRecord,
+  type SignUpInput,
+} from '@/data/api/accounts';
+import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
+import { createOperation } from '../operation';
+
+export { JWT_PERSISTENT_STATE } from '@/data/tokenStore';
+
+/** The signed-in user; sign-in and sign-up replies carry no `id` until the next `authuser` reply. */
+export type AuthUser = { id?: number; email: string; name: string; remember_token: string; role: string };
+
+/** The Google account's userinfo reply; only `email` and `name` are read. */
+export type GoogleProfile = { email?: string | null; name?: string | null };
+
+export type LoginState = {
+  auth: boolean;
+  loading: boolean;
+  /** Missing before the first reply, null when the server said nobody is signed in. */
+  data?: AuthUser | null;
+  error?: string;
+  /** Counts sign-outs: an identity reply to a request sent before the latest one must not sign the user back in. */
+  signOutEpoch: number;
+  /** The sign-out count at the start of each identity request in flight, by request id. */
+  requestEpochs: Record<string, number>;
+};
+
+export const WRONG_LOGIN = 'The login or password is entered incorrectly';
+export const USER_EXISTS = 'This user already exists';
+
+const emptiedUser: AuthUser = { id: 0, email: '', name: '', remember_token: '', role: '' };
+
+const initialState: LoginState = { auth: false, loading: false, signOutEpoch: 0, requestEpochs: {} };
+
+function toAuthUser(record: IdentityRecord): AuthUser {
+  return {
+    ...(typeof record.id === 'number' ? { id: record.id } : {}),
+    email: record.email ?? '',
+    name: record.name ?? '',
+    remember_token: record.remember_token ?? '',
+    role: record.role ?? '',
+  };
+}
+
+export const getLogin = createOperation('login/login', async ({ email, password }: { email: string; password: string }) => {
+  const result = await sendLogin({ email, password });
+  // A reply without a record signed nobody in.
+  if (!result.data?.login) throw new Error(WRONG_LOGIN);
+  return result;
+});
+
+/** The sign-up screen also passes the password confirmation; only the four fields are sent. */
+export const getSignUp = createOperation('login/signup', async (form: SignUpInput & Readonly<Record<string, unknown>>) => {
+  const result = await sendSignUp({ name: form.name, email: form.email, password: form.password, role: form.role });
+  if (!result.data?.signUp) throw new Error(USER_EXISTS);
+  return result;
+});
+
+/** GraphQL errors and transport failures come back beside the data and read as nobody signed in. */
+export const getAuth = createOperation('login/auth', () => fetchAuthUser());
+
+export const googleAuth = createOperation(
+  'login/googleAuth',
+  async (input: GoogleAuthInput & { profile?: GoogleProfile | null }, { getState }) => {
+    const epoch = getState().login.signOutEpoch;
+    const result = await sendGoogleAuth({ accessToken: input.accessToken, idToken: input.idToken, role: input.role });
+    const token = result.data?.googleAuth?.token;
+    // A sign-out while the reply was on its way wins: its token is not stored.
+    if (token && getState().login.signOutEpoch === epoch) await saveState({ jwt: token }, JWT_PERSISTENT_STATE);
+    return { ...result, localGoogleProfile: input.profile ?? null };
+  },
+);
+
+/** Deletes the stored token only; removing it never fails. */
+export const logout = createOperation('login/logout', () => removeState(JWT_PERSISTENT_STATE));
+
+function signOut(state: LoginState): void {
+  state.auth = false;
+  state.data = { ...emptiedUser };
+  state.signOutEpoch += 1;
+}
+
+function startIdentity(state: LoginState, requestId: string): void {
+  state.loading = true;
+  state.requestEpochs[requestId] = state.signOutEpoch;
+}
+
+/** Ends `loading`; true when the request began after the latest sign-out and so may change who is signed in. */
+function settleIdentity(state: LoginState, requestId: string): boolean {
+  const epoch = state.requestEpochs[requestId];
+  delete state.requestEpochs[requestId];
+  state.loading = false;
+  return epoch === state.signOutEpoch;
+}
+
+export const loginSlice = createSlice({
+  name: 'login',
+  initialState,
+  reducers: {
+    setError: (state, action: { payload: string }) => {
+      state.error = action.payload;
+    },
+    resetLogin: signOut,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getLogin.pending, (state, action) => startIdentity(state, action.meta.requestId))
+      .addCase(getLogin.fulfilled, (state, action) => {
+        const record = action.payload.data?.login;
+        if (!settleIdentity(state, action.meta.requestId) || !record) return;
+        state.data = toAuthUser(record);
+        state.auth = state.data.name !== '';
+      })
+      .addCase(getLogin.rejected, (state, action) => {
+        if (settleIdentity(state, action.meta.requestId)) state.error = WRONG_LOGIN;
+      })
+      .addCase(getSignUp.pending, (state, action) => startIdentity(state, action.meta.requestId))
+      .addCase(getSignUp.fulfilled, (state, action) => {
+        const record = action.payload.data?.signUp;
+        if (!settleIdentity(state, action.meta.requestId) || !record) return;
+        state.data = toAuthUser(record);
+        state.auth = state.data.name !== '';
+      })
+      .addCase(getSignUp.rejected, (state, action) => {
+        if (settleIdentity(state, action.meta.requestId)) state.error = USER_EXISTS;
+      })
+      .addCase(getAuth.pending, (state, action) => startIdentity(state, action.meta.requestId))
+      .addCase(getAuth.fulfilled, (state, action) => {
+        if (!settleIdentity(state, action.meta.requestId)) return;
+        const user = action.payload.data?.authuser;
+        if (user) {
+          state.data = toAuthUser(user);
+          // Never lowers `auth`: a user without a name leaves it as it was.
+          if (state.data.name !== '') state.auth = true;
+          return;
+        }
+        state.error = '';
+        if (!state.auth) state.data = null;
+      })
+      .addCase(getAuth.rejected, (state, action) => {
+        if (settleIdentity(state, action.meta.requestId)) state.error = action.error.message ?? '';
+      })
+      .addCase(googleAuth.pending, (state, action) => {
+        startIdentity(state, action.meta.requestId);
+        state.error = '';
+      })
+      .addCase(googleAuth.fulfilled, (state, action) => {
+        if (!settleIdentity(state, action.meta.requestId)) return;
+        const reply = action.payload.data?.googleAuth;
+        const user = reply?.user;
+        const profile = action.payload.localGoogleProfile;
+        const id = Number(user?.id);
+        const token = reply?.token ?? '';
+        state.data = {
+          id: Number.isFinite(id) ? id : 0,
+          email: user?.email ?? profile?.email ?? '',
+          name: user?.name ?? profile?.name ?? profile?.email ?? '',
+          remember_token: token,
+          role: user?.role ?? 'user',
+        };
+        state.auth = token !== '';
+      })
+      .addCase(googleAuth.rejected, (state, action) => {
+        if (settleIdentity(state, action.meta.requestId)) state.error = action.error.message ?? '';
+      })
+      .addCase(logout.pending, (state) => {
+        state.loading = true;
+        state.error = '';
+      })
+      .addCase(logout.fulfilled, (state) => {
+        signOut(state);
+        state.error = '';
+        state.loading = false;
+      })
+      .addCase(logout.rejected, (state, action) => {
+        state.error = action.error.message ?? '';
+        state.loading = false;
+      });
+  },
+});
+
+export const loginActions = loginSlice.actions;
+
+export default loginSlice.reducer;

@@ -1,0 +1,42 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+/** A customer's request to cancel an order, or some of its products, and refund them. */
+export type OrderCancellation = {
+  id: number;
+  OrderId?: number | null;
+  /** "full", or selected items. */
+  scope?: string | null;
+  reason?: string | null;
+  comment?: string | null;
+  /** "requested", "refunded" or "rejected". */
+  status?: string | null;
+  refundAmount?: number | null;
+  currency?: string | null;
+  failureMessage?: string | null;
+  createdAt?: string | null;
+  reviewedAt?: string | null;
+  Items?:
+    | { id: number; ProductId?: number | null; quantity?: number | null; amount?: number | null; Product?: { id: number; title?: string | null; image?: string | null } | null }[]
+    | null;
+  StripeRefund?: Record<string, unknown> | null;
+};
+
+export type CancellationState = {
+  /** The requests listed for the administrator. */
+  items: OrderCancellation[];
+  orderItems: OrderCancellation[];
+  loading: boolean;
+  error: string;
+};
+
+const initialState: CancellationState = { items: [], orderItems: [], loading: false, error: '' };
+
+export const cancellationSlice = createSlice({
+  name: 'cancellation',
+  initialState,
+  reducers: {},
+});
+
+export const cancellationActions = cancellationSlice.actions;
+
+export default cancellationSlice.reducer;

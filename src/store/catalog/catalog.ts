@@ -1,0 +1,51 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fetchTags, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type TagRow } from '@/data/api/catalog';
+
+import { createOperation, failIfNoData } from '../operation';
+
+/** The home page's own copy of the catalogues, their products and every tag. */
+export type CatalogState = {
+  catalogs: Catalog[];
+  products: CatalogProductRow[];
+  tags: TagRow[];
+  loading: boolean;
+  error?: string;
+};
+
+const initialState: CatalogState = { catalogs: [], products: [], tags: [], loading: false };
+
+export const getCatalogs = createOperation('catalog/catalog', async () => failIfNoData(await fetchVisibleCatalogMetadata()));
+
+export const getPopularTags = createOperation('catalog/tags', async () => failIfNoData(await fetchTags()));
+
+export const catalogSlice = createSlice({
+  name: 'catalog',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCatalogs.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getCatalogs.fulfilled, (state, action) => {
+        state.catalogs = action.payload.data?.getMenu ?? [];
+        state.products = action.payload.data?.getProducts ?? [];
+        state.loading = false;
+      })
+      .addCase(getCatalogs.rejected, (state, action) => {
+        state.error = action.error.message;
+        state.loading = false;
+      })
+      .addCase(getPopularTags.fulfilled, (state, action) => {
+        state.tags = action.payload.data?.getTags ?? [];
+      })
+      .addCase(getPopularTags.rejected, (state, action) => {
+        state.error = action.error.message;
+      });
+  },
+});
+
+export const catalogActions = catalogSlice.actions;
+
+export default catalogSlice.reducer;

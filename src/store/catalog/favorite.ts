@@ -1,0 +1,78 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { fetchFavoriteProducts, fetchFavoriteShops, type FavoriteProduct, type FavoriteShop, type Paging } from '@/data/api/catalog';
+
+import { createOperation, failIfNoData } from '../operation';
+
+export type FavoriteState = {
+  page: number;
+  count: number;
+  /** One entry per row of the loaded pages; a row whose product or shop is gone stays as null. */
+  products: (FavoriteProduct | null)[];
+  shops: (FavoriteShop | null)[];
+  loading: boolean;
+  error?: string;
+};
+
+const initialState: FavoriteState = { page: 1, count: 10, products: [], shops: [], loading: false };
+
+export const getFavoriteProducts = createOperation('search/favoriteproducts', async (paging: Paging) =>
+  failIfNoData(await fetchFavoriteProducts(paging)),
+);
+
+export const getFavoriteShops = createOperation('search/favoriteshops', async (paging: Paging) =>
+  failIfNoData(await fetchFavoriteShops(paging)),
+);
+
+/**
+ * Page 1 replaces the list; a later page is appended only onto exactly the rows of the pages before it, so a
+ * late or repeated reply cannot add a page twice. The page is the one the reply was asked for: the screen may
+ * have moved on (a tab switch sets page 1) while it was on its way.
+ */
+function withPage<T>(list: T[], rows: T[], page: number, count: number): T[] {
+  const before = page <= 1 ? [] : list;
+  return before.length === (Math.max(page, 1) - 1) * count ? [...before, ...rows] : before;
+}
+
+export const favoriteSlice = createSlice({
+  name: 'favorite',
+  initialState,
+  reducers: {
+    setpage(state, action: PayloadAction<number>) {
+      state.page = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getFavoriteProducts.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getFavoriteProducts.fulfilled, (state, action) => {
+        const rows = (action.payload.data?.getFavorites ?? []).map((row) => row.Product ?? null);
+        const { page, count } = action.meta.arg;
+        state.products = withPage(state.products, rows, page ?? state.page, count ?? state.count);
+        state.loading = false;
+      })
+      .addCase(getFavoriteProducts.rejected, (state, action) => {
+        state.error = action.error.message;
+        state.loading = false;
+      })
+      .addCase(getFavoriteShops.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getFavoriteShops.fulfilled, (state, action) => {
+        const rows = (action.payload.data?.getFavorites ?? []).map((row) => row.Shop ?? null);
+        const { page, count } = action.meta.arg;
+        state.shops = withPage(state.shops, rows, page ?? state.page, count ?? state.count);
+        state.loading = false;
+      })
+      .addCase(getFavoriteShops.rejected, (state, action) => {
+        state.error = action.error.message;
+        state.loading = false;
+      });
+  },
+});
+
+export const favoriteActions = favoriteSlice.actions;
+
+export default favoriteSlice.reducer;

@@ -1,0 +1,19 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { addBoundsCases, createBoundsOperation, filterSetters, initialFilterState, setfilternew } from './filter';
+
+/** The vendor's product list: it starts sorted by ascending price, and its reset sorts by rating. */
+export const filtersProducts = createBoundsOperation('filterproducts/products');
+
+export const filterProductsSlice = createSlice({
+  name: 'filterproducts',
+  initialState: initialFilterState('ASC'),
+  reducers: { ...filterSetters('rating'), setfilternew },
+  extraReducers: (builder) => {
+    addBoundsCases(builder, filtersProducts);
+  },
+});
+
+export const filterProductsActions = filterProductsSlice.actions;
+
+export default filterProductsSlice.reducer;

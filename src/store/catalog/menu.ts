@@ -1,0 +1,108 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { fetchCrumbs, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type Crumb } from '@/data/api/catalog';
+
+import { createOperation, failIfNoData } from '../operation';
+
+export type MenuState = {
+  menu: boolean;
+  activefilter: boolean;
+  /** Only its changes matter: screens reload the saved delivery address whenever it flips. */
+  activedelivery: boolean;
+  activewallet: boolean;
+  activestore: boolean;
+  activelog: boolean;
+  location: string;
+  active: boolean;
+  menuactive: string;
+  catalogs: Catalog[];
+  products: CatalogProductRow[];
+  crumbs: Crumb[];
+  loading: boolean;
+  error?: string;
+};
+
+const initialState: MenuState = {
+  menu: false,
+  activefilter: false,
+  activedelivery: false,
+  activewallet: false,
+  activestore: false,
+  activelog: false,
+  location: '/',
+  active: false,
+  menuactive: '',
+  catalogs: [],
+  products: [],
+  crumbs: [],
+  loading: false,
+};
+
+export const getCatalogs = createOperation('menu/catalog', async () => failIfNoData(await fetchVisibleCatalogMetadata()));
+
+export const getCrumbs = createOperation('menu/crumbs', async ({ id }: { id: number }) => failIfNoData(await fetchCrumbs(id)));
+
+export const menuSlice = createSlice({
+  name: 'menu',
+  initialState,
+  reducers: {
+    toggle(state) {
+      state.menu = !state.menu;
+    },
+    location(state, action: PayloadAction<string>) {
+      state.location = action.payload;
+    },
+    setactive(state, action: PayloadAction<boolean>) {
+      state.active = action.payload;
+    },
+    activefilter(state, action: PayloadAction<boolean>) {
+      state.activefilter = action.payload;
+    },
+    activedelivery(state, action: PayloadAction<boolean>) {
+      state.activedelivery = action.payload;
+    },
+    activelog(state, action: PayloadAction<boolean>) {
+      state.activelog = action.payload;
+    },
+    activestore(state, action: PayloadAction<boolean>) {
+      state.activestore = action.payload;
+    },
+    activewallet(state, action: PayloadAction<boolean>) {
+      state.activewallet = action.payload;
+    },
+    menuactive(state, action: PayloadAction<string>) {
+      state.menuactive = action.payload;
+    },
+  },
+  // No request id: several loads may overlap and the last reply to arrive wins.
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCatalogs.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getCatalogs.fulfilled, (state, action) => {
+        state.catalogs = action.payload.data?.getMenu ?? [];
+        state.products = action.payload.data?.getProducts ?? [];
+        state.loading = false;
+      })
+      .addCase(getCatalogs.rejected, (state, action) => {
+        state.error = action.error.message;
+        state.loading = false;
+      })
+      .addCase(getCrumbs.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getCrumbs.fulfilled, (state, action) => {
+        state.crumbs = action.payload.data?.getCrumbs ?? [];
+        state.loading = false;
+      })
+      .addCase(getCrumbs.rejected, (state, action) => {
+        state.error = action.error.message;
+        state.loading = false;
+      });
+  },
+});
+
+export const menuActions = menuSlice.actions;
+
+export default menuSlice.reducer;

@@ -1,0 +1,41 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fetchShops, type ShopRecord } from '@/data/api/catalog';
+
+import { createOperation, failIfNoData } from '../operation';
+
+/** Every shop, for the home page's "All stores" and for naming a product's shop on its card. */
+export type StoreState = {
+  stores: ShopRecord[];
+  loading: boolean;
+  show: boolean;
+  error?: string;
+};
+
+const initialState: StoreState = { stores: [], loading: false, show: false };
+
+export const getStores = createOperation('store/store', async () => failIfNoData(await fetchShops()));
+
+export const storeSlice = createSlice({
+  name: 'store',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getStores.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getStores.fulfilled, (state, action) => {
+        state.stores = action.payload.data?.getShops ?? [];
+        state.loading = false;
+      })
+      .addCase(getStores.rejected, (state, action) => {
+        state.error = action.error.message;
+        state.loading = false;
+      });
+  },
+});
+
+export const storeActions = storeSlice.actions;
+
+export default storeSlice.reducer;

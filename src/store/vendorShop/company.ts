@@ -1,0 +1,85 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** A vendor's shop as the company form loads it. */
+export type CompanyShop = {
+  id?: number;
+  title: string;
+  image: string;
+  description: string;
+  person: string;
+  email: string;
+  phone: string;
+  rating: number;
+  commission: number;
+};
+
+export type CompanyState = {
+  shop: CompanyShop | null;
+  title: string;
+  description: string;
+  person: string;
+  email: string;
+  phone: string;
+  /** The form's logo: a stored file name. */
+  avatar: string;
+  commission: number;
+  favorit: boolean;
+  loading: boolean;
+  /** The id of the shop that the form works on. */
+  company?: number;
+  error?: string;
+};
+
+const initialState: CompanyState = {
+  shop: { title: '', image: '', description: '', person: '', email: '', phone: '', rating: 0, commission: 0 },
+  title: '',
+  description: '',
+  person: '',
+  email: '',
+  phone: '',
+  avatar: '',
+  commission: 0,
+  favorit: true,
+  loading: false,
+};
+
+export const companySlice = createSlice({
+  name: 'company',
+  initialState,
+  reducers: {
+    setError: (state, action: PayloadAction<string | undefined>) => {
+      state.error = action.payload;
+    },
+    setName: (state, action: PayloadAction<string>) => {
+      state.title = action.payload;
+    },
+    setEmail: (state, action: PayloadAction<string>) => {
+      state.email = action.payload;
+    },
+    setPhone: (state, action: PayloadAction<string>) => {
+      state.phone = action.payload;
+    },
+    setPerson: (state, action: PayloadAction<string>) => {
+      state.person = action.payload;
+    },
+    setDescription: (state, action: PayloadAction<string>) => {
+      state.description = action.payload;
+    },
+    setAvatar: (state, action: PayloadAction<string>) => {
+      state.avatar = action.payload;
+    },
+    setCompany: (state, action: PayloadAction<number | undefined>) => {
+      state.company = action.payload;
+    },
+    setCommission: (state, action: PayloadAction<number>) => {
+      state.commission = action.payload;
+    },
+    reset: (state) => {
+      state.error = '';
+    },
+  },
+});
+
+export const companyActions = companySlice.actions;
+
+export default companySlice.reducer;
