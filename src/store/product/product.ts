@@ -1,8 +1,8 @@
-import { createSlice, nanoid } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { addFavorite, deleteFavorite, fetchFavorit, productTarget } from '@/data/api/product';
+import { productTarget } from '@/data/api/product';
 
-import { createOperation, failIfNoData } from '../operation';
+import { createFavoriteMark } from './favoriteMark';
 
 type Named = { name: string; value: string };
 
@@ -73,20 +73,10 @@ const initialState: ProductState = {
   backInStockRequesting: {},
 };
 
-type ProductArg = { id: number };
 
-// The shop page's favourite operations share these type strings; the request id tells this slice's own calls apart.
-const OWN_FAVORIT = 'product-favorit:';
-const favoritOptions = { idGenerator: () => `${OWN_FAVORIT}${nanoid()}` };
-const ownCall = (action: { meta: { requestId: string } }): boolean => action.meta.requestId.startsWith(OWN_FAVORIT);
+const favoriteMark = createFavoriteMark('product', productTarget);
 
-export const getFavorit = createOperation('product/favorit', async ({ id }: ProductArg) =>
-  failIfNoData(await fetchFavorit(productTarget(id))),
-);
-
-export const addFavorit = createOperation('favorit/add', ({ id }: ProductArg) => addFavorite(productTarget(id)), favoritOptions);
-
-export const removeFavorit = createOperation('favorit/remove', ({ id }: ProductArg) => deleteFavorite(productTarget(id)), favoritOptions);
+export const { getFavorit, addFavorit, removeFavorit } = favoriteMark;
 
 export const productSlice = createSlice({
   name: 'product',
@@ -107,24 +97,7 @@ export const productSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getFavorit.fulfilled, (state, action) => {
-        state.favorit = action.payload.data?.getFavorit != null;
-      })
-      .addCase(getFavorit.rejected, (state, action) => {
-        state.error = action.error.message;
-      })
-      .addCase(addFavorit.fulfilled, (state, action) => {
-        if (ownCall(action)) state.favorit = true;
-      })
-      .addCase(removeFavorit.fulfilled, (state, action) => {
-        if (ownCall(action)) state.favorit = false;
-      });
-    for (const operation of [addFavorit, removeFavorit]) {
-      builder.addCase(operation.rejected, (state, action) => {
-        if (ownCall(action)) state.error = action.error.message;
-      });
-    }
+    favoriteMark.addFavoriteCases(builder);
   },
 });
 

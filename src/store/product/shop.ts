@@ -1,8 +1,8 @@
-import { createSlice, nanoid } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { addFavorite, deleteFavorite, fetchFavorit, shopTarget } from '@/data/api/product';
+import { shopTarget } from '@/data/api/product';
 
-import { createOperation, failIfNoData } from '../operation';
+import { createFavoriteMark } from './favoriteMark';
 
 /** The shop that the shop page shows, with its products from the search service. */
 export type ShopDetailed = {
@@ -44,44 +44,17 @@ const placeholderShop: ShopDetailed = {
 
 const initialState: StoredetailedState = { shop: placeholderShop, favorit: true, loading: false };
 
-type ShopArg = { id: number };
 
-// The product page's favourite operations share these type strings; the request id tells this slice's own calls apart.
-const OWN_FAVORIT = 'shop-favorit:';
-const favoritOptions = { idGenerator: () => `${OWN_FAVORIT}${nanoid()}` };
-const ownCall = (action: { meta: { requestId: string } }): boolean => action.meta.requestId.startsWith(OWN_FAVORIT);
+const favoriteMark = createFavoriteMark('storedetailed', shopTarget);
 
-export const getFavorit = createOperation('storedetailed/favorit', async ({ id }: ShopArg) =>
-  failIfNoData(await fetchFavorit(shopTarget(id))),
-);
-
-export const addFavorit = createOperation('favorit/add', ({ id }: ShopArg) => addFavorite(shopTarget(id)), favoritOptions);
-
-export const removeFavorit = createOperation('favorit/remove', ({ id }: ShopArg) => deleteFavorite(shopTarget(id)), favoritOptions);
+export const { getFavorit, addFavorit, removeFavorit } = favoriteMark;
 
 export const storedetailedSlice = createSlice({
   name: 'storedetailed',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getFavorit.fulfilled, (state, action) => {
-        state.favorit = action.payload.data?.getFavorit != null;
-      })
-      .addCase(getFavorit.rejected, (state, action) => {
-        state.error = action.error.message;
-      })
-      .addCase(addFavorit.fulfilled, (state, action) => {
-        if (ownCall(action)) state.favorit = true;
-      })
-      .addCase(removeFavorit.fulfilled, (state, action) => {
-        if (ownCall(action)) state.favorit = false;
-      });
-    for (const operation of [addFavorit, removeFavorit]) {
-      builder.addCase(operation.rejected, (state, action) => {
-        if (ownCall(action)) state.error = action.error.message;
-      });
-    }
+    favoriteMark.addFavoriteCases(builder);
   },
 });
 
