@@ -69,9 +69,16 @@ async function main(): Promise<void> {
     ['web entry bundle (gzip)', app.webGzip, base.webGzip],
     ['Android Hermes bundle (.hbc)', app.hbc, base.hbc],
   ];
+  await run(process.execPath, [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', join(root, 'bench', 'jest.config.js')], {});
+  const typing = JSON.parse(readFileSync(join(root, '.bench', 'search-typing.json'), 'utf8')) as Record<string, number>;
+
   console.log('\n| figure | Lumora | minimal expo-router app | ratio |');
   console.log('|---|---:|---:|---:|');
   for (const [name, ours, theirs] of rows) console.log(`| ${name} | ${kb(ours)} | ${kb(theirs)} | ${(ours / theirs).toFixed(2)} |`);
+  console.log(`\nTyping "red roses" letter by letter into the search (${typing.keystrokes} keystrokes, local marketplace):`);
+  console.log(`| REST search requests | gallery queries | JS CPU time | wall time |`);
+  console.log('|---:|---:|---:|---:|');
+  console.log(`| ${typing.restRequests} | ${typing.galleryQueries} | ${typing.cpuMs} ms | ${typing.wallMs} ms |`);
 }
 
 main().catch((error: unknown) => {
