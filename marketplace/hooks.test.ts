@@ -70,6 +70,20 @@ describe('faults', () => {
     ['an unknown field', { operation: 'authuser', status: 500, colour: 'red' }],
     ['a status out of range', { path: '/graphql', status: 99 }],
     ['a relative path', { path: 'graphql', status: 500 }],
+    ['a relative redirect', { path: '/api/search/products', redirectTo: 'elsewhere' }],
+    ['a redirect to another host', { path: '/api/search/products', redirectTo: '//other.test/api' }],
+    ['a redirect to another host by backslash', { path: '/api/search/products', redirectTo: '/\\other.test/api' }],
+    ['a redirect to a full address', { path: '/api/search/products', redirectTo: 'http://marketplace.test/api' }],
+    ['a redirect with a status that is not one', { path: '/api/search/products', redirectTo: '/api', status: 200 }],
+    ['a redirect with a content type', { path: '/api/search/products', redirectTo: '/api', contentType: 'text/html' }],
+    ['an empty content type', { path: '/api/search/products', contentType: '' }],
+    ['a content type that breaks the headers', { path: '/api/search/products', contentType: 'text/html\r\nX-Other: 1' }],
+    ['a content type of a dropped connection', { path: '/api/search/products', contentType: 'text/html', closeSocket: true }],
+    ['hang that is not a flag', { path: '/api/search/products', hang: 'yes' }],
+    ['hang turned off and nothing else', { path: '/api/search/products', hang: false }],
+    ['a body and a hang', { path: '/api/search/products', body: {}, hang: true }],
+    ['a body and malformed JSON', { path: '/api/search/products', body: {}, malformedJson: true }],
+    ['a redirect and a GraphQL error', { operation: 'authuser', redirectTo: '/api', graphqlError: 'busy' }],
   ])('refuses a fault with %s', async (_case, fault) => {
     const reply = await marketplace.fetch(`${ORIGIN}/__test/faults`, { method: 'POST', body: JSON.stringify(fault) });
     expect(reply.status).toBe(400);

@@ -63,6 +63,21 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 20;
+const BODY_HEADERS = ['content-type', 'content-length', 'content-encoding', 'content-language', 'content-location'];
+
+/** The request that follows a redirect to `target`. */
+async function redirected(previous: Request, status: number, target: URL): Promise<Request> {
+  const asGet =
+    (status === 303 && previous.method !== 'HEAD') || ((status === 301 || status === 302) && previous.method === 'POST');
+  const headers = new Headers(previous.headers);
+  if (asGet) for (const name of BODY_HEADERS) headers.delete(name);
+  const body = asGet || previous.body === null ? undefined : await previous.arrayBuffer();
+  const method = asGet ? 'GET' : previous.method;
+  return new Request(target, { method, headers, body, signal: previous.signal, redirect: previous.redirect });
+}
+
 export function createMarketplace(options: MarketplaceOptions = {}): Marketplace {
   const testHooks = options.testHooks ?? false;
   let state = createState();
@@ -134,21 +149,40 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     }
   }
 
+  async function answer(request: Request): Promise<Response> {
+    let response: Response;
+    try {
+      response = await untilAborted(handle(request), request.signal);
+    } catch (error) {
+      // What the platform's fetch reports when the connection ends without a reply.
+      if (error instanceof ConnectionDropped) throw new TypeError('fetch failed', { cause: error });
+      throw error;
+    }
+    const reply = request.method === 'HEAD' ? new Response(null, response) : response;
+    Object.defineProperty(reply, 'url', { value: request.url });
+    return reply;
+  }
+
   return {
     ...controls,
     async fetch(input, init) {
-      const request = new Request(input, init);
-      let response: Response;
-      try {
-        response = await untilAborted(handle(request), request.signal);
-      } catch (error) {
-        // What the platform's fetch reports when the connection ends without a reply.
-        if (error instanceof ConnectionDropped) throw new TypeError('fetch failed', { cause: error });
-        throw error;
+      let request = new Request(input, init);
+      // Redirects go as with the platform's fetch: "error" rejects with a TypeError, "manual" hands over the 3xx
+      // reply, "follow" sends again to Location (as GET after a 303, or after a 301/302 of a POST), 20 times at most.
+      for (let hops = 0; ; hops += 1) {
+        const replay = request.body === null ? request : request.clone();
+        const reply = await answer(request);
+        const location = REDIRECT_STATUSES.has(reply.status) ? reply.headers.get('location') : null;
+        if (location === null || request.redirect === 'manual') {
+          if (hops > 0) Object.defineProperty(reply, 'redirected', { value: true });
+          return reply;
+        }
+        if (request.redirect === 'error' || hops === MAX_REDIRECTS) {
+          const reason = request.redirect === 'error' ? 'unexpected redirect' : 'redirect count exceeded';
+          throw new TypeError('fetch failed', { cause: new Error(reason) });
+        }
+        request = await redirected(replay, reply.status, new URL(location, request.url));
       }
-      const reply = request.method === 'HEAD' ? new Response(null, response) : response;
-      Object.defineProperty(reply, 'url', { value: request.url });
-      return reply;
     },
     listen: (port = 0, host = DEFAULT_HOST) =>
       startServer(handle, port, host, (server) =>

@@ -601,3 +601,38 @@ describe('through the marketplace', () => {
     ]);
   });
 });
+
+describe('against faults of the marketplace', () => {
+  const marketplace = createMarketplace({ testHooks: true });
+  const client = () =>
+    setupAt(() => 'http://marketplace.test/api/search', [(call) => marketplace.fetch(call.url, call.init)]).client;
+
+  afterEach(() => {
+    marketplace.clearFaults();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a redirect', { redirectTo: '/api/search/elsewhere' }, 'Could not connect to the search service. Please try again.', true],
+    ['an HTML page', { contentType: 'text/html' }, UNAVAILABLE, false],
+    [
+      'a page that breaks the rules',
+      { body: { items: [], total: 1, page: 1, count: 12, hasMore: false } },
+      'Invalid search response. Please try again.',
+      false,
+    ],
+  ])('reports %s', async (_, fault, message, retryable) => {
+    marketplace.fault({ path: '/api/search/products', ...fault });
+    const error = await failure(client().fetchSearchPage('products', query));
+    expect(error).toBeInstanceOf(SearchError);
+    expect(error).toMatchObject({ message, status: undefined, retryable });
+  });
+
+  it('times out on a reply whose body never ends', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    marketplace.fault({ path: '/api/search/products', hang: true });
+    const pending = failure(client().fetchSearchPage('products', query));
+    await jest.advanceTimersByTimeAsync(20000);
+    expect(await pending).toMatchObject({ message: 'Search timed out. Please try again.', retryable: true });
+  });
+});

@@ -1,0 +1,21 @@
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  try {
+    return String(value);
+  } catch {
+    // Objects without a usable text form (null prototype, throwing toString) read as empty.
+    return '';
+  }
+}
+
+/**
+ * The shop's sales switch of a product, in any of the loose forms the sources send:
+ * false, 0, "false" and "0" (trimmed, any case) take the product off sale; anything else,
+ * a missing value included, leaves it for sale.
+ */
+export function isProductSaleDisabled(sales: unknown): boolean {
+  if (sales === false || sales === 0) return true;
+  const text = textOf(sales).trim().toLowerCase();
+  return text === 'false' || text === '0';
+}

@@ -1,0 +1,56 @@
+import { AntDesign } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch } from '@/store';
+import { resetSearch } from '@/store/catalog/searchReset';
+
+import { StoreImage } from './StoreImage';
+
+/** The shop fields the tile reads; lists pass records of several shapes. */
+export type StoreCardShop = { id: number; title?: unknown; description?: unknown; image?: unknown; rating?: unknown };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const ratingOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** The tile of a shop in every shop list; a tap leaves the list's search behind and opens the shop. */
+export default function StoreElement({ data }: { data: StoreCardShop }) {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const open = () => {
+    resetSearch(dispatch);
+    router.push(`/shop/${data.id}`);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={open}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <StoreImage key={`${data.id}:${text(data.image)}`} source={data.image} />
+      <View style={styles.body}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+          {text(data.title)}
+        </Text>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+          {text(data.description)}
+        </Text>
+        <View style={styles.rating}>
+          <AntDesign name="star" size={14} color="#F5B301" />
+          <Text style={styles.ratingText}>{String(ratingOf(data.rating))}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  pressed: { opacity: 0.8 },
+  body: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
+  title: { fontFamily: 'Catamaran-Bold', fontSize: 16, color: '#1F1F1F' },
+  description: { fontFamily: 'Catamaran-Regular', fontSize: 13, color: '#6B6B6B' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  ratingText: { fontFamily: 'Catamaran-Medium', fontSize: 13, color: '#1F1F1F' },
+});
