@@ -1,0 +1,193 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useLocalSearchParams } from 'expo-router';
+import { useContext, useEffect, useMemo, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '@/store';
+
+import { CharacteristicPicker } from './CharacteristicPicker';
+import { characteristicValues, FILTER_BINDINGS, filterMode, isChosen, sheetResults } from './filterModes';
+import { PriceRangeSlider } from './PriceRangeSlider';
+import type { RangePair } from './priceRange';
+import { SortDropdown } from './SortDropdown';
+
+const ACCENT = '#7b04df';
+const LOWEST = 0;
+const HIGHEST = 99999;
+
+type Props = { mode?: string };
+
+/** The bottom sheet in which a list is sorted, narrowed by price and characteristics, and its narrowing switched on. */
+export default function FilterUniversal({ mode: given = 'search' }: Props) {
+  const binding = FILTER_BINDINGS[filterMode(given)];
+  const { setters } = binding;
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector(binding.filterState);
+  const listed = useAppSelector(binding.results);
+  const fallback = useAppSelector(binding.fallbackResults);
+  const userId = useAppSelector((state) => state.login.data?.id);
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const routeId = (Array.isArray(id) ? id[0] : id) ?? null;
+  const results = useMemo(() => sheetResults(listed, fallback, binding.defaultCount), [listed, fallback, binding]);
+  const { height } = useWindowDimensions();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  useEffect(() => {
+    binding.loadBounds(dispatch);
+  }, [binding, dispatch]);
+
+  const low = filter.minprice_init ?? LOWEST;
+  const high = filter.maxprice_init ?? HIGHEST;
+  const chosen: RangePair = [filter.minprice ?? low, filter.maxprice ?? high];
+  const sort = filter.change || binding.defaultSort;
+
+  // The dragged pair follows the store again whenever the chosen range or the bounds change.
+  const rangeKey = [low, high, ...chosen].join('|');
+  const [slider, setSlider] = useState({ key: rangeKey, pair: chosen });
+  if (slider.key !== rangeKey) setSlider({ key: rangeKey, pair: chosen });
+  const shown = slider.key === rangeKey ? slider.pair : chosen;
+
+  const [sections, setSections] = useState<{ size: number; open: readonly boolean[] }>({ size: 0, open: [] });
+  if (sections.size !== results.names.length) setSections({ size: results.names.length, open: [] });
+  const [sortOpen, setSortOpen] = useState(false);
+
+  const pageOne = () => binding.setPageOne(dispatch);
+  const search = () => binding.runSearch?.(dispatch, { text: results.text, count: results.count, routeId, userId });
+  const close = () => binding.close(dispatch);
+
+  const pickSort = (key: string) => {
+    pageOne();
+    dispatch(setters.change(key));
+    search();
+  };
+  const pickValue = (name: string, value: string) => {
+    pageOne();
+    dispatch(setters.setCharacteristic({ [name]: value }));
+    search();
+  };
+  const release = (pair: RangePair) => {
+    setSlider({ key: rangeKey, pair });
+    dispatch(setters.minprice(pair[0]));
+    dispatch(setters.maxprice(pair[1]));
+    pageOne();
+    search();
+  };
+  const toggleApply = () => {
+    pageOne();
+    dispatch(setters.setApply(!filter.apply));
+    search();
+  };
+  // The store answers at once, so the search below already runs with the narrowing on.
+  const apply = () => {
+    if (!filter.apply) dispatch(setters.setApply(true));
+    pageOne();
+    search();
+    close();
+  };
+  const reset = () => {
+    dispatch(setters.minprice(low));
+    dispatch(setters.maxprice(high));
+    pageOne();
+    binding.resetResults(dispatch);
+    dispatch(setters.resetCharacteristic());
+    search();
+  };
+  const toggleSection = (index: number) =>
+    setSections({ size: results.names.length, open: results.names.map((_, at) => (at === index ? !sections.open[at] : Boolean(sections.open[at]))) });
+
+  return (
+    <Modal visible={filter.filter} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
+      <View style={styles.screen}>
+        <Pressable accessibilityLabel="Close the filter" style={styles.backdrop} onPress={close} />
+        <View style={[styles.sheet, { maxHeight: height * 0.8, paddingBottom: Math.max(bottomInset, 14) }]}>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <View style={styles.headings}>
+              <Text style={styles.title}>Filter</Text>
+              <Text style={styles.subtitle}>Sort, narrow and apply filters</Text>
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={close}>
+              <Ionicons name="close" size={24} color="#1f1f1f" />
+            </Pressable>
+          </View>
+          <ScrollView scrollEnabled={!sortOpen} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            <Text style={styles.label}>Sort by</Text>
+            <SortDropdown items={binding.sorts} value={sort} open={sortOpen} onOpenChange={setSortOpen} onPick={pickSort} />
+            {results.names.map((name, index) => (
+              <CharacteristicPicker
+                key={`${index}:${name}`}
+                name={name}
+                values={characteristicValues(results.values[index])}
+                open={Boolean(sections.open[index])}
+                onToggle={() => toggleSection(index)}
+                isChosen={(value) => isChosen(filter.characteristic, name, value)}
+                onPick={(value) => pickValue(name, value)}
+              />
+            ))}
+            <Text style={[styles.label, styles.price]}>{`Price (${shown[0]} - ${shown[1]} $)`}</Text>
+            <PriceRangeSlider
+              min={low}
+              max={high}
+              values={shown}
+              onValuesChange={(pair) => setSlider({ key: rangeKey, pair })}
+              onSlidingComplete={release}
+            />
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: filter.apply }}
+              onPress={toggleApply}
+              style={styles.check}
+            >
+              <View style={[styles.box, filter.apply && styles.boxTicked]}>
+                {filter.apply ? <Ionicons name="checkmark" size={16} color="#fff" /> : null}
+              </View>
+              <Text style={styles.checkLabel}>Apply filters</Text>
+            </Pressable>
+            <View style={styles.buttons}>
+              <Pressable accessibilityRole="button" onPress={apply} style={[styles.button, styles.primary]}>
+                <Text style={[styles.buttonText, styles.primaryText]}>Apply</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={reset} style={[styles.button, styles.secondary]}>
+                <Text style={styles.buttonText}>Reset</Text>
+              </Pressable>
+            </View>
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#d9d9d9', marginTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  headings: { flex: 1 },
+  title: { fontFamily: 'Catamaran-Bold', fontSize: 20, color: '#1f1f1f' },
+  subtitle: { fontFamily: 'Catamaran-Regular', fontSize: 14, color: '#6b6b6b' },
+  content: { paddingBottom: 8 },
+  label: { fontFamily: 'Catamaran-SemiBold', fontSize: 16, color: '#1f1f1f', marginBottom: 8 },
+  price: { marginTop: 16, marginBottom: 0 },
+  check: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 2,
+    borderColor: '#8a8a8a',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  boxTicked: { backgroundColor: ACCENT, borderColor: ACCENT },
+  checkLabel: { fontFamily: 'Catamaran-Regular', fontSize: 15, color: '#1f1f1f' },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
+  button: { flex: 1, alignItems: 'center', borderRadius: 12, paddingVertical: 12 },
+  primary: { backgroundColor: ACCENT },
+  secondary: { borderWidth: 1, borderColor: ACCENT },
+  buttonText: { fontFamily: 'Catamaran-SemiBold', fontSize: 16, color: ACCENT },
+  primaryText: { color: '#fff' },
+});

@@ -1,0 +1,164 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { AppDispatch, RootState } from '@/store';
+import { filterActions, filterProducts, type CharacteristicChoice, type FilterState } from '@/store/catalog/filter';
+import { filterCatalogActions, filterProducts as filterCatalogProducts } from '@/store/catalog/filtercatalog';
+import { filterProductsActions, filtersProducts } from '@/store/catalog/filterproduct';
+import { searchCategoryActions } from '@/store/catalog/searccategory';
+import { searchActions, searchProduct } from '@/store/catalog/search';
+import { searchTagActions } from '@/store/catalog/tags';
+import { getProducts, productsActions } from '@/store/vendorCatalog/products';
+
+export type FilterMode = 'search' | 'category' | 'tag' | 'products';
+
+export function filterMode(given: unknown): FilterMode {
+  return given === 'category' || given === 'tag' || given === 'products' ? given : 'search';
+}
+
+export type SortItem = { key: string; label: string };
+
+const PRICE_AND_RATING: readonly SortItem[] = [
+  { key: 'ASC', label: 'Ascending price' },
+  { key: 'DESC', label: 'Descending price' },
+  { key: 'rating', label: 'By rating' },
+];
+
+const WITH_POPULARITY: readonly SortItem[] = [
+  { key: 'popularity', label: 'By popularity' },
+  { key: 'views', label: 'By views' },
+  ...PRICE_AND_RATING,
+];
+
+/** What the sheet knows when it starts a page-1 search. */
+export type SearchContext = { text: string; count: number; routeId: string | null; userId: number | undefined };
+
+/** The setters that every filter slice shares. */
+type FilterSetters = {
+  change(key: string): UnknownAction;
+  minprice(value: number): UnknownAction;
+  maxprice(value: number): UnknownAction;
+  setApply(apply: boolean): UnknownAction;
+  setCharacteristic(choice: CharacteristicChoice): UnknownAction;
+  resetCharacteristic(): UnknownAction;
+};
+
+export type FilterBinding = {
+  filterState(state: RootState): FilterState;
+  /** The list behind the sheet: its text, page size and characteristics. */
+  results(state: RootState): unknown;
+  /** Read where the list behind has no text or page size of its own. */
+  fallbackResults(state: RootState): unknown;
+  defaultCount: number;
+  sorts: readonly SortItem[];
+  defaultSort: string;
+  setters: FilterSetters;
+  loadBounds(dispatch: AppDispatch): void;
+  setPageOne(dispatch: AppDispatch): void;
+  resetResults(dispatch: AppDispatch): void;
+  /** Left out where the list behind has no search of its own yet. */
+  runSearch?(dispatch: AppDispatch, context: SearchContext): void;
+  close(dispatch: AppDispatch): void;
+};
+
+const noFallback = (): null => null;
+
+const catalogueBinding = {
+  filterState: (state: RootState) => state.filtercatalog,
+  fallbackResults: noFallback,
+  defaultCount: 10,
+  sorts: WITH_POPULARITY,
+  defaultSort: 'popularity',
+  setters: filterCatalogActions,
+  loadBounds: (dispatch: AppDispatch) => void dispatch(filterCatalogProducts()),
+  close: (dispatch: AppDispatch) => void dispatch(filterCatalogActions.setfilternew(false)),
+};
+
+export const FILTER_BINDINGS: Record<FilterMode, FilterBinding> = {
+  search: {
+    filterState: (state) => state.filter,
+    results: (state) => state.search,
+    fallbackResults: noFallback,
+    defaultCount: 12,
+    sorts: WITH_POPULARITY,
+    defaultSort: 'popularity',
+    setters: filterActions,
+    loadBounds: (dispatch) => void dispatch(filterProducts()),
+    setPageOne: (dispatch) => void dispatch(searchActions.setpage(1)),
+    resetResults: (dispatch) => void dispatch(searchActions.reset()),
+    runSearch: (dispatch, { text, count }) =>
+      void dispatch(searchProduct({ search: text, category: null, pagination: true, page: 1, count })),
+    // This slice only toggles; toggling a sheet that is already closed would open it again.
+    close: (dispatch) =>
+      void dispatch((next: AppDispatch, getState: () => RootState) => {
+        if (getState().filter.filter) next(filterActions.togglefilter());
+      }),
+  },
+  category: {
+    ...catalogueBinding,
+    results: (state) => state.searccategory,
+    setPageOne: (dispatch) => void dispatch(searchCategoryActions.setpage(1)),
+    resetResults: (dispatch) => void dispatch(searchCategoryActions.reset()),
+  },
+  tag: {
+    ...catalogueBinding,
+    results: (state) => state.tags,
+    setPageOne: (dispatch) => void dispatch(searchTagActions.setpage(1)),
+    resetResults: (dispatch) => void dispatch(searchTagActions.reset()),
+  },
+  products: {
+    filterState: (state) => state.filterproduct,
+    results: (state) => state.products,
+    fallbackResults: (state) => state.search,
+    defaultCount: 10,
+    sorts: PRICE_AND_RATING,
+    defaultSort: 'ASC',
+    setters: filterProductsActions,
+    loadBounds: (dispatch) => void dispatch(filtersProducts()),
+    setPageOne: (dispatch) => {
+      dispatch(productsActions.setpage(1));
+      dispatch(searchActions.setpage(1));
+    },
+    resetResults: (dispatch) => {
+      dispatch(productsActions.reset());
+      dispatch(searchActions.reset());
+    },
+    // Every shop for the administrator only; the service keeps anyone else to their own shop whatever is asked.
+    runSearch: (dispatch, { text, count, userId }) =>
+      void dispatch(getProducts({ search: text, pagination: true, page: 1, count, all: userId === 1 })),
+    close: (dispatch) => void dispatch(filterProductsActions.setfilternew(false)),
+  },
+};
+
+export type SheetResults = { text: string; count: number; names: string[]; values: string[] };
+
+function field(record: unknown, name: string): unknown {
+  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
+}
+
+function texts(list: unknown): string[] {
+  return Array.isArray(list) ? list.map((entry) => (typeof entry === 'string' ? entry : '')) : [];
+}
+
+/** The list's text and page size (else the fallback's, else the mode's size) and its characteristic names and values. */
+export function sheetResults(results: unknown, fallback: unknown, defaultCount: number): SheetResults {
+  const text = [field(results, 'search_value'), field(fallback, 'search_value')].find((value) => typeof value === 'string');
+  const count = [field(results, 'count'), field(fallback, 'count')].find((value) => typeof value === 'number');
+  return {
+    text: typeof text === 'string' ? text : '',
+    count: typeof count === 'number' ? count : defaultCount,
+    names: texts(field(results, 'characteristicskey')),
+    values: texts(field(results, 'characteristicsvalue')),
+  };
+}
+
+/** One name's values as the list holds them: joined by ",", blanks around each. */
+export function characteristicValues(joined: string | undefined): string[] {
+  return (joined ?? '')
+    .split(',')
+    .map((value) => value.trim())
+    .filter((value) => value !== '');
+}
+
+export function isChosen(chosen: readonly CharacteristicChoice[], name: string, value: string): boolean {
+  return chosen.some((choice) => Object.prototype.hasOwnProperty.call(choice, name) && choice[name] === value);
+}

@@ -1,0 +1,97 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/store';
+import { addFavorit, removeFavorit } from '@/store/product/product';
+
+import { openRoute } from './navigation';
+
+type Props = {
+  id: number | string;
+  /** The state known to the caller; when it is not a Boolean the heart keeps its own. */
+  active?: boolean | null;
+  defaultActive?: boolean;
+  onToggle?: (active: boolean) => void;
+  size?: number;
+  activeColor?: string;
+  inactiveColor?: string;
+  style?: StyleProp<ViewStyle>;
+  stopPropagation?: boolean;
+  loginPath?: string;
+};
+
+/** The state of the latest tap, numbered so that only that tap's failure can undo it. */
+type Pending = { value: boolean; tap: number };
+
+type Mark = { own: boolean; pending?: Pending; seenActive: boolean | null | undefined };
+
+/** The favourite heart: flips at once, sends the change without waiting, and flips back if the latest change fails. */
+export default function FavoriteElement({
+  id,
+  active,
+  defaultActive = false,
+  onToggle,
+  size = 20,
+  activeColor = '#7b04df',
+  inactiveColor = '#111827',
+  style,
+  stopPropagation = true,
+  loginPath = '/login',
+}: Props) {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const auth = useAppSelector((state) => state.login.auth);
+  const taps = useRef(0);
+  const [mark, setMark] = useState<Mark>({ own: defaultActive, seenActive: active });
+
+  // A new state from the caller replaces whatever the taps showed.
+  if (mark.seenActive !== active) setMark({ own: mark.own, seenActive: active });
+  const pending = mark.seenActive === active ? mark.pending : undefined;
+  const shown = pending?.value ?? (typeof active === 'boolean' ? active : mark.own);
+
+  const press = (event: GestureResponderEvent) => {
+    if (stopPropagation) event?.stopPropagation?.();
+    if (!auth) {
+      openRoute(router, loginPath);
+      return;
+    }
+    const before = shown;
+    const next = !before;
+    const ownMode = typeof active !== 'boolean';
+    taps.current += 1;
+    const tap = taps.current;
+    const settle = (value: boolean, current: Mark): Mark => ({
+      ...current,
+      own: ownMode ? value : current.own,
+      pending: { value, tap },
+    });
+    setMark((current) => settle(next, current));
+    const target = { id: Number(id) };
+    const sent: Promise<unknown> = before ? dispatch(removeFavorit(target)).unwrap() : dispatch(addFavorit(target)).unwrap();
+    sent.catch(() => {
+        // Only while this tap is still the one shown: a newer tap or a new caller state wins.
+      setMark((current) => (current.pending?.tap === tap ? settle(before, current) : current));
+    });
+    onToggle?.(next);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Favorite"
+      accessibilityState={{ selected: shown }}
+      hitSlop={6}
+      onPress={press}
+      style={({ pressed }) => [styles.button, { width: size + 16, height: size + 16, borderRadius: (size + 16) / 2 }, pressed && styles.pressed, style]}
+    >
+      <Ionicons name={shown ? 'heart' : 'heart-outline'} size={size} color={shown ? activeColor : inactiveColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,192 @@
+import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/store';
+import { resetSearch } from '@/store/catalog/searchReset';
+
+import { compactProductTitle } from './compactProductTitle';
+import FavoriteElement from './FavoriteElement';
+import { isProductSaleDisabled } from './isProductSaleDisabled';
+import { asRecord, numberOf, textOf, type LooseRecord } from './loose';
+import { openRoute } from './navigation';
+import { previewImage } from './previewImage';
+import { ProductOptionsDialog } from './ProductOptionsDialog';
+import { ProductPicture } from './ProductPicture';
+import { amountOf, formatPrice, ratingText } from './productTexts';
+import { useQuickAdd } from './useQuickAdd';
+import { canBuy, isHiddenProduct } from './visibility';
+
+export { isHiddenProduct, isUnavailableProduct } from './visibility';
+
+/** A product as any list holds it: typed GraphQL records and the search service's loose items alike. */
+export type CardProduct = LooseRecord;
+
+type Props = {
+  product: CardProduct;
+  /** The compacted title and the smaller corners of the lists. */
+  compact?: boolean;
+  /** Replaces opening the product page. */
+  onPress?: () => void;
+  /** Draws a hidden product, dimmed, where the list asks for it (the favourites). */
+  showHidden?: boolean;
+};
+
+const sameNumber = (a: unknown, b: unknown): boolean => numberOf(a) === numberOf(b);
+
+/** The shop's own title, a vendor name from the source, else the listed shop with that id. */
+function vendorName(shopTitle: unknown, vendor: unknown, shopId: unknown, stores: readonly LooseRecord[]): string {
+  const own = textOf(shopTitle) || textOf(vendor);
+  if (own) return own;
+  const id = numberOf(shopId);
+  if (!Number.isFinite(id) || id === 0) return '';
+  return textOf(stores.find((store) => numberOf(store.id) === id)?.title);
+}
+
+function hasFavoriteMark(marks: unknown, productId: unknown, userId: unknown): boolean {
+  if (!Array.isArray(marks)) return false;
+  return marks.some((entry: unknown) => {
+    const mark = asRecord(entry);
+    return mark !== undefined && sameNumber(mark.ProductId, productId) && sameNumber(mark.UserId, userId);
+  });
+}
+
+/** The one product tile of every grid and strip: opens the product page, marks favourites, adds to the cart. */
+export default function ProductElement({ product, compact = false, onPress, showHidden = false }: Props) {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const userId = useAppSelector((state) => state.login.data?.id);
+  const cartItems = useAppSelector((state) => state.cart.items);
+  const stores = useAppSelector((state) => state.store.stores);
+
+  const { id, stock, status, image, Sliders, price, old_price, currency, vendor, ShopId, Favorits } = product;
+  const productId = numberOf(id);
+  const shopTitle = asRecord(product.Shop)?.title;
+
+  const hidden = useMemo(() => isHiddenProduct({ stock, status }), [stock, status]);
+  const priceText = useMemo(() => formatPrice(price, currency), [price, currency]);
+  const oldPriceText = useMemo(
+    () => (old_price === undefined || old_price === null || amountOf(old_price) === 0 ? '' : formatPrice(old_price, currency)),
+    [old_price, currency],
+  );
+  const vendorText = useMemo(() => vendorName(shopTitle, vendor, ShopId, stores), [shopTitle, vendor, ShopId, stores]);
+  const preview = useMemo(() => previewImage(image, Sliders), [image, Sliders]);
+  const favorite = useMemo(() => hasFavoriteMark(Favorits, id, userId), [Favorits, id, userId]);
+  const inCartTest = useMemo(() => cartItems.some((line) => sameNumber(line.Product?.id, id)), [cartItems, id]);
+  const quickAdd = useQuickAdd(productId, inCartTest);
+
+  if (isProductSaleDisabled(asRecord(product.ProductSetting)?.sales) || (hidden && !showHidden)) return null;
+
+  const fullTitle = textOf(product.title);
+  const title = compact ? compactProductTitle(fullTitle) || fullTitle : fullTitle;
+  const rating = amountOf(product.rating);
+  const rated = rating > 0;
+  const count = typeof product.ratingCount === 'number' && rated ? ` (${product.ratingCount})` : '';
+  const discount = product.discount;
+  const label = quickAdd.checking ? 'Checking...' : quickAdd.inCart ? 'Go to cart' : 'Add to cart';
+
+  const goToDetails = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    resetSearch(dispatch);
+    openRoute(router, `/product/${textOf(id)}`);
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={goToDetails}
+        style={[styles.tile, { borderRadius: compact ? 12 : 18 }, hidden && styles.dimmed]}
+      >
+        <View style={styles.pictureArea}>
+          <ProductPicture preview={preview} />
+          {discount !== undefined && discount !== null && (
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>{`-${textOf(discount)}%`}</Text>
+            </View>
+          )}
+          <FavoriteElement id={productId} active={favorite} loginPath="/login" style={styles.heart} />
+        </View>
+        <View style={styles.body}>
+          <Text numberOfLines={2} style={styles.title}>
+            {title}
+          </Text>
+          {/* Kept in place when there is no rating, so the tiles of a row line up. */}
+          <View
+            style={[styles.row, !rated && styles.invisible]}
+            accessibilityElementsHidden={!rated}
+            importantForAccessibility={rated ? 'auto' : 'no-hide-descendants'}
+          >
+            <AntDesign name="star" size={13} color="#F5B301" />
+            <Text style={styles.rating}>{`${ratingText(rating)}${count}`}</Text>
+          </View>
+          <Text style={styles.price}>{priceText}</Text>
+          {oldPriceText !== '' && <Text style={styles.oldPrice}>{oldPriceText}</Text>}
+          <View style={styles.metaRow}>
+            <Text numberOfLines={1} style={styles.vendor}>
+              {vendorText}
+            </Text>
+            {hidden ? <Text style={[styles.state, styles.hiddenText]}>Hidden</Text> : <Text style={[styles.state, styles.inStock]}>In stock</Text>}
+          </View>
+          {canBuy(product) && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ busy: quickAdd.checking }}
+              onPress={() => void quickAdd.addToCartNow()}
+              style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+            >
+              <Ionicons name="cart-outline" size={16} color="#FFFFFF" />
+              <Text style={styles.addText}>{label}</Text>
+            </Pressable>
+          )}
+        </View>
+      </Pressable>
+      {quickAdd.dialog && (
+        <ProductOptionsDialog
+          productId={productId}
+          options={quickAdd.dialog.options}
+          choices={quickAdd.dialog.choices}
+          onChoose={quickAdd.choose}
+          onCancel={quickAdd.closeDialog}
+          onConfirm={() => void quickAdd.confirmRequiredOptions()}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  dimmed: { opacity: 0.5 },
+  pictureArea: { width: '100%' },
+  badge: { position: 'absolute', top: 8, left: 8, backgroundColor: '#7b04df', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontFamily: 'Catamaran-Bold', fontSize: 12, color: '#FFFFFF' },
+  heart: { position: 'absolute', top: 8, right: 8 },
+  body: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
+  title: { fontFamily: 'Catamaran-Bold', fontSize: 15, color: '#111827' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  invisible: { opacity: 0 },
+  rating: { fontFamily: 'Catamaran-Medium', fontSize: 13, color: '#374151' },
+  price: { fontFamily: 'Catamaran-Bold', fontSize: 16, color: '#111827' },
+  oldPrice: { fontFamily: 'Catamaran-Regular', fontSize: 13, color: '#9CA3AF', textDecorationLine: 'line-through' },
+  metaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  vendor: { flexShrink: 1, fontFamily: 'Catamaran-Regular', fontSize: 12, color: '#6B7280' },
+  state: { fontFamily: 'Catamaran-Medium', fontSize: 12 },
+  hiddenText: { color: '#DC2626' },
+  inStock: { color: '#16A34A' },
+  addButton: {
+    marginTop: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderRadius: 10,
+    paddingVertical: 8,
+    backgroundColor: '#7b04df',
+  },
+  pressed: { opacity: 0.8 },
+  addText: { fontFamily: 'Catamaran-Bold', fontSize: 14, color: '#FFFFFF' },
+});

@@ -1,0 +1,115 @@
+import { asRecord, isUsableId, numberOf, textOf } from './loose';
+
+export type NormalizedOptionValue = {
+  id: number;
+  value: string;
+  slug: string | null;
+  position: number;
+  /** Whole dollars added to the price. */
+  priceDelta: number;
+};
+
+export type NormalizedOption = {
+  id: number;
+  title: string;
+  /** "select" or "checkbox", lower-cased. */
+  type: string;
+  required: boolean;
+  position: number;
+  values: NormalizedOptionValue[];
+};
+
+/** Option id → chosen value id; one value per option. */
+export type OptionChoices = Readonly<Record<number, number>>;
+
+/** One chosen value as the cart takes it, with the texts a cart line shows. */
+export type ChosenOption = {
+  ProductId: number;
+  ProductOptionId: number;
+  ProductOptionValueId: number;
+  optionTitle: string;
+  value: string;
+  priceDelta: number;
+};
+
+const positionOr = (value: unknown, place: number): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : place;
+
+function normalizeValue(entry: unknown, place: number): NormalizedOptionValue {
+  const value = asRecord(entry) ?? {};
+  const priceDelta = numberOf(value.priceDelta);
+  const slug = textOf(value.slug);
+  return {
+    id: numberOf(value.id),
+    value: textOf(value.value),
+    slug: slug === '' ? null : slug,
+    position: positionOr(value.position, place),
+    priceDelta: Number.isFinite(priceDelta) ? priceDelta : 0,
+  };
+}
+
+/** The options of a `getProductOptions` reply, in reply order; anything but a list gives none. */
+export function normalizeProductOptions(reply: unknown): NormalizedOption[] {
+  if (!Array.isArray(reply)) return [];
+  return reply.map((entry: unknown, place) => {
+    const option = asRecord(entry) ?? {};
+    const type = textOf(option.type).trim().toLowerCase();
+    return {
+      id: numberOf(option.id),
+      title: textOf(option.title),
+      type: type === '' ? 'select' : type,
+      required: option.required === true,
+      position: positionOr(option.position, place),
+      values: Array.isArray(option.Values) ? option.Values.map(normalizeValue) : [],
+    };
+  });
+}
+
+/** The options a quick add must ask for: required ones that offer something to choose. */
+export function askedOptions(options: readonly NormalizedOption[]): NormalizedOption[] {
+  return options.filter((option) => option.required && option.values.length > 0);
+}
+
+/** Lists start on their first value; a check box starts unticked, so the buyer ticks it on purpose. */
+export function defaultChoices(options: readonly NormalizedOption[]): OptionChoices {
+  const choices: Record<number, number> = {};
+  for (const option of options) {
+    const first = option.values[0];
+    if (option.type === 'checkbox' || !first || !isUsableId(option.id) || !isUsableId(first.id)) continue;
+    choices[option.id] = first.id;
+  }
+  return choices;
+}
+
+/** A tap on a value: a ticked check box unticks, anything else becomes the option's one choice. */
+export function chooseOptionValue(choices: OptionChoices, option: NormalizedOption, valueId: number): OptionChoices {
+  if (option.type === 'checkbox' && choices[option.id] === valueId) {
+    const rest: Record<number, number> = { ...choices };
+    delete rest[option.id];
+    return rest;
+  }
+  return { ...choices, [option.id]: valueId };
+}
+
+/** The chosen values in option order; an option without a usable choice is left out. */
+export function buildOptionSelection(productId: number, options: readonly NormalizedOption[], choices: OptionChoices): ChosenOption[] {
+  return options.flatMap((option) => {
+    const valueId = numberOf(choices[option.id]);
+    if (!isUsableId(option.id) || !isUsableId(valueId)) return [];
+    const chosen = option.values.find((value) => value.id === valueId);
+    return [
+      {
+        ProductId: productId,
+        ProductOptionId: option.id,
+        ProductOptionValueId: valueId,
+        optionTitle: option.title,
+        value: chosen?.value ?? '',
+        priceDelta: chosen?.priceDelta ?? 0,
+      },
+    ];
+  });
+}
+
+export function formatOptionValue(value: Pick<NormalizedOptionValue, 'value' | 'priceDelta'>): string {
+  return value.priceDelta > 0 ? `${value.value} (+$${value.priceDelta})` : value.value;
+}

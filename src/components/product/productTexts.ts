@@ -1,0 +1,41 @@
+import { numberOf, textOf } from './loose';
+
+const MAX_DECIMALS = 2;
+
+/** Missing or unreadable amounts count as 0. */
+export function amountOf(value: unknown): number {
+  const amount = numberOf(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+function currencyFormat(code: string): Intl.NumberFormat {
+  const format = new Intl.NumberFormat(undefined, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' });
+  const { minimumFractionDigits = 0, maximumFractionDigits = 0 } = format.resolvedOptions();
+  if (maximumFractionDigits <= MAX_DECIMALS) return format;
+  return new Intl.NumberFormat(undefined, {
+    style: 'currency',
+    currency: code,
+    currencyDisplay: 'narrowSymbol',
+    minimumFractionDigits: Math.min(minimumFractionDigits, MAX_DECIMALS),
+    maximumFractionDigits: MAX_DECIMALS,
+  });
+}
+
+/** An amount in the device's locale: US dollars unless the source names another currency by its code. */
+export function formatPrice(amount: unknown, currency?: unknown): string {
+  const given = textOf(currency);
+  const value = amountOf(amount);
+  const code = given === '' || given === '$' ? 'USD' : given;
+  try {
+    return currencyFormat(code).format(value);
+  } catch {
+    // A code the locale data does not know.
+    return `${given || '$'}${value.toFixed(2)}`;
+  }
+}
+
+/** One decimal with a comma, as in 4,5; no rating reads 0,0. */
+export function ratingText(rating: unknown): string {
+  const value = amountOf(rating);
+  return (value > 0 ? value : 0).toFixed(1).replace('.', ',');
+}
