@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 const placeholder: ImageSourcePropType = require('../../assets/images/placeholder.png');
@@ -7,20 +7,28 @@ type Props = Omit<ImageProps, 'source' | 'onError'> & {
   /** Candidate addresses in order; the next one is tried whenever one fails to load. */
   candidates: readonly string[];
   fallback?: ImageSourcePropType;
+  /** Shown in place of the stand-by image once no address is left. */
+  exhausted?: ReactNode;
+  onExhausted?: () => void;
 };
 
 /** A picture that walks its candidate addresses and ends on the stand-by image when none loads. */
-export function CandidateImage({ candidates, fallback = placeholder, ...props }: Props) {
+export function CandidateImage({ candidates, fallback = placeholder, exhausted, onExhausted, ...props }: Props) {
   // The failed position belongs to one list of candidates; a new list starts again at its first address.
   const key = candidates.join('\n');
   const [failed, setFailed] = useState({ key, index: 0 });
   const index = failed.key === key ? failed.index : 0;
   const uri = candidates[index];
+  if (uri === undefined && exhausted !== undefined) return exhausted;
   return (
     <Image
       {...props}
       source={uri ? { uri } : fallback}
-      onError={() => setFailed({ key, index: Math.min(index + 1, candidates.length) })}
+      onError={() => {
+        if (uri === undefined) return;
+        setFailed({ key, index: index + 1 });
+        if (index + 1 >= candidates.length) onExhausted?.();
+      }}
     />
   );
 }

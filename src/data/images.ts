@@ -179,3 +179,12 @@ export function createImageRules({ assetBase, apiOrigin }: ImageBases): ImageRul
 }
 
 export const { imageUrlCandidates, imageUrl } = createImageRules({ assetBase: assetUrl, apiOrigin: url });
+
+// Stand-in pictures some vendors upload until the real photos exist.
+const PHOTO_SHOOT_PLACEHOLDERS: ReadonlySet<string> = new Set(['img_2465.jpg', 'img_3229.jpg', 'img_3975.jpg']);
+
+/** Whether a reference's file name (query and fragment cut off, any case) is one of the stand-in pictures. */
+export function isPhotoShootPlaceholderUrl(address: string): boolean {
+  const path = address.split('?')[0]?.split('#')[0] ?? '';
+  return PHOTO_SHOOT_PLACEHOLDERS.has(path.slice(path.lastIndexOf('/') + 1).toLowerCase());
+}

@@ -1,5 +1,6 @@
 import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 
+import { isPhotoShootPlaceholderUrl } from './images';
 import { cancellationError, type SearchItem } from './searchClient';
 
 type Slider = { id: number; slider: string };
@@ -13,7 +14,6 @@ export const rankedProductImages: TypedDocumentNode<{ getSliders: unknown }, { P
   }
 `;
 
-const placeholders: ReadonlySet<string> = new Set(['img_2465.jpg', 'img_3229.jpg', 'img_3975.jpg']);
 const MAX_IN_FLIGHT = 4;
 const BUDGET_MS = 4000;
 const MAX_PRODUCT_ID = 2147483647;
@@ -36,9 +36,7 @@ export function needsImages(item: unknown): boolean {
   if (productId(item) === undefined || !isRecord(item)) return false;
   if (Array.isArray(item.Sliders) && item.Sliders.some(hasSliderText)) return false;
   const image = typeof item.image === 'string' ? item.image.trim() : '';
-  const path = (image.split('?')[0] ?? '').split('#')[0] ?? '';
-  const name = path.slice(path.lastIndexOf('/') + 1).toLowerCase();
-  return image === '' || placeholders.has(name);
+  return image === '' || isPhotoShootPlaceholderUrl(image);
 }
 
 type Waiting = { signal: AbortSignal; grant: (release: () => void) => void; fail: (error: Error) => void };

@@ -138,8 +138,7 @@ describe('product card', () => {
       expect(candidates.length).toBeGreaterThan(1);
       for (const uri of candidates) {
         expect(screen.getByTestId('product-image').props.source).toEqual({ uri });
-        // A failed load ends without a load event.
-        fireEvent(screen.getByTestId('product-image'), 'loadEnd');
+        fireEvent(screen.getByTestId('product-image'), 'error');
       }
       expect(screen.queryByTestId('product-image')).toBeNull();
       expect(screen.getByText('Photo shoot in progress')).toBeTruthy();

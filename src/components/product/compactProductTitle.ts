@@ -1,3 +1,5 @@
+import { textForm } from './loose';
+
 /*
  * One trailing variant suffix: an optional dash (hyphen, en or em dash), then a
  * "size"/"color"/"colour" phrase, a parenthesised group, a count or length ("12 stems",
@@ -8,19 +10,9 @@
 const VARIANT_SUFFIX =
   /\s*(?:[-\u2013\u2014]\s*)?(?:(?<![\p{L}\p{N}])(?:size|colou?r)\s+[^-\u2013\u2014()]+|\([^)]*(?:size|colou?r|xxs|xs|s|m|l|xl|xxl|xxxl)[^)]*\)|\d+\s*(?:stems?|pcs?|pieces?|cm)|(?<![\p{L}\p{N}])(?:xxs|xs|s|m|l|xl|xxl|xxxl))\s*$/iu;
 
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
-
 /** The title without one trailing variant suffix, trimmed; may be empty, and callers then show the full title. */
 export function compactProductTitle(title: unknown): string {
-  const text = textOf(title);
+  const text = textForm(title);
   const match = VARIANT_SUFFIX.exec(text);
   return (match ? text.slice(0, match.index) : text).trim();
 }

@@ -1,13 +1,4 @@
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  try {
-    return String(value);
-  } catch {
-    // Objects without a usable text form (null prototype, throwing toString) read as empty.
-    return '';
-  }
-}
+import { textForm } from './loose';
 
 /**
  * The shop's sales switch of a product, in any of the loose forms the sources send:
@@ -16,6 +7,6 @@ function textOf(value: unknown): string {
  */
 export function isProductSaleDisabled(sales: unknown): boolean {
   if (sales === false || sales === 0) return true;
-  const text = textOf(sales).trim().toLowerCase();
+  const text = textForm(sales).trim().toLowerCase();
   return text === 'false' || text === '0';
 }

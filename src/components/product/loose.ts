@@ -13,6 +13,18 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+/** The text form of any value, as String() gives it; null, missing and values without one read as empty. */
+export function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  try {
+    return String(value);
+  } catch {
+    // Objects without a usable text form (null prototype, throwing toString).
+    return '';
+  }
+}
+
 /** Numbers and digit texts as numbers; anything else (null and blank texts included) is NaN, so it never equals an id. */
 export function numberOf(value: unknown): number {
   if (typeof value === 'number') return value;

@@ -1,4 +1,6 @@
-import { isPhotoShootPlaceholderUrl, previewImage } from './previewImage';
+import { isPhotoShootPlaceholderUrl } from '@/data/images';
+
+import { previewImage } from './previewImage';
 
 describe('preview image', () => {
   it.each([

@@ -1,12 +1,6 @@
+import { isPhotoShootPlaceholderUrl } from '@/data/images';
+
 import { asRecord, textOf } from './loose';
-
-// Stand-in pictures some vendors upload until the real photos exist.
-const PHOTO_SHOOT_PLACEHOLDERS: ReadonlySet<string> = new Set(['img_2465.jpg', 'img_3229.jpg', 'img_3975.jpg']);
-
-export function isPhotoShootPlaceholderUrl(address: string): boolean {
-  const path = address.split('?')[0]?.split('#')[0] ?? '';
-  return PHOTO_SHOOT_PLACEHOLDERS.has(path.slice(path.lastIndexOf('/') + 1).toLowerCase());
-}
 
 /** The picture a tile shows: the main image, unless it is a stand-in and the gallery has a real one. */
 export function previewImage(image: unknown, sliders: unknown): string {

@@ -1,23 +1,8 @@
 import { isProductSaleDisabled } from './isProductSaleDisabled';
+import { asRecord, type LooseRecord, textForm } from './loose';
 
 const HIDING_STATUSES: readonly string[] = ['hidden', 'inactive', 'disabled', 'pending'];
 const HIDING_STOCK_TEXTS: readonly string[] = ['0', 'false', 'hidden', 'inactive', 'disabled'];
-
-type LooseRecord = Record<string, unknown>;
-
-function asRecord(value: unknown): LooseRecord | undefined {
-  return typeof value === 'object' && value !== null ? (value as LooseRecord) : undefined;
-}
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (value === null || value === undefined) return '';
-  try {
-    return String(value);
-  } catch {
-    return '';
-  }
-}
 
 function isHiddenStock(stock: unknown): boolean {
   if (typeof stock === 'boolean') return !stock;
@@ -34,7 +19,7 @@ function salesOf(product: LooseRecord): unknown {
 export function isHiddenProduct(product: unknown): boolean {
   const record = asRecord(product);
   if (!record) return true;
-  if (HIDING_STATUSES.includes(textOf(record.status).trim().toLowerCase())) return true;
+  if (HIDING_STATUSES.includes(textForm(record.status).trim().toLowerCase())) return true;
   return isHiddenStock(record.stock);
 }
 
