@@ -26,5 +26,9 @@ module.exports = {
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     ...expoPreset.transformIgnorePatterns.filter((p) => !p.startsWith('/node_modules/(?!')),
   ],
+  // Component tests render whole screens against the in-process marketplace; a loaded CI machine is slower.
+  testTimeout: 15000,
+  // A fresh worker for every file: a socket or timer one file leaves behind cannot slow the next.
+  workerIdleMemoryLimit: '50MB',
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
 };

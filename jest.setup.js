@@ -37,3 +37,7 @@ jest.mock('expo-crypto', () => ({
 
 // The card-payment SDK is native; its own Jest stand-in.
 jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/stripe-react-native/jest/mock.js'));
+
+// The animation runtime is native; both packages ship their own Jest stand-ins.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

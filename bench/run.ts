@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { run } from '../scripts/run';
+import { firstRenderMs } from './firstRender';
 
 // The app and a minimal expo-router app are built in the same run, so the ratios compare like with like.
 const root = join(__dirname, '..');
@@ -64,6 +65,9 @@ async function main(): Promise<void> {
   writeMinimalApp();
   const app = await exportBoth(root, join(root, '.bench', 'app-out'));
   const base = await exportBoth(minimal, join(root, '.bench', 'minimal-out'));
+  // The shell's tab bar is on the first drawn screen of the home route.
+  const appFirstRender = await firstRenderMs(join(root, '.bench', 'app-out', 'web'), 'Discover', 4000);
+  const baseFirstRender = await firstRenderMs(join(root, '.bench', 'minimal-out', 'web'), 'Hello', 0);
   const rows: [string, number, number][] = [
     ['web entry bundle (raw)', app.webRaw, base.webRaw],
     ['web entry bundle (gzip)', app.webGzip, base.webGzip],
@@ -75,6 +79,9 @@ async function main(): Promise<void> {
   console.log('\n| figure | Lumora | minimal expo-router app | ratio |');
   console.log('|---|---:|---:|---:|');
   for (const [name, ours, theirs] of rows) console.log(`| ${name} | ${kb(ours)} | ${kb(theirs)} | ${(ours / theirs).toFixed(2)} |`);
+  console.log(
+    `| first drawn screen in headless chromium (median) | ${appFirstRender.toFixed(0)} ms | ${baseFirstRender.toFixed(0)} ms | ${(appFirstRender / baseFirstRender).toFixed(2)} |`,
+  );
   console.log(`\nTyping "red roses" letter by letter into the search (${typing.keystrokes} keystrokes, local marketplace):`);
   console.log(`| REST search requests | gallery queries | JS CPU time | wall time |`);
   console.log('|---:|---:|---:|---:|');

@@ -172,3 +172,15 @@ describe('test hooks over HTTP', () => {
     expect(marketplace.requests()).toEqual([]);
   });
 });
+
+describe('app version hook', () => {
+  it('publishes another version for the next check, and refuses a blank one', async () => {
+    const marketplace = createMarketplace({ testHooks: true });
+    const post = (body: unknown) =>
+      marketplace.fetch('http://marketplace.test/__test/app-version', { method: 'POST', body: JSON.stringify(body) });
+    expect((await post({ version: ' ' })).status).toBe(400);
+    expect((await post({ version: '2.0.0' })).status).toBe(200);
+    const reply = await graphql(marketplace, 'query getAppConfig { getAppConfig { version } }');
+    expect(reply.data?.getAppConfig).toEqual({ version: '2.0.0' });
+  });
+});

@@ -101,6 +101,9 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
       return issueToken(state, userId);
     },
     publishMessage: (message) => messages.publish({ ...message }),
+    publishAppVersion: (version) => {
+      if (state.appConfig) state.appConfig.version = version;
+    },
   };
 
   const recordSocket = (entry: LoggedRequest): void => {

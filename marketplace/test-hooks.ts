@@ -16,6 +16,8 @@ export interface TestControls {
   /** A fresh session token of an existing user. */
   tokenFor(userId: number): string;
   publishMessage(message: MessageEvent): void;
+  /** Publishes another app version, as a release would. */
+  publishAppVersion(version: string): void;
 }
 
 export class UnknownUser extends Error {}
@@ -68,6 +70,14 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
     POST: (controls, body) => {
       const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
       return json({ token: controls.tokenFor(wholeNumber(record, 'userId')) }, 201);
+    },
+  },
+  '/app-version': {
+    POST: (controls, body) => {
+      const version = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).version : undefined;
+      if (typeof version !== 'string' || !version.trim()) throw new InvalidInput('version must be a text');
+      controls.publishAppVersion(version.trim());
+      return json({ ok: true });
     },
   },
   '/messages': {

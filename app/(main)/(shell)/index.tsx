@@ -1,1 +1,10 @@
-export { HomePage as default } from '@/screens/home/HomePage';
+import { PageFrame } from '@/components/frame/PageFrame';
+import { HomePage } from '@/screens/home/HomePage';
+
+export default function HomeRoute() {
+  return (
+    <PageFrame>
+      <HomePage />
+    </PageFrame>
+  );
+}

@@ -1,16 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { TBold } from '@/components/T';
 
 export function HomePage() {
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>Lumora</Text>
-      <Text style={styles.subtitle}>Gifts and flowers</Text>
+      <TBold accessibilityRole="header" style={styles.title}>
+        Lumora
+      </TBold>
+      <PlaceholderScreen name="Home" work="catalogue" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontFamily: 'Catamaran-Bold', fontSize: 32, color: '#1f1f1f' },
-  subtitle: { fontFamily: 'Catamaran-Regular', fontSize: 16, color: '#6b6b6b' },
+  page: { flex: 1, alignItems: 'center', paddingTop: 24 },
+  title: { fontSize: 32, color: '#1f1f1f' },
 });

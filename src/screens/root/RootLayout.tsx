@@ -1,24 +1,28 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { useFonts } from 'expo-font';
-import { Slot } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
 
-import { catamaranFonts } from '@/components/fonts';
 import { initClient } from '@/data/client';
+import { PaymentProvider } from '@/platform/PaymentProvider';
+import { store } from '@/store';
+
+import { Shell } from './Shell';
 
 export function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(catamaranFonts);
   return (
-    <ApolloProvider client={initClient}>
-      <View style={styles.root}>
-        <StatusBar style="auto" />
-        {fontsLoaded || fontError ? <Slot /> : null}
-      </View>
-    </ApolloProvider>
+    <PaymentProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <ApolloProvider client={initClient}>
+          <Provider store={store}>
+            <Shell />
+          </Provider>
+        </ApolloProvider>
+      </GestureHandlerRootView>
+    </PaymentProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1 },
 });

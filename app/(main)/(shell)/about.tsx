@@ -1,0 +1,10 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+import { About } from '@/screens/content/About';
+
+export default function AboutRoute() {
+  return (
+    <PageFrame>
+      <About />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,5 @@
+import { OrderDetailsScreen } from '@/screens/vendorShop/OrderDetailsScreen';
+
+export default function AdminOrderRoute() {
+  return <OrderDetailsScreen mode="admin" />;
+}

@@ -1,0 +1,1 @@
+export { Order as default } from '@/screens/cart/Order';

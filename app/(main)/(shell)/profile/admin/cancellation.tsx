@@ -1,0 +1,1 @@
+export { AdminCancellations as default } from '@/screens/cart/AdminCancellations';

@@ -1,0 +1,1 @@
+export { Answer as default } from '@/screens/product/Answer';

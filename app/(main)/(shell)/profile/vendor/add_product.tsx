@@ -1,0 +1,1 @@
+export { AddProduct as default } from '@/screens/vendorCatalog/AddProduct';

@@ -1,0 +1,5 @@
+import { CPM } from '@/screens/vendorShop/CPM';
+
+export default function CpmOverviewRoute() {
+  return <CPM mode="overview" />;
+}

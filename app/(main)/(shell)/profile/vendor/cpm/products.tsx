@@ -1,0 +1,5 @@
+import { CPM } from '@/screens/vendorShop/CPM';
+
+export default function CpmProductsRoute() {
+  return <CPM mode="products" />;
+}

@@ -1,0 +1,10 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+import { Cupon } from '@/screens/vendorShop/Cupon';
+
+export default function CuponRoute() {
+  return (
+    <PageFrame>
+      <Cupon />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { GroupsVendor as default } from '@/screens/vendorCatalog/GroupsVendor';

@@ -1,0 +1,1 @@
+export { VendorOrders as default } from '@/screens/vendorShop/VendorOrders';

@@ -1,0 +1,10 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+import { ProfilePayment } from '@/screens/payouts/ProfilePayment';
+
+export default function VendorPaymentRoute() {
+  return (
+    <PageFrame>
+      <ProfilePayment />
+    </PageFrame>
+  );
+}

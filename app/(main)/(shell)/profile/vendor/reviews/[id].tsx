@@ -1,0 +1,1 @@
+export { VendorReviewCard as default } from '@/screens/product/VendorReviewCard';

@@ -1,0 +1,1 @@
+export { ReviewsVendorDashboard as default } from '@/screens/product/ReviewsVendorDashboard';

@@ -1,0 +1,1 @@
+export { VariationsVendor as default } from '@/screens/vendorCatalog/VariationsVendor';

@@ -1,0 +1,1 @@
+export { StripeConnectSetup as default } from '@/screens/payouts/StripeConnectSetup';

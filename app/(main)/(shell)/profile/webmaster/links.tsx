@@ -1,0 +1,5 @@
+import { Webmaster } from '@/screens/payouts/Webmaster';
+
+export default function WebmasterLinksRoute() {
+  return <Webmaster mode="links" />;
+}

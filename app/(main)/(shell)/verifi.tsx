@@ -1,0 +1,1 @@
+export { Verify as default } from '@/screens/accounts/Verify';

@@ -1,0 +1,1 @@
+export { DebugCard as default } from '@/screens/cart/DebugCard';

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { AppState, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import T, { TBold } from '@/components/T';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { checkAppVersion } from '@/store/frame/appversion';
+
+/** The address is the server's data: only a web store page or the Android store may be opened. */
+export function isStoreAddress(url: string): boolean {
+  return /^(https:\/\/[^\s/?#]+|market:\/\/)\S*$/i.test(url);
+}
+
+export function AppUpdateBanner() {
+  const dispatch = useAppDispatch();
+  const requiresUpdate = useAppSelector((state) => state.appversion.requiresUpdate);
+  const currentVersion = useAppSelector((state) => state.appversion.currentVersion);
+  const latestVersion = useAppSelector((state) => state.appversion.latestVersion);
+  const updateUrl = useAppSelector((state) => state.appversion.updateUrl);
+  const [dismissed, setDismissed] = useState(false);
+
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      // Back in the foreground: offer the update again if the check still finds one.
+      if (next === 'active' && (last === 'inactive' || last === 'background')) {
+        setDismissed(false);
+        void dispatch(checkAppVersion());
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const openStore = () => {
+    if (!isStoreAddress(updateUrl)) return;
+    Linking.openURL(updateUrl).catch(() => undefined);
+  };
+
+  const dismiss = () => setDismissed(true);
+
+  return (
+    <Modal visible={requiresUpdate && isStoreAddress(updateUrl) && !dismissed} transparent animationType="fade" onRequestClose={dismiss}>
+      <View style={styles.layer}>
+        <View style={styles.card}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={10}
+            onPress={dismiss}
+            style={styles.close}
+          >
+            <T style={styles.closeText}>×</T>
+          </Pressable>
+          <TBold style={styles.title}>Update available</TBold>
+          <T style={styles.line}>
+            {`Current version ${currentVersion || '-'}, available version ${latestVersion || '-'}.`}
+          </T>
+          <Pressable accessibilityRole="button" onPress={openStore} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+            <TBold style={styles.buttonText}>Update app</TBold>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
+  card: {
+    marginHorizontal: 16,
+    marginBottom: 96,
+    padding: 16,
+    borderRadius: 14,
+    backgroundColor: '#1f1f24',
+  },
+  close: { position: 'absolute', top: 6, right: 10, zIndex: 1 },
+  closeText: { color: '#fff', fontSize: 22, lineHeight: 26 },
+  title: { color: '#fff', fontSize: 17, marginBottom: 4, paddingRight: 24 },
+  line: { color: '#d0d0d6', fontSize: 14, marginBottom: 12 },
+  button: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 16, borderRadius: 10, backgroundColor: '#7b04df' },
+  pressed: { opacity: 0.7 },
+  buttonText: { color: '#fff', fontSize: 15 },
+});

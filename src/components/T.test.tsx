@@ -1,0 +1,51 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import T, { TBold, TLight, TMedium, type Weight } from '@/components/T';
+
+const familyOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
+
+describe('T', () => {
+  it.each<[Weight, string | undefined]>([
+    [650, 'Catamaran-Bold'],
+    ['650', 'Catamaran-Bold'],
+    ['bold', 'Catamaran-Bold'],
+    [0, 'Catamaran-Regular'],
+    [undefined, 'Catamaran-Regular'],
+    [null, 'Catamaran-Regular'],
+    ['', 'Catamaran-Regular'],
+    [950, 'Catamaran-Black'],
+    [100, 'Catamaran-Thin'],
+    [101, 'Catamaran-ExtraLight'],
+    [400, 'Catamaran-Regular'],
+    [401, 'Catamaran-Medium'],
+    [800, 'Catamaran-ExtraBold'],
+    ['semiBold', 'Catamaran-SemiBold'],
+    ['heavy', undefined],
+  ])('weight %p draws in %p', (weight, family) => {
+    render(<T weight={weight}>Label</T>);
+    expect(familyOf('Label')).toBe(family);
+  });
+
+  it('lets the caller’s style win and passes other properties through', () => {
+    render(
+      <T weight="bold" style={{ fontFamily: 'Mono', color: 'red' }} numberOfLines={1}>
+        Own
+      </T>,
+    );
+    const text = screen.getByText('Own');
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: 'Mono', color: 'red' });
+    expect(text.props.numberOfLines).toBe(1);
+  });
+
+  it.each([
+    ['TLight', TLight, undefined, 'Catamaran-Light'],
+    ['TMedium', TMedium, undefined, 'Catamaran-Medium'],
+    ['TBold', TBold, undefined, 'Catamaran-Bold'],
+    ['TBold', TBold, 'light', 'Catamaran-Light'],
+    ['TLight', TLight, 900, 'Catamaran-Black'],
+  ] as const)('%s with weight %p draws in %p', (_name, Preset, weight, family) => {
+    render(<Preset weight={weight}>Preset</Preset>);
+    expect(familyOf('Preset')).toBe(family);
+  });
+});

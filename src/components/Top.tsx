@@ -1,0 +1,133 @@
+import { Feather } from '@expo/vector-icons';
+import { usePathname, useRouter } from 'expo-router';
+import { useEffect, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TBold } from '@/components/T';
+import { useDrawerControls, useDrawerOpen } from '@/components/drawerState';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { cartActions, getCart } from '@/store/cart/cart';
+import { checkoutActions } from '@/store/cart/checkout';
+import { orderActions } from '@/store/cart/order';
+import { navigationActions } from '@/store/frame/navigation';
+import { getTemplates } from '@/store/frame/templates';
+
+type CartIconProps = Omit<ComponentProps<typeof Feather>, 'name' | 'size' | 'color'> & { size?: number; color?: string };
+
+/** The outline cart glyph; Feather draws with rounded caps and joins. */
+export function CartIcon({ size = 18, color = 'black', ...rest }: CartIconProps) {
+  return <Feather name="shopping-cart" size={size} color={color} {...rest} />;
+}
+
+/** The count badge over the cart glyph; nothing for a count that is 0, negative or missing. */
+export function BadgedIcon({ value, onPress }: { value: number | null | undefined; onPress: () => void }) {
+  if (typeof value !== 'number' || !(value > 0)) return null;
+  return (
+    <Pressable accessibilityLabel={`${value} items`} onPress={onPress} style={styles.badge} hitSlop={4}>
+      <TBold style={styles.badgeText}>{value > 99 ? '99+' : String(value)}</TBold>
+    </Pressable>
+  );
+}
+
+export function Top() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const pathname = usePathname();
+  const count = useAppSelector((state) => state.cart.count);
+  const past = useAppSelector((state) => state.navigation.past);
+  const future = useAppSelector((state) => state.navigation.future);
+  const drawerOpen = useDrawerOpen();
+  const { toggle } = useDrawerControls();
+
+  useEffect(() => {
+    void dispatch(getCart());
+    void dispatch(getTemplates());
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(cartActions.setcart(pathname === '/cart'));
+    dispatch(checkoutActions.setcheckout(pathname === '/checkout'));
+    dispatch(orderActions.setorder(pathname === '/order'));
+  }, [dispatch, pathname]);
+
+  const back = past.at(-1);
+  const forward = future.at(-1);
+  const openCart = () => router.push('/cart');
+
+  return (
+    // The drawer lies over the screen while open; the header must not react beneath it.
+    <View style={[styles.bar, drawerOpen && styles.inert]}>
+      <View style={styles.side}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={toggle} style={styles.menu}>
+          <Feather name="menu" size={20} color="black" />
+        </Pressable>
+        {back !== undefined && pathname !== '/order' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            onPress={() => {
+              dispatch(navigationActions.goBackInHistory());
+              router.replace(back);
+            }}
+            style={styles.step}
+          >
+            <Feather name="chevron-left" size={24} color="black" />
+          </Pressable>
+        ) : null}
+        {forward !== undefined ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Go forward"
+            onPress={() => {
+              dispatch(navigationActions.goForwardInHistory());
+              router.replace(forward);
+            }}
+            style={styles.step}
+          >
+            <Feather name="chevron-right" size={24} color="black" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="Cart" onPress={openCart} style={styles.cart}>
+        <CartIcon size={22} />
+        <BadgedIcon value={count} onPress={openCart} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 56,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#fff',
+  },
+  inert: { pointerEvents: 'none' },
+  side: { flexDirection: 'row', alignItems: 'center' },
+  menu: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#f2f2f2',
+  },
+  step: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+  cart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: 2,
+    left: 0,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 9,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#7b04df',
+  },
+  badgeText: { color: '#fff', fontSize: 10, lineHeight: 13 },
+});

@@ -1,0 +1,26 @@
+import { useContext, type ReactNode } from 'react';
+import { Text, type TextProps } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+
+type ForwardRefText = { render: (props: TextProps, ref: unknown) => ReactNode };
+
+let installed = false;
+
+/**
+ * Gives every outermost plain text element a default font family; nested texts keep inheriting their parent's.
+ * React 19 ignores `defaultProps` on function components; the web text element is one shared forwardRef object,
+ * so wrapping its render function reaches every text, whatever module imported it and when.
+ */
+export function installDefaultTextFont(fontFamily: string): void {
+  if (installed) return;
+  installed = true;
+  const text = Text as unknown as ForwardRefText;
+  const render = text.render;
+  const base = { fontFamily };
+  // Its one hook runs before the original's own on every call, so the hook order stays fixed.
+  function DefaultFontTextRender(props: TextProps, ref: unknown) {
+    const nested = useContext(TextAncestorContext);
+    return render(nested ? props : { ...props, style: [base, props.style] }, ref);
+  }
+  text.render = DefaultFontTextRender;
+}

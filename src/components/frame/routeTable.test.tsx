@@ -1,0 +1,191 @@
+import { Slot } from 'expo-router';
+import { act, renderRouter, screen, within } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore, type AppStore } from '@/store';
+import { filterActions } from '@/store/catalog/filter';
+import { filterCatalogActions } from '@/store/catalog/filtercatalog';
+import { filterProductsActions } from '@/store/catalog/filterproduct';
+import { searchActions } from '@/store/catalog/search';
+import { useMarketplace } from '@/testing/marketplace';
+
+import { firstParam, numberParam } from './routeParams';
+
+/**
+ * F: page frame; S: search header and sheet over a screen that stays; P, C, T: the sheet of the vendor's products,
+ * a catalogue or a tag over the screen; '': the screen alone; root: outside the shell.
+ */
+type Frame = 'F' | 'S' | 'P' | 'C' | 'T' | '' | 'root';
+
+// Route, the screen it shows, its frame and what the route hands the screen.
+const table: [string, string, Frame, string?][] = [
+  ['/', 'Home', 'F'],
+  ['/login', 'Sign in', ''],
+  ['/signup', 'Sign up', ''],
+  ['/logout', 'Sign out', ''],
+  ['/profile', 'Profile', 'F'],
+  ['/forgot', 'Forgot password', ''],
+  ['/verifi', 'Verify code', ''],
+  ['/reset_password', 'New password', ''],
+  ['/add_address', 'Delivery address', 'F'],
+  ['/profile/edit', 'Personal info', 'F'],
+  ['/profile/admin/push', 'Push notices', ''],
+  ['/category/roses', 'Catalogue', 'C'],
+  ['/tag/7', 'Tag', 'T'],
+  ['/favorite', 'Favourites', 'F'],
+  ['/profile/favorite', 'Favourites', 'F'],
+  ['/product/12', 'Product', 'F', 'Product 12'],
+  ['/shop/3', 'Shop', 'F', 'Shop 3'],
+  ['/profile/reviews', 'My reviews', 'F'],
+  ['/profile/reviews/answer/4/12', 'Review answer', ''],
+  ['/profile/reviews/edit/12', 'Write a review', 'F'],
+  ['/profile/reviews/edit/12/4', 'Write a review', 'F'],
+  ['/profile/vendor/reviews', 'Reviews dashboard', ''],
+  ['/profile/vendor/reviews/6', 'Review #6', ''],
+  ['/cart', 'Cart', ''],
+  ['/checkout', 'Checkout', ''],
+  ['/order', 'Payment', ''],
+  ['/complete/41', 'Order complete', '', 'Order 41'],
+  ['/profile/orders', 'My orders', 'F'],
+  ['/profile/track_order/41', 'Order tracking', 'F'],
+  ['/profile/add_card', 'Saved cards', 'F'],
+  ['/profile/admin/cancellation', 'Cancellation requests', ''],
+  ['/payment-return', 'Payment return', 'root'],
+  ['/debug-card', 'Card test', 'root'],
+  ['/oauthredirect', 'Google sign-in', 'root'],
+  ['/message', 'Messages', 'F'],
+  ['/messages/5', 'Conversation', 'F'],
+  ['/profile/vendor/messages', 'Latest messages', 'F'],
+  ['/profile/vendor/products', 'My products', 'P'],
+  ['/profile/vendor/add_product', 'Add product', ''],
+  ['/profile/vendor/product/edit/12', 'Edit product', ''],
+  ['/profile/vendor/groups', 'Product groups', ''],
+  ['/profile/vendor/variations', 'Variations', ''],
+  ['/admin/order/41', 'Order details', '', 'admin mode'],
+  ['/vendor/order/41', 'Order details', '', 'vendor mode'],
+  ['/profile/add_store_address', 'Store address', 'F'],
+  ['/profile/vendor/company', 'Company', ''],
+  ['/profile/vendor/shop_setting', 'Shop settings', 'F'],
+  ['/profile/vendor/product_setting', 'Product settings', 'S'],
+  ['/profile/vendor/orders', 'Shop orders', ''],
+  ['/profile/vendor/statistic', 'Statistics', ''],
+  ['/profile/vendor/cupon', 'Coupons', 'F'],
+  ['/profile/vendor/cpm', 'Advertising', '', 'overview'],
+  ['/profile/vendor/cpm/campaigns', 'Advertising', '', 'campaigns'],
+  ['/profile/vendor/cpm/campaigns/8', 'Advertising', '', 'campaignDetail 8'],
+  ['/profile/vendor/cpm/products', 'Advertising', '', 'products'],
+  ['/profile/vendor/cpm/sources', 'Advertising', '', 'sources'],
+  ['/profile/vendor/wallet', 'Payout account', 'F'],
+  ['/profile/vendor/payment', 'Payout requests', 'F'],
+  ['/profile/admin/payments', 'Payouts', ''],
+  ['/about', 'About', 'F'],
+  ['/contact', 'Contact', 'F'],
+  ['/faq', 'Questions and answers', 'F'],
+  ['/privacy_policy', 'Page', 'F', 'privacy_policy'],
+  ['/terms', 'Page', 'F', 'terms'],
+  ['/page/delivery-info', 'Page', 'F', 'delivery-info'],
+  ['/sell', 'Sell with us', 'F'],
+  // The vendor's affiliate routes show exactly the customer's screens.
+  ...['/profile/webmaster', '/profile/vendor/webmaster'].flatMap((base): [string, string, Frame, string?][] => [
+    [base, 'Affiliate programme', '', 'overview'],
+    [`${base}/add_wallet`, 'Payout account', ''],
+    [`${base}/links`, 'Affiliate programme', '', 'links'],
+    [`${base}/materials`, 'Affiliate programme', '', 'materials'],
+    [`${base}/payouts`, 'Affiliate programme', '', 'payouts'],
+    [`${base}/referrals`, 'Affiliate programme', '', 'referrals'],
+    [`${base}/referrals/9`, 'Affiliate programme', '', 'referralDetails 9'],
+    [`${base}/turnover`, 'Affiliate programme', '', 'turnover'],
+  ]),
+];
+
+function SlotLayout() {
+  return <Slot />;
+}
+
+function ShellMark() {
+  return (
+    <View testID="shell" style={{ flex: 1 }}>
+      <Slot />
+    </View>
+  );
+}
+
+/** The real route table, with the layouts of the other levels reduced to what shows whether a route is in the shell. */
+function open(url: string, store: AppStore) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  renderRouter(
+    { appDir: 'app', overrides: { _layout: SlotLayout, '(main)/_layout': SlotLayout, '(main)/(shell)/_layout': ShellMark } },
+    { initialUrl: url, wrapper },
+  );
+}
+
+/** Opens only the sheet that a frame should bind, so a sheet bound to another list stays closed. */
+function openSheetFor(frame: Frame, store: AppStore) {
+  if (frame === 'F' || frame === 'S') store.dispatch(filterActions.togglefilter());
+  else if (frame === 'P') store.dispatch(filterProductsActions.setfilternew(true));
+  else if (frame === 'C' || frame === 'T') store.dispatch(filterCatalogActions.setfilternew(true));
+  else {
+    store.dispatch(filterActions.togglefilter());
+    store.dispatch(filterProductsActions.setfilternew(true));
+    store.dispatch(filterCatalogActions.setfilternew(true));
+  }
+}
+
+describe('route table', () => {
+  useMarketplace();
+
+  it('has every route once', () => {
+    expect(new Set(table.map(([url]) => url)).size).toBe(82);
+    expect(table).toHaveLength(82);
+  });
+
+  // Every row as long as the longest, so Jest does not hand a short row a done callback.
+  const rows = table.map(([url, name, frame, detail = '']) => [url, name, frame, detail] as const);
+
+  it.each(rows)('%s shows %s in frame "%s"', (url, name, frame, detail) => {
+    const store = createAppStore();
+    store.dispatch(searchActions.searchproduct('rose'));
+    openSheetFor(frame, store);
+    open(url, store);
+
+    // A placeholder's heading, or the heading of a built screen.
+    const heading = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( — |$)`);
+    const title = () => screen.queryByText(heading);
+    const searchBox = screen.queryByPlaceholderText('Search');
+    const sheet = screen.queryByText('Filter');
+    const shell = screen.queryByTestId('shell');
+
+    expect({ searchBox: searchBox !== null, sheet: sheet !== null, inShell: shell !== null }).toEqual({
+      searchBox: frame === 'F' || frame === 'S',
+      sheet: frame !== '' && frame !== 'root',
+      inShell: frame !== 'root',
+    });
+    if (frame === 'F') {
+      // A typed search stands in for the page until the text is cleared.
+      expect(title()).toBeNull();
+      act(() => {
+        store.dispatch(searchActions.searchproduct('  '));
+      });
+    }
+    expect(title()).not.toBeNull();
+    if (shell) expect(within(shell).queryByText(heading)).not.toBeNull();
+    if (detail) expect(screen.getByText(detail)).toBeTruthy();
+  });
+});
+
+describe('route parameters', () => {
+  it.each([
+    ['5', '5', 5],
+    [['7', '8'], '7', 7],
+    [undefined, '', 0],
+    ['abc', 'abc', 0],
+    ['-1', '-1', 0],
+    ['1.5', '1.5', 0],
+    [' 12 ', ' 12 ', 12],
+  ])('%j reads as text %j and number %j', (given, text, number) => {
+    expect(firstParam(given)).toBe(text);
+    expect(numberParam(given)).toBe(number);
+  });
+});

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function Verify() {
+  return <PlaceholderScreen name="Verify code" work="accounts" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function AdminCancellations() {
+  return <PlaceholderScreen name="Cancellation requests" work="cart" />;
+}

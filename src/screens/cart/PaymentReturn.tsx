@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function PaymentReturn() {
+  return <PlaceholderScreen name="Payment return" work="cart" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function TrackOrder() {
+  return <PlaceholderScreen name="Order tracking" work="cart" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function CategoryPage() {
+  return <PlaceholderScreen name="Catalogue" work="catalogue" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function Push() {
+  return <PlaceholderScreen name="Push notices" work="push notices" />;
+}

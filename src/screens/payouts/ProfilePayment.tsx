@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export function ProfilePayment() {
+  return <PlaceholderScreen name="Payout requests" work="payouts" />;
+}

@@ -1,0 +1,57 @@
+import { Slot, usePathname, useRouter, type Href } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { startNotifications } from '@/platform/notifications';
+import { useAppDispatch } from '@/store';
+import { getAuth } from '@/store/accounts/login';
+import { resetSearch } from '@/store/catalog/searchReset';
+import { checkAppVersion } from '@/store/frame/appversion';
+import { navigationActions } from '@/store/frame/navigation';
+
+import { noticeTarget } from './noticeTarget';
+
+/** Sends the start-up requests, keeps the in-app history and starts every new route without a search. */
+export function Shell() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const pathname = usePathname();
+  // The pathname of the previous route change; empty at mount, so the first route resets nothing.
+  const previous = useRef('');
+
+  useEffect(() => {
+    void dispatch(getAuth());
+    void dispatch(checkAppVersion());
+  }, [dispatch]);
+
+  useEffect(() => {
+    const onRespond = (response: unknown) => {
+      const target = noticeTarget(response);
+      if (target === null) return;
+      try {
+        router.push(target as Href);
+      } catch {
+        // A link the router cannot open leaves the current screen in place.
+      }
+    };
+    return startNotifications(dispatch, onRespond);
+  }, [dispatch, router]);
+
+  useEffect(() => {
+    if (previous.current !== '' && previous.current !== pathname) resetSearch(dispatch);
+    previous.current = pathname;
+    dispatch(navigationActions.registerRoute(pathname));
+  }, [dispatch, pathname]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar style="auto" />
+      <Slot />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,101 @@
+import { useFonts } from 'expo-font';
+import { Slot, usePathname, useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, Keyboard, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppUpdateBanner } from '@/components/AppUpdateBanner';
+import { BottomTabs, type TabItem } from '@/components/BottomTabs';
+import { catamaranFonts } from '@/components/fonts';
+import { installDefaultTextFont } from '@/components/defaultTextFont';
+import { useDrawerOpen } from '@/components/drawerState';
+import { Top } from '@/components/Top';
+import { completeSearch } from '@/data/searchSession';
+
+const ACCENT = '#7b04df';
+
+const TABS: readonly (TabItem & { route: string })[] = [
+  { key: 'discover', label: 'Discover', icon: 'compass', route: '/' },
+  { key: 'message', label: 'Message', icon: 'message-circle', route: '/message', badge: true },
+  { key: 'favorite', label: 'Favorite', icon: 'heart', route: '/favorite' },
+  { key: 'profile', label: 'Profile', icon: 'user', route: '/profile' },
+];
+
+/** "/messages/7" is a conversation, so it counts under "message"; "/profile/favorite" under "profile". */
+export function activeTabKey(pathname: string): string {
+  if (pathname.startsWith('/message')) return 'message';
+  if (pathname.startsWith('/favorite')) return 'favorite';
+  if (pathname.startsWith('/profile')) return 'profile';
+  return 'discover';
+}
+
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+export default function ShellLayout() {
+  const [fontsLoaded, fontError] = useFonts(catamaranFonts);
+  const keyboardShown = useKeyboardShown();
+  const drawerOpen = useDrawerOpen();
+  const router = useRouter();
+  const pathname = usePathname() || '/';
+  const seenPathname = useRef(pathname);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') completeSearch();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    // A route change ends the open search; the first render is no change.
+    if (seenPathname.current === pathname) return;
+    seenPathname.current = pathname;
+    completeSearch();
+  }, [pathname]);
+
+  // Installed once, before the first shell screen draws, so it is in Catamaran from its first frame.
+  if (fontsLoaded) installDefaultTextFont('Catamaran-Regular');
+  // A font file that fails to load must not leave the app blank: the screens then draw in the system face.
+  if (!fontsLoaded && !fontError) return null;
+
+  const onTabPress = (key: string) => {
+    const route = TABS.find((tab) => tab.key === key)?.route;
+    if (route && route !== pathname) router.replace(route);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen}>
+      <View style={drawerOpen && styles.inert}>
+        <Top />
+      </View>
+      <View style={styles.content}>
+        <Slot />
+      </View>
+      {keyboardShown ? null : (
+        <View style={[styles.tabs, drawerOpen && styles.inert]}>
+          <BottomTabs items={TABS} activeKey={activeTabKey(pathname)} onTabPress={onTabPress} accent={ACCENT} floating showLabels />
+        </View>
+      )}
+      <AppUpdateBanner />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { flex: 1 },
+  // Outside the bar itself touches reach the screen below.
+  tabs: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+  inert: { pointerEvents: 'none' },
+});
