@@ -4,9 +4,9 @@ import type { AppDispatch, RootState } from '@/store';
 import { filterActions, filterProducts, type CharacteristicChoice, type FilterState } from '@/store/catalog/filter';
 import { filterCatalogActions, filterProducts as filterCatalogProducts } from '@/store/catalog/filtercatalog';
 import { filterProductsActions, filtersProducts } from '@/store/catalog/filterproduct';
-import { searchCategoryActions } from '@/store/catalog/searccategory';
+import { searchCategoryActions, searchProduct as searchCategoryProduct } from '@/store/catalog/searccategory';
 import { searchActions, searchProduct } from '@/store/catalog/search';
-import { searchTagActions } from '@/store/catalog/tags';
+import { searchProduct as searchTagProducts, searchTagActions } from '@/store/catalog/tags';
 import { getProducts, productsActions } from '@/store/vendorCatalog/products';
 
 export type FilterMode = 'search' | 'category' | 'tag' | 'products';
@@ -98,12 +98,16 @@ export const FILTER_BINDINGS: Record<FilterMode, FilterBinding> = {
     results: (state) => state.searccategory,
     setPageOne: (dispatch) => void dispatch(searchCategoryActions.setpage(1)),
     resetResults: (dispatch) => void dispatch(searchCategoryActions.reset()),
+    runSearch: (dispatch, { text, count, routeId }) =>
+      void dispatch(searchCategoryProduct({ search: text, category: routeId || null, pagination: true, page: 1, count })),
   },
   tag: {
     ...catalogueBinding,
     results: (state) => state.tags,
     setPageOne: (dispatch) => void dispatch(searchTagActions.setpage(1)),
     resetResults: (dispatch) => void dispatch(searchTagActions.reset()),
+    runSearch: (dispatch, { text, count, routeId }) =>
+      void dispatch(searchTagProducts({ search: text, tag: routeId, pagination: true, page: 1, count })),
   },
   products: {
     filterState: (state) => state.filterproduct,

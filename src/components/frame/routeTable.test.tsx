@@ -21,7 +21,7 @@ type Frame = 'F' | 'S' | 'P' | 'C' | 'T' | '' | 'root';
 
 // Route, the screen it shows, its frame and what the route hands the screen.
 const table: [string, string, Frame, string?][] = [
-  ['/', 'Home', 'F'],
+  ['/', '#home-page', 'F'],
   ['/login', 'Sign in', ''],
   ['/signup', 'Sign up', ''],
   ['/logout', 'Sign out', ''],
@@ -32,10 +32,10 @@ const table: [string, string, Frame, string?][] = [
   ['/add_address', 'Delivery address', 'F'],
   ['/profile/edit', 'Personal info', 'F'],
   ['/profile/admin/push', 'Push notices', ''],
-  ['/category/roses', 'Catalogue', 'C'],
-  ['/tag/7', 'Tag', 'T'],
-  ['/favorite', 'Favourites', 'F'],
-  ['/profile/favorite', 'Favourites', 'F'],
+  ['/category/roses', '#category-page', 'C'],
+  ['/tag/7', '#tag-page', 'T'],
+  ['/favorite', '#favorite-page', 'F'],
+  ['/profile/favorite', '#favorite-page', 'F'],
   ['/product/12', 'Product', 'F', 'Product 12'],
   ['/shop/3', 'Shop', 'F', 'Shop 3'],
   ['/profile/reviews', 'My reviews', 'F'],
@@ -150,9 +150,10 @@ describe('route table', () => {
     openSheetFor(frame, store);
     open(url, store);
 
-    // A placeholder's heading, or the heading of a built screen.
+    // A placeholder's heading, or (written "#id") the test id of a built screen.
     const heading = new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( — |$)`);
-    const title = () => screen.queryByText(heading);
+    const builtScreen = name.startsWith('#') ? name.slice(1) : undefined;
+    const title = () => (builtScreen ? screen.queryByTestId(builtScreen) : screen.queryByText(heading));
     const searchBox = screen.queryByPlaceholderText('Search');
     const sheet = screen.queryByText('Filter');
     const shell = screen.queryByTestId('shell');
@@ -170,7 +171,7 @@ describe('route table', () => {
       });
     }
     expect(title()).not.toBeNull();
-    if (shell) expect(within(shell).queryByText(heading)).not.toBeNull();
+    if (shell) expect(builtScreen ? within(shell).queryByTestId(builtScreen) : within(shell).queryByText(heading)).not.toBeNull();
     if (detail) expect(screen.getByText(detail)).toBeTruthy();
   });
 });

@@ -1,20 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
-import { TBold } from '@/components/T';
+import { CatalogSection } from './CatalogSection';
+import { Flowers } from './Flowers';
+import { Occasion } from './Occasion';
+import { Popular } from './Popular';
+import { Store } from './Store';
 
+/** The five sections of "/"; the page frame puts the search header above and swaps in results while a text is typed. */
 export function HomePage() {
   return (
-    <View style={styles.page}>
-      <TBold accessibilityRole="header" style={styles.title}>
-        Lumora
-      </TBold>
-      <PlaceholderScreen name="Home" work="catalogue" />
-    </View>
+    <ScrollView testID="home-page" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <CatalogSection />
+      <Popular />
+      <Flowers />
+      <Occasion />
+      <Store />
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', paddingTop: 24 },
-  title: { fontSize: 32, color: '#1f1f1f' },
+  page: { flex: 1 },
+  content: { paddingTop: 12, paddingBottom: 120 },
 });

@@ -3,6 +3,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
 
 import { getCatalogs, getPopularTags } from './catalog';
+import { getCatalogs as getMenuCatalogs } from './menu';
 import { getStores } from './store';
 
 describe('home page slices', () => {
@@ -26,11 +27,14 @@ describe('home page slices', () => {
     ['getShops', (store: AppStore) => store.dispatch(getStores()), 'store', 'stores'],
     ['getTags', (store: AppStore) => store.dispatch(getPopularTags()), 'catalog', 'tags'],
     ['getVisibleCatalogMetadata', (store: AppStore) => store.dispatch(getCatalogs()), 'catalog', 'catalogs'],
-  ] as const)('keep the last %s list when a load fails', async (operation, load, key, list) => {
+    ['getVisibleCatalogMetadata', (store: AppStore) => store.dispatch(getMenuCatalogs()), 'menu', 'catalogs'],
+  ] as const)('keep the last %s list when a load fails or answers errors only', async (operation, load, key, list) => {
     const store = createAppStore();
     await load(store);
     const before = store.getState()[key];
-    marketplace().fault({ operation, status: 500 });
+    marketplace().fault({ operation, status: 500, times: 1 });
+    await load(store);
+    marketplace().fault({ operation, graphqlError: 'Not now', times: 1 });
     await load(store);
     const after = store.getState()[key];
     expect((after as Record<string, unknown>)[list]).toBe((before as Record<string, unknown>)[list]);

@@ -12,9 +12,36 @@ export type FavoriteState = {
   shops: (FavoriteShop | null)[];
   loading: boolean;
   error?: string;
+  /** Only the newest load of each list counts: a late reply for an older page must not undo a newer one. */
+  productsRequestId: string | null;
+  shopsRequestId: string | null;
 };
 
-const initialState: FavoriteState = { page: 1, count: 10, products: [], shops: [], loading: false };
+const initialState: FavoriteState = {
+  page: 1,
+  count: 10,
+  products: [],
+  shops: [],
+  loading: false,
+  productsRequestId: null,
+  shopsRequestId: null,
+};
+
+type Kind = 'products' | 'shops';
+const requestField = { products: 'productsRequestId', shops: 'shopsRequestId' } as const;
+
+function start(state: FavoriteState, kind: Kind, requestId: string): void {
+  state[requestField[kind]] = requestId;
+  state.loading = true;
+}
+
+/** True when the reply is the newest of its list; `loading` stays on while the other list's newest load runs. */
+function settle(state: FavoriteState, kind: Kind, requestId: string): boolean {
+  if (state[requestField[kind]] !== requestId) return false;
+  state[requestField[kind]] = null;
+  state.loading = state[requestField[kind === 'products' ? 'shops' : 'products']] !== null;
+  return true;
+}
 
 export const getFavoriteProducts = createOperation('search/favoriteproducts', async (paging: Paging) =>
   failIfNoData(await fetchFavoriteProducts(paging)),
@@ -44,31 +71,25 @@ export const favoriteSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getFavoriteProducts.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getFavoriteProducts.pending, (state, action) => start(state, 'products', action.meta.requestId))
       .addCase(getFavoriteProducts.fulfilled, (state, action) => {
+        if (!settle(state, 'products', action.meta.requestId)) return;
         const rows = (action.payload.data?.getFavorites ?? []).map((row) => row.Product ?? null);
         const { page, count } = action.meta.arg;
         state.products = withPage(state.products, rows, page ?? state.page, count ?? state.count);
-        state.loading = false;
       })
       .addCase(getFavoriteProducts.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
+        if (settle(state, 'products', action.meta.requestId)) state.error = action.error.message;
       })
-      .addCase(getFavoriteShops.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getFavoriteShops.pending, (state, action) => start(state, 'shops', action.meta.requestId))
       .addCase(getFavoriteShops.fulfilled, (state, action) => {
+        if (!settle(state, 'shops', action.meta.requestId)) return;
         const rows = (action.payload.data?.getFavorites ?? []).map((row) => row.Shop ?? null);
         const { page, count } = action.meta.arg;
         state.shops = withPage(state.shops, rows, page ?? state.page, count ?? state.count);
-        state.loading = false;
       })
       .addCase(getFavoriteShops.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
+        if (settle(state, 'shops', action.meta.requestId)) state.error = action.error.message;
       });
   },
 });

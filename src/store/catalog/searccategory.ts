@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb } from '@/data/api/catalog';
+import { fetchAllSearch, fetchSearch } from '@/data/search';
 
 import { createOperation, failIfNoData } from '../operation';
 import type { SearchHit } from './search';
+import { characteristicOptions, rankedPage, rankingFilters } from './searchRules';
 
 export type SearchCategoryState = {
   search: boolean;
@@ -51,6 +53,37 @@ const initialState: SearchCategoryState = {
   tag: [],
 };
 
+export type CategorySearchArgument = {
+  search?: string;
+  category: string | null;
+  page?: number;
+  count?: number;
+  pagination?: boolean;
+};
+
+const pageOf = (arg: CategorySearchArgument) => arg.page ?? 1;
+const countOf = (arg: CategorySearchArgument) => arg.count ?? 10;
+
+export const searchProduct = createOperation('searchcategory/products', (arg: CategorySearchArgument, { getState, signal }) =>
+  fetchSearch(
+    'products',
+    {
+      search: arg.search ?? '',
+      page: pageOf(arg),
+      count: countOf(arg),
+      category: arg.category,
+      ...rankingFilters(getState().filtercatalog),
+    },
+    signal,
+  ),
+);
+
+export const characteristicProduct = createOperation(
+  'searchcategory/characteristics',
+  (arg: { search?: string; category: string | null }, { signal }) =>
+    fetchAllSearch('products', { search: arg.search ?? '', page: 1, count: 10, category: arg.category, sort: 'popularity' }, signal),
+);
+
 export const getCategory = createOperation('searchcategory/catalog', async (slug: string) =>
   failIfNoData(await fetchCatalogBySlug(slug)),
 );
@@ -75,6 +108,10 @@ export const searchCategorySlice = createSlice({
     setFirstload(state, action: PayloadAction<boolean>) {
       state.firstload = action.payload;
     },
+    // Opening another catalogue forgets the shown one, so a failed lookup never leaves its title.
+    clearCategory(state) {
+      state.category = {};
+    },
     // Replies of requests still in flight are ignored afterwards; the looked-up catalogue stays.
     reset(state) {
       state.characteristics = [];
@@ -93,6 +130,39 @@ export const searchCategorySlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(searchProduct.pending, (state, action) => {
+        state.loading = true;
+        state.error = undefined;
+        state.currentRequestId = action.meta.requestId;
+      })
+      .addCase(searchProduct.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.currentRequestId) return;
+        const page = pageOf(action.meta.arg);
+        state.products = rankedPage(state.products, action.payload, page);
+        state.page = page;
+        state.hasMoreProducts = action.payload.length >= countOf(action.meta.arg);
+        Object.assign(state, characteristicOptions(state.products));
+        state.loading = false;
+        state.currentRequestId = null;
+      })
+      .addCase(searchProduct.rejected, (state, action) => {
+        if (action.meta.requestId !== state.currentRequestId) return;
+        // A cancelled request (the page closed) is no failure.
+        if (!action.meta.aborted) state.error = action.error.message;
+        state.loading = false;
+        state.currentRequestId = null;
+      })
+      .addCase(characteristicProduct.pending, (state, action) => {
+        state.characteristicRequestId = action.meta.requestId;
+      })
+      .addCase(characteristicProduct.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.characteristicRequestId) return;
+        Object.assign(state, characteristicOptions(action.payload));
+        state.characteristicRequestId = null;
+      })
+      .addCase(characteristicProduct.rejected, (state, action) => {
+        if (action.meta.requestId === state.characteristicRequestId) state.characteristicRequestId = null;
+      })
       .addCase(getCategory.pending, (state, action) => {
         state.categoryRequestId = action.meta.requestId;
       })

@@ -1,6 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fetchAllSearch, fetchSearch, type SearchItem, type SearchQuery } from '@/data/search';
+
+import { createOperation } from '../operation';
 import type { SearchHit } from './search';
+import { rankedItems, sliderTagScope } from './searchRules';
 
 export type SliderList = 'popular_products' | 'flowers_products' | 'occasion_products' | 'other_products';
 
@@ -21,10 +25,100 @@ const initialState: SlidersState = {
   requestIds: {},
 };
 
+type Scope = Omit<SearchQuery, 'search' | 'page' | 'count' | 'sort'>;
+
+function popularProducts(scope: Scope, all: boolean, signal: AbortSignal): Promise<SearchItem[]> {
+  const query = { ...scope, search: '', sort: 'popularity', page: 1, count: 20 };
+  return all ? fetchAllSearch('products', query, signal) : fetchSearch('products', query, signal);
+}
+
+/** Tags from a JSON list of texts or `{ value }` records, trimmed, each once. */
+export function sliderTagList(json: string): string[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(json);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  const tags: string[] = [];
+  for (const entry of parsed as unknown[]) {
+    const value: unknown = typeof entry === 'string' ? entry : typeof entry === 'object' && entry !== null ? (entry as { value?: unknown }).value : undefined;
+    const tag = value === undefined || value === null ? '' : String(value as string | number | boolean).trim();
+    if (tag && !tags.includes(tag)) tags.push(tag);
+  }
+  return tags;
+}
+
+export const getProducts = createOperation('sliders/get', ({ popular }: { popular: boolean }, { signal }) =>
+  popularProducts({}, popular, signal),
+);
+
+export const getProductsByTag = createOperation('sliders/getbytag', ({ tag }: { tag: string }, { signal }) =>
+  popularProducts(sliderTagScope(tag), true, signal),
+);
+
+export const getProductsByTagOccasion = createOperation('sliders/getbytagocassion', ({ tag }: { tag: string }, { signal }) =>
+  popularProducts(sliderTagScope(tag), true, signal),
+);
+
+export type OtherProductsArgument = { tags: string; show: boolean; excludeProductId?: number };
+
+export const getProductsByTags = createOperation('sliders/getbytags', ({ tags, show, excludeProductId }: OtherProductsArgument, { signal }) => {
+  const list = sliderTagList(tags);
+  const scope: Scope = {
+    ...(list.length > 0 ? { tags: list } : {}),
+    ...(excludeProductId !== undefined ? { excludeProductId } : {}),
+  };
+  return popularProducts(scope, show, signal);
+});
+
+type Meta = { meta: { requestId: string } };
+type Operation = typeof getProducts | typeof getProductsByTag | typeof getProductsByTagOccasion | typeof getProductsByTags;
+
+function stillLoading(state: SlidersState): boolean {
+  return Object.values(state.requestIds).some((id) => id !== undefined);
+}
+
+function isCurrent(state: SlidersState, list: SliderList, action: Meta): boolean {
+  return state.requestIds[list] === action.meta.requestId;
+}
+
+const operations: readonly (readonly [Operation, SliderList])[] = [
+  [getProducts, 'popular_products'],
+  [getProductsByTag, 'flowers_products'],
+  [getProductsByTagOccasion, 'occasion_products'],
+  [getProductsByTags, 'other_products'],
+];
+
 export const slidersSlice = createSlice({
   name: 'sliders',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    for (const [operation, list] of operations) {
+      builder
+        .addCase(operation.pending, (state, action: Meta) => {
+          state.requestIds[list] = action.meta.requestId;
+          state.error = undefined;
+          state.loading = true;
+          // The popular row keeps its products on screen while the longer list loads.
+          if (list !== 'popular_products') state[list] = [];
+        })
+        .addCase(operation.fulfilled, (state, action: PayloadAction<SearchItem[], string, Meta['meta']>) => {
+          if (!isCurrent(state, list, action)) return;
+          state[list] = rankedItems(action.payload);
+          delete state.requestIds[list];
+          state.loading = stillLoading(state);
+        })
+        .addCase(operation.rejected, (state, action) => {
+          if (!isCurrent(state, list, action)) return;
+          state.error = action.error.message;
+          delete state.requestIds[list];
+          state.loading = stillLoading(state);
+        });
+    }
+  },
 });
 
 export const slidersActions = slidersSlice.actions;

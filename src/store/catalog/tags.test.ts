@@ -2,7 +2,7 @@
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
 
-import { getProductByTag, searchTagActions } from './tags';
+import { getProductByTag, searchProduct, searchTagActions } from './tags';
 
 describe('tag search slice', () => {
   const marketplace = useMarketplace();
@@ -41,5 +41,28 @@ describe('tag search slice', () => {
     await store.dispatch(getProductByTag('newbaby'));
     await older;
     expect(new Set(store.getState().tags.tag?.map((record) => record.value))).toEqual(new Set(['newbaby']));
+  });
+
+  it('keeps only the newest product search and pages on while pages come back full', async () => {
+    const store = createAppStore();
+    marketplace().fault({ path: '/api/search/products', delayMs: 40, times: 1 });
+    const older = store.dispatch(searchProduct({ search: 'zzz-nothing', tag: 'all_products', page: 1, count: 5 }));
+    await store.dispatch(searchProduct({ search: '', tag: 'all_products', page: 1, count: 5 }));
+    await older;
+    expect(store.getState().tags).toMatchObject({ loading: false, page: 1, hasMoreProducts: true, currentRequestId: null });
+    expect(store.getState().tags.products).toHaveLength(5);
+
+    await store.dispatch(searchProduct({ search: 'zzz-nothing', tag: 'all_products', page: 2, count: 5 }));
+    expect(store.getState().tags).toMatchObject({ page: 2, hasMoreProducts: false });
+    expect(store.getState().tags.products).toHaveLength(5);
+  });
+
+  it('keeps the hits when a search fails', async () => {
+    const store = createAppStore();
+    await store.dispatch(searchProduct({ search: '', tag: 'all_products', page: 1, count: 5 }));
+    marketplace().fault({ path: '/api/search/products', status: 503, times: 1 });
+    await store.dispatch(searchProduct({ search: '', tag: 'all_products', page: 2, count: 5 }));
+    expect(store.getState().tags).toMatchObject({ loading: false, error: expect.any(String), page: 1 });
+    expect(store.getState().tags.products).toHaveLength(5);
   });
 });

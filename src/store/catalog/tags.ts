@@ -1,9 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchTagRecords, type TagRecord } from '@/data/api/catalog';
+import { fetchSearch } from '@/data/search';
 
 import { createOperation, failIfNoData } from '../operation';
 import type { SearchHit } from './search';
+import { characteristicOptions, rankedPage, rankingFilters, tagScope } from './searchRules';
 
 export type SearchTagState = {
   search_value: string;
@@ -35,6 +37,23 @@ const initialState: SearchTagState = {
   tagRequestId: null,
 };
 
+export type TagSearchArgument = { search?: string; tag?: string | null; pagination?: boolean; page?: number; count?: number };
+
+export const searchProduct = createOperation('searchtag/products', (arg: TagSearchArgument, { getState, signal }) =>
+  fetchSearch(
+    'products',
+    {
+      search: arg.search ?? '',
+      pagination: arg.pagination,
+      page: arg.page ?? 1,
+      count: arg.count ?? 10,
+      ...tagScope(arg.tag),
+      ...rankingFilters(getState().filtercatalog),
+    },
+    signal,
+  ),
+);
+
 export const getProductByTag = createOperation('searchtag/getproductbytag', async (tag: string) =>
   failIfNoData(await fetchTagRecords(tag)),
 );
@@ -48,6 +67,11 @@ export const searchTagSlice = createSlice({
     },
     searchproduct(state, action: PayloadAction<string>) {
       state.search_value = action.payload;
+    },
+    /** A new tag must not show the title of the one before while its own record is on the way. */
+    clearTag(state) {
+      state.tag = null;
+      state.tagRequestId = null;
     },
     reset(state) {
       state.products = [];
@@ -63,6 +87,27 @@ export const searchTagSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(searchProduct.pending, (state, action) => {
+        state.loading = true;
+        state.error = undefined;
+        state.currentRequestId = action.meta.requestId;
+      })
+      .addCase(searchProduct.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.currentRequestId) return;
+        const page = action.meta.arg.page ?? 1;
+        state.products = rankedPage(state.products, action.payload, page);
+        state.page = page;
+        state.hasMoreProducts = action.payload.length >= (action.meta.arg.count ?? 10);
+        Object.assign(state, characteristicOptions(state.products));
+        state.loading = false;
+        state.currentRequestId = null;
+      })
+      .addCase(searchProduct.rejected, (state, action) => {
+        if (action.meta.requestId !== state.currentRequestId) return;
+        state.loading = false;
+        state.error = action.error.message;
+        state.currentRequestId = null;
+      })
       .addCase(getProductByTag.pending, (state, action) => {
         state.tagRequestId = action.meta.requestId;
       })

@@ -1,0 +1,28 @@
+/** The route key of a tag: trimmed, lower-cased, with the old misspelling of flowers read as flowers. */
+export function tagKey(id: string): string {
+  const key = id.trim().toLowerCase();
+  return key === 'flovers' ? 'flowers' : key;
+}
+
+export const ALL_PRODUCTS = 'all_products';
+
+function field(record: unknown, name: string): unknown {
+  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
+}
+
+function recordText(record: unknown): string {
+  const value = field(record, 'value');
+  const title = field(record, 'title');
+  if (typeof value === 'string' && value !== '') return value;
+  return typeof title === 'string' ? title : '';
+}
+
+/** The bold title above a tag's grid; the empty text means no title. */
+export function tagTitle(key: string, tag: unknown): string {
+  if (key === ALL_PRODUCTS) return 'All products';
+  if (tag === null || tag === undefined) {
+    return key.replace(/_/g, ' ').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+  }
+  if (Array.isArray(tag)) return [...new Set(tag.map(recordText).filter((text) => text !== ''))].join(', ');
+  return recordText(tag);
+}

@@ -1,0 +1,53 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { CardProduct } from '@/components/product/ProductElement';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getProductsByTagOccasion } from '@/store/catalog/sliders';
+import { readTemplate } from '@/store/frame/templates';
+
+import { Dropdown } from './Dropdown';
+import { occasionOptions } from './homeRules';
+import { ProductRow } from './ProductRow';
+import { SectionHeader } from './SectionHeader';
+
+export function Occasion() {
+  const dispatch = useAppDispatch();
+  const searching = useAppSelector((state) => state.search.search);
+  const templates = useAppSelector((state) => state.templates.templates_acc);
+  const products = useAppSelector((state) => state.sliders.occasion_products);
+  const options = useMemo(() => occasionOptions(templates), [templates]);
+  const [selected, setSelected] = useState('Birthday');
+  const [open, setOpen] = useState(false);
+  const list = useRef<FlatList<CardProduct>>(null);
+
+  useEffect(() => {
+    void dispatch(getProductsByTagOccasion({ tag: selected }));
+  }, [selected, dispatch]);
+
+  if (searching) return null;
+  const pick = (value: string) => {
+    setOpen(false);
+    setSelected(value);
+    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
+  };
+  return (
+    <View style={styles.section}>
+      <SectionHeader title={readTemplate(templates, 'occasion', 'fallback', 'Occasion') ?? 'Occasion'}>
+        <Dropdown
+          icon="pricetag-outline"
+          label={options.find((option) => option.value === selected)?.label ?? selected}
+          open={open}
+          options={options}
+          onToggle={() => setOpen((current) => !current)}
+          onPick={pick}
+        />
+      </SectionHeader>
+      <ProductRow ref={list} products={products} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20, zIndex: 1 },
+});

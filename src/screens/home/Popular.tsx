@@ -1,0 +1,52 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { isUnavailableProduct, type CardProduct } from '@/components/product/ProductElement';
+import { TMedium } from '@/components/T';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getProducts } from '@/store/catalog/sliders';
+
+import { ProductRow } from './ProductRow';
+import { SectionHeader } from './SectionHeader';
+
+const FIRST = 20;
+
+export function Popular() {
+  const dispatch = useAppDispatch();
+  const searching = useAppSelector((state) => state.search.search);
+  const products = useAppSelector((state) => state.sliders.popular_products);
+  const [all, setAll] = useState(false);
+  const list = useRef<FlatList<CardProduct>>(null);
+
+  useEffect(() => {
+    void dispatch(getProducts({ popular: all }));
+  }, [all, dispatch]);
+
+  // Nothing of the first page can be bought: the whole list may still hold some.
+  const nothingToShow = !all && products.length > 0 && products.every(isUnavailableProduct);
+  if (nothingToShow) setAll(true);
+
+  if (searching) return null;
+  const flip = () => {
+    setAll((current) => !current);
+    requestAnimationFrame(() => list.current?.scrollToOffset({ offset: 0, animated: false }));
+  };
+  return (
+    <View style={styles.section}>
+      <SectionHeader title="Most Popular Products">
+        <Pressable accessibilityRole="button" onPress={flip} style={[styles.pill, all && styles.pillOn]}>
+          <TMedium style={[styles.pillText, all && styles.pillTextOn]}>{all ? 'Show Less' : 'Show More'}</TMedium>
+        </Pressable>
+      </SectionHeader>
+      <ProductRow key={all ? 'all' : 'first'} ref={list} products={all ? products : products.filter((product) => !isUnavailableProduct(product)).slice(0, FIRST)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 20 },
+  pill: { borderRadius: 16, borderWidth: 1, borderColor: '#6b4fa0', paddingHorizontal: 12, paddingVertical: 4 },
+  pillOn: { backgroundColor: '#6b4fa0' },
+  pillText: { fontSize: 13, color: '#6b4fa0' },
+  pillTextOn: { color: '#fff' },
+});

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { TBold } from '@/components/T';
+
+export function SectionHeader({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.header}>
+      <TBold accessibilityRole="header" style={styles.title} numberOfLines={1}>
+        {title}
+      </TBold>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 10, gap: 8 },
+  title: { fontSize: 20, color: '#1f1f1f', flexShrink: 1 },
+});

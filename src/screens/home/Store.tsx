@@ -1,0 +1,83 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import StoreElement from '@/components/store/StoreElement';
+import { useMomentumScroll } from '@/platform/momentum';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getStores } from '@/store/catalog/store';
+import type { ShopRecord } from '@/data/api/catalog';
+
+import { CARD_GAP, useRowCardWidth } from './ProductRow';
+import { SectionHeader } from './SectionHeader';
+
+export function Store() {
+  const dispatch = useAppDispatch();
+  const searching = useAppSelector((state) => state.search.search);
+  const stores = useAppSelector((state) => state.store.stores);
+  const cardWidth = useRowCardWidth();
+  const step = cardWidth + CARD_GAP;
+  const [active, setActive] = useState(0);
+  const list = useRef<FlatList<ShopRecord>>(null);
+
+  useEffect(() => {
+    void dispatch(getStores());
+  }, [dispatch]);
+
+  const momentum = useMomentumScroll({
+    onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const index = Math.round(event.nativeEvent.contentOffset.x / step);
+      setActive(Math.min(Math.max(index, 0), Math.max(stores.length - 1, 0)));
+    },
+  });
+
+  if (searching) return null;
+  // The list shrank under the active dot.
+  const current = active < stores.length ? active : 0;
+  const goTo = (index: number) => {
+    setActive(index);
+    list.current?.scrollToOffset({ offset: index * step, animated: true });
+  };
+  return (
+    <View style={styles.section}>
+      <SectionHeader title="All stores" />
+      <FlatList
+        ref={list}
+        horizontal
+        data={stores}
+        keyExtractor={(shop) => String(shop.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        snapToInterval={step}
+        decelerationRate="fast"
+        disableIntervalMomentum
+        {...momentum}
+        renderItem={({ item, index }) => (
+          <View style={{ width: cardWidth, marginRight: index < stores.length - 1 ? CARD_GAP : 0 }}>
+            <StoreElement data={item} />
+          </View>
+        )}
+      />
+      <View style={styles.dots}>
+        {stores.map((shop, index) => (
+          <Pressable
+            key={shop.id}
+            accessibilityRole="button"
+            accessibilityLabel={`Store ${index + 1}`}
+            accessibilityState={{ selected: index === current }}
+            hitSlop={6}
+            onPress={() => goTo(index)}
+            style={[styles.dot, index === current && styles.dotActive]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 28 },
+  content: { paddingHorizontal: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#d9d0e8' },
+  dotActive: { width: 18, backgroundColor: '#6b4fa0' },
+});
