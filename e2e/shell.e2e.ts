@@ -24,7 +24,7 @@ test('the home route shows header, tabs and drawer in the Catamaran font', async
   const discover = page.getByText('Discover', { exact: true });
   await expect(discover).toBeVisible();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cart' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cart', exact: true })).toBeVisible();
   for (const label of ['Message', 'Favorite', 'Profile']) await expect(page.getByText(label, { exact: true })).toBeVisible();
   expect(await discover.evaluate((element) => getComputedStyle(element).fontFamily)).toContain('Catamaran');
   await page.screenshot({ path: join(artifacts, 'home.png') });
@@ -34,9 +34,10 @@ test('the home route shows header, tabs and drawer in the Catamaran font', async
 test('the drawer lists the visible catalogues and opens one', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).click();
-  const roses = page.getByText('Roses', { exact: true });
+  const drawer = page.getByTestId('drawer');
+  const roses = drawer.getByText('Roses', { exact: true });
   await expect(roses).toBeVisible();
-  await expect(page.getByText('Gift cards', { exact: true })).toHaveCount(0);
+  await expect(drawer.getByText('Gift cards', { exact: true })).toHaveCount(0);
   await page.screenshot({ path: join(artifacts, 'drawer.png') });
   await roses.click();
   await expect(page).toHaveURL(/\/category\/roses$/);

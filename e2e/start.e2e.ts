@@ -4,6 +4,6 @@ test('the app loads at / and shows its first screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByText('Lumora', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -84,7 +84,7 @@ export function CustomDrawerContent() {
   );
 
   return (
-    <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+    <ScrollView testID="drawer" contentContainerStyle={[styles.content, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
       {!auth ? (
         <Section title="buyers">
           <Row glyph="user">
