@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import { run } from '../scripts/run';
 import { firstRenderMs } from './firstRender';
+import { homeTraffic, type Traffic } from './homeRequests';
 
 // The app and a minimal expo-router app are built in the same run, so the ratios compare like with like.
 const root = join(__dirname, '..');
@@ -68,6 +69,7 @@ async function main(): Promise<void> {
   // The shell's tab bar is on the first drawn screen of the home route.
   const appFirstRender = await firstRenderMs(join(root, '.bench', 'app-out', 'web'), 'Discover', 4000);
   const baseFirstRender = await firstRenderMs(join(root, '.bench', 'minimal-out', 'web'), 'Hello', 0);
+  const home = await homeTraffic(join(root, '.bench', 'app-out', 'web'));
   const rows: [string, number, number][] = [
     ['web entry bundle (raw)', app.webRaw, base.webRaw],
     ['web entry bundle (gzip)', app.webGzip, base.webGzip],
@@ -86,6 +88,12 @@ async function main(): Promise<void> {
   console.log(`| REST search requests | gallery queries | JS CPU time | wall time |`);
   console.log('|---:|---:|---:|---:|');
   console.log(`| ${typing.restRequests} | ${typing.galleryQueries} | ${typing.cpuMs} ms | ${typing.wallMs} ms |`);
+  const trafficRow = (name: string, traffic: Traffic) => `| ${name} | ${traffic.rest} | ${traffic.graphql} | ${kb(traffic.bytes)} |`;
+  console.log('\nThe home page against the seeded marketplace:');
+  console.log('| step | REST requests | GraphQL requests | bytes received |');
+  console.log('|---|---:|---:|---:|');
+  console.log(trafficRow('opening the home page ("Show More" off)', home.opened));
+  console.log(trafficRow('then "Show More"', home.showMore));
 }
 
 main().catch((error: unknown) => {
