@@ -143,7 +143,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     if (isPreflight(request)) return preflightReply(request);
     try {
       const fault = faults.take({ path: url.pathname, operation: operation?.operationName ?? null });
-      const injected = fault ? await faultReply(fault, operation !== null, request.signal) : null;
+      const injected = fault ? await faultReply(fault, operation !== null, callerSignals.get(request) ?? request.signal) : null;
       return withCors(request, injected ?? (await route(request, url)));
     } catch (error) {
       if (error instanceof ConnectionDropped || request.signal.aborted) throw error;
@@ -151,6 +151,10 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
       return jsonError(500, 'Internal error');
     }
   }
+
+  // A Request follows its caller's signal only while the Request itself is alive; a reply body that outlives it
+  // (a hanging fault) listens on the caller's own signal instead.
+  const callerSignals = new WeakMap<Request, AbortSignal>();
 
   async function answer(request: Request): Promise<Response> {
     let response: Response;
@@ -170,6 +174,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     ...controls,
     async fetch(input, init) {
       let request = new Request(input, init);
+      if (init?.signal) callerSignals.set(request, init.signal);
       // Redirects go as with the platform's fetch: "error" rejects with a TypeError, "manual" hands over the 3xx
       // reply, "follow" sends again to Location (as GET after a 303, or after a 301/302 of a POST), 20 times at most.
       for (let hops = 0; ; hops += 1) {
