@@ -1,12 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { changeSearchText, completeSearch } from '@/data/searchSession';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { filterActions } from '@/store/catalog/filter';
 import { searchActions, searchProduct, searchShop } from '@/store/catalog/search';
 import { readTemplate } from '@/store/frame/templates';
+import { SearchField } from './SearchField';
 
 /** The search box of the page frame: every keystroke searches products and shops at once. */
 export function SearchImpl() {
@@ -51,49 +50,14 @@ export function SearchImpl() {
     dispatch(searchActions.reset());
   };
 
-  const hasText = text.trim() !== '';
   return (
-    <View style={styles.box}>
-      <Ionicons name="search" size={20} color="#8a8a8a" style={styles.magnifier} pointerEvents="none" />
-      <TextInput
-        style={styles.input}
-        value={text}
-        onChangeText={onChangeText}
-        onSubmitEditing={completeSearch}
-        submitBehavior="submit"
-        placeholder={placeholder}
-        placeholderTextColor="#8a8a8a"
-        returnKeyType="search"
-        autoCapitalize="none"
-        autoCorrect={false}
-        clearButtonMode="never"
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hasText ? 'Clear search' : 'Filter'}
-        onPress={hasText ? clear : () => dispatch(filterActions.togglefilter())}
-        style={styles.button}
-        hitSlop={6}
-      >
-        <Ionicons name={hasText ? 'close' : 'funnel-outline'} size={18} color="#fff" />
-      </Pressable>
-    </View>
+    <SearchField
+      text={text}
+      placeholder={placeholder}
+      onChangeText={onChangeText}
+      onClear={clear}
+      onFilter={() => dispatch(filterActions.togglefilter())}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingLeft: 14,
-    paddingRight: 4,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#f3f3f5',
-  },
-  magnifier: { marginRight: 8 },
-  input: { flex: 1, height: '100%', fontFamily: 'Catamaran-Regular', fontSize: 16, color: '#1f1f1f', paddingVertical: 0 },
-  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#7B04DF' },
-});

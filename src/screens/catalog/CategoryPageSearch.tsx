@@ -1,7 +1,5 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useLocalSearchParams } from 'expo-router';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { firstParam } from '@/components/frame/routeParams';
 import { changeSearchText, completeSearch } from '@/data/searchSession';
@@ -9,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { filterCatalogActions } from '@/store/catalog/filtercatalog';
 import { searchCategoryActions, searchProduct } from '@/store/catalog/searccategory';
 import { readTemplate } from '@/store/frame/templates';
+import { SearchField } from '@/components/search/SearchField';
 
 /** The search box of a catalogue page: every keystroke searches within the catalogue. */
 export function SearchCatalog() {
@@ -48,48 +47,14 @@ export function SearchCatalog() {
     listWhole();
   };
 
-  const hasText = text.trim() !== '';
   return (
-    <View style={styles.box}>
-      <Ionicons name="search" size={20} color="#8a8a8a" style={styles.magnifier} pointerEvents="none" />
-      <TextInput
-        style={styles.input}
-        value={text}
-        onChangeText={onChangeText}
-        onSubmitEditing={completeSearch}
-        submitBehavior="submit"
-        placeholder={placeholder}
-        placeholderTextColor="#8a8a8a"
-        returnKeyType="search"
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={hasText ? 'Clear search' : 'Filter'}
-        onPress={hasText ? clear : () => dispatch(filterCatalogActions.togglefilter())}
-        style={styles.button}
-        hitSlop={6}
-      >
-        <Ionicons name={hasText ? 'close' : 'funnel-outline'} size={18} color="#fff" />
-      </Pressable>
-    </View>
+    <SearchField
+      text={text}
+      placeholder={placeholder}
+      onChangeText={onChangeText}
+      onClear={clear}
+      onFilter={() => dispatch(filterCatalogActions.togglefilter())}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginVertical: 8,
-    paddingLeft: 14,
-    paddingRight: 4,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: '#f3f3f5',
-  },
-  magnifier: { marginRight: 8 },
-  input: { flex: 1, height: '100%', fontFamily: 'Catamaran-Regular', fontSize: 16, color: '#1f1f1f', paddingVertical: 0 },
-  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#7B04DF' },
-});

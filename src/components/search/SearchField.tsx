@@ -1,0 +1,61 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { completeSearch } from '@/data/searchSession';
+
+type Props = {
+  text: string;
+  placeholder: string | undefined;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onFilter: () => void;
+};
+
+/** The search box of the page frame, the catalogue and the tag page: a submit ends the search, the button clears or filters. */
+export function SearchField({ text, placeholder, onChangeText, onClear, onFilter }: Props) {
+  const hasText = text.trim() !== '';
+  return (
+    <View style={styles.box}>
+      <Ionicons name="search" size={20} color="#8a8a8a" style={styles.magnifier} pointerEvents="none" />
+      <TextInput
+        style={styles.input}
+        value={text}
+        onChangeText={onChangeText}
+        onSubmitEditing={completeSearch}
+        submitBehavior="submit"
+        placeholder={placeholder}
+        placeholderTextColor="#8a8a8a"
+        returnKeyType="search"
+        autoCapitalize="none"
+        autoCorrect={false}
+        clearButtonMode="never"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={hasText ? 'Clear search' : 'Filter'}
+        onPress={hasText ? onClear : onFilter}
+        style={styles.button}
+        hitSlop={6}
+      >
+        <Ionicons name={hasText ? 'close' : 'funnel-outline'} size={18} color="#fff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginVertical: 8,
+    paddingLeft: 14,
+    paddingRight: 4,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: '#f3f3f5',
+  },
+  magnifier: { marginRight: 8 },
+  input: { flex: 1, height: '100%', fontFamily: 'Catamaran-Regular', fontSize: 16, color: '#1f1f1f', paddingVertical: 0 },
+  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#7B04DF' },
+});
