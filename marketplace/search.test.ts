@@ -81,10 +81,10 @@ describe('paging', () => {
     expect(response.url).toBe(url);
   });
 
-  it('lists every seeded product, hidden and pending ones included', async () => {
-    const { total, items } = await page({ count: 100 });
-    expect(total).toBe(seed.products.length);
-    expect(new Set(items.map((hit) => hit.status))).toEqual(new Set(['approved', 'pending', 'hidden']));
+  it('lists every seeded product, hidden, pending and switched-off ones included', async () => {
+    const hits = await allPages({}, 100);
+    expect(new Set(hits.map((hit) => hit.id)).size).toBe(seed.products.length);
+    expect(new Set(hits.map((hit) => hit.status))).toEqual(new Set(['approved', 'pending', 'hidden', 'inactive', 'disabled']));
   });
 });
 

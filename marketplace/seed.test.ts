@@ -44,13 +44,24 @@ describe('the seed', () => {
   });
 
   it('has enough products in every shop to page, with prices that make sense', () => {
-    expect(seed.products.length).toBeGreaterThanOrEqual(60);
+    expect(seed.products.length).toBeGreaterThanOrEqual(120);
     expect(new Set(seed.products.map((product) => product.ShopId)).size).toBe(seed.shops.length);
     for (const product of seed.products) {
       expect(Number.isInteger(product.price) && product.price > 0).toBe(true);
       expect(product.old_price === 0 || product.old_price > product.price).toBe(true);
       expect(product.discount).toBeGreaterThanOrEqual(0);
     }
+  });
+
+  it('has a product on sale for every tag a home row asks for', () => {
+    // The home page's product types and occasions; a row whose tag has no sellable product stays empty.
+    const homeTags = ['flower bouquets', 'chocolate boxes', 'birthday', 'anniversary & romance', 'newbaby', 'just because', 'congratulations', 'get well soon', 'sympathy', 'thank you'];
+    const selling = new Set(seed.productSettings.filter((setting) => setting.sales).map((setting) => setting.ShopId));
+    const onSale = new Set(
+      seed.products.filter((product) => product.status === 'approved' && product.stock && selling.has(product.ShopId)).map((product) => product.id),
+    );
+    const covered = new Set(seed.tags.filter((tag) => onSale.has(tag.ProductId)).map((tag) => tag.value));
+    expect(homeTags.filter((tag) => !covered.has(tag))).toEqual([]);
   });
 
   it('has a picture for every product but the placeholder one, gallery entry, catalogue and shop', () => {

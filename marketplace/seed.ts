@@ -214,7 +214,9 @@ const tagsByCatalog: Readonly<Record<number, readonly string[]>> = {
   10: ['plants', 'thank you'],
 };
 
-type Base = readonly [title: string, catalogId: number, colour: string];
+/** Extra tags name the home page's product types and occasions; a status overrides the rotation for the whole base. */
+type BaseExtras = { tags?: readonly string[]; status?: ProductStatus };
+type Base = readonly [title: string, catalogId: number, colour: string, extras?: BaseExtras];
 
 const bases: readonly Base[] = [
   ['Red Rose Bouquet', 2, 'Red'],
@@ -247,6 +249,31 @@ const bases: readonly Base[] = [
   ['Snake Plant', 10, 'Green'],
   ['Peace Lily', 10, 'White'],
   ['Succulent Trio', 10, 'Green'],
+  // Appended, never inserted: product, tag and option ids follow this order.
+  ['Chocolate Hamper', 6, 'Brown', { tags: ['chocolate boxes', 'congratulations'] }],
+  ['Praline Box', 6, 'Brown', { tags: ['chocolate boxes'] }],
+  ['Fudge Tin', 6, 'Cream'],
+  ['Honey Gift Set', 6, 'Yellow', { tags: ['get well soon'] }],
+  ['Marshmallow Jar', 6, 'Pink'],
+  ['Cookie Crate', 6, 'Brown', { tags: ['just because'] }],
+  ['Panda Plush', 7, 'White'],
+  ['Sleepy Bear', 7, 'Brown', { tags: ['get well soon'] }],
+  ['Bear with Heart', 7, 'Brown', { tags: ['just because'] }],
+  ['Unicorn Plush', 7, 'Purple'],
+  ['Puppy Plush', 7, 'Cream', { status: 'inactive' }],
+  ['Number Balloons', 8, 'Gold', { tags: ['congratulations'] }],
+  ['Star Foil Balloon', 8, 'Silver'],
+  ['Confetti Balloons', 8, 'Mixed', { tags: ['congratulations'] }],
+  ['Get Well Balloon', 8, 'Yellow', { tags: ['get well soon'] }],
+  ['Balloon Arch', 8, 'Mixed', { status: 'disabled' }],
+  ['Fiddle Leaf Fig', 10, 'Green'],
+  ['Bonsai Tree', 10, 'Green', { tags: ['sympathy'] }],
+  ['Moth Orchid Pot', 10, 'White', { tags: ['sympathy'] }],
+  ['Air Plant Globe', 10, 'Green'],
+  ['Herb Garden Kit', 10, 'Green', { tags: ['just because'] }],
+  ['Cactus Set', 10, 'Green'],
+  ['Dahlia Armful', 4, 'Orange', { tags: ['flower bouquets', 'just because'] }],
+  ['Carnation Posy', 4, 'Pink', { tags: ['flower bouquets', 'sympathy'] }],
 ];
 
 /** Roses and bouquets come in sizes, each size a product of one group. */
@@ -257,8 +284,8 @@ const SIZES = [
   ['L', 2],
 ] as const;
 
-// A gallery-less placeholder main image, as some vendors upload; its gallery holds the real pictures.
-const PLACEHOLDER_BASE = 'Succulent Trio';
+// A placeholder main image, as some vendors upload; the gallery holds the real pictures.
+const PLACEHOLDER_BASES: ReadonlySet<string> = new Set(['Succulent Trio', 'Air Plant Globe']);
 const NO_GALLERY_BASE = 'Candy Jar';
 
 function slugOf(title: string): string {
@@ -311,12 +338,12 @@ export function createSeed(): Seed {
     });
   };
 
-  bases.forEach(([baseTitle, catalogId, colour], b) => {
+  bases.forEach(([baseTitle, catalogId, colour, extras], b) => {
     const slug = slugOf(baseTitle);
     const withVariants = b % 2 === 0;
     const gallery = baseTitle === NO_GALLERY_BASE ? [] : [`${slug}.png`, `${slug}-2.png`];
     gallery.forEach((name, position) => addImage(name, withVariants && position === 0));
-    const image = baseTitle === PLACEHOLDER_BASE ? 'IMG_3229.jpg' : `${slug}.png`;
+    const image = PLACEHOLDER_BASES.has(baseTitle) ? 'IMG_3229.jpg' : `${slug}.png`;
     if (baseTitle === NO_GALLERY_BASE) addImage(image, false);
 
     const sized = SIZED_CATALOGS.has(catalogId);
@@ -342,7 +369,7 @@ export function createSeed(): Seed {
         image,
         rating: Math.round((3 + ((index * 7) % 21) / 10) * 10) / 10,
         stock: index % 17 !== 16,
-        status: statusOf(index),
+        status: extras?.status ?? statusOf(index),
         ShopId: (b % shops.length) + 1,
         CatalogId: catalogId,
         GroupId: sized ? b + 1 : null,
@@ -350,7 +377,7 @@ export function createSeed(): Seed {
         views: (index * 53) % 211,
       });
 
-      const productTags = [...(tagsByCatalog[catalogId] ?? []), ...(b % 3 === 0 ? ['same day delivery'] : [])];
+      const productTags = [...(tagsByCatalog[catalogId] ?? []), ...(b % 3 === 0 ? ['same day delivery'] : []), ...(extras?.tags ?? [])];
       for (const value of productTags) tags.push({ id: ids.tag.next(), value, ProductId: id });
       characteristics.push({ id: ids.characteristic.next(), name: 'Colour', value: colour, ProductId: id });
       characteristics.push({ id: ids.characteristic.next(), name: 'Size', value: kind.size, ProductId: id });

@@ -585,9 +585,13 @@ describe('through the marketplace', () => {
     const all = await client.fetchAllSearch('products', { search: '', page: 1, count: 1 });
     expect(all.length).toBeGreaterThan(0);
     expect(new Set(all.map((item) => item.id)).size).toBe(all.length);
-    expect(marketplace.requests().map((entry) => [entry.path, entry.headers.authorization])).toEqual([
-      ['/api/search/products', 'Bearer not-a-real-token'],
-      ['/api/search/products', undefined],
+    // The seed fills two pages of the largest size; each page retries on its own.
+    const pages = marketplace.requests().map((entry) => [entry.path, new URLSearchParams(entry.query).get('page'), entry.headers.authorization]);
+    expect(pages).toEqual([
+      ['/api/search/products', '1', 'Bearer not-a-real-token'],
+      ['/api/search/products', '1', undefined],
+      ['/api/search/products', '2', 'Bearer not-a-real-token'],
+      ['/api/search/products', '2', undefined],
     ]);
 
     const token = marketplace.tokenFor(1);
