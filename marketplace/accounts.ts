@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Role, UserRow } from './model';
+import type { ProfileRow, Role, UserRow } from './model';
 import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from './passwords';
 import { type State, issueToken } from './state';
 
@@ -15,6 +15,7 @@ export class AccountError extends Error {
 
 export const WRONG_CREDENTIALS = 'The login or password is entered incorrectly';
 export const USER_EXISTS = 'This user already exists';
+export const EMAIL_TAKEN = 'This e-mail is used by another account';
 
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -41,14 +42,24 @@ function parseRole(role: string): Role {
   throw new AccountError('The role must be "user" or "vendor"', 'BAD_USER_INPUT');
 }
 
-export function signUp(state: State, input: { name: string; email: string; password: string; role: string }): Session {
+/** The trimmed name and normalised e-mail; refused when either is unusable. */
+function nameAndEmail(input: { name: string; email: string }): { name: string; email: string } {
   const name = input.name.trim();
   const email = normaliseEmail(input.email);
   if (!name) throw new AccountError('Enter your name', 'BAD_USER_INPUT');
   if (!EMAIL.test(email)) throw new AccountError('Enter a valid e-mail address', 'BAD_USER_INPUT');
-  if (input.password.length < MIN_PASSWORD_LENGTH) {
+  return { name, email };
+}
+
+function checkNewPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
     throw new AccountError(`The password must have at least ${MIN_PASSWORD_LENGTH} characters`, 'BAD_USER_INPUT');
   }
+}
+
+export function signUp(state: State, input: { name: string; email: string; password: string; role: string }): Session {
+  const { name, email } = nameAndEmail(input);
+  checkNewPassword(input.password);
   const role = parseRole(input.role);
   if (state.users.some((user) => user.email === email)) throw new AccountError(USER_EXISTS, 'BAD_USER_INPUT');
   const user: UserRow = {
@@ -105,4 +116,46 @@ export function googleSignIn(
   };
   state.users.push(user);
   return { user, token: issueToken(state, user.id) };
+}
+
+/** The caller's own row when the e-mail is theirs; nobody reads another account this way. */
+export function ownAccount(user: UserRow, email: string | null): UserRow | null {
+  return email !== null && normaliseEmail(email) === user.email ? user : null;
+}
+
+/** Sessions name the user by id, so they stay valid when the e-mail changes. */
+export function updateAccount(state: State, user: UserRow, input: { name: string; email: string }): void {
+  const { name, email } = nameAndEmail(input);
+  if (state.users.some((other) => other.id !== user.id && other.email === email)) throw new AccountError(EMAIL_TAKEN, 'BAD_USER_INPUT');
+  user.name = name;
+  user.email = email;
+}
+
+export function profileOf(state: State, user: UserRow): ProfileRow | null {
+  return state.profiles.find((profile) => profile.UserId === user.id) ?? null;
+}
+
+/** A null field keeps its value; a text, even an empty one, replaces it. */
+export function updateProfile(
+  state: State,
+  user: UserRow,
+  input: { avatar: string | null; phone: string | null; lastname: string | null },
+): ProfileRow {
+  let profile = profileOf(state, user);
+  if (!profile) {
+    profile = { id: Math.max(0, ...state.profiles.map((other) => other.id)) + 1, avatar: '', phone: '', lastname: '', UserId: user.id };
+    state.profiles.push(profile);
+  }
+  profile.avatar = input.avatar ?? profile.avatar;
+  profile.phone = input.phone ?? profile.phone;
+  profile.lastname = input.lastname ?? profile.lastname;
+  return profile;
+}
+
+/** False when the current password is wrong; the new one must meet the sign-up rule. */
+export async function changePassword(user: UserRow, input: { password: string; currentPassword: string }): Promise<boolean> {
+  if (!(await verifyPassword(input.currentPassword, user.passwordHash))) return false;
+  checkNewPassword(input.password);
+  user.passwordHash = hashPassword(input.password);
+  return true;
 }

@@ -25,7 +25,7 @@ function badInput(message: string): GraphQLError {
 }
 
 // Contact fields are public on the shop page; the commission is a matter between the shop and the marketplace.
-function shopView(shop: ShopRow | undefined) {
+export function shopView(shop: ShopRow | undefined) {
   if (!shop) return null;
   const { id, title, description, image, rating, person, email, phone, UserId } = shop;
   return { id, title, description, image, rating, person, email, phone, UserId, commission: null, Products: null };
@@ -38,7 +38,7 @@ function ownMarks(state: State, caller: Caller, product: ProductRow) {
     .map((mark) => ({ id: mark.id, ProductId: mark.ProductId, ShopId: null, UserId: mark.UserId, Product: null, Shop: null }));
 }
 
-function productView(state: State, product: ProductRow, relations: ProductRelations = {}) {
+export function productView(state: State, product: ProductRow, relations: ProductRelations = {}) {
   // Sales and view counts are the search service's ranking inputs, not part of the record.
   const { sold: _sold, views: _views, ...fields } = product;
   const shop = relations.shop || relations.details ? shopView(state.shops.find((row) => row.id === product.ShopId)) : null;

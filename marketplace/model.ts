@@ -211,3 +211,38 @@ export interface DiscountRow {
   discount: number;
   ShopId: number;
 }
+
+/** Personal data of one account; each account has at most one. */
+export interface ProfileRow {
+  id: number;
+  /** Stored file name of the picture; empty when none. */
+  avatar: string;
+  phone: string;
+  lastname: string;
+  UserId: number;
+}
+
+export type ReviewStatus = 'approved' | 'pending';
+
+/** A user's review of one product; `ShopId` is the product's shop. */
+export interface ReviewRow {
+  id: number;
+  comment: string;
+  /** 1 to 5. */
+  rating: number;
+  createdAt: string;
+  status: ReviewStatus;
+  ShopId: number;
+  ProductId: number;
+  UserId: number;
+}
+
+/** A reply under a review; a shop's reply names the shop and the user who wrote it for the shop. */
+export interface ReviewCommentRow {
+  id: number;
+  comment: string;
+  status: ReviewStatus;
+  ReviewId: number;
+  UserId: number;
+  ShopId: number | null;
+}

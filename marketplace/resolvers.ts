@@ -3,7 +3,7 @@ import { GraphQLError, GraphQLScalarType } from 'graphql';
 import { AccountError, login, signUp, type Session } from './accounts';
 import type { Caller } from './auth';
 import type { MessageBus } from './messages';
-import type { MessageEvent } from './model';
+import type { MessageEvent, UserRow } from './model';
 import type { State } from './state';
 import { UploadError, isUploadedFile, storeUpload } from './uploads';
 
@@ -29,17 +29,18 @@ function ownUser({ user, token }: Session): UserView {
 }
 
 // The schema has already checked the argument types; this only narrows them for TypeScript.
-function text(args: Args, name: string): string {
+export function text(args: Args, name: string): string {
   const value = args[name];
   if (typeof value !== 'string') throw new GraphQLError(`Argument ${name} must be a string`);
   return value;
 }
 
-function requireSignedIn(caller: Caller): void {
+export function requireSignedIn(caller: Caller): UserRow {
   if (caller.kind !== 'user') throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
+  return caller.user;
 }
 
-function userFacing(error: unknown): never {
+export function userFacing(error: unknown): never {
   if (error instanceof AccountError) throw new GraphQLError(error.message, { extensions: { code: error.code } });
   if (error instanceof UploadError) throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
   throw error;

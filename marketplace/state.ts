@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { type AccountsSeed, createAccountsSeed } from './accountsSeed';
 import type { UserRow } from './model';
 import { hashPassword } from './passwords';
 import { createSeed, demoAccounts, type Seed } from './seed';
@@ -10,7 +11,7 @@ export interface StoredFile {
 }
 
 /** Everything a reset puts back: the seed rows plus what callers created since. */
-export interface State extends Seed {
+export interface State extends Seed, AccountsSeed {
   users: UserRow[];
   /** Session token → user id. */
   sessions: Map<string, number>;
@@ -31,8 +32,10 @@ function demoHash(password: string): string {
 }
 
 export function createState(): State {
+  const seed = createSeed();
   return {
-    ...createSeed(),
+    ...seed,
+    ...createAccountsSeed(seed),
     users: demoAccounts.map(({ id, email, name, role, password }) => ({ id, email, name, role, passwordHash: demoHash(password) })),
     sessions: new Map(),
     uploads: new Map(),
