@@ -1,10 +1,10 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
 import T, { TMedium } from '@/components/T';
 
-import type { Choice } from './homeRules';
+export type Choice = { value: string; label: string };
 
 type Props = {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -13,12 +13,13 @@ type Props = {
   options: readonly Choice[];
   onToggle: () => void;
   onPick: (value: string) => void;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** The section's chooser: a box with the current label that opens a list of every choice. */
-export function Dropdown({ icon, label, open, options, onToggle, onPick }: Props) {
+/** A box with the current label that opens, downwards over what follows, a list of every choice. */
+export function Dropdown({ icon, label, open, options, onToggle, onPick, style }: Props) {
   return (
-    <View style={styles.anchor}>
+    <View style={[styles.anchor, style]}>
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.box}>
         <Ionicons name={icon} size={16} color="#6b4fa0" />
         <TMedium style={styles.label} numberOfLines={1}>

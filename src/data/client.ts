@@ -2,11 +2,17 @@ import { ApolloLink } from '@apollo/client';
 
 import { createMainClient, createUploadClient } from './clientFactory';
 import { GRAPHQL_URL, WS_URL } from './endpoints';
+import { onSessionTokenChange } from './tokenStore';
 import { createGraphQLTransport, getAuthHeaders } from './transport';
 import { createNativeUploadLink } from './uploadLink';
 
 // One transport and two clients for the whole process; the socket opens on the first subscription.
-const transport =  createGraphQLTransport({ httpUrl: GRAPHQL_URL, wsUrl: WS_URL, enableWs: true, getAuthHeaders });
+const transport = createGraphQLTransport({ httpUrl: GRAPHQL_URL, wsUrl: WS_URL, enableWs: true, getAuthHeaders });
+
+// The socket keeps the token it connected with, so each sign-in or sign-out moves it to the new one.
+onSessionTokenChange(() => {
+  transport.followSessionToken().catch(() => undefined);
+});
 
 export const initClient = createMainClient(transport.link);
 

@@ -7,6 +7,18 @@ export const JWT_PERSISTENT_STATE = 'JWT_PERSISTENT_STATE';
 
 export type StoredJwt = { jwt: string };
 
+const tokenListeners = new Set<() => void>();
+
+/** Called after every write or removal of the session token has settled. */
+export function onSessionTokenChange(listener: () => void): () => void {
+  tokenListeners.add(listener);
+  return () => tokenListeners.delete(listener);
+}
+
+function tokenChanged(): void {
+  for (const listener of tokenListeners) listener();
+}
+
 // Never written to key-value storage, at whatever depth they occur.
 const sensitiveNames: ReadonlySet<string> = new Set(['jwt', 'token', 'remember_token', 'access_token']);
 
@@ -30,7 +42,11 @@ export async function loadState(key: string): Promise<unknown> {
 /** Writes the session token; an empty or missing `jwt` leaves storage as it is. */
 export async function saveState(state: { readonly jwt?: string | null }, key: typeof JWT_PERSISTENT_STATE): Promise<void> {
   if (!state.jwt) return;
-  await secureStorage.setItem(key, state.jwt);
+  try {
+    await secureStorage.setItem(key, state.jwt);
+  } finally {
+    tokenChanged();
+  }
 }
 
 export async function persistState(key: string, value: unknown): Promise<void> {
@@ -52,4 +68,5 @@ export async function removeState(key: string): Promise<void> {
   }
   // Sign-out must complete whatever either store does; a stray copy in key-value storage goes too.
   await Promise.allSettled([secureStorage.deleteItem(key), AsyncStorage.removeItem(key)]);
+  tokenChanged();
 }

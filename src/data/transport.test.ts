@@ -34,7 +34,7 @@ const login: TypedDocumentNode<{ login: User | null }, { email: string; password
   }
 `;
 
-const checkMessage = gql`
+const checkMessage: TypedDocumentNode<{ checkMessage: { id: number } | null }> = gql`
   subscription checkMessage {
     checkMessage {
       id
@@ -245,6 +245,34 @@ describe('subscriptions', () => {
     const inits = marketplace.requests().filter((entry) => entry.method === 'connection_init');
     expect(inits.map((entry) => entry.headers.authorization)).toEqual(['', `Bearer ${token}`]);
   }, 15000);
+  it('move an open socket to a new session token, so the old user\'s events stop and the subscription goes on', async () => {
+    const first = marketplace.tokenFor(3);
+    await saveState({ jwt: first }, JWT_PERSISTENT_STATE);
+    const wsUrl = `${running.url.replace(/^http/, 'ws')}/graphql`;
+    const created = transport({ wsUrl });
+    const client = createMainClient(created.link);
+    const received: number[] = [];
+    const subscription = client.subscribe({ query: checkMessage }).subscribe((result) => {
+      if (result.data?.checkMessage) received.push(result.data.checkMessage.id);
+    });
+    await waitFor(() => marketplace.requests().some((entry) => entry.method === 'subscribe'));
+
+    await created.followSessionToken();
+    expect(marketplace.requests().filter((entry) => entry.method === 'connection_init')).toHaveLength(1);
+
+    const next = marketplace.tokenFor(2);
+    await saveState({ jwt: next }, JWT_PERSISTENT_STATE);
+    await created.followSessionToken();
+    await waitFor(() => marketplace.requests().filter((entry) => entry.method === 'subscribe').length === 2);
+    marketplace.publishMessage({ id: 1, message: 'For the customer', UserId: 4, CompanionId: 3, RoomId: 1 });
+    marketplace.publishMessage({ id: 2, message: 'For the vendor', UserId: 4, CompanionId: 2, RoomId: 2 });
+    await waitFor(() => received.length > 0);
+    subscription.unsubscribe();
+
+    expect(received).toEqual([2]);
+    const inits = marketplace.requests().filter((entry) => entry.method === 'connection_init');
+    expect(inits.map((entry) => entry.headers.authorization)).toEqual([`Bearer ${first}`, `Bearer ${next}`]);
+  });
 });
 
 async function waitFor(condition: () => boolean, timeoutMs = 3000): Promise<void> {

@@ -48,6 +48,8 @@ export type GraphQLTransportOptions = {
 export type GraphQLTransport = {
   authLink: ApolloLink;
   link: ApolloLink;
+  /** Reconnects an open socket when the stored token is no longer the one it connected with. */
+  followSessionToken: () => Promise<void>;
   dispose: () => Promise<void>;
 };
 
@@ -57,13 +59,33 @@ export function createGraphQLTransport(options: GraphQLTransportOptions): GraphQ
 
   let wsClient: Client | undefined;
   let subscriptionLink: ApolloLink;
+  // The authorization the current socket connected with; undefined while no socket is open or opening.
+  let socketAuthorization: string | undefined;
+  let switchingToken = false;
   if (options.enableWs) {
     wsClient = createClient({
       url: options.wsUrl,
       lazy: true,
       retryAttempts: 5,
+      retryWait: async (retries) => {
+        // A token switch is no failure: reconnect at once instead of backing off.
+        if (switchingToken) {
+          switchingToken = false;
+          return;
+        }
+        await new Promise((resolve) => setTimeout(resolve, 2 ** retries * 1000 + 300 + Math.random() * 2700));
+      },
       // Evaluated for every connection attempt; the server keeps the token it saw for the socket's life.
-      connectionParams: async () => ({ headers: await options.getAuthHeaders() }),
+      connectionParams: async () => {
+        const headers = await options.getAuthHeaders();
+        socketAuthorization = headers.Authorization;
+        return { headers };
+      },
+      on: {
+        closed: () => {
+          socketAuthorization = undefined;
+        },
+      },
       webSocketImpl: options.webSocketImpl,
     });
     subscriptionLink = new GraphQLWsLink(wsClient);
@@ -80,6 +102,14 @@ export function createGraphQLTransport(options: GraphQLTransportOptions): GraphQ
   return {
     authLink,
     link,
+    followSessionToken: async () => {
+      if (!wsClient || socketAuthorization === undefined) return;
+      const { Authorization } = await options.getAuthHeaders();
+      if (Authorization === socketAuthorization) return;
+      // The retry reads fresh connection params; live subscriptions resume on the new socket.
+      switchingToken = true;
+      wsClient.terminate();
+    },
     dispose: async () => {
       await wsClient?.dispose();
     },

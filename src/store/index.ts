@@ -1,7 +1,7 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-import loginReducer from './accounts/login';
+import loginReducer, { loginActions as signOutActions } from './accounts/login';
 import menuReducer from './catalog/menu';
 import searchReducer from './catalog/search';
 import filterReducer from './catalog/filter';
@@ -71,10 +71,7 @@ import { createTokenKeeper } from './tokenKeeper';
 export { loginActions } from './accounts/login';
 export { addWalletActions } from './payouts/wallet';
 
-/** The one store; tests make their own with the same reducers. */
-export function createAppStore() {
-  const created = configureStore({
-    reducer: {
+const rootReducer = combineReducers({
     login: loginReducer,
     menu: menuReducer,
     search: searchReducer,
@@ -140,7 +137,21 @@ export function createAppStore() {
     webmaster: webmasterReducer,
     stripeConnect: stripeConnectReducer,
     cancellation: cancellationReducer,
-    },
+});
+
+/** On sign-out the slices of the user's own data start afresh, so the next user never sees the previous one's. */
+const forgetSignedOutUser: typeof rootReducer = (state, action) => {
+  const next = rootReducer(state, action);
+  if (state === undefined || !signOutActions.resetLogin.match(action)) return next;
+  const initial = rootReducer(undefined, action);
+  const { cart, delivery, userreviews, profilerdit, favorite, bottom } = initial;
+  return { ...next, cart, delivery, userreviews, profilerdit, favorite, bottom };
+};
+
+/** The one store; tests make their own with the same reducers. */
+export function createAppStore() {
+  const created = configureStore({
+    reducer: forgetSignedOutUser,
     // Slices may hold, and actions carry, values that are not plain data (a notice, a client result).
     middleware: (getDefault) => getDefault({ serializableCheck: false }),
     devTools: false,

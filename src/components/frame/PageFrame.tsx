@@ -5,12 +5,13 @@ import FilterUniversal from '@/components/filter/FilterUniversal';
 import { SearchImpl } from '@/components/search/SearchImpl';
 import { SearchResults } from '@/components/search/SearchResults';
 import { useAppSelector } from '@/store';
+import { isSearchShown } from '@/store/catalog/search';
 
 type Props = { children: ReactNode };
 
 /** The search header and filter sheet of a customer page; a typed search replaces the page with its results. */
 export function PageFrame({ children }: Props) {
-  const searching = useAppSelector((state) => state.search.search_value.trim() !== '');
+  const searching = useAppSelector(isSearchShown);
   return (
     <View style={styles.frame}>
       <SearchImpl />

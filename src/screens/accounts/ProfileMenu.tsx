@@ -1,5 +1,204 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Feather } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { GREY, VIOLET } from '@/components/palette';
+import T, { TMedium } from '@/components/T';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getAuth, loginActions, type AuthUser, type LoginState } from '@/store/accounts/login';
+import { getCommissions } from '@/store/frame/adminsettings';
+
+import { LinkRow, type RoutePath } from './LinkRow';
+import { VendorMenuIcon, type VendorMenuIconName } from './VendorMenuIcon';
+
+const avatar: ImageSourcePropType = require('../../../assets/avatar_app.png');
+
+const NOT_AUTHORIZED = 'Not authorized';
+
+type Row = readonly [label: string, to: RoutePath, icon: ReactElement];
+type Panel = { title?: string; rows: readonly Row[] };
+
+const feather = (name: ComponentProps<typeof Feather>['name']) => <Feather name={name} size={16} color={VIOLET} />;
+const menuIcon = (name: VendorMenuIconName) => <VendorMenuIcon name={name} size={18} />;
+
+const personal: Panel = {
+  rows: [
+    ['Personal info', '/profile/edit', feather('user')],
+    ['Favourite', '/profile/favorite', feather('heart')],
+    ['Reviews', '/profile/reviews', feather('star')],
+    ['Payment', '/profile/add_card', feather('credit-card')],
+    ['Orders', '/profile/orders', feather('shopping-bag')],
+  ],
+};
+
+const general: Panel = {
+  rows: [
+    ['FAQs', '/faq', feather('help-circle')],
+    ['Log out', '/logout', feather('log-out')],
+  ],
+};
+
+/** Customers and vendors reach the same affiliate screens under their own base route. */
+function webmaster(base: '/profile/webmaster' | '/profile/vendor/webmaster'): Panel {
+  return {
+    title: 'Webmaster',
+    rows: [
+      ['Overview', base, menuIcon('cpm')],
+      ['Referral links', `${base}/links`, feather('repeat')],
+      ['Referrals', `${base}/referrals`, feather('users')],
+      ['Turnover', `${base}/turnover`, feather('trending-up')],
+      ['Payouts', `${base}/payouts`, menuIcon('payment')],
+      ['Add wallet', `${base}/add_wallet`, menuIcon('wallets')],
+      ['Materials', `${base}/materials`, feather('download')],
+    ],
+  };
+}
+
+function vendorPanels(referral: boolean): Panel[] {
+  return [
+    { title: 'Dashboard', rows: [['Statistics', '/profile/vendor/statistic', menuIcon('statistic')]] },
+    {
+      title: 'Sales',
+      rows: [
+        ['Orders', '/profile/vendor/orders', menuIcon('orders')],
+        ['Payment', '/profile/vendor/payment', menuIcon('payment')],
+        ['Coupon', '/profile/vendor/cupon', menuIcon('cupon')],
+      ],
+    },
+    {
+      title: 'CPM',
+      rows: [
+        ['Overview', '/profile/vendor/cpm', menuIcon('cpm')],
+        ['Campaigns', '/profile/vendor/cpm/campaigns', menuIcon('cupon')],
+        ['Sources', '/profile/vendor/cpm/sources', menuIcon('message')],
+        ['Products', '/profile/vendor/cpm/products', menuIcon('products')],
+      ],
+    },
+    ...(referral ? [webmaster('/profile/vendor/webmaster')] : []),
+    {
+      title: 'Catalog',
+      rows: [
+        ['Products', '/profile/vendor/products', menuIcon('products')],
+        ['Add product', '/profile/vendor/add_product', menuIcon('add_product')],
+        ['Variations', '/profile/vendor/variations', menuIcon('variations')],
+        ['Groups', '/profile/vendor/groups', menuIcon('groups')],
+      ],
+    },
+    {
+      title: 'Settings',
+      rows: [
+        ['Company', '/profile/vendor/company', menuIcon('company')],
+        ['Product settings', '/profile/vendor/product_setting', menuIcon('product_settings')],
+        ['Shop settings', '/profile/vendor/shop_setting', menuIcon('shop_settings')],
+        ['Add wallet', '/profile/vendor/wallet', menuIcon('wallets')],
+      ],
+    },
+    {
+      title: 'Customers',
+      rows: [
+        ['Reviews', '/profile/vendor/reviews', menuIcon('reviews')],
+        ['Messages', '/profile/vendor/messages', menuIcon('message')],
+      ],
+    },
+  ];
+}
+
+const administration: Panel = {
+  title: 'Administration',
+  rows: [
+    ['Order cancellations', '/profile/admin/cancellation', feather('corner-up-left')],
+    ['Payout requests', '/profile/admin/payments', feather('dollar-sign')],
+    ['Push', '/profile/admin/push', feather('bell')],
+  ],
+};
+
+function panelsFor(user: AuthUser | null | undefined, referral: boolean): Panel[] {
+  const vendor = user?.role === 'vendor';
+  return [
+    personal,
+    general,
+    ...(!vendor && referral ? [webmaster('/profile/webmaster')] : []),
+    ...(vendor ? vendorPanels(referral) : []),
+    ...(user?.id === 1 ? [administration] : []),
+  ];
+}
+
+type Access = 'wait' | 'menu' | 'login';
+
+/**
+ * A record holding a session token is a signed-in user, who stays on the menu even when a later check failed by
+ * network. Anyone else waits until the menu's own `getAuth` has settled with no identity request in flight; then
+ * nobody (null) and the emptied record after sign-out go to sign-in, while a record still missing means the check
+ * failed by network and who is signed in stays unknown, so the menu shows without a name. The service's
+ * "Not authorized" always sends to sign-in.
+ */
+function accessFor(login: LoginState, checked: boolean): Access {
+  if (login.error === NOT_AUTHORIZED) return 'login';
+  if (login.auth || (login.data?.remember_token ?? '') !== '') return 'menu';
+  if (!checked || login.loading) return 'wait';
+  return login.data === undefined ? 'menu' : 'login';
+}
 
 export function ProfileMenu() {
-  return <PlaceholderScreen name="Profile" work="accounts" />;
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const login = useAppSelector((state) => state.login);
+  const referral = useAppSelector((state) => state.adminsettings.setting.referral_available);
+  const searching = useAppSelector((state) => state.search.search);
+  const [checked, setChecked] = useState(false);
+  const access = accessFor(login, checked);
+
+  useEffect(() => {
+    void dispatch(getAuth()).then(() => setChecked(true));
+    void dispatch(getCommissions());
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (access !== 'login') return;
+    router.replace('/login');
+    dispatch(loginActions.setError(''));
+  }, [access, dispatch, router]);
+
+  if (searching) return null;
+  if (access !== 'menu') {
+    return (
+      <View testID="profile-page" style={styles.waiting}>
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={VIOLET} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView testID="profile-page" contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Image source={avatar} style={styles.avatar} />
+        <T weight="semiBold" numberOfLines={2} style={styles.name}>
+          {login.data?.name ?? '—'}
+        </T>
+      </View>
+      {panelsFor(login.data, referral).map((panel, index) => (
+        <View key={panel.title ?? index} style={styles.panel}>
+          {panel.title ? (
+            <TMedium testID={`panel:${panel.title}`} style={styles.title}>
+              {panel.title}
+            </TMedium>
+          ) : null}
+          {panel.rows.map(([label, to, icon]) => (
+            <LinkRow key={to} label={label} to={to} icon={icon} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Room at the bottom for the floating tab bar.
+  content: { padding: 16, paddingBottom: 120 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  avatar: { width: 86, height: 86, borderRadius: 43 },
+  name: { flex: 1, marginLeft: 16, fontSize: 20, color: '#1f1f1f' },
+  panel: { backgroundColor: '#f4f4f6', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, marginTop: 16 },
+  title: { fontSize: 13, color: GREY, marginTop: 4, marginBottom: 2 },
+});

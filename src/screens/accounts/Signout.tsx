@@ -1,5 +1,48 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { GREY, VIOLET } from '@/components/palette';
+import T from '@/components/T';
+import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
+import { useAppDispatch } from '@/store';
+import { loginActions } from '@/store/accounts/login';
+import { profileEditActions } from '@/store/accounts/profilerdit';
+
+/** "/logout": forgets the user on this device; the server is not asked. */
 export function Signout() {
-  return <PlaceholderScreen name="Sign out" work="accounts" />;
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+
+  useEffect(() => {
+    let shown = true;
+    dispatch(loginActions.resetLogin());
+    dispatch(profileEditActions.reset());
+    void removeState(JWT_PERSISTENT_STATE)
+      .catch(() => undefined)
+      .then(() => {
+        if (!shown) return;
+        try {
+          if (router.canGoBack()) router.back();
+          else router.replace('/');
+        } catch {
+          // A navigation that fails leaves the user here; nothing is lost.
+        }
+      });
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, router]);
+
+  return (
+    <View style={styles.screen} testID="signout">
+      <ActivityIndicator size="large" color={VIOLET} />
+      <T style={styles.text}>Signing out…</T>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
+  text: { marginTop: 12, fontSize: 15, color: GREY },
+});

@@ -7,6 +7,7 @@ import { TBold, TMedium } from '@/components/T';
 import { getVisibleCatalogs } from '@/components/visibleCatalogs';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, getPopularTags } from '@/store/catalog/catalog';
+import { isSearchShown } from '@/store/catalog/search';
 
 import { CatalogCard } from './CatalogCard';
 import { tagChips } from './homeRules';
@@ -15,7 +16,7 @@ export function CatalogSection() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const searching = useAppSelector((state) => state.search.search);
+  const searching = useAppSelector(isSearchShown);
   const { catalogs, products, tags } = useAppSelector((state) => state.catalog);
   const visible = useMemo(() => getVisibleCatalogs(catalogs, products), [catalogs, products]);
   const chips = useMemo(() => tagChips(tags, products), [tags, products]);

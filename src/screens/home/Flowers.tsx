@@ -4,16 +4,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { CardProduct } from '@/components/product/ProductElement';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProductsByTag } from '@/store/catalog/sliders';
+import { isSearchShown } from '@/store/catalog/search';
 import { readTemplate } from '@/store/frame/templates';
 
-import { Dropdown } from './Dropdown';
+import { Dropdown } from '@/components/Dropdown';
 import { flowerOptions } from './homeRules';
 import { ProductRow } from './ProductRow';
 import { SectionHeader } from './SectionHeader';
 
 export function Flowers() {
   const dispatch = useAppDispatch();
-  const searching = useAppSelector((state) => state.search.search);
+  const searching = useAppSelector(isSearchShown);
   const templates = useAppSelector((state) => state.templates.templates_acc);
   const products = useAppSelector((state) => state.sliders.flowers_products);
   const options = useMemo(() => flowerOptions(templates), [templates]);

@@ -4,16 +4,17 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { CardProduct } from '@/components/product/ProductElement';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProductsByTagOccasion } from '@/store/catalog/sliders';
+import { isSearchShown } from '@/store/catalog/search';
 import { readTemplate } from '@/store/frame/templates';
 
-import { Dropdown } from './Dropdown';
+import { Dropdown } from '@/components/Dropdown';
 import { occasionOptions } from './homeRules';
 import { ProductRow } from './ProductRow';
 import { SectionHeader } from './SectionHeader';
 
 export function Occasion() {
   const dispatch = useAppDispatch();
-  const searching = useAppSelector((state) => state.search.search);
+  const searching = useAppSelector(isSearchShown);
   const templates = useAppSelector((state) => state.templates.templates_acc);
   const products = useAppSelector((state) => state.sliders.occasion_products);
   const options = useMemo(() => occasionOptions(templates), [templates]);

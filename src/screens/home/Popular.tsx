@@ -5,6 +5,7 @@ import { isUnavailableProduct, type CardProduct } from '@/components/product/Pro
 import { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProducts } from '@/store/catalog/sliders';
+import { isSearchShown } from '@/store/catalog/search';
 
 import { ProductRow } from './ProductRow';
 import { SectionHeader } from './SectionHeader';
@@ -13,7 +14,7 @@ const FIRST = 20;
 
 export function Popular() {
   const dispatch = useAppDispatch();
-  const searching = useAppSelector((state) => state.search.search);
+  const searching = useAppSelector(isSearchShown);
   const products = useAppSelector((state) => state.sliders.popular_products);
   const [all, setAll] = useState(false);
   const list = useRef<FlatList<CardProduct>>(null);

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 import StoreElement from '@/components/store/StoreElement';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { isSearchShown } from '@/store/catalog/search';
 import { getStores } from '@/store/catalog/store';
 import type { ShopRecord } from '@/data/api/catalog';
 
@@ -12,7 +13,7 @@ import { SectionHeader } from './SectionHeader';
 
 export function Store() {
   const dispatch = useAppDispatch();
-  const searching = useAppSelector((state) => state.search.search);
+  const searching = useAppSelector(isSearchShown);
   const stores = useAppSelector((state) => state.store.stores);
   const cardWidth = useRowCardWidth();
   const step = cardWidth + CARD_GAP;

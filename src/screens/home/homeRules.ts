@@ -1,3 +1,4 @@
+import type { Choice } from '@/components/Dropdown';
 import { getVisibleProducts, productGroupKey } from '@/components/visibleCatalogs';
 import { asRecord, numberOf, textOf } from '@/components/product/loose';
 import { imageUrlCandidates } from '@/data/images';
@@ -54,7 +55,6 @@ export function catalogCardCandidates(catalog: { image?: unknown; Products?: rea
   return [...new Set(candidates.filter((address) => address !== ''))];
 }
 
-export type Choice = { value: string; label: string };
 
 const PRODUCT_TYPES: readonly (readonly [key: string, text: string])[] = [
   ['flower_bouquet', 'Flower Bouquets'],

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { initClient } from '@/data/client';
+import { AlertHost } from '@/platform/alert';
 import { PaymentProvider } from '@/platform/PaymentProvider';
 import { store } from '@/store';
 
@@ -16,6 +17,7 @@ export function RootLayout() {
         <ApolloProvider client={initClient}>
           <Provider store={store}>
             <Shell />
+            <AlertHost />
           </Provider>
         </ApolloProvider>
       </GestureHandlerRootView>

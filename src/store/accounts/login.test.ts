@@ -77,7 +77,6 @@ describe('the login slice against the marketplace', () => {
   it.each([
     ['nobody is signed in', () => undefined],
     ['the service answers with an error', () => marketplace().fault({ operation: 'authuser', graphqlError: 'Database is down' })],
-    ['the server is down', () => marketplace().fault({ operation: 'authuser', status: 503 })],
   ])('reads "%s" as nobody signed in: data null while signed out, kept while signed in', async (_case, arrange) => {
     const signedOut = createAppStore();
     arrange();
@@ -149,6 +148,30 @@ describe('the login slice against the marketplace', () => {
     // A request started after the sign-out counts again.
     await store.dispatch(getLogin(customer));
     expect(store.getState().login.auth).toBe(true);
+  });
+
+  it.each([
+    ['the server is down', () => marketplace().fault({ operation: 'authuser', status: 503 })],
+    ['a reply that is no JSON', () => marketplace().fault({ operation: 'authuser', malformedJson: true })],
+  ])('a transport failure of authuser (%s) sets its message and signs nobody out', async (_case, arrange) => {
+    const store = createAppStore();
+    await store.dispatch(getLogin(customer));
+    const record = store.getState().login.data;
+    arrange();
+    const outcome = await store.dispatch(getAuth());
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().login).toMatchObject({ auth: true, loading: false, error: expect.stringMatching(/.+/) });
+    expect(store.getState().login.data).toBe(record);
+  });
+
+  it.each([
+    ['blank', '  ', '  new.buyer@lumora.test', 'new.buyer'],
+    ['given', ' Nova ', 'nova@lumora.test', ' Nova '],
+  ])('signs up with a %s name as the name to send', async (_case, name, email, sent) => {
+    const store = createAppStore();
+    await store.dispatch(getSignUp({ name, email, password: 'secret-1', role: 'vendor' }));
+    expect(marketplace().requests().find((request) => request.operationName === 'signUp')?.body).toMatchObject({ name: sent, email });
+    expect(store.getState().login).toMatchObject({ auth: true, data: { role: 'vendor' } });
   });
 
   it('sign-out keeps loading and error and leaves the emptied record, not null', async () => {

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
 import { createSlice } from '@reduxjs/toolkit';
 
 import {
@@ -9,6 +10,7 @@ import {
   type IdentityRecord,
   type SignUpInput,
 } from '@/data/api/accounts';
+import type { GoogleProfile } from '@/data/googleProfile';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
 import { createOperation } from '../operation';
 
@@ -17,8 +19,7 @@ export { JWT_PERSISTENT_STATE } from '@/data/tokenStore';
 /** The signed-in user; sign-in and sign-up replies carry no `id` until the next `authuser` reply. */
 export type AuthUser = { id?: number; email: string; name: string; remember_token: string; role: string };
 
-/** The Google account's userinfo reply; only `email` and `name` are read. */
-export type GoogleProfile = { email?: string | null; name?: string | null };
+export type { GoogleProfile } from '@/data/googleProfile';
 
 export type LoginState = {
   auth: boolean;
@@ -56,15 +57,23 @@ export const getLogin = createOperation('login/login', async ({ email, password 
   return result;
 });
 
-/** The sign-up screen also passes the password confirmation; only the four fields are sent. */
+/**
+ * The sign-up screen also passes the password confirmation; only the four fields are sent. The service needs a
+ * name, and an account without one never counts as signed in, so a blank name becomes the e-mail's local part.
+ */
 export const getSignUp = createOperation('login/signup', async (form: SignUpInput & Readonly<Record<string, unknown>>) => {
-  const result = await sendSignUp({ name: form.name, email: form.email, password: form.password, role: form.role });
+  const name = form.name.trim() === '' ? (form.email.trim().split('@')[0] ?? '') : form.name;
+  const result = await sendSignUp({ name, email: form.email, password: form.password, role: form.role });
   if (!result.data?.signUp) throw new Error(USER_EXISTS);
   return result;
 });
 
-/** GraphQL errors and transport failures come back beside the data and read as nobody signed in. */
-export const getAuth = createOperation('login/auth', () => fetchAuthUser());
+/** GraphQL errors read as nobody signed in; a transport failure fails, so it never signs a user out. */
+export const getAuth = createOperation('login/auth', async () => {
+  const result = await fetchAuthUser();
+  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+  return result;
+});
 
 export const googleAuth = createOperation(
   'login/googleAuth',

@@ -1,4 +1,18 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  sendPasswordChange,
+  sendProfileUpdate,
+  sendSingleUpload,
+  sendUserUpdate,
+  type PasswordChangeInput,
+  type ProfileInput,
+  type UserUpdateInput,
+} from '@/data/api/profile';
+import type { UploadFile } from '@/data/uploadLink';
+
+import { createOperation } from '../operation';
 
 /** The personal information that the signed-in user is editing. */
 export type ProfileEditState = {
@@ -22,6 +36,50 @@ const initialState: ProfileEditState = {
   phone: '',
   loading: false,
 };
+
+export const UPLOAD_FAILED = 'Single upload failed';
+
+function firstBodyError(bodyText: string): string | undefined {
+  try {
+    const body: unknown = JSON.parse(bodyText);
+    if (typeof body !== 'object' || body === null || !('errors' in body) || !Array.isArray(body.errors)) return undefined;
+    const [first]: unknown[] = body.errors;
+    return typeof first === 'object' && first !== null && 'message' in first && typeof first.message === 'string' ? first.message : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The most specific text a failed upload offers: the server's own words before the transport's. */
+export function uploadFailureMessage(error: unknown): string {
+  const candidates = [
+    CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : undefined,
+    ServerError.is(error) ? firstBodyError(error.bodyText) : undefined,
+    error instanceof Error ? error.message : undefined,
+  ];
+  return candidates.find((message) => typeof message === 'string' && message !== '') ?? UPLOAD_FAILED;
+}
+
+export const singleUpload = createOperation('profileedit/upload', async ({ file }: { file: UploadFile }) => {
+  const result = await sendSingleUpload(file).catch((error: unknown) => {
+    throw new Error(uploadFailureMessage(error));
+  });
+  // A reply without a stored name leaves nothing to show later: that upload failed too.
+  if (!result.data?.singleUpload?.filename) throw new Error(UPLOAD_FAILED);
+  return result;
+});
+
+export const userUpdate = createOperation('profileedit/userupdate', ({ name, email }: UserUpdateInput) => sendUserUpdate({ name, email }));
+
+export const profileUpdate = createOperation('profileedit/profileupdate', ({ avatar, phone, lastname }: ProfileInput) =>
+  sendProfileUpdate({ avatar, phone, lastname }),
+);
+
+/** False, not a failure, when the service refuses the current password. */
+export const changePassword = createOperation('profileedit/changepassword', async ({ password, currentpassword }: PasswordChangeInput) => {
+  const result = await sendPasswordChange({ password, currentpassword });
+  return Boolean(result.data?.updatePasswordByCurrentPassword);
+});
 
 export const profileEditSlice = createSlice({
   name: 'profileedit',
@@ -50,6 +108,28 @@ export const profileEditSlice = createSlice({
     },
     // The whole initial state, so `error` goes too.
     reset: () => initialState,
+  },
+  extraReducers: (builder) => {
+    for (const operation of [singleUpload, userUpdate, profileUpdate, changePassword]) {
+      builder
+        .addCase(operation.pending, (state) => {
+          state.loading = true;
+          delete state.error;
+        })
+        .addCase(operation.rejected, (state, action) => {
+          state.loading = false;
+          state.error = action.error.message;
+        });
+    }
+    for (const operation of [userUpdate, profileUpdate, changePassword]) {
+      builder.addCase(operation.fulfilled, (state) => {
+        state.loading = false;
+      });
+    }
+    builder.addCase(singleUpload.fulfilled, (state, action) => {
+      state.loading = false;
+      state.avatar = action.payload.data?.singleUpload?.filename ?? state.avatar;
+    });
   },
 });
 

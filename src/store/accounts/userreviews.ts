@@ -1,13 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The signed-in user's record fetched by e-mail, with the profile and the user's product reviews. */
-export type UserWithReviews = {
-  id?: number;
-  name?: string | null;
-  role?: string | null;
-  Profile?: { phone?: string | null; avatar?: string | null; lastname?: string | null } | null;
-  Reviews?: readonly unknown[] | null;
-};
+import { fetchUserWithReviews, type UserWithReviews } from '@/data/api/profile';
+
+import { createOperation } from '../operation';
+
+export type { UserWithReviews };
 
 export type UserReviewsState = {
   /** Absent after a reply that carried no data. */
@@ -18,6 +15,9 @@ export type UserReviewsState = {
 
 const initialState: UserReviewsState = { user: {}, loading: false };
 
+/** The signed-in user's own record, with the profile and the reviews; the service answers nobody else's e-mail. */
+export const getUserReviews = createOperation('userreviews/user', (email: string) => fetchUserWithReviews(email));
+
 export const userreviewsSlice = createSlice({
   name: 'userreviews',
   initialState,
@@ -25,6 +25,22 @@ export const userreviewsSlice = createSlice({
     setError: (state, action: PayloadAction<string>) => {
       state.error = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUserReviews.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getUserReviews.fulfilled, (state, action) => {
+        const user = action.payload.data?.user;
+        if (user) state.user = user;
+        else delete state.user;
+        state.loading = false;
+      })
+      .addCase(getUserReviews.rejected, (state, action) => {
+        state.error = action.error.message;
+        state.loading = false;
+      });
   },
 });
 

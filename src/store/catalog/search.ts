@@ -147,4 +147,7 @@ export const searchSlice = createSlice({
 
 export const searchActions = searchSlice.actions;
 
+/** The header's results stand in for the page only while its text holds more than blanks. */
+export const isSearchShown = (state: { search: Pick<SearchState, 'search_value'> }): boolean => state.search.search_value.trim() !== '';
+
 export default searchSlice.reducer;

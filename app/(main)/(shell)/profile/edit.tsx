@@ -1,10 +1,10 @@
 import { PageFrame } from '@/components/frame/PageFrame';
-import { PersonalInfo } from '@/screens/accounts/PersonalInfo';
+import { ProfileEdit } from '@/screens/accounts/ProfileEdit';
 
-export default function PersonalInfoRoute() {
+export default function ProfileEditPage() {
   return (
     <PageFrame>
-      <PersonalInfo />
+      <ProfileEdit />
     </PageFrame>
   );
 }

@@ -1,0 +1,69 @@
+import { useSyncExternalStore } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { ERROR_RED, VIOLET } from '@/components/palette';
+import T, { TBold } from '@/components/T';
+
+import type { AlertButton } from './alert';
+
+export type { AlertButton } from './alert';
+
+type ShownAlert = { title: string; message?: string; buttons: readonly AlertButton[] };
+
+const OK: readonly AlertButton[] = [{ text: 'OK' }];
+
+// react-native-web's Alert.alert does nothing, so the web build queues its own dialogs.
+let queue: readonly ShownAlert[] = [];
+const listeners = new Set<() => void>();
+
+function setQueue(next: readonly ShownAlert[]): void {
+  queue = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
+  setQueue([...queue, { title, message, buttons: buttons && buttons.length > 0 ? buttons : OK }]);
+}
+
+/** Shows the oldest queued dialog; any button closes it before its own action runs. */
+export function AlertHost() {
+  const current = useSyncExternalStore(subscribe, () => queue[0]);
+  if (!current) return null;
+  const press = (button: AlertButton) => {
+    setQueue(queue.slice(1));
+    button.onPress?.();
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => setQueue(queue.slice(1))}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} role="alertdialog" aria-label={current.title}>
+          <TBold style={styles.title}>{current.title}</TBold>
+          {current.message ? <T style={styles.message}>{current.message}</T> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button) => (
+              <Pressable key={button.text} role="button" onPress={() => press(button)} style={styles.button}>
+                <TBold style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</TBold>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
+  card: { width: '100%', maxWidth: 340, borderRadius: 14, backgroundColor: '#fff', padding: 20 },
+  title: { fontSize: 17, marginBottom: 8 },
+  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { fontSize: 15, color: VIOLET },
+  destructive: { color: ERROR_RED },
+});

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { GREY } from '@/components/palette';
+import T from '@/components/T';
+
+type BoxProps = { label: string; children: ReactNode };
+
+/** A label over a rounded box; the personal info form's rows share it. */
+export function FieldBox({ label, children }: BoxProps) {
+  return (
+    <View style={styles.row}>
+      <T style={styles.label}>{label}</T>
+      <View style={styles.box}>{children}</View>
+    </View>
+  );
+}
+
+type Props = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  /** Shown at the right end of the input, such as an eye button. */
+  right?: ReactNode;
+};
+
+export function Field({ label, value, onChangeText, placeholder, secureTextEntry, keyboardType, autoCapitalize, right }: Props) {
+  return (
+    <FieldBox label={label}>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={GREY}
+        secureTextEntry={secureTextEntry}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        style={styles.input}
+      />
+      {right}
+    </FieldBox>
+  );
+}
+
+const text = { flex: 1, fontSize: 15, color: '#1f1f1f', fontFamily: 'Catamaran-Regular' } as const;
+
+/** The text inside a box, for rows that show a value without an input. */
+export const fieldStyles = StyleSheet.create({ text });
+
+const styles = StyleSheet.create({
+  row: { marginBottom: 14 },
+  label: { fontSize: 12, color: GREY, textTransform: 'uppercase', letterSpacing: 0.6, marginBottom: 6, marginLeft: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ece6f3',
+  },
+  input: { ...text, paddingVertical: 10 },
+});

@@ -1,0 +1,260 @@
+import { Feather } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { ERROR_RED, GREY, PALE_VIOLET, VIOLET } from '@/components/palette';
+import T, { TBold } from '@/components/T';
+import { imageUrl } from '@/data/images';
+import { showAlert } from '@/platform/alert';
+import { pickLibraryImage, type PickedImage } from '@/platform/imagePicker';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { deliveryActions } from '@/store/accounts/delivery';
+import { changePassword, profileEditActions, profileUpdate, singleUpload, userUpdate } from '@/store/accounts/profilerdit';
+import { getUserReviews } from '@/store/accounts/userreviews';
+import { getDelivery } from '@/store/cart/cart';
+
+import { Field, FieldBox, fieldStyles } from './Field';
+import { avatarUploadFile, failureText, shippingAddressText } from './profileEditRules';
+
+const defaultAvatar: ImageSourcePropType = require('../../../assets/avatar_app.png');
+
+// A request to open the picker that comes with the screen's own opening is not the user's.
+const ARMING_MS = 300;
+
+const FILL_ALL = 'Please fill all password fields';
+const WRONG_CURRENT = 'You entered the wrong current password';
+
+/** The signed-in user's personal information; the local form state lives as long as the signed-in account. */
+export function ProfileEdit() {
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.login.data?.id);
+  const loginName = useAppSelector((state) => state.login.data?.name);
+  const loginEmail = useAppSelector((state) => state.login.data?.email);
+  const fetched = useAppSelector((state) => state.userreviews.user);
+  const activedelivery = useAppSelector((state) => state.menu.activedelivery);
+  const filledFor = useRef<number | undefined>(undefined);
+  const seenDelivery = useRef(activedelivery);
+
+  useEffect(() => {
+    if (loginEmail) void dispatch(getUserReviews(loginEmail));
+    void dispatch(getDelivery());
+  }, [dispatch, loginEmail]);
+
+  useEffect(() => {
+    if (!userId) {
+      dispatch(profileEditActions.reset());
+      filledFor.current = undefined;
+      return;
+    }
+    if (userId === filledFor.current) return;
+    filledFor.current = userId;
+    dispatch(profileEditActions.reset());
+    dispatch(profileEditActions.setName(loginName ?? ''));
+    dispatch(profileEditActions.setEmail(loginEmail ?? ''));
+  }, [dispatch, userId, loginName, loginEmail]);
+
+  useEffect(() => {
+    // A record left over from another account is never shown.
+    if (!userId || !fetched || fetched.id !== userId) return;
+    const profile = fetched.Profile;
+    dispatch(profileEditActions.setName(fetched.name ?? loginName ?? ''));
+    dispatch(profileEditActions.setEmail(fetched.email || loginEmail || ''));
+    dispatch(profileEditActions.setPhone(profile?.phone ?? ''));
+    dispatch(profileEditActions.setAvatar(profile?.avatar ?? ''));
+    dispatch(profileEditActions.setLastname(profile?.lastname ?? ''));
+  }, [dispatch, fetched, userId, loginName, loginEmail]);
+
+  useEffect(() => {
+    if (seenDelivery.current === activedelivery) return;
+    seenDelivery.current = activedelivery;
+    void dispatch(getDelivery());
+  }, [dispatch, activedelivery]);
+
+  // Another account starts with no picked image and empty password fields.
+  return <ProfileForm key={userId ?? 0} />;
+}
+
+type Passwords = { current: string; password: string; confirm: string };
+
+const NO_PASSWORDS: Passwords = { current: '', password: '', confirm: '' };
+
+function ProfileForm() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const router = useRouter();
+  const edit = useAppSelector((state) => state.profilerdit);
+  const userId = useAppSelector((state) => state.login.data?.id);
+  const fetchedAvatar = useAppSelector((state) => {
+    const { user } = state.userreviews;
+    return userId && user?.id === userId ? user.Profile?.avatar : undefined;
+  });
+  const address = useAppSelector((state) => shippingAddressText(state.cart.delivery));
+  const [picked, setPicked] = useState<string | undefined>(undefined);
+  const [passwords, setPasswords] = useState<Passwords>(NO_PASSWORDS);
+  const upload = useRef<Promise<void> | undefined>(undefined);
+  const armed = useRef(false);
+
+  const uploadAvatar = async (image: PickedImage) => {
+    const file = avatarUploadFile(image, Date.now());
+    setPicked(file.uri);
+    const running = dispatch(singleUpload({ file }))
+      .unwrap()
+      .then(
+        () => undefined,
+        (failure: unknown) => showAlert('Upload failed', failureText(failure, 'Failed to upload image.')),
+      );
+    upload.current = running;
+    await running;
+    if (upload.current === running) upload.current = undefined;
+  };
+
+  const pickAvatar = () => pickLibraryImage().then((image) => (image ? uploadAvatar(image) : undefined));
+
+  const askedToPick = useEffectEvent(() => void pickAvatar());
+
+  useEffect(() => {
+    if (armed.current) {
+      if (edit.changeavatar) askedToPick();
+      return;
+    }
+    const timer = setTimeout(() => {
+      armed.current = true;
+    }, ARMING_MS);
+    return () => clearTimeout(timer);
+  }, [edit.changeavatar]);
+
+  const refuse = (error: string, message: string) => {
+    dispatch(profileEditActions.setError(error));
+    showAlert('Error', message);
+  };
+
+  const onSave = async () => {
+    // The picture still uploading belongs to what is saved; without the wait the new one would be lost.
+    await upload.current;
+    dispatch(profileEditActions.setError(''));
+    const { current, password, confirm } = passwords;
+    const changing = current !== '' || password !== '' || confirm !== '';
+    if (changing && (current === '' || password === '' || confirm === '')) return refuse(FILL_ALL, FILL_ALL);
+    if (changing && password !== confirm) return refuse('Enter confirm password', 'Passwords do not match');
+    try {
+      if (changing && !(await dispatch(changePassword({ password, currentpassword: current })).unwrap())) {
+        return refuse(WRONG_CURRENT, WRONG_CURRENT);
+      }
+      const { name, email } = store.getState().profilerdit;
+      await dispatch(userUpdate({ name, email })).unwrap();
+      const { avatar, phone, lastname } = store.getState().profilerdit;
+      await dispatch(profileUpdate({ avatar, phone, lastname })).unwrap();
+    } catch (failure) {
+      showAlert('Error', failureText(failure, 'Something went wrong while updating the profile'));
+      return;
+    }
+    setPasswords(NO_PASSWORDS);
+    showAlert('Success', 'Data successfully updated');
+  };
+
+  const openAddress = () => {
+    dispatch(deliveryActions.setprofilereturn({ return_profile: true }));
+    router.push('/add_address');
+  };
+
+  const remote = imageUrl(edit.avatar, 'small') || imageUrl(fetchedAvatar ?? '', 'small');
+  const picture = picked ?? remote;
+  const setPassword = (key: keyof Passwords) => (text: string) => setPasswords((typed) => ({ ...typed, [key]: text }));
+
+  return (
+    <ScrollView testID="profile-edit" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Change avatar" onPress={() => void pickAvatar()} style={styles.avatar}>
+        <Image
+          testID="avatar"
+          source={picture ? { uri: picture } : defaultAvatar}
+          resizeMode={picture ? 'cover' : 'contain'}
+          style={styles.picture}
+        />
+        <View style={styles.badge}>
+          <Feather name="edit-2" size={13} color="#fff" />
+        </View>
+      </Pressable>
+      {edit.error ? <T style={styles.error}>{edit.error}</T> : null}
+      <Field label="First Name" value={edit.name} onChangeText={(text) => dispatch(profileEditActions.setName(text))} />
+      <Field label="Last name" value={edit.lastname} onChangeText={(text) => dispatch(profileEditActions.setLastname(text))} />
+      <Field
+        label="Email"
+        value={edit.email}
+        onChangeText={(text) => dispatch(profileEditActions.setEmail(text))}
+        keyboardType="email-address"
+        autoCapitalize="none"
+      />
+      <Field
+        label="Phone Number"
+        value={edit.phone}
+        onChangeText={(text) => dispatch(profileEditActions.setPhone(text))}
+        keyboardType="phone-pad"
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Shipping Address" onPress={openAddress}>
+        <FieldBox label="Shipping Address">
+          <T numberOfLines={2} style={[fieldStyles.text, styles.address]}>
+            {address}
+          </T>
+          <Feather name="map-pin" size={18} color={VIOLET} />
+        </FieldBox>
+      </Pressable>
+      <PasswordField label="Current password" value={passwords.current} onChangeText={setPassword('current')} />
+      <PasswordField label="Password" value={passwords.password} onChangeText={setPassword('password')} />
+      <PasswordField label="Confirm password" value={passwords.confirm} onChangeText={setPassword('confirm')} />
+      <Pressable accessibilityRole="button" onPress={() => void onSave()} style={({ pressed }) => [styles.save, pressed && styles.pressed]}>
+        <TBold style={styles.saveText}>Save</TBold>
+      </Pressable>
+    </ScrollView>
+  );
+}
+
+type PasswordProps = { label: string; value: string; onChangeText: (text: string) => void };
+
+function PasswordField({ label, value, onChangeText }: PasswordProps) {
+  const [masked, setMasked] = useState(true);
+  const eye = (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${masked ? 'Show' : 'Hide'} ${label}`} hitSlop={8} onPress={() => setMasked(!masked)}>
+      <Feather name={masked ? 'eye-off' : 'eye'} size={18} color={GREY} />
+    </Pressable>
+  );
+  return (
+    <Field
+      label={label}
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={label}
+      secureTextEntry={masked}
+      autoCapitalize="none"
+      right={eye}
+    />
+  );
+}
+
+const AVATAR = 104;
+
+const styles = StyleSheet.create({
+  // Room at the bottom for the floating tab bar.
+  content: { padding: 20, paddingBottom: 120 },
+  avatar: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: 18 },
+  picture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: PALE_VIOLET, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: VIOLET,
+    borderWidth: 2,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { color: ERROR_RED, textAlign: 'center', marginBottom: 12 },
+  address: { paddingVertical: 12, marginRight: 8 },
+  save: { marginTop: 10, height: 50, borderRadius: 25, backgroundColor: VIOLET, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  saveText: { color: '#fff', fontSize: 16, textTransform: 'uppercase', letterSpacing: 1 },
+});
