@@ -1,3 +1,4 @@
+// Kept as .tsx: the bundler tries every platform twin of one extension before the next extension.
 import { Alert } from 'react-native';
 
 export type AlertButton = { text: string; style?: 'default' | 'cancel' | 'destructive'; onPress?: () => void };
