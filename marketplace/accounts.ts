@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
+import { accountForGoogleToken } from './googleSeed';
 import type { ProfileRow, Role, UserRow } from './model';
 import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from './passwords';
 import { type State, issueToken } from './state';
@@ -79,7 +80,8 @@ export interface GoogleIdentity {
   name?: string;
 }
 
-// Google's own token check cannot run here: only tokens that a test vouched for are accepted, nothing else.
+// Google's own token check cannot run here: only tokens of the local stand-in (google.ts) and tokens that a test
+// vouched for are accepted, nothing else.
 const vouchedGoogleTokens = new Map<string, GoogleIdentity>();
 
 export function vouchForGoogleToken(token: string, identity: GoogleIdentity): void {
@@ -98,7 +100,7 @@ export function googleSignIn(
   input: { accessToken?: string | null; idToken?: string | null; role?: string | null },
 ): Session {
   const given = [input.idToken, input.accessToken].filter((token): token is string => typeof token === 'string' && token !== '');
-  const identities = given.map((token) => vouchedGoogleTokens.get(token));
+  const identities = given.map((token) => accountForGoogleToken(state.google, token) ?? vouchedGoogleTokens.get(token));
   const [identity] = identities;
   const email = identity && normaliseEmail(identity.email);
   if (!identity || !email || identities.some((other) => !other || normaliseEmail(other.email) !== email)) {

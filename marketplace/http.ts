@@ -64,6 +64,14 @@ export async function readJson(request: Request): Promise<{ ok: true; value: unk
   }
 }
 
+function mediaType(request: Request): string | undefined {
+  return (request.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase();
+}
+
 export function isJsonRequest(request: Request): boolean {
-  return (request.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
+  return mediaType(request) === 'application/json';
+}
+
+export function isFormRequest(request: Request): boolean {
+  return mediaType(request) === 'application/x-www-form-urlencoded';
 }

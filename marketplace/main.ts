@@ -6,7 +6,11 @@
  *                            0.0.0.0 lets a phone on the same network in too
  *   WEB_ROOT                 the exported web app, default dist/
  *   MARKETPLACE_TEST_HOOKS=1 opens /__test/ and keeps the request log
+ *   MARKETPLACE_GOOGLE_CLIENT_IDS     comma list of client ids the Google sign-in stand-in (/google) accepts,
+ *                                     in place of the demo apps' ids
+ *   MARKETPLACE_GOOGLE_REDIRECT_URIS  comma list of further redirect addresses it accepts
  */
+import { googleOptionsFromEnv } from './google';
 import { DEFAULT_HOST, createMarketplace } from './marketplace';
 
 function port(value: string | undefined): number {
@@ -18,7 +22,11 @@ function port(value: string | undefined): number {
 
 async function main(): Promise<void> {
   const testHooks = process.env.MARKETPLACE_TEST_HOOKS === '1';
-  const marketplace = createMarketplace({ webRoot: process.env.WEB_ROOT?.trim() || undefined, testHooks });
+  const marketplace = createMarketplace({
+    webRoot: process.env.WEB_ROOT?.trim() || undefined,
+    testHooks,
+    google: googleOptionsFromEnv(process.env),
+  });
   const running = await marketplace.listen(port(process.env.PORT), process.env.HOST?.trim() || DEFAULT_HOST);
   // The web build talks to localhost, so that is the address to open.
   const address = running.url.replace('//127.0.0.1:', '//localhost:');

@@ -4,9 +4,10 @@ import { resolveCaller } from './auth';
 import { isPreflight, preflightReply, withCors } from './cors';
 import { FaultTable, faultReply } from './faults';
 import { ASSET_PREFIX, STORAGE_PREFIX, serveFile } from './files';
+import { GOOGLE_PREFIX, type GoogleOptions, googleStandIn } from './google';
 import { GRAPHQL_PATH, createGraphQL } from './graphql';
 import { type OperationInfo, handleGraphQL, readOperation } from './graphql-http';
-import { ConnectionDropped, abortError, isJsonRequest, jsonError } from './http';
+import { ConnectionDropped, abortError, isFormRequest, isJsonRequest, jsonError } from './http';
 import { MessageBus } from './messages';
 import { type RunningMarketplace, startServer } from './node-server';
 import { seedPictures } from './pictures';
@@ -28,6 +29,8 @@ export interface MarketplaceOptions {
   webRoot?: string;
   /** Opens /__test/ and keeps the request log. */
   testHooks?: boolean;
+  /** Clients and redirect addresses of the Google sign-in stand-in. */
+  google?: GoogleOptions;
 }
 
 export interface Marketplace extends TestControls {
@@ -45,6 +48,7 @@ function isUnder(path: string, prefix: string): boolean {
 }
 
 async function restBody(request: Request): Promise<unknown> {
+  if (isFormRequest(request)) return Object.fromEntries(new URLSearchParams(await request.clone().text()));
   if (!isJsonRequest(request)) return undefined;
   try {
     return JSON.parse(await request.clone().text()) as unknown;
@@ -87,6 +91,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
   const log = new RequestLog();
   const { schema, yoga } = createGraphQL();
   const web = webApp(options.webRoot ?? DEFAULT_WEB_ROOT);
+  const google = googleStandIn(options.google);
 
   const controls: TestControls = {
     reset: () => {
@@ -119,6 +124,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
       return serveFile(request, url, STORAGE_PREFIX, (name) => state.uploads.get(name)?.bytes ?? pictures.get(name));
     }
     if (path.startsWith(ASSET_PREFIX)) return serveFile(request, url, ASSET_PREFIX, (name) => pictures.get(name));
+    if (isUnder(path, GOOGLE_PREFIX)) return google(request, url, state);
     if (isUnder(path, '/api')) return jsonError(404, 'Not found');
     return web(request, url);
   }

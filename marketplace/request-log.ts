@@ -14,7 +14,7 @@ export interface LoggedRequest {
   query: string;
   operationName: string | null;
   headers: LoggedHeaders;
-  /** GraphQL variables, or the JSON body of a REST call. */
+  /** GraphQL variables, or the JSON or form-encoded body of a REST call (a form as an object of its fields). */
   body?: unknown;
 }
 

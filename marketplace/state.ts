@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { type AccountsSeed, createAccountsSeed } from './accountsSeed';
+import { type GoogleGrants, createGoogleGrants } from './googleSeed';
 import type { UserRow } from './model';
 import { hashPassword } from './passwords';
 import { createSeed, demoAccounts, type Seed } from './seed';
@@ -17,6 +18,8 @@ export interface State extends Seed, AccountsSeed {
   sessions: Map<string, number>;
   /** Uploaded files by stored name. */
   uploads: Map<string, StoredFile>;
+  /** What the Google sign-in stand-in has issued. */
+  google: GoogleGrants;
 }
 
 // Hashing is slow on purpose; the demo passwords never change, so each is hashed once per process.
@@ -39,6 +42,7 @@ export function createState(): State {
     users: demoAccounts.map(({ id, email, name, role, password }) => ({ id, email, name, role, passwordHash: demoHash(password) })),
     sessions: new Map(),
     uploads: new Map(),
+    google: createGoogleGrants(),
   };
 }
 

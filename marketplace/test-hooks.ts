@@ -7,7 +7,7 @@ export const TEST_PREFIX = '/__test';
 
 /** What tests may do to a running marketplace, in process or over /__test/. */
 export interface TestControls {
-  /** Back to the seed: accounts, sessions, uploads and view counts. Faults and the request log stay. */
+  /** Back to the seed: accounts, sessions, Google sign-in codes and tokens, uploads and view counts. Faults and the request log stay. */
   reset(): void;
   requests(): LoggedRequest[];
   clearRequests(): void;

@@ -13,18 +13,27 @@ function newestChange(path: string): number {
   return readdirSync(path).reduce((newest, name) => Math.max(newest, newestChange(join(path, name))), stat.mtimeMs);
 }
 
-export function webBuildIsStale(): boolean {
+function builtAt(): number | undefined {
   const index = join(webRoot, 'index.html');
-  if (!existsSync(index)) return true;
-  const built = statSync(index).mtimeMs;
+  return existsSync(index) ? statSync(index).mtimeMs : undefined;
+}
+
+export function webBuildIsStale(): boolean {
+  const built = builtAt();
+  if (built === undefined) return true;
   return sources.some((source) => existsSync(join(root, source)) && newestChange(join(root, source)) > built);
 }
 
 export async function ensureWebBuild(): Promise<void> {
-  if (webBuildIsStale()) await exportApp('web');
+  if (!webBuildIsStale()) return;
+  const built = builtAt();
+  // The bundler's cache keeps the settings it inlined, so changed settings need a cold build.
+  const settingsChanged = built !== undefined && statSync(join(root, 'app.config.ts')).mtimeMs > built;
+  await exportApp('web', { clear: settingsChanged });
 }
 
-export async function exportApp(platform: 'web' | 'android'): Promise<void> {
+export async function exportApp(platform: 'web' | 'android', { clear = false }: { clear?: boolean } = {}): Promise<void> {
   const outputDir = platform === 'web' ? 'dist' : 'dist-android';
-  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], { EXPO_OFFLINE: '1', CI: '1' });
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
+  await run('npx', args, { EXPO_OFFLINE: '1', CI: '1' });
 }

@@ -1,7 +1,9 @@
+import { settings } from './settings';
+
 /** The Google account's userinfo reply; only `email` and `name` are read. */
 export type GoogleProfile = { email?: string | null; name?: string | null };
 
-const USERINFO_URL = 'https://www.googleapis.com/oauth2/v3/userinfo';
+const USERINFO_URL = `${settings.googleApiUrl}/oauth2/v3/userinfo`;
 
 function readProfile(body: unknown): GoogleProfile {
   if (typeof body !== 'object' || body === null) return {};

@@ -10,6 +10,13 @@ export type Settings = {
   googleWebClientId: string;
   googleAndroidClientId: string;
   googleIosClientId: string;
+  /** Where Google returns to a native build; the web build returns to its own origin. */
+  googleRedirectUri: string;
+  googleAuthorizationUrl: string;
+  /** Google's OAuth host: the token endpoint is its "/token". */
+  googleOAuthUrl: string;
+  /** Google's API host: the userinfo endpoint is its "/oauth2/v3/userinfo". */
+  googleApiUrl: string;
   mapsKey: string;
   mapsBaseUrl: string;
   pushProjectId: string;
@@ -24,6 +31,10 @@ const keys: readonly (keyof Settings)[] = [
   'googleWebClientId',
   'googleAndroidClientId',
   'googleIosClientId',
+  'googleRedirectUri',
+  'googleAuthorizationUrl',
+  'googleOAuthUrl',
+  'googleApiUrl',
   'mapsKey',
   'mapsBaseUrl',
   'pushProjectId',

@@ -1,3 +1,11 @@
+import { exchangeCodeAsync, useAuthRequest, type AuthSessionResult } from 'expo-auth-session';
+import * as WebBrowser from 'expo-web-browser';
+import { Platform } from 'react-native';
+
+import { settings } from '@/data/settings';
+
+import { googleRedirectUri } from './googleRedirect';
+
 /** What the browser sign-in hands back; `params` holds the redirect's parameters (such as `id_token`). */
 export type GoogleSignInResult = {
   type: string;
@@ -8,14 +16,90 @@ export type GoogleSignInResult = {
 export type GoogleSignInRequest = {
   /** False until the authorization request is prepared. */
   ready: boolean;
-  /** The PKCE code verifier of the prepared request. */
-  codeVerifier?: string;
+  /** What the redirect route needs to finish this request if the browser returns there. */
+  pending?: { codeVerifier: string; state: string; clientId: string; redirectUri: string };
   prompt: () => Promise<GoogleSignInResult>;
 };
 
-const unavailable: GoogleSignInRequest = { ready: false, prompt: () => Promise.resolve({ type: 'error' }) };
+const SCOPES = ['openid', 'profile', 'email'];
 
-/** The browser sign-in component is not part of this build yet, so the request is never ready. */
+const discovery = {
+  authorizationEndpoint: settings.googleAuthorizationUrl,
+  tokenEndpoint: `${settings.googleOAuthUrl}/token`,
+};
+
+function clientId(): string {
+  return Platform.select({ android: settings.googleAndroidClientId, ios: settings.googleIosClientId, default: settings.googleWebClientId });
+}
+
+// Set while a screen's own prompt is open, so the redirect route leaves that return to the screen.
+let promptsOpen = 0;
+
+export function isGooglePromptOpen(): boolean {
+  return promptsOpen > 0;
+}
+
+// In the web build's sign-in window the return is handed to the window that opened it, which then closes this one.
+let handedToOpener = false;
+
+/** Hands a browser sign-in that returned into this window to the one still waiting for it. */
+export function completePendingGoogleSignIn(): void {
+  if (WebBrowser.maybeCompleteAuthSession().type === 'success') handedToOpener = true;
+}
+
+export function wasHandedToOpener(): boolean {
+  return handedToOpener;
+}
+
+export type GoogleTokens = { accessToken?: string; idToken?: string };
+
+/** The authorization-code exchange, with the PKCE verifier when there is one. */
+export async function exchangeGoogleCode(input: {
+  code: string;
+  clientId: string;
+  redirectUri: string;
+  codeVerifier?: string;
+}): Promise<GoogleTokens> {
+  const reply = await exchangeCodeAsync(
+    {
+      clientId: input.clientId,
+      code: input.code,
+      redirectUri: input.redirectUri,
+      scopes: SCOPES,
+      extraParams: input.codeVerifier ? { code_verifier: input.codeVerifier } : undefined,
+    },
+    discovery,
+  );
+  return { accessToken: reply.accessToken || undefined, idToken: reply.idToken || undefined };
+}
+
+async function withTokens(result: AuthSessionResult, request: { clientId: string; redirectUri: string; codeVerifier?: string }): Promise<GoogleSignInResult> {
+  if (result.type !== 'success') return { type: result.type };
+  if (result.authentication) return result;
+  const code = result.params.code;
+  // A code return reads as tokens only once exchanged; without a code there is nothing to sign in with.
+  if (!code) return { type: result.type, params: result.params, authentication: null };
+  const tokens = await exchangeGoogleCode({ code, ...request });
+  return { type: 'success', params: result.params, authentication: tokens };
+}
+
+/** Prepares a Google authorization-code request with PKCE; the prompt answers with tokens. */
 export function useGoogleSignIn(): GoogleSignInRequest {
-  return unavailable;
+  const redirectUri = googleRedirectUri();
+  const id = clientId();
+  const [request, , promptAsync] = useAuthRequest({ clientId: id, redirectUri, scopes: SCOPES, usePKCE: true }, discovery);
+  if (!request || !id) return { ready: false, prompt: () => Promise.resolve({ type: 'error' }) };
+  const codeVerifier = request.codeVerifier;
+  return {
+    ready: true,
+    pending: codeVerifier ? { codeVerifier, state: request.state, clientId: id, redirectUri } : undefined,
+    prompt: async () => {
+      promptsOpen += 1;
+      try {
+        return await withTokens(await promptAsync(), { clientId: id, redirectUri, codeVerifier });
+      } finally {
+        promptsOpen -= 1;
+      }
+    },
+  };
 }

@@ -54,7 +54,7 @@ const table: [string, string, Frame, string?][] = [
   ['/profile/admin/cancellation', 'Cancellation requests', ''],
   ['/payment-return', 'Payment return', 'root'],
   ['/debug-card', 'Card test', 'root'],
-  ['/oauthredirect', 'Google sign-in', 'root'],
+  ['/oauthredirect', '#oauth-redirect', 'root'],
   ['/message', 'Messages', 'F'],
   ['/messages/5', 'Conversation', 'F'],
   ['/profile/vendor/messages', 'Latest messages', 'F'],

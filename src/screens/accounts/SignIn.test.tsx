@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts';
+import { GOOGLE_NOT_VERIFIED, forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts';
 import type { GoogleSignInRequest, GoogleSignInResult } from '@/platform/googleSignIn';
 import { createAppStore } from '@/store';
 import { getAuth, WRONG_LOGIN } from '@/store/accounts/login';
@@ -10,10 +10,13 @@ import { openRoute } from '@/testing/router';
 import { BAD_EMAIL, SHORT_PASSWORD, SIGN_IN_FAILED } from './SignIn';
 
 const google: { request: GoogleSignInRequest } = { request: { ready: false, prompt: () => Promise.resolve({ type: 'error' }) } };
-jest.mock('@/platform/googleSignIn', () => ({ useGoogleSignIn: () => google.request }));
+jest.mock('@/platform/googleSignIn', () => ({
+  ...jest.requireActual<object>('@/platform/googleSignIn'),
+  useGoogleSignIn: () => google.request,
+}));
 
 function googleReturns(result: GoogleSignInResult) {
-  google.request = { ready: true, codeVerifier: 'verifier-1', prompt: jest.fn(() => Promise.resolve(result)) };
+  google.request = { ready: true, pending: { codeVerifier: 'verifier-1', state: 'state-1', clientId: 'lumora-demo-web', redirectUri: 'vad.averuvuda:/oauthredirect' }, prompt: jest.fn(() => Promise.resolve(result)) };
 }
 
 // Password checks hash in real time, which renderRouter's fake clock would outrun.
@@ -117,19 +120,36 @@ describe('sign-in screen', () => {
       expect(sent('googleAuth')).toEqual([]);
     });
 
-    it('signs in as "user" with the tokens the browser returned, and keeps the verifier for the redirect', async () => {
+    it('signs in as "user" with the tokens the browser returned; the pending request lives in secure storage only while prompting', async () => {
       vouchForGoogleToken('google-access', { email: 'customer@lumora.test', name: 'Chris Buyer' });
       googleReturns({ type: 'success', params: {}, authentication: { accessToken: 'google-access' } });
+      const secure = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
+      const storedWhilePrompting: unknown[] = [];
+      const prompt = google.request.prompt;
+      google.request.prompt = () => {
+        storedWhilePrompting.push(JSON.parse(secure.get('GOOGLE_OAUTH_CODE_VERIFIER') ?? 'null'));
+        return prompt();
+      };
       const store = createAppStore();
       const router = openRoute('/login', store, { realClock: true });
       fireEvent.press(googleButton());
       await waitFor(() => expect(router.getPathname()).toBe('/profile'));
       expect(sent('googleAuth')[0]?.body).toEqual({ accessToken: 'google-access', role: 'user' });
       expect(store.getState().login).toMatchObject({ auth: true, data: { id: 3, email: 'customer@lumora.test' } });
-      const AsyncStorage = jest.requireMock<{ getItem: (key: string) => Promise<string | null> }>(
-        '@react-native-async-storage/async-storage',
-      );
-      expect(await AsyncStorage.getItem('GOOGLE_OAUTH_CODE_VERIFIER')).toBe('"verifier-1"');
+      expect(storedWhilePrompting).toEqual([{ codeVerifier: 'verifier-1', state: 'state-1', clientId: 'lumora-demo-web', redirectUri: 'vad.averuvuda:/oauthredirect' }]);
+      expect(secure.has('GOOGLE_OAUTH_CODE_VERIFIER')).toBe(false);
+      const AsyncStorage = jest.requireMock<{ getAllKeys: () => Promise<readonly string[]> }>('@react-native-async-storage/async-storage');
+      expect(await AsyncStorage.getAllKeys()).not.toContain('GOOGLE_OAUTH_CODE_VERIFIER');
+    });
+
+    it('a refusal by the service is a failure: its message shows and the visitor stays', async () => {
+      googleReturns({ type: 'success', params: {}, authentication: { accessToken: 'not-vouched' } });
+      const store = createAppStore();
+      const router = openRoute('/login', store, { realClock: true });
+      fireEvent.press(googleButton());
+      expect(await screen.findByText(GOOGLE_NOT_VERIFIED)).toBeTruthy();
+      expect(router.getPathname()).toBe('/login');
+      expect(store.getState().login.auth).toBe(false);
     });
 
     it('a service that cannot be reached shows its failure', async () => {

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useGoogleSignIn } from '@/platform/googleSignIn';
+import { completePendingGoogleSignIn, useGoogleSignIn } from '@/platform/googleSignIn';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getLogin } from '@/store/accounts/login';
 
@@ -20,6 +20,8 @@ import {
   tryNavigate,
 } from './components/AuthForm';
 import { runGoogleSignIn } from './googleFlow';
+
+completePendingGoogleSignIn();
 
 type Props = {
   /** Where a successful sign-in goes; "/profile" unless given. */

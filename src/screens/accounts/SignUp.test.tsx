@@ -7,7 +7,10 @@ import { useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 const google: { request: GoogleSignInRequest } = { request: { ready: false, prompt: () => Promise.resolve({ type: 'error' }) } };
-jest.mock('@/platform/googleSignIn', () => ({ useGoogleSignIn: () => google.request }));
+jest.mock('@/platform/googleSignIn', () => ({
+  ...jest.requireActual<object>('@/platform/googleSignIn'),
+  useGoogleSignIn: () => google.request,
+}));
 
 const submit = () => screen.getByRole('button', { name: 'Create account' });
 

@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { Dropdown } from '@/components/Dropdown';
 import { GREY } from '@/components/palette';
 import T, { TMedium } from '@/components/T';
-import { useGoogleSignIn } from '@/platform/googleSignIn';
+import { completePendingGoogleSignIn, useGoogleSignIn } from '@/platform/googleSignIn';
 import { useAppDispatch } from '@/store';
 import { getSignUp } from '@/store/accounts/login';
 
@@ -24,6 +24,8 @@ import {
   tryNavigate,
 } from './components/AuthForm';
 import { runGoogleSignIn } from './googleFlow';
+
+completePendingGoogleSignIn();
 
 type Props = { nextRoute?: Href };
 

@@ -1,14 +1,28 @@
-import { fetchGoogleProfile, fetchGoogleProfileStrict } from '@/data/googleProfile';
-import { persistState } from '@/data/tokenStore';
+import { clearPendingGoogleSignIn, savePendingGoogleSignIn } from '@/data/googlePending';
+import { fetchGoogleProfile, fetchGoogleProfileStrict, type GoogleProfile } from '@/data/googleProfile';
 import type { GoogleSignInRequest } from '@/platform/googleSignIn';
 import type { AppDispatch } from '@/store';
 import { googleAuth } from '@/store/accounts/login';
 
-export const GOOGLE_OAUTH_CODE_VERIFIER = 'GOOGLE_OAUTH_CODE_VERIFIER';
 export const GOOGLE_CANCELLED = 'Google sign-in was cancelled.';
 export const GOOGLE_FAILED = 'Google sign-in failed.';
 
 export type GoogleOutcome = { ok: true } | { ok: false; message: string };
+
+/** A rejected operation throws a plain record with a message, not an Error. */
+export function messageOf(error: unknown): string {
+  const message = typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : GOOGLE_FAILED;
+}
+
+type TokenSignIn = { accessToken?: string; idToken?: string; role: string; profile: GoogleProfile | null };
+
+/** Signs the Google account in at the marketplace; a reply without a session token signed nobody in. */
+export async function signInWithGoogleTokens(dispatch: AppDispatch, input: TokenSignIn): Promise<GoogleOutcome> {
+  const reply = await dispatch(googleAuth(input)).unwrap();
+  if (reply.data?.googleAuth?.token) return { ok: true };
+  return { ok: false, message: messageOf(reply.error) };
+}
 
 type Options = {
   google: GoogleSignInRequest;
@@ -18,17 +32,11 @@ type Options = {
   mode: 'signin' | 'signup';
 };
 
-/** A rejected operation throws a plain record with a message, not an Error. */
-function messageOf(error: unknown): string {
-  const message = typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : GOOGLE_FAILED;
-}
-
 /** Prompts for a Google account and signs it in at the marketplace. */
 export async function runGoogleSignIn({ google, dispatch, role, mode }: Options): Promise<GoogleOutcome> {
   try {
-    // The redirect route exchanges the code with this verifier when the browser returns there.
-    if (google.codeVerifier) await persistState(GOOGLE_OAUTH_CODE_VERIFIER, google.codeVerifier);
+    // Should the browser return to the redirect route instead, that route finishes with this.
+    if (google.pending) await savePendingGoogleSignIn(google.pending);
     const result = await google.prompt();
     const authentication = result.authentication;
     const accessToken = authentication?.accessToken ?? undefined;
@@ -36,11 +44,12 @@ export async function runGoogleSignIn({ google, dispatch, role, mode }: Options)
       return { ok: false, message: GOOGLE_CANCELLED };
     }
     const idToken = result.params?.id_token ?? authentication.idToken ?? undefined;
-    let profile = null;
+    let profile: GoogleProfile | null = null;
     if (accessToken) profile = mode === 'signup' ? await fetchGoogleProfileStrict(accessToken) : await fetchGoogleProfile(accessToken);
-    await dispatch(googleAuth({ accessToken, idToken, role, profile })).unwrap();
-    return { ok: true };
+    return await signInWithGoogleTokens(dispatch, { accessToken, idToken, role, profile });
   } catch (error) {
     return { ok: false, message: messageOf(error) };
+  } finally {
+    await clearPendingGoogleSignIn();
   }
 }

@@ -5,10 +5,14 @@ import { Provider } from 'react-redux';
 
 import { initClient } from '@/data/client';
 import { AlertHost } from '@/platform/alert';
+import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
 import { PaymentProvider } from '@/platform/PaymentProvider';
 import { store } from '@/store';
 
 import { Shell } from './Shell';
+
+// A Google sign-in window that returned here hands its result back before anything renders.
+completePendingGoogleSignIn();
 
 export function RootLayout() {
   return (
