@@ -40,8 +40,9 @@ const config: ExpoConfig = {
     googleAuthorizationUrl: setting('EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL', 'http://localhost:4000/google/o/oauth2/v2/auth'),
     googleOAuthUrl: setting('EXPO_PUBLIC_GOOGLE_OAUTH_URL', 'http://localhost:4000/google/oauth2'),
     googleApiUrl: setting('EXPO_PUBLIC_GOOGLE_API_URL', 'http://localhost:4000/google'),
-    mapsKey: setting('EXPO_PUBLIC_MAPS_KEY'),
-    mapsBaseUrl: setting('EXPO_PUBLIC_MAPS_BASE_URL', 'https://maps.googleapis.com/maps/api'),
+    // The demo's maps service is the marketplace's stand-in; a real build names its own key and the provider's host.
+    mapsKey: setting('EXPO_PUBLIC_MAPS_KEY', 'lumora-demo-maps-key'),
+    mapsBaseUrl: setting('EXPO_PUBLIC_MAPS_BASE_URL', 'http://localhost:4000/maps/api'),
     pushProjectId: setting('EXPO_PUBLIC_PUSH_PROJECT_ID'),
   },
 };

@@ -8,7 +8,7 @@ import { type State, issueToken } from './state';
 export class AccountError extends Error {
   constructor(
     message: string,
-    readonly code: 'BAD_USER_INPUT' | 'UNAUTHENTICATED',
+    readonly code: 'BAD_USER_INPUT' | 'UNAUTHENTICATED' | 'TOO_MANY_REQUESTS',
   ) {
     super(message);
   }
@@ -26,7 +26,7 @@ export interface Session {
   token: string;
 }
 
-function normaliseEmail(email: string): string {
+export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
@@ -52,7 +52,7 @@ function nameAndEmail(input: { name: string; email: string }): { name: string; e
   return { name, email };
 }
 
-function checkNewPassword(password: string): void {
+export function checkNewPassword(password: string): void {
   if (password.length < MIN_PASSWORD_LENGTH) {
     throw new AccountError(`The password must have at least ${MIN_PASSWORD_LENGTH} characters`, 'BAD_USER_INPUT');
   }

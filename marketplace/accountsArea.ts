@@ -1,4 +1,5 @@
 import { changePassword, googleSignIn, ownAccount, profileOf, updateAccount, updateProfile } from './accounts';
+import { editableAccount } from './adminAccess';
 import { productView, shopView } from './catalog';
 import type { ProfileRow, ReviewCommentRow, ReviewRow, UserRow } from './model';
 import { type GraphQLContext, requireSignedIn, text, userFacing } from './resolvers';
@@ -41,7 +42,7 @@ function reviewView(state: State, review: ReviewRow) {
 }
 
 // The session token goes only to the replies that sign in.
-function ownRecordView(state: State, user: UserRow, args: Args) {
+export function ownRecordView(state: State, user: UserRow, args: Args) {
   return {
     id: user.id,
     email: user.email,
@@ -74,7 +75,7 @@ export const accountsResolvers = {
       }
     },
     updateUser: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
-      const user = requireSignedIn(caller);
+      const user = editableAccount(state, caller, args.id);
       try {
         updateAccount(state, user, { name: text(args, 'name'), email: text(args, 'email') });
         return true;
@@ -83,7 +84,7 @@ export const accountsResolvers = {
       }
     },
     updateProfile: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): ProfileRow =>
-      updateProfile(state, requireSignedIn(caller), {
+      updateProfile(state, editableAccount(state, caller, args.id), {
         avatar: optionalText(args, 'avatar'),
         phone: optionalText(args, 'phone'),
         lastname: optionalText(args, 'lastname'),

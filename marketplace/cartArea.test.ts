@@ -18,6 +18,9 @@ const ADD_CART = `mutation addCart($ProductId: Int!, $count: Int!, $productOptio
 const DELETE_CART = 'mutation deleteCart($ProductId: Int!) { deleteCart(ProductId: $ProductId) }';
 const DELIVERY = 'query getDeliverybyUser { getDeliverybyUser { address country city code appartment } }';
 const DISCOUNT = 'query getDiscount($code: String!) { getDiscount(code: $code) { id ShopId discount code } }';
+const ADD_DELIVERY = `mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {
+  addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)
+}`;
 
 type Line = {
   count: number;
@@ -110,6 +113,32 @@ describe('the cart service', () => {
   ])('gives %s their own saved address only', async (_, userId, expected) => {
     const reply = await graphql(marketplace, DELIVERY, { headers: as(userId) });
     expect(reply.data?.getDeliverybyUser).toEqual(expected);
+  });
+
+  const savedAddress = async (userId: number) => (await graphql(marketplace, DELIVERY, { headers: as(userId) })).data?.getDeliverybyUser;
+  const darwin = { address: '27 Smith Street', city: 'Darwin City', country: 'Australia', code: 800, appartment: null };
+
+  it("creates or replaces the caller's own address only, stored trimmed", async () => {
+    const send = (userId: number, variables: Record<string, unknown>) => graphql(marketplace, ADD_DELIVERY, { variables, headers: as(userId) });
+    expect((await send(VENDOR, { ...darwin, address: ' 27 Smith Street ', appartment: 2 })).data?.addDelivery).toBe(true);
+    expect(await savedAddress(VENDOR)).toEqual({ ...darwin, appartment: 2 });
+
+    expect((await send(CUSTOMER, darwin)).data?.addDelivery).toBe(true);
+    expect(await savedAddress(CUSTOMER)).toEqual(darwin);
+    expect(await savedAddress(VENDOR)).toEqual({ ...darwin, appartment: 2 });
+  });
+
+  it.each([
+    ['a visitor', null, {}, 'You must be signed in'],
+    ['an address of blanks', CUSTOMER, { address: '   ' }, 'address must not be empty'],
+    ['an empty city', CUSTOMER, { city: '' }, 'city must not be empty'],
+    ['a country of 201 characters', CUSTOMER, { country: 'a'.repeat(201) }, 'country must be at most 200 characters'],
+    ['a negative post code', CUSTOMER, { code: -1 }, 'code must not be negative'],
+    ['apartment 0', CUSTOMER, { appartment: 0 }, 'appartment must be at least 1'],
+  ])('refuses an addDelivery from %s and keeps the saved address', async (_, userId, change, message) => {
+    const reply = await graphql(marketplace, ADD_DELIVERY, { variables: { ...darwin, ...change }, headers: as(userId) });
+    expect(reply.errors?.[0]?.message).toBe(message);
+    expect(await savedAddress(CUSTOMER)).toMatchObject({ address: '12 Rose Street', code: 2000 });
   });
 
   it('finds a coupon by its exact text for a signed-in caller', async () => {

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { Caller } from './auth';
-import type { CartOptionRow, CartRow, ProductRow, UserRow } from './model';
+import type { CartOptionRow, CartRow, DeliveryAddressRow, ProductRow, UserRow } from './model';
 import type { GraphQLContext } from './resolvers';
 import type { State } from './state';
 
@@ -68,6 +68,35 @@ function chosenValues(state: State, product: ProductRow, raw: unknown): [number,
   return [...pairs.values()];
 }
 
+const MAX_ADDRESS_TEXT = 200;
+
+function addressText(args: Args, name: string): string {
+  const value = args[name];
+  const trimmed = typeof value === 'string' ? value.trim() : '';
+  if (trimmed === '') throw badInput(`${name} must not be empty`);
+  if (trimmed.length > MAX_ADDRESS_TEXT) throw badInput(`${name} must be at most ${MAX_ADDRESS_TEXT} characters`);
+  return trimmed;
+}
+
+function apartmentNumber(value: unknown): number | null {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'number' || value < 1) throw badInput('appartment must be at least 1');
+  return value;
+}
+
+/** The caller's address as sent; every field is checked before anything is stored. */
+function deliveryInput(args: Args): Omit<DeliveryAddressRow, 'id' | 'UserId'> {
+  const { code } = args;
+  if (typeof code !== 'number' || code < 0) throw badInput('code must not be negative');
+  return {
+    address: addressText(args, 'address'),
+    city: addressText(args, 'city'),
+    country: addressText(args, 'country'),
+    code,
+    appartment: apartmentNumber(args.appartment),
+  };
+}
+
 export const cartResolvers = {
   Query: {
     getCart: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
@@ -110,6 +139,14 @@ export const cartResolvers = {
           state.cartOptions.push({ id: nextId(state.cartOptions), CartId: lineId, ProductOptionId, ProductOptionValueId });
         }
       }
+      return true;
+    },
+    addDelivery: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
+      const user = signedInUser(caller);
+      const input = deliveryInput(args);
+      const saved = state.deliveryAddresses.find((address) => address.UserId === user.id);
+      if (saved) Object.assign(saved, input);
+      else state.deliveryAddresses.push({ id: nextId(state.deliveryAddresses), UserId: user.id, ...input });
       return true;
     },
     deleteCart: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {

@@ -88,7 +88,7 @@ function requireUser(caller: Caller) {
   return caller.user;
 }
 
-function paged<T>(rows: readonly T[], args: Args): readonly T[] {
+export function paged<T>(rows: readonly T[], args: Args): readonly T[] {
   if (args.pagination !== true) return rows;
   const page = args.page ?? 1;
   const count = args.count ?? 10;

@@ -8,12 +8,14 @@ import { GOOGLE_PREFIX, type GoogleOptions, googleStandIn } from './google';
 import { GRAPHQL_PATH, createGraphQL } from './graphql';
 import { type OperationInfo, handleGraphQL, readOperation } from './graphql-http';
 import { ConnectionDropped, abortError, isFormRequest, isJsonRequest, jsonError } from './http';
+import { MAPS_PREFIX, handleMaps } from './maps';
 import { MessageBus } from './messages';
 import { type RunningMarketplace, startServer } from './node-server';
 import { seedPictures } from './pictures';
 import { type LoggedRequest, RequestLog, pickHeaders } from './request-log';
 import { SEARCH_PREFIX, handleSearch } from './search';
 import { createState, issueToken } from './state';
+import { mailsTo } from './passwordReset';
 import { attachSubscriptions } from './subscriptions';
 import { TEST_PREFIX, type TestControls, UnknownUser, handleTestHook } from './test-hooks';
 import { webApp } from './web';
@@ -109,6 +111,8 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     publishAppVersion: (version) => {
       if (state.appConfig) state.appConfig.version = version;
     },
+    pushes: () => structuredClone(state.push.deliveries),
+    mailbox: (email) => mailsTo(state.resets, email),
   };
 
   const recordSocket = (entry: LoggedRequest): void => {
@@ -125,6 +129,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     }
     if (path.startsWith(ASSET_PREFIX)) return serveFile(request, url, ASSET_PREFIX, (name) => pictures.get(name));
     if (isUnder(path, GOOGLE_PREFIX)) return google(request, url, state);
+    if (isUnder(path, MAPS_PREFIX)) return handleMaps(request, url);
     if (isUnder(path, '/api')) return jsonError(404, 'Not found');
     return web(request, url);
   }

@@ -1,10 +1,14 @@
 import { randomBytes } from 'node:crypto';
 
 import { type AccountsSeed, createAccountsSeed } from './accountsSeed';
+import { type DistanceRow, createDistances } from './adminSeed';
 import { type GoogleGrants, createGoogleGrants } from './googleSeed';
 import type { UserRow } from './model';
 import { hashPassword } from './passwords';
+import { type PushRecords, createPushRecords } from './pushSeed';
+import { type ResetRecords, createResetRecords } from './resetRecords';
 import { createSeed, demoAccounts, type Seed } from './seed';
+import { type ShopReviewRow, createShopReviews } from './shopReviewsSeed';
 
 export interface StoredFile {
   name: string;
@@ -20,6 +24,14 @@ export interface State extends Seed, AccountsSeed {
   uploads: Map<string, StoredFile>;
   /** What the Google sign-in stand-in has issued. */
   google: GoogleGrants;
+  /** Registered devices and what was sent to them. */
+  push: PushRecords;
+  /** Password reset codes and the mails that carried them. */
+  resets: ResetRecords;
+  /** Delivery bands with their prices. */
+  distances: DistanceRow[];
+  /** Reviews of shops as a whole. */
+  shopReviews: ShopReviewRow[];
 }
 
 // Hashing is slow on purpose; the demo passwords never change, so each is hashed once per process.
@@ -43,6 +55,10 @@ export function createState(): State {
     sessions: new Map(),
     uploads: new Map(),
     google: createGoogleGrants(),
+    push: createPushRecords(),
+    resets: createResetRecords(),
+    distances: createDistances(),
+    shopReviews: createShopReviews(),
   };
 }
 

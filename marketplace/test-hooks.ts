@@ -1,6 +1,8 @@
 import { type Fault, InvalidFault, parseFault } from './faults';
 import { json, jsonError, methodNotAllowed } from './http';
 import type { MessageEvent } from './model';
+import type { PushDelivery } from './pushSeed';
+import type { Mail } from './resetRecords';
 import type { LoggedRequest } from './request-log';
 
 export const TEST_PREFIX = '/__test';
@@ -18,6 +20,10 @@ export interface TestControls {
   publishMessage(message: MessageEvent): void;
   /** Publishes another app version, as a release would. */
   publishAppVersion(version: string): void;
+  /** Every notice handed to a registered device since the last reset, oldest first. */
+  pushes(): PushDelivery[];
+  /** The mails delivered to an e-mail address since the last reset, oldest first. */
+  mailbox(email: string): Mail[];
 }
 
 export class UnknownUser extends Error {}
@@ -42,7 +48,7 @@ function messageEvent(value: unknown): MessageEvent {
   };
 }
 
-const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, body: unknown) => Response>>> = {
+const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, body: unknown, url: URL) => Response>>> = {
   '/reset': {
     POST: (controls) => {
       controls.reset();
@@ -80,6 +86,16 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
       return json({ ok: true });
     },
   },
+  '/mailbox': {
+    GET: (controls, _body, url) => {
+      const email = url.searchParams.get('email');
+      if (!email?.trim()) throw new InvalidInput('email is required');
+      return json(controls.mailbox(email));
+    },
+  },
+  '/pushes': {
+    GET: (controls) => json(controls.pushes()),
+  },
   '/messages': {
     POST: (controls, body) => {
       controls.publishMessage(messageEvent(body));
@@ -103,7 +119,7 @@ export async function handleTestHook(request: Request, url: URL, controls: TestC
     }
   }
   try {
-    return action(controls, body);
+    return action(controls, body, url);
   } catch (error) {
     if (error instanceof InvalidFault || error instanceof InvalidInput) return jsonError(400, error.message);
     if (error instanceof UnknownUser) return jsonError(404, error.message);

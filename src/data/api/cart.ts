@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
 
 import { initClient } from '@/data/client';
 
@@ -108,6 +108,15 @@ export const GET_DELIVERY_BY_USER: TypedDocumentNode<DeliveryData, NoVariables> 
   }
 `;
 
+/** The address as the delivery form saves it; `appartment` null for none. */
+export type DeliveryInput = { address: string; city: string; country: string; code: number; appartment: number | null };
+
+export const ADD_DELIVERY: TypedDocumentNode<{ addDelivery?: unknown }, DeliveryInput> = gql`
+  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {
+    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)
+  }
+`;
+
 export const GET_DISCOUNT: TypedDocumentNode<DiscountData, { code: string; incShop?: boolean }> = gql`
   query getDiscount($code: String!, $incShop: Boolean) {
     getDiscount(code: $code, incShop: $incShop) {
@@ -134,6 +143,18 @@ export function deleteCartLine(ProductId: number) {
 
 export function fetchDelivery() {
   return initClient.query({ query: GET_DELIVERY_BY_USER });
+}
+
+/** A reply with GraphQL errors only resolves (without data); a transport failure (no reply, a 5xx, no JSON) throws. */
+export async function fetchSavedDelivery() {
+  const result = await fetchDelivery();
+  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+  return result;
+}
+
+/** Creates or replaces the signed-in user's one saved address. */
+export function sendAddDelivery(variables: DeliveryInput) {
+  return initClient.mutate({ mutation: ADD_DELIVERY, variables });
 }
 
 export function fetchDiscount(code: string) {

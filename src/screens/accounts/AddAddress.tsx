@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Delivery } from './Delivery';
 
+/** The route's screen: the delivery address form. */
 export function AddAddress() {
-  return <PlaceholderScreen name="Delivery address" work="accounts" />;
+  return <Delivery />;
 }

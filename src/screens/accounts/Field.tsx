@@ -24,11 +24,12 @@ type Props = {
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  editable?: boolean;
   /** Shown at the right end of the input, such as an eye button. */
   right?: ReactNode;
 };
 
-export function Field({ label, value, onChangeText, placeholder, secureTextEntry, keyboardType, autoCapitalize, right }: Props) {
+export function Field({ label, value, onChangeText, placeholder, secureTextEntry, keyboardType, autoCapitalize, editable, right }: Props) {
   return (
     <FieldBox label={label}>
       <TextInput
@@ -40,7 +41,8 @@ export function Field({ label, value, onChangeText, placeholder, secureTextEntry
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
-        style={styles.input}
+        editable={editable}
+        style={[styles.input, editable === false && styles.readOnly]}
       />
       {right}
     </FieldBox>
@@ -66,4 +68,5 @@ const styles = StyleSheet.create({
     borderColor: '#ece6f3',
   },
   input: { ...text, paddingVertical: 10 },
+  readOnly: { color: GREY },
 });

@@ -1,21 +1,31 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, store as appStore, type AppStore } from '@/store';
 import { filterActions } from '@/store/catalog/filter';
 import { searchActions, searchProduct } from '@/store/catalog/search';
+import type { FakePushDevice } from '@/testing/fakePushDevice';
 import { useMarketplace } from '@/testing/marketplace';
 
 import { noticeTarget } from './noticeTarget';
 import { RootLayout } from './RootLayout';
 import { Shell } from './Shell';
 
+jest.mock('@/platform/pushDevice', () => {
+  const fake = jest.requireActual<typeof import('@/testing/fakePushDevice')>('@/testing/fakePushDevice').createFakePushDevice();
+  return { pushDevice: fake.device, fake };
+});
+const mockPush = jest.requireMock<{ fake: FakePushDevice }>('@/platform/pushDevice').fake;
+
 function mountShell(store: AppStore) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderRouter({ _layout: Shell, index: () => <Text>Home</Text>, cart: () => <Text>Cart</Text> }, { initialUrl: '/', wrapper });
+  return renderRouter(
+    { _layout: Shell, index: () => <Text>Home</Text>, cart: () => <Text>Cart</Text>, 'product/[id]': () => <Text>Product</Text> },
+    { initialUrl: '/', wrapper },
+  );
 }
 
 /** The shell over two plain routes, once its start-up requests have been answered. */
@@ -25,6 +35,34 @@ async function renderShell(store = createAppStore()): Promise<AppStore> {
   await waitFor(() => expect([store.getState().login.loading, store.getState().appversion.loading]).toEqual([false, false]));
   return store;
 }
+
+// Under the router's fake timers, before the shell tests below switch to real ones.
+describe('a tapped notice', () => {
+  useMarketplace();
+
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['an in-app path opens its screen', '/product/12', '/product/12', false],
+    ['a path with a second slash opens nothing', '//evil.example/x', '/', false],
+    ['a web address goes to the system opener', 'https://lumora.test/sale', '/', true],
+    ['another scheme opens nothing', 'javascript:alert(1)', '/', false],
+  ])('%s', (_case, url, pathname, external) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    const shown = mountShell(createAppStore());
+    act(() => mockPush.tap(url));
+    expect(shown.getPathname()).toBe(pathname);
+    expect(open).toHaveBeenCalledTimes(external ? 1 : 0);
+  });
+
+  it('stops listening when the shell unmounts', () => {
+    const shown = mountShell(createAppStore());
+    expect(mockPush.listeners()).toBe(2);
+    shown.unmount();
+    expect(mockPush.listeners()).toBe(0);
+  });
+});
 
 describe('Shell', () => {
   const marketplace = useMarketplace();

@@ -1,9 +1,8 @@
-import { Slot, usePathname, useRouter, type Href } from 'expo-router';
+import { Slot, usePathname, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { startNotifications } from '@/platform/notifications';
 import { useAppDispatch } from '@/store';
 import { getAuth } from '@/store/accounts/login';
 import { resetSearch } from '@/store/catalog/searchReset';
@@ -11,6 +10,7 @@ import { checkAppVersion } from '@/store/frame/appversion';
 import { navigationActions } from '@/store/frame/navigation';
 
 import { noticeTarget } from './noticeTarget';
+import { openNoticeLink, startNotifications } from './notifications';
 
 /** Sends the start-up requests, keeps the in-app history and starts every new route without a search. */
 export function Shell() {
@@ -26,16 +26,8 @@ export function Shell() {
   }, [dispatch]);
 
   useEffect(() => {
-    const onRespond = (response: unknown) => {
-      const target = noticeTarget(response);
-      if (target === null) return;
-      try {
-        router.push(target as Href);
-      } catch {
-        // A link the router cannot open leaves the current screen in place.
-      }
-    };
-    return startNotifications(dispatch, onRespond);
+    const onRespond = (response: unknown) => openNoticeLink(noticeTarget(response), (path) => router.push(path));
+    return startNotifications({ dispatch, onRespond });
   }, [dispatch, router]);
 
   useEffect(() => {

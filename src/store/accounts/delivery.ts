@@ -1,22 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** The saved delivery address; `code` and `appartment` are whole numbers, empty texts before the first load. */
-export type DeliveryAddress = {
-  address: string;
-  country: string;
-  city: string;
-  code: number | '';
-  appartment: number | '' | null;
-};
+import { fetchSavedDelivery, sendAddDelivery, type DeliveryAddress } from '@/data/api/cart';
+
+import { createOperation } from '../operation';
+
+/** The saved delivery address; before the first load every field is the empty text. */
+export type DeliveryRecord = { [Field in keyof DeliveryAddress]: DeliveryAddress[Field] | '' };
 
 export type DeliveryState = {
   /** Null when the user has no saved address. */
-  delivery: DeliveryAddress | null;
-  /** Where the address form goes back to after a save; the first flag set wins. */
+  delivery: DeliveryRecord | null;
+  /** Where the address form goes back to after a save; profile editing wins when both are set. */
   return_profile: boolean;
   return_checkout: boolean;
-  return_delivery: boolean;
-  return_user: boolean;
   error?: string;
 };
 
@@ -24,9 +20,37 @@ const initialState: DeliveryState = {
   delivery: { address: '', country: '', city: '', code: '', appartment: '' },
   return_profile: false,
   return_checkout: false,
-  return_delivery: false,
-  return_user: false,
 };
+
+/** The address as the form hands it over: post code and apartment may still be typed text. */
+export type AddDeliveryArg = { address: string; city: string; country: string; code: string | number; appartment: string | number | null };
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/** Only digits make a post code, so nothing else is ever sent as one. */
+function postCode(value: string | number): number | null {
+  const number = typeof value === 'number' ? value : WHOLE_NUMBER.test(value.trim()) ? Number(value.trim()) : NaN;
+  return Number.isSafeInteger(number) && number >= 0 ? number : null;
+}
+
+/** Zero, empty and not a number all mean no apartment. */
+function apartment(value: string | number | null): number | null {
+  const number = Number(typeof value === 'string' ? value.trim() : value);
+  return Number.isFinite(number) && number !== 0 ? number : null;
+}
+
+/** Undefined when the reply carried GraphQL errors: what is shown stays. */
+export const getDeliverys = createOperation('delivery/getdelivery', async (): Promise<DeliveryAddress | null | undefined> => {
+  const result = await fetchSavedDelivery();
+  if (result.error || !result.data) return undefined;
+  return result.data.getDeliverybyUser ?? null;
+});
+
+export const addDelivery = createOperation('delivery/add', async ({ code, appartment, ...texts }: AddDeliveryArg) => {
+  const number = postCode(code);
+  if (number === null) throw new Error('The post code must be a whole number');
+  await sendAddDelivery({ ...texts, code: number, appartment: apartment(appartment) });
+});
 
 export const deliverySlice = createSlice({
   name: 'delivery',
@@ -41,6 +65,18 @@ export const deliverySlice = createSlice({
     setError: (state, action: PayloadAction<string>) => {
       state.error = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getDeliverys.fulfilled, (state, action) => {
+        if (action.payload !== undefined) state.delivery = action.payload;
+      })
+      .addCase(getDeliverys.rejected, (state, action) => {
+        state.error = action.error.message;
+      })
+      .addCase(addDelivery.rejected, (state, action) => {
+        state.error = action.error.message;
+      });
   },
 });
 

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sendAddVerification } from '@/data/api/passwordReset';
+import { createOperation } from '../operation';
+
 /** The code request of the password reset; its setters share their types with the new-password slice. */
 export type ResetState = {
   /** True once the marketplace confirmed that a code was sent. */
@@ -10,6 +13,9 @@ export type ResetState = {
 };
 
 const initialState: ResetState = { verify: false };
+
+/** Has the marketplace e-mail a code; the `verifi` slice voids its check when this starts. */
+export const getVerification = createOperation('reset/reset', ({ email }: { email: string }) => sendAddVerification(email));
 
 export const ResetSlice = createSlice({
   name: 'reset',
@@ -24,6 +30,16 @@ export const ResetSlice = createSlice({
     setVerify: (state, action: PayloadAction<boolean>) => {
       state.verify = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      // A false or empty answer sent no code: nothing changes. A message shown earlier stays until one replaces it.
+      .addCase(getVerification.fulfilled, (state, action) => {
+        if (action.payload.data?.addVerification === true) state.verify = true;
+      })
+      .addCase(getVerification.rejected, (state, action) => {
+        state.error = action.error.message;
+      });
   },
 });
 

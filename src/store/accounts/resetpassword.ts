@@ -1,5 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { sendPasswordByEmail } from '@/data/api/passwordReset';
+import { createOperation } from '../operation';
+import { EMAIL_MISSING, isCode, verifiActions } from './verifi';
+
 /**
  * The new-password step. Named "reset" like the code-request slice, so the setters of either change both.
  */
@@ -11,7 +15,22 @@ export type ResetPasswordState = {
   email?: string;
 };
 
+export const NOT_VERIFIED = 'Verify your email before updating the password';
+export const UPDATE_FAILED = 'Password update failed';
+
 const initialState: ResetPasswordState = { verify: false, loading: false };
+
+/** Sends the new password with the verified code; a change spends the code on this side too. */
+export const updatePassword = createOperation('password/update', async ({ password }: { password: string }, { getState, dispatch }) => {
+  const { email, code, verify } = getState().verifi;
+  if (!email) throw new Error(EMAIL_MISSING);
+  if (!verify || !isCode(code)) throw new Error(NOT_VERIFIED);
+  const result = await sendPasswordByEmail({ password, email, code });
+  if (!result.data?.updatePasswordByEmail) throw new Error(UPDATE_FAILED);
+  const now = getState().verifi;
+  if (now.email === email && now.code === code) dispatch(verifiActions.clearVerification());
+  return result.data;
+});
 
 export const ResetPasswordSlice = createSlice({
   name: 'reset',
@@ -26,6 +45,23 @@ export const ResetPasswordSlice = createSlice({
     setVerify: (state, action: PayloadAction<boolean>) => {
       state.verify = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(updatePassword.pending, (state) => {
+        state.loading = true;
+        state.verify = false;
+        delete state.error;
+      })
+      .addCase(updatePassword.fulfilled, (state) => {
+        state.loading = false;
+        state.verify = true;
+      })
+      .addCase(updatePassword.rejected, (state, action) => {
+        state.loading = false;
+        state.verify = false;
+        state.error = action.error.message;
+      });
   },
 });
 

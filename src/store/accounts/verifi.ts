@@ -1,5 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fetchCheckVerification } from '@/data/api/passwordReset';
+import { createOperation } from '../operation';
+import { getVerification } from './reset';
+
 /** The e-mail whose reset code is checked, and the outcome of the newest check. */
 export type VerifiState = {
   email?: string;
@@ -13,7 +17,22 @@ export type VerifiState = {
   error?: string;
 };
 
+export const EMAIL_MISSING = 'Email is missing';
+export const INCORRECT_CODE = 'Incorrect code';
+
 const initialState: VerifiState = { verify: false, loading: false };
+
+/** A code as the marketplace mails it: a whole number from 0 to 9999. */
+export const isCode = (code: number | undefined): code is number => code !== undefined && Number.isInteger(code) && code >= 0 && code <= 9999;
+
+/** Checks a code against the e-mail held here; true only when the marketplace says so. */
+export const getVerifi = createOperation('verifi/verifi', async ({ code }: { code: number }, { getState }) => {
+  const { email } = getState().verifi;
+  if (!email) throw new Error(EMAIL_MISSING);
+  if (!isCode(code)) throw new Error(INCORRECT_CODE);
+  const result = await fetchCheckVerification({ email, code });
+  return result.data?.checkVerification === true;
+});
 
 /** Voids a passed code and any check in flight; the e-mail stays. */
 function clear(state: VerifiState): void {
@@ -33,6 +52,28 @@ export const VerifiSlice = createSlice({
       state.email = action.payload;
     },
     clearVerification: clear,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getVerification.pending, clear)
+      .addCase(getVerifi.pending, (state, action) => {
+        clear(state);
+        state.loading = true;
+        state.verificationRequestId = action.meta.requestId;
+      })
+      .addCase(getVerifi.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.verificationRequestId) return;
+        state.loading = false;
+        delete state.verificationRequestId;
+        state.verify = action.payload;
+        if (action.payload) state.code = action.meta.arg.code;
+        else state.error = INCORRECT_CODE;
+      })
+      .addCase(getVerifi.rejected, (state, action) => {
+        if (action.meta.requestId !== state.verificationRequestId) return;
+        clear(state);
+        state.error = action.error.message || INCORRECT_CODE;
+      });
   },
 });
 

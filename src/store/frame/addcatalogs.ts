@@ -1,4 +1,19 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  fetchCatalog,
+  fetchListCatalog,
+  fetchUserSettingIds,
+  sendAddCatalog,
+  sendDeleteCatalog,
+  sendUpdateCatalog,
+  type CatalogUpdateInput,
+} from '@/data/api/admin';
+import { sendSingleUpload } from '@/data/api/profile';
+import type { UploadFile } from '@/data/uploadLink';
+
+import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, started } from './operationFlags';
 
 /** One catalogue of the administration list: its name and id. */
 export type CatalogEntry = { catalog: string; id: number };
@@ -44,6 +59,59 @@ const initialState: AddCatalogState = {
   loading: false,
 };
 
+export const UNREADABLE_CATALOGS = 'The catalogue list could not be read';
+
+function catalogPairs(text: string): CatalogEntry[] | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(value)) return undefined;
+  const pairs: unknown[] = value;
+  const entries: CatalogEntry[] = [];
+  for (const pair of pairs) {
+    if (!Array.isArray(pair)) return undefined;
+    const [catalog, id]: unknown[] = pair;
+    if (typeof catalog !== 'string' || typeof id !== 'number') return undefined;
+    entries.push({ catalog, id });
+  }
+  return entries;
+}
+
+/** The service may send the list as plain JSON or with every quote escaped; anything else is unreadable. */
+export function readCatalogList(text: string | null | undefined): CatalogEntry[] {
+  const entries = typeof text === 'string' ? (catalogPairs(text) ?? catalogPairs(text.replace(/\\"/g, '"'))) : undefined;
+  if (!entries) throw new Error(UNREADABLE_CATALOGS);
+  return entries;
+}
+
+export const getUserAuth = createOperation('addcatalog/get', async () => failIfNoData(await fetchUserSettingIds()));
+
+// Read here, so that an unreadable text fails the operation instead of throwing inside the reducer.
+export const getListCatalog = createOperation('addcatalog/getlistcatalog', async () =>
+  readCatalogList(failIfNoData(await fetchListCatalog()).data.getListCalags),
+);
+
+export const getCatalog = createOperation('addcatalog/getcatalog', async (id: number) => failIfNoData(await fetchCatalog(id)));
+
+export const singleUpload = createOperation('addcatalog/upload', ({ file }: { file: UploadFile }) => sendSingleUpload(file));
+
+export const addCatalog = createOperation(
+  'addcatalog/addcatalog',
+  ({ id, slug, name, image }: { id: number; slug: string; name: string; image: string }) =>
+    sendAddCatalog({ name, slug, image, id: id === 0 ? null : id }),
+);
+
+export const deleteCatalog = createOperation('addcatalog/deletecatalog', (id: number) => sendDeleteCatalog(id));
+
+export const updateCatalog = createOperation('addcatalog/updatecatalog', ({ id, slug, name, image, root_id }: CatalogUpdateInput) =>
+  sendUpdateCatalog({ id, slug, name, image, root_id }),
+);
+
+const operations = [getUserAuth, getListCatalog, getCatalog, singleUpload, addCatalog, deleteCatalog, updateCatalog] as const;
+
 export const addCatalogSlice = createSlice({
   name: 'addcatalog',
   initialState,
@@ -63,6 +131,37 @@ export const addCatalogSlice = createSlice({
       state.slider = '';
       state.price = 0;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUserAuth.fulfilled, (state, action) => {
+        const user = action.payload.data.getUsersByIds?.[0];
+        const shopId = user?.Shops?.[0]?.id;
+        if (shopId !== undefined) state.ShopId = shopId;
+        if (user?.ShopSetting) state.ShopSettingId = user.ShopSetting.id;
+        if (user?.ProductSetting) state.ProductsSettingId = user.ProductSetting.id;
+      })
+      .addCase(getListCatalog.fulfilled, (state, action) => {
+        state.catalogs = action.payload;
+      })
+      .addCase(getCatalog.fulfilled, (state, action) => {
+        const catalog = action.payload.data.getCatalog;
+        if (!catalog) return;
+        state.level = catalog.level ?? 0;
+        state.slug = catalog.slug ?? '';
+        state.root_id = catalog.root_id ?? 0;
+        state.title = catalog.name ?? '';
+        state.slider = catalog.image ?? '';
+      })
+      .addCase(singleUpload.fulfilled, (state, action) => {
+        state.slider = action.payload.data?.singleUpload?.filename ?? state.slider;
+      })
+      .addCase(addCatalog.fulfilled, (state, action) => {
+        state.add = action.payload.data?.addCatalog === true;
+      })
+      .addMatcher(isPending(...operations), started)
+      .addMatcher(isFulfilled(...operations), settled)
+      .addMatcher(isRejected(...operations), failed);
   },
 });
 

@@ -1,12 +1,36 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  fetchPushStats,
+  sendPushAll,
+  sendPushToUsers,
+  sendRegisterPushToken,
+  type PushBroadcastVariables,
+  type PushSendRecord,
+  type PushTokenRegistration,
+} from '@/data/api/push';
+import { createOperation, failIfNoData } from '../operation';
+
+export type { PushTokenRegistration } from '@/data/api/push';
 
 /** Counts of the last broadcast, as the server reported them. */
 export type PushSendResult = { success: boolean; sent: number; failed: number };
 
-export type PushStats = { tokens: number; lastSent?: unknown; updatedAt?: unknown };
+export type PushStats = { tokens: number; lastSent?: string; updatedAt?: string };
 
 /** A notice as recorded with `setLastMessage`. */
 export type PushMessage = { title: string; body: string; image?: string; data?: unknown };
+
+/** A notice to send; `data` travels as JSON text, and the link of a notice as its `url`. */
+export type PushNotice = {
+  title: string;
+  body: string;
+  data?: Readonly<Record<string, unknown>> | null;
+  image?: string | null;
+  ttl?: number | null;
+  priority?: string | null;
+  sound?: string | null;
+};
 
 export type PushState = {
   /** A device token registration is under way. */
@@ -25,6 +49,41 @@ export type PushState = {
 };
 
 const initialState: PushState = { registering: false, registered: false, sending: false, loading: false };
+
+function broadcastVariables(notice: PushNotice): PushBroadcastVariables {
+  return {
+    title: notice.title,
+    body: notice.body,
+    data: notice.data ? JSON.stringify(notice.data) : null,
+    image: notice.image ?? null,
+    ttl: notice.ttl ?? null,
+    priority: notice.priority ?? 'high',
+    sound: notice.sound ?? 'default',
+  };
+}
+
+/** A reply without a record counts as nothing sent. */
+function sendResult(record: PushSendRecord | null | undefined): PushSendResult {
+  return { success: record?.success === true, sent: record?.sent ?? 0, failed: record?.failed ?? 0 };
+}
+
+export const registerPushToken = createOperation('push/registerToken', (registration: PushTokenRegistration) =>
+  sendRegisterPushToken(registration),
+);
+
+export const pushSendAll = createOperation('push/sendAll', async (notice: PushNotice) =>
+  sendResult((await sendPushAll(broadcastVariables(notice))).data?.pushSendAll),
+);
+
+export const pushSendToUsers = createOperation(
+  'push/sendToUsers',
+  async ({ userIds, ...notice }: PushNotice & { userIds: number[] }) =>
+    sendResult((await sendPushToUsers({ userIds, ...broadcastVariables(notice) })).data?.pushSendToUsers),
+);
+
+export const getPushStats = createOperation('push/stats', async () => failIfNoData(await fetchPushStats()));
+
+const sends = [pushSendAll, pushSendToUsers] as const;
 
 export const pushSlice = createSlice({
   name: 'push',
@@ -45,6 +104,47 @@ export const pushSlice = createSlice({
       const { title, body, image, data } = action.payload;
       state.lastMessage = { title, body, image: image ?? undefined, data: data ?? undefined };
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(registerPushToken.pending, (state) => {
+        state.registering = true;
+        delete state.error;
+      })
+      .addCase(registerPushToken.fulfilled, (state, action) => {
+        state.registered = Boolean(action.payload.data?.registerPushToken);
+        state.registering = false;
+      })
+      .addCase(registerPushToken.rejected, (state, action) => {
+        state.registering = false;
+        state.error = action.error.message || 'registerPushToken failed';
+      })
+      .addCase(getPushStats.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getPushStats.fulfilled, (state, action) => {
+        const record = action.payload.data.pushStats;
+        state.stats = record
+          ? { tokens: record.tokens ?? 0, lastSent: record.lastSent ?? undefined, updatedAt: record.updatedAt ?? undefined }
+          : undefined;
+        state.loading = false;
+      })
+      .addCase(getPushStats.rejected, (state, action) => {
+        state.loading = false;
+        state.error = action.error.message || 'pushStats failed';
+      })
+      .addMatcher(isPending(...sends), (state) => {
+        state.sending = true;
+        delete state.error;
+      })
+      .addMatcher(isFulfilled(...sends), (state, action) => {
+        state.lastResult = action.payload;
+        state.sending = false;
+      })
+      .addMatcher(isRejected(...sends), (state, action) => {
+        state.sending = false;
+        state.error = action.error.message || (pushSendAll.rejected.match(action) ? 'pushSendAll failed' : 'pushSendToUsers failed');
+      });
   },
 });
 

@@ -1,4 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+
+import { fetchUsers, sendAddMessage, sendAddRoom } from '@/data/api/admin';
+import { sendSingleUpload } from '@/data/api/profile';
+import type { UploadFile } from '@/data/uploadLink';
+
+import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, started } from './operationFlags';
 
 /** A shop's particulars; nothing fills them. */
 export type SendShop = {
@@ -43,6 +50,34 @@ const initialState: SendState = {
   loading: false,
 };
 
+/** Ids may come as typed. */
+type UserId = number | string;
+
+export const singleUpload = createOperation('send/upload', ({ file }: { file: UploadFile }) => sendSingleUpload(file));
+
+export const getUsers = createOperation('send/get', async () => failIfNoData(await fetchUsers()));
+
+/** `id`: the other participant. */
+export const addRoom = createOperation('send/add', ({ id, name }: { id: UserId; name: string }) =>
+  sendAddRoom({ name, CompanionId: Number(id) }),
+);
+
+/** An empty `photo` sends a text message; a file name, a photo message. */
+export const addMessage = createOperation(
+  'send/messageadd',
+  ({ message, photo, id, opponent }: { message: string; photo: string; id: UserId; opponent: UserId }) =>
+    sendAddMessage({
+      message,
+      photo: photo === '' ? null : photo,
+      status: 'sent',
+      RoomId: Number(id),
+      CompanionId: Number(opponent),
+      type: photo === '' ? 'text' : 'photo',
+    }),
+);
+
+const operations = [singleUpload, getUsers, addRoom, addMessage] as const;
+
 export const sendSlice = createSlice({
   name: 'send',
   initialState,
@@ -62,6 +97,26 @@ export const sendSlice = createSlice({
     change: (state, action: PayloadAction<number>) => {
       state.change = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(singleUpload.fulfilled, (state, action) => {
+        state.avatar = action.payload.data?.singleUpload?.filename ?? state.avatar;
+      })
+      .addCase(getUsers.fulfilled, (state, action) => {
+        const users = action.payload.data.users ?? [];
+        state.client = [...new Set(users.filter((user) => user.role === 'user').map((user) => user.id))];
+        state.vendor = [...new Set(users.filter((user) => user.role !== 'user').map((user) => user.id))];
+      })
+      .addCase(addRoom.fulfilled, (state, action) => {
+        const room = action.payload.data?.addRoom;
+        if (!room) return;
+        state.room_id = room.id;
+        state.companion_id = room.CompanionId ?? state.companion_id;
+      })
+      .addMatcher(isPending(...operations), started)
+      .addMatcher(isFulfilled(...operations), settled)
+      .addMatcher(isRejected(...operations), failed);
   },
 });
 

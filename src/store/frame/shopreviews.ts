@@ -1,19 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-/** A review of a shop as the service reports it. */
-export type Shopreview = {
-  id: number;
-  createdAt?: string | null;
-  comment?: string | null;
-  rating?: number | null;
-  status?: string | null;
-  ShopId?: number | null;
-  UserId?: number | null;
-  countRating?: number | null;
-  sumRating?: number | null;
-  User?: { id: number; name?: string | null } | null;
-  Shop?: { id: number; title?: string | null; image?: string | null } | null;
-};
+import { fetchShopreview, fetchShopreviews, fetchShopreviewsById, type ReviewPaging, type Shopreview } from '@/data/api/shops';
+
+import { createOperation } from '../operation';
+
+export type { Shopreview };
 
 export type ShopreviewsState = {
   reviews: Shopreview[];
@@ -30,6 +21,33 @@ export type ShopreviewsState = {
 };
 
 const initialState: ShopreviewsState = { reviews: [], avatar: [], page: 1, count: 10, hasMore: true, loading: false };
+
+export const getShopreviews = createOperation('shopreviews/get', (paging: ReviewPaging) => fetchShopreviews(paging));
+
+export type ShopReviewsQuery = ReviewPaging & { ShopId: number | string };
+
+/** Resolves with the paging it sent, so the reducer pages by what was asked, and the reviews of the answer. */
+export const getShopreviewsbyid = createOperation(
+  'shopreviewsbyid/get',
+  async ({ ShopId, pagination = true, page = 1, count = 10 }: ShopReviewsQuery) => {
+    const sent = { ShopId: Number(ShopId), pagination, page, count };
+    const result = await fetchShopreviewsById(sent);
+    return { ...sent, reviews: result.data?.getShopreviewsbyId ?? [] };
+  },
+);
+
+export const getShopreview = createOperation('shopreview/getOne', (id: number) => fetchShopreview(id));
+
+/** Page 1 replaces the list; a later page adds only reviews not listed yet. */
+function listPage(state: ShopreviewsState, answer: readonly Shopreview[], page: number, count: number): void {
+  const listed = new Set(page <= 1 ? [] : state.reviews.map((review) => review.id));
+  const added = answer.filter((review) => !listed.has(review.id));
+  state.reviews = page <= 1 ? [...answer] : [...state.reviews, ...added];
+  state.users = [...new Set(state.reviews.map((review) => Number(review.User?.id)).filter(Number.isFinite))];
+  state.page = page;
+  state.hasMore = answer.length >= count;
+  state.loading = false;
+}
 
 export const shopreviewsSlice = createSlice({
   name: 'shopreviews',
@@ -50,6 +68,34 @@ export const shopreviewsSlice = createSlice({
       state.page = 1;
       state.hasMore = true;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getShopreviews.fulfilled, (state, action) => {
+        const { page = 1, count = state.count } = action.meta.arg;
+        listPage(state, action.payload.data?.getShopreviews ?? [], page, count);
+      })
+      .addCase(getShopreviewsbyid.fulfilled, (state, action) => {
+        const { reviews, page, count } = action.payload;
+        state.count = count;
+        listPage(state, reviews, page, count);
+      })
+      .addCase(getShopreview.fulfilled, (state, action) => {
+        state.loading = false;
+        const review = action.payload.data?.getShopreview;
+        if (!review) return;
+        state.review = review;
+        const index = state.reviews.findIndex((listed) => listed.id === review.id);
+        if (index < 0) state.reviews.push(review);
+        else state.reviews[index] = { ...state.reviews[index], ...review };
+      })
+      .addMatcher(isAnyOf(getShopreviews.pending, getShopreviewsbyid.pending, getShopreview.pending), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(isAnyOf(getShopreviews.rejected, getShopreviewsbyid.rejected, getShopreview.rejected), (state, action) => {
+        state.loading = false;
+        state.error = action.error.message;
+      });
   },
 });
 

@@ -1,4 +1,11 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+
+import { fetchCheckBuyProduct, sendDeleteShop } from '@/data/api/shops';
+import { fetchSearch, type SearchQuery } from '@/data/search';
+
+import { rankedPage, searchSort } from '../catalog/searchRules';
+import { settleNewest, startNewest } from '../newestRequest';
+import { createOperation, failIfNoData } from '../operation';
 
 /** A shop or product hit of the search service; ids are numbers once listed. */
 export type SearchHit = { id: number } & Readonly<Record<string, unknown>>;
@@ -40,6 +47,42 @@ const initialState: ShopsState = {
   characteristicsvalue: [],
 };
 
+/** One page of a shop's products; `sort` is any sort name the filter sheet knows. */
+export type ShopProductsQuery = { id: number; page: number; count: number; sort?: string | null };
+
+export const searchShop = createOperation('shops/shops', (query: SearchQuery, { signal }) =>
+  fetchSearch('shops', { ...query, sort: 'rating' }, signal),
+);
+
+export const searchProduct = createOperation('shops/getproducts', ({ id, page, count, sort }: ShopProductsQuery, { signal }) =>
+  fetchSearch('products', { search: '', shopId: id, page, count, sort: searchSort(sort) }, signal),
+);
+
+export const deleteShop = createOperation('shops/delete', (id: number) => sendDeleteShop(id));
+
+export const checkBuyProduct = createOperation('shops/checkbuyproduct', async (ShopId: number) =>
+  failIfNoData(await fetchCheckBuyProduct(ShopId)),
+);
+
+type ListLoad = 'shopRequestId' | 'productRequestId';
+type Started = { meta: { requestId: string } };
+type Failed = Started & { error: { message?: string } };
+
+const settleFailure = (state: ShopsState, message: string | undefined) => {
+  state.loading = false;
+  state.error = message;
+};
+
+const startList = (key: ListLoad) => (state: ShopsState, action: Started) => {
+  state.loading = true;
+  delete state.error;
+  startNewest(state, key, action);
+};
+
+const failList = (key: ListLoad) => (state: ShopsState, action: Failed) => {
+  if (settleNewest(state, key, action)) settleFailure(state, action.error.message);
+};
+
 export const shopsSlice = createSlice({
   name: 'shops',
   initialState,
@@ -64,6 +107,38 @@ export const shopsSlice = createSlice({
       state.loading = false;
       state.page = 1;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(searchShop.pending, startList('shopRequestId'))
+      .addCase(searchShop.fulfilled, (state, action) => {
+        if (!settleNewest(state, 'shopRequestId', action)) return;
+        state.vendor_shops = rankedPage(state.vendor_shops, action.payload, action.meta.arg.page);
+        state.page = action.meta.arg.page;
+        state.loading = false;
+      })
+      .addCase(searchShop.rejected, failList('shopRequestId'))
+      .addCase(searchProduct.pending, startList('productRequestId'))
+      .addCase(searchProduct.fulfilled, (state, action) => {
+        if (!settleNewest(state, 'productRequestId', action)) return;
+        const { page, count } = action.meta.arg;
+        state.products = rankedPage(state.products, action.payload, page);
+        state.page = page;
+        state.hasMoreProducts = action.payload.length >= count;
+        state.loading = false;
+      })
+      .addCase(searchProduct.rejected, failList('productRequestId'))
+      .addCase(checkBuyProduct.fulfilled, (state, action) => {
+        state.access = action.payload.data.checkBuyProduct;
+        state.loading = false;
+      })
+      .addCase(deleteShop.fulfilled, (state) => {
+        state.loading = false;
+      })
+      .addMatcher(isAnyOf(deleteShop.pending, checkBuyProduct.pending), (state) => {
+        state.loading = true;
+      })
+      .addMatcher(isAnyOf(deleteShop.rejected, checkBuyProduct.rejected), (state, action) => settleFailure(state, action.error.message));
   },
 });
 

@@ -1,12 +1,14 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+
+import { fetchUsersByIds, sendAddProfile, sendProfileUpdateById, sendUserUpdateById, type EditedUserRecord } from '@/data/api/admin';
+import { sendSingleUpload } from '@/data/api/profile';
+import type { UploadFile } from '@/data/uploadLink';
+
+import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, started } from './operationFlags';
 
 /** A user record as last loaded for editing. */
-export type EditedUser = {
-  id: number;
-  email: string | null;
-  name: string | null;
-  Profile?: { id: number; avatar?: string | null; phone?: string | null } | null;
-};
+export type EditedUser = EditedUserRecord;
 
 /** Another account chosen by id, being edited. */
 export type UserEditState = {
@@ -22,6 +24,29 @@ export type UserEditState = {
 };
 
 const initialState: UserEditState = { id: 0, id_profile: 0, name: '', email: '', phone: '', avatar: '', loading: false };
+
+/** Ids may come as typed. */
+type UserId = number | string;
+
+export const singleUpload = createOperation('useredit/upload', ({ file }: { file: UploadFile }) => sendSingleUpload(file));
+
+export const userUpdate = createOperation('useredit/userupdate', ({ name, email, id }: { name: string; email: string; id: UserId }) =>
+  sendUserUpdateById({ email, name, id: Number(id) }),
+);
+
+export const profileUpdate = createOperation(
+  'useredit/profileupdate',
+  ({ avatar, phone, id }: { avatar?: string; phone?: string; id: UserId }) => sendProfileUpdateById({ avatar, phone, id: Number(id) }),
+);
+
+export const profileAdd = createOperation('useredit/profileadd', ({ avatar, phone, id }: { avatar?: string; phone?: string; id: UserId }) =>
+  sendAddProfile({ avatar, phone, UserId: Number(id) }),
+);
+
+/** `ids`: user ids joined by ","; the first user of the answer is the one edited. */
+export const getUserByID = createOperation('useredit/get', async (ids: string) => failIfNoData(await fetchUsersByIds(ids)));
+
+const operations = [singleUpload, userUpdate, profileUpdate, profileAdd, getUserByID] as const;
 
 export const userEditSlice = createSlice({
   name: 'useredit',
@@ -45,6 +70,25 @@ export const userEditSlice = createSlice({
     setId: (state, action: PayloadAction<number>) => {
       state.id = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(singleUpload.fulfilled, (state, action) => {
+        state.avatar = action.payload.data?.singleUpload?.filename ?? state.avatar;
+      })
+      .addCase(getUserByID.fulfilled, (state, action) => {
+        const user = action.payload.data.getUsersByIds?.[0];
+        if (!user) return;
+        state.data = { ...user };
+        // The name, e-mail and id being edited stay as the editor set them.
+        if (!user.Profile) return;
+        state.phone = user.Profile.phone ?? '';
+        state.avatar = user.Profile.avatar ?? '';
+        state.id_profile = user.Profile.id;
+      })
+      .addMatcher(isPending(...operations), started)
+      .addMatcher(isFulfilled(...operations), settled)
+      .addMatcher(isRejected(...operations), failed);
   },
 });
 

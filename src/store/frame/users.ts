@@ -1,7 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fetchUsers, type ListedUserRecord } from '@/data/api/admin';
+
+import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, started } from './operationFlags';
+
 /** An account as the user list selects it. */
-export type ListedUser = { id: number; name: string | null; role: string | null; Profile?: { avatar?: string | null } | null };
+export type ListedUser = ListedUserRecord;
 
 export type UsersState = {
   users: ListedUser[];
@@ -15,6 +20,9 @@ export type UsersState = {
 
 const initialState: UsersState = { users: [], page: 1, count: 10, loading: true };
 
+/** Every account: the service does not page them, the slice does. */
+export const getUsers = createOperation('users/get', async () => failIfNoData(await fetchUsers()));
+
 export const usersSlice = createSlice({
   name: 'users',
   initialState,
@@ -25,6 +33,17 @@ export const usersSlice = createSlice({
     reset: (state) => {
       state.users = [];
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getUsers.pending, started)
+      .addCase(getUsers.fulfilled, (state, action) => {
+        settled(state);
+        if (state.page === 1) state.users = [];
+        // Rows are added only when the pages before this one are all held.
+        if (state.users.length === (state.page - 1) * state.count) state.users.push(...(action.payload.data.users ?? []));
+      })
+      .addCase(getUsers.rejected, failed);
   },
 });
 

@@ -11,7 +11,7 @@ export const EMAIL_PATTERN = /\S+@\S+\.\S+/;
 export const isBlank = (text: string): boolean => text.trim() === '';
 
 /** A titled card in a scroll view that moves above the keyboard and keeps taps while it is shown. */
-export function AuthCard({ title, subtitle, children }: { title: string; subtitle: string; children: ReactNode }) {
+export function AuthCard({ title, subtitle, children }: { title: string; subtitle?: string; children: ReactNode }) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -19,7 +19,7 @@ export function AuthCard({ title, subtitle, children }: { title: string; subtitl
           <TBold accessibilityRole="header" style={styles.title}>
             {title}
           </TBold>
-          <T style={styles.subtitle}>{subtitle}</T>
+          {subtitle ? <T style={styles.subtitle}>{subtitle}</T> : null}
           {children}
         </View>
       </ScrollView>
@@ -77,8 +77,10 @@ export const EmailField = forwardRef<TextInput, TextFieldProps>(function EmailFi
   );
 });
 
+type PasswordProps = TextFieldProps & Pick<ComponentProps<typeof TextInput>, 'autoComplete' | 'textContentType'> & { placeholder: string };
+
 /** A masked password input with its own eye button; it starts hidden. */
-export const PasswordField = forwardRef<TextInput, TextFieldProps & { placeholder: string }>(function PasswordField(props, ref) {
+export const PasswordField = forwardRef<TextInput, PasswordProps>(function PasswordField(props, ref) {
   const [hidden, setHidden] = useState(true);
   return (
     <AuthField
@@ -87,6 +89,8 @@ export const PasswordField = forwardRef<TextInput, TextFieldProps & { placeholde
       hidden={hidden}
       onToggleHidden={() => setHidden((value) => !value)}
       autoCapitalize="none"
+      // Shown passwords are not corrected either.
+      autoCorrect={false}
       {...props}
     />
   );

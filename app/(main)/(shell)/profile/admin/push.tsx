@@ -1,1 +1,5 @@
-export { Push as default } from '@/screens/frame/Push';
+import { Push } from '@/screens/frame/Push';
+
+export default function PushPage() {
+  return <Push />;
+}

@@ -1,0 +1,143 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { GREY, PALE_VIOLET } from '@/components/palette';
+import T from '@/components/T';
+import { fetchAddressComponents, fetchSuggestions, type AddressComponent, type PlaceSuggestion, type SuggestionArea } from '@/data/places';
+
+export type ChosenPlace = { description: string; components: AddressComponent[] | null };
+
+type Props = {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** A suggestion was chosen; `components` is null when its details could not be had. */
+  onChoose: (place: ChosenPlace) => void;
+  area: SuggestionArea;
+  inputStyle?: StyleProp<TextStyle>;
+  /** Puts the input into its labelled box. */
+  frame: (input: ReactNode) => ReactNode;
+  /** What follows the input; the suggestion list lies over it. */
+  children?: ReactNode;
+};
+
+/** A text input that suggests addresses from the maps provider and fetches the chosen one's parts. */
+export function PlacesInput({ label, placeholder, value, onChangeText, onChoose, area, inputStyle, frame, children }: Props) {
+  const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
+  const [open, setOpen] = useState(false);
+  const [listTop, setListTop] = useState(0);
+  // Only the newest request counts: typing or choosing again cancels the one before.
+  const work = useRef<AbortController | null>(null);
+  // A press in the list has begun; on the web the input loses focus before the press ends.
+  const choosing = useRef(false);
+
+  useEffect(() => () => work.current?.abort(), []);
+
+  const restart = (): AbortSignal => {
+    work.current?.abort();
+    work.current = new AbortController();
+    return work.current.signal;
+  };
+
+  const changeText = (text: string) => {
+    onChangeText(text);
+    setOpen(text !== '');
+    const signal = restart();
+    if (text.trim() === '') {
+      setSuggestions([]);
+      return;
+    }
+    fetchSuggestions(text, area, signal).then(
+      (found) => {
+        if (!signal.aborted) setSuggestions(found);
+      },
+      () => {
+        if (signal.aborted) return;
+        setSuggestions([]);
+        setOpen(false);
+      },
+    );
+  };
+
+  const choose = (suggestion: PlaceSuggestion) => {
+    choosing.current = false;
+    setOpen(false);
+    const signal = restart();
+    const chosen = (components: AddressComponent[] | null) => {
+      if (!signal.aborted) onChoose({ description: suggestion.description, components });
+    };
+    fetchAddressComponents(suggestion.placeId, signal).then(chosen, () => chosen(null));
+  };
+
+  const input = (
+    <TextInput
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={changeText}
+      placeholder={placeholder}
+      placeholderTextColor={GREY}
+      autoCorrect={false}
+      onFocus={() => {
+        choosing.current = false;
+        setOpen(true);
+      }}
+      onBlur={() => {
+        if (!choosing.current) setOpen(false);
+      }}
+      style={inputStyle}
+    />
+  );
+
+  return (
+    <View>
+      <View onLayout={(event) => setListTop(event.nativeEvent.layout.height)}>{frame(input)}</View>
+      {children}
+      {open && suggestions.length > 0 ? (
+        <View
+          style={[styles.list, { top: listTop }]}
+          onStartShouldSetResponderCapture={() => {
+            choosing.current = true;
+            return false;
+          }}
+        >
+          {suggestions.map((suggestion) => (
+            <Pressable
+              key={suggestion.placeId}
+              accessibilityRole="button"
+              onPress={() => choose(suggestion)}
+              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            >
+              <T numberOfLines={2} style={styles.text}>
+                {suggestion.description}
+              </T>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Drawn last, so it lies over the fields below without leaving this view's bounds.
+  list: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    marginTop: -10,
+    borderRadius: 14,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ece6f3',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    overflow: 'hidden',
+  },
+  row: { paddingHorizontal: 14, paddingVertical: 11, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ece6f3' },
+  pressed: { backgroundColor: PALE_VIOLET },
+  text: { fontSize: 14, color: '#1f1f1f' },
+});

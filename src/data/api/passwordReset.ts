@@ -1,0 +1,37 @@
+import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
+
+import { initClient } from '@/data/client';
+
+export type CodeCheck = { email: string; code: number };
+export type PasswordByEmail = CodeCheck & { password: string };
+
+export const ADD_VERIFICATION: TypedDocumentNode<{ addVerification?: boolean | null }, { email: string }> = gql`
+  mutation addVerification($email: String!) {
+    addVerification(email: $email)
+  }
+`;
+
+export const CHECK_VERIFICATION: TypedDocumentNode<{ checkVerification?: boolean | null }, CodeCheck> = gql`
+  query checkVerification($code: Int!, $email: String!) {
+    checkVerification(email: $email, code: $code)
+  }
+`;
+
+export const UPDATE_PASSWORD_BY_EMAIL: TypedDocumentNode<{ updatePasswordByEmail?: { name?: string | null } | null }, PasswordByEmail> = gql`
+  mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {
+    updatePasswordByEmail(password: $password, email: $email, code: $code) {
+      name
+    }
+  }
+`;
+
+export const sendAddVerification = (email: string) => initClient.mutate({ mutation: ADD_VERIFICATION, variables: { email } });
+
+/** A reply with GraphQL errors only resolves (without data); a transport failure (no reply, a 5xx, no JSON) throws. */
+export async function fetchCheckVerification(variables: CodeCheck) {
+  const result = await initClient.query({ query: CHECK_VERIFICATION, variables, fetchPolicy: 'no-cache' });
+  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+  return result;
+}
+
+export const sendPasswordByEmail = (variables: PasswordByEmail) => initClient.mutate({ mutation: UPDATE_PASSWORD_BY_EMAIL, variables });

@@ -1,0 +1,107 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { initClient } from '@/data/client';
+
+/** What the device tells the service when it registers for notices. */
+export type PushTokenRegistration = {
+  token: string;
+  platform?: string;
+  deviceId?: string;
+  appVersion?: string;
+  locale?: string;
+  timezone?: string;
+};
+
+export const REGISTER_PUSH_TOKEN: TypedDocumentNode<{ registerPushToken?: boolean | null }, PushTokenRegistration> = gql`
+  mutation registerPushToken(
+    $token: String!
+    $platform: String
+    $deviceId: String
+    $appVersion: String
+    $locale: String
+    $timezone: String
+  ) {
+    registerPushToken(
+      token: $token
+      platform: $platform
+      deviceId: $deviceId
+      appVersion: $appVersion
+      locale: $locale
+      timezone: $timezone
+    )
+  }
+`;
+
+/** A notice as the send mutations take it; `data` is JSON text. */
+export type PushBroadcastVariables = {
+  title: string;
+  body: string;
+  data: string | null;
+  image: string | null;
+  ttl: number | null;
+  priority: string;
+  sound: string;
+};
+
+/** The counts of a send; fields arrive as the service sends them. */
+export type PushSendRecord = { success?: boolean | null; sent?: number | null; failed?: number | null };
+
+export const PUSH_SEND_ALL: TypedDocumentNode<{ pushSendAll?: PushSendRecord | null }, PushBroadcastVariables> = gql`
+  mutation pushSendAll($title: String!, $body: String!, $data: String, $image: String, $ttl: Int, $priority: String, $sound: String) {
+    pushSendAll(title: $title, body: $body, data: $data, image: $image, ttl: $ttl, priority: $priority, sound: $sound) {
+      success
+      sent
+      failed
+    }
+  }
+`;
+
+export const PUSH_SEND_TO_USERS: TypedDocumentNode<
+  { pushSendToUsers?: PushSendRecord | null },
+  PushBroadcastVariables & { userIds: number[] }
+> = gql`
+  mutation pushSendToUsers(
+    $userIds: [Int!]!
+    $title: String!
+    $body: String!
+    $data: String
+    $image: String
+    $ttl: Int
+    $priority: String
+    $sound: String
+  ) {
+    pushSendToUsers(
+      userIds: $userIds
+      title: $title
+      body: $body
+      data: $data
+      image: $image
+      ttl: $ttl
+      priority: $priority
+      sound: $sound
+    ) {
+      success
+      sent
+      failed
+    }
+  }
+`;
+
+export type PushStatsRecord = { tokens?: number | null; lastSent?: string | null; updatedAt?: string | null };
+
+export const PUSH_STATS: TypedDocumentNode<{ pushStats?: PushStatsRecord | null }, Record<string, never>> = gql`
+  query pushStats {
+    pushStats {
+      tokens
+      lastSent
+      updatedAt
+    }
+  }
+`;
+
+export const sendRegisterPushToken = (variables: PushTokenRegistration) =>
+  initClient.mutate({ mutation: REGISTER_PUSH_TOKEN, variables });
+export const sendPushAll = (variables: PushBroadcastVariables) => initClient.mutate({ mutation: PUSH_SEND_ALL, variables });
+export const sendPushToUsers = (variables: PushBroadcastVariables & { userIds: number[] }) =>
+  initClient.mutate({ mutation: PUSH_SEND_TO_USERS, variables });
+export const fetchPushStats = () => initClient.query({ query: PUSH_STATS });
