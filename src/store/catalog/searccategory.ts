@@ -5,7 +5,8 @@ import { fetchAllSearch, fetchSearch } from '@/data/search';
 
 import { createOperation, failIfNoData } from '../operation';
 import type { SearchHit } from './search';
-import { characteristicOptions, rankedPage, rankingFilters } from './searchRules';
+import { failProductsLoad, startProductsLoad, takeProductsPage } from './productsLoad';
+import { characteristicOptions, rankingFilters } from './searchRules';
 
 export type SearchCategoryState = {
   search: boolean;
@@ -130,28 +131,12 @@ export const searchCategorySlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(searchProduct.pending, (state, action) => {
-        state.loading = true;
-        state.error = undefined;
-        state.currentRequestId = action.meta.requestId;
-      })
+      .addCase(searchProduct.pending, startProductsLoad)
       .addCase(searchProduct.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.currentRequestId) return;
-        const page = pageOf(action.meta.arg);
-        state.products = rankedPage(state.products, action.payload, page);
-        state.page = page;
-        state.hasMoreProducts = action.payload.length >= countOf(action.meta.arg);
-        Object.assign(state, characteristicOptions(state.products));
-        state.loading = false;
-        state.currentRequestId = null;
+        takeProductsPage(state, action, pageOf(action.meta.arg), countOf(action.meta.arg));
       })
-      .addCase(searchProduct.rejected, (state, action) => {
-        if (action.meta.requestId !== state.currentRequestId) return;
-        // A cancelled request (the page closed) is no failure.
-        if (!action.meta.aborted) state.error = action.error.message;
-        state.loading = false;
-        state.currentRequestId = null;
-      })
+      // A cancelled request (the page closed) is no failure.
+      .addCase(searchProduct.rejected, (state, action) => failProductsLoad(state, action, action.meta.aborted ? null : action.error))
       .addCase(characteristicProduct.pending, (state, action) => {
         state.characteristicRequestId = action.meta.requestId;
       })

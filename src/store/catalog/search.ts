@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchSearch } from '@/data/search';
 
 import { createOperation } from '../operation';
-import { characteristicOptions, rankedPage, rankingFilters } from './searchRules';
+import { failProductsLoad, startProductsLoad, takeProductsPage } from './productsLoad';
+import { rankedPage, rankingFilters } from './searchRules';
 
 /** A ranked hit of the search service: any record with a positive whole-number id. */
 export type SearchHit = Record<string, unknown> & { id: number };
@@ -100,28 +101,12 @@ export const searchSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(searchProduct.pending, (state, action) => {
-        state.loading = true;
-        state.error = undefined;
-        state.currentRequestId = action.meta.requestId;
-      })
+      .addCase(searchProduct.pending, startProductsLoad)
       .addCase(searchProduct.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.currentRequestId) return;
         const { page, count } = action.meta.arg;
-        state.products = rankedPage(state.products, action.payload, page);
-        state.page = page;
-        state.productsPage = page;
-        state.hasMoreProducts = action.payload.length >= count;
-        Object.assign(state, characteristicOptions(state.products));
-        state.loading = false;
-        state.currentRequestId = null;
+        if (takeProductsPage(state, action, page, count)) state.productsPage = page;
       })
-      .addCase(searchProduct.rejected, (state, action) => {
-        if (action.meta.requestId !== state.currentRequestId) return;
-        state.loading = false;
-        state.error = action.error.message;
-        state.currentRequestId = null;
-      })
+      .addCase(searchProduct.rejected, (state, action) => failProductsLoad(state, action, action.error))
       .addCase(searchShop.pending, (state, action) => {
         state.loading_shop = true;
         state.error_shop = undefined;

@@ -5,7 +5,8 @@ import { fetchSearch } from '@/data/search';
 
 import { createOperation, failIfNoData } from '../operation';
 import type { SearchHit } from './search';
-import { characteristicOptions, rankedPage, rankingFilters, tagScope } from './searchRules';
+import { failProductsLoad, startProductsLoad, takeProductsPage } from './productsLoad';
+import { rankingFilters, tagScope } from './searchRules';
 
 export type SearchTagState = {
   search_value: string;
@@ -87,27 +88,11 @@ export const searchTagSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(searchProduct.pending, (state, action) => {
-        state.loading = true;
-        state.error = undefined;
-        state.currentRequestId = action.meta.requestId;
-      })
+      .addCase(searchProduct.pending, startProductsLoad)
       .addCase(searchProduct.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.currentRequestId) return;
-        const page = action.meta.arg.page ?? 1;
-        state.products = rankedPage(state.products, action.payload, page);
-        state.page = page;
-        state.hasMoreProducts = action.payload.length >= (action.meta.arg.count ?? 10);
-        Object.assign(state, characteristicOptions(state.products));
-        state.loading = false;
-        state.currentRequestId = null;
+        takeProductsPage(state, action, action.meta.arg.page ?? 1, action.meta.arg.count ?? 10);
       })
-      .addCase(searchProduct.rejected, (state, action) => {
-        if (action.meta.requestId !== state.currentRequestId) return;
-        state.loading = false;
-        state.error = action.error.message;
-        state.currentRequestId = null;
-      })
+      .addCase(searchProduct.rejected, (state, action) => failProductsLoad(state, action, action.error))
       .addCase(getProductByTag.pending, (state, action) => {
         state.tagRequestId = action.meta.requestId;
       })
