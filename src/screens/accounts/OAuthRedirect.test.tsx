@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { screen, waitFor } from 'expo-router/testing-library';
+import { Linking } from 'react-native';
 
 import type { Marketplace } from '../../../marketplace/marketplace';
 import { GOOGLE_OAUTH_CODE_VERIFIER, savePendingGoogleSignIn, type PendingGoogleSignIn } from '@/data/googlePending';
@@ -125,6 +126,16 @@ describe('the Google redirect route', () => {
     await savePendingGoogleSignIn(pending);
     const store = createAppStore();
     const router = openRoute(`/oauthredirect?code=${code}&state=state-1`, store, { realClock: true });
+    await waitFor(() => expect(router.getPathname()).toBe('/profile'));
+    expect(store.getState().login.auth).toBe(true);
+  });
+
+  it('reads the address that opened the app, with the route\'s own parameters on top', async () => {
+    const code = await authorize(marketplace(), 'customer@lumora.test');
+    await savePendingGoogleSignIn(pending);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`vad.averuvuda:/oauthredirect?code=${code}&state=stale`);
+    const store = createAppStore();
+    const router = openRoute('/oauthredirect?state=state-1', store, { realClock: true });
     await waitFor(() => expect(router.getPathname()).toBe('/profile'));
     expect(store.getState().login.auth).toBe(true);
   });
