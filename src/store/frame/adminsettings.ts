@@ -10,6 +10,7 @@ import {
   type AdminSettingRecord,
 } from '@/data/api/frame';
 import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, started } from './operationFlags';
 
 export type AdminSetting = {
   id?: number;
@@ -115,17 +116,9 @@ export const adminSettingSlice = createSlice({
         const record = action.payload.data?.getAdminSetting;
         if (record) state.setting = toSetting(record);
       })
-      .addMatcher(isPending(...operations), (state) => {
-        state.loading = true;
-        delete state.error;
-      })
-      .addMatcher(isFulfilled(...operations), (state) => {
-        state.loading = false;
-      })
-      .addMatcher(isRejected(...operations), (state, action) => {
-        state.loading = false;
-        state.error = action.error.message;
-      });
+      .addMatcher(isPending(...operations), started)
+      .addMatcher(isFulfilled(...operations), settled)
+      .addMatcher(isRejected(...operations), failed);
   },
 });
 

@@ -1,4 +1,4 @@
-/** The flags that every operation of an administration slice keeps. */
+/** The flags that every operation of a slice keeps when the slice has one `loading` and one `error`. */
 type Flags = { loading: boolean; error?: string };
 
 export function started(state: Flags): void {

@@ -11,6 +11,7 @@ import {
   type TemplateRecord,
 } from '@/data/api/frame';
 import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, started } from './operationFlags';
 
 /** Template key → text. Keys come from the server, so none of them may reach an object's prototype. */
 export type TemplateDictionary = Readonly<Record<string, string>>;
@@ -104,17 +105,9 @@ export const templateSlice = createSlice({
         const record = action.payload.data?.getTemplate;
         if (record) state.template = record;
       })
-      .addMatcher(isPending(...operations), (state) => {
-        state.loading = true;
-        delete state.error;
-      })
-      .addMatcher(isFulfilled(...operations), (state) => {
-        state.loading = false;
-      })
-      .addMatcher(isRejected(...operations), (state, action) => {
-        state.loading = false;
-        state.error = action.error.message;
-      });
+      .addMatcher(isPending(...operations), started)
+      .addMatcher(isFulfilled(...operations), settled)
+      .addMatcher(isRejected(...operations), failed);
   },
 });
 
