@@ -22,7 +22,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'npx tsx marketplace/main.ts',
+    command: 'npx tsx marketplace/server/main.ts',
     url: `http://127.0.0.1:${port}/`,
     env: { PORT: String(port), MARKETPLACE_TEST_HOOKS: '1' },
     reuseExistingServer: !process.env.CI,

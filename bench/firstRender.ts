@@ -1,6 +1,6 @@
 import { chromium } from '@playwright/test';
 
-import { createMarketplace, type RunningMarketplace } from '../marketplace/marketplace';
+import { createMarketplace, type RunningMarketplace } from '../marketplace/server/marketplace';
 import { findChromium, missingChromiumMessage } from '../scripts/chromium';
 
 const RUNS = 7;

@@ -1,6 +1,6 @@
 import { chromium, type Page, type Response } from '@playwright/test';
 
-import { createMarketplace } from '../marketplace/marketplace';
+import { createMarketplace } from '../marketplace/server/marketplace';
 import { findChromium, missingChromiumMessage } from '../scripts/chromium';
 
 export type Traffic = { rest: number; graphql: number; bytes: number };

@@ -4,7 +4,7 @@ import { ensureWebBuild, webRoot } from './webBuild';
 // The demo: one origin serves the web build and the marketplace it talks to.
 async function main(): Promise<void> {
   await ensureWebBuild();
-  await run('npx', ['tsx', 'marketplace/main.ts'], {
+  await run('npx', ['tsx', 'marketplace/server/main.ts'], {
     PORT: process.env.PORT ?? '4000',
     WEB_ROOT: webRoot,
     MARKETPLACE_TEST_HOOKS: '1',

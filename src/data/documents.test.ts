@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 
 import { buildSchema, parse, validate } from 'graphql';
 
-import { typeDefs } from '../../marketplace/graphql';
+import { typeDefs } from '../../marketplace/server/graphql';
 
 const root = join(__dirname, '..', '..');
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createMarketplace, type Marketplace } from '../../marketplace/marketplace';
+import { createMarketplace, type Marketplace } from '../../marketplace/server/marketplace';
 import { createMainClient } from './clientFactory';
 import { url as builtInOrigin } from './endpoints';
 import { createImageEnrichment, createLimiter } from './rankedImages';

@@ -2,7 +2,7 @@
 import { ApolloLink, CombinedGraphQLErrors, gql, ServerError, ServerParseError, type TypedDocumentNode } from '@apollo/client';
 import { WebSocket } from 'ws';
 
-import { createMarketplace, type Marketplace, type RunningMarketplace } from '../../marketplace/marketplace';
+import { createMarketplace, type Marketplace, type RunningMarketplace } from '../../marketplace/server/marketplace';
 import { createMainClient, createUploadClient } from './clientFactory';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from './tokenStore';
 import { createGraphQLTransport, getAuthHeaders, type GraphQLTransport } from './transport';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
 
-import { forgetGoogleTokens, vouchForGoogleToken } from '../../marketplace/accounts';
+import { forgetGoogleTokens, vouchForGoogleToken } from '../../marketplace/accounts/accounts';
 import { JWT_PERSISTENT_STATE } from '@/data/tokenStore';
 import { createAppStore } from '@/store';
 import { getAuth, getLogin, googleAuth, loginActions } from '@/store/accounts/login';

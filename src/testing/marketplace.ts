@@ -1,4 +1,4 @@
-import { createMarketplace, type Marketplace } from '../../marketplace/marketplace';
+import { createMarketplace, type Marketplace } from '../../marketplace/server/marketplace';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
 
 const platformFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');

@@ -1,4 +1,4 @@
-import type { Marketplace } from '../../marketplace/marketplace';
+import type { Marketplace } from '../../marketplace/server/marketplace';
 
 /** The variables of every request of one GraphQL operation that reached the marketplace, oldest first. */
 export function sentVariables(marketplace: Marketplace, operationName: string): unknown[] {

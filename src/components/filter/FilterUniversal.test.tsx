@@ -10,7 +10,7 @@ import { searchProduct } from '@/store/catalog/search';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { renderWithStore } from '@/testing/render';
 
-import { createSeed } from '../../../marketplace/seed';
+import { createSeed } from '../../../marketplace/server/seed';
 import FilterUniversal from './FilterUniversal';
 
 const prices = createSeed().products.map((product) => product.price);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import type { Fault } from '../../../marketplace/faults';
+import type { Fault } from '../../../marketplace/server/faults';
 import { createAppStore } from '@/store';
 import { deliveryActions } from '@/store/accounts/delivery';
 import { signInAs, useMarketplace } from '@/testing/marketplace';

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import type { Marketplace } from '../../../marketplace/marketplace';
+import type { Marketplace } from '../../../marketplace/server/marketplace';
 import { GOOGLE_OAUTH_CODE_VERIFIER, savePendingGoogleSignIn, type PendingGoogleSignIn } from '@/data/googlePending';
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { Fault } from '../../../marketplace/faults';
+import type { Fault } from '../../../marketplace/server/faults';
 import { imageUrl } from '@/data/images';
 import { createAppStore, type AppStore } from '@/store';
 import { getAuth } from '@/store/accounts/login';

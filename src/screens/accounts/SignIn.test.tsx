@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { GOOGLE_NOT_VERIFIED, forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts';
+import { GOOGLE_NOT_VERIFIED, forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts/accounts';
 import type { GoogleSignInRequest, GoogleSignInResult } from '@/platform/googleSignIn';
 import { createAppStore } from '@/store';
 import { getAuth, WRONG_LOGIN } from '@/store/accounts/login';

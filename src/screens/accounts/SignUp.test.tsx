@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts';
+import { forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts/accounts';
 import type { GoogleSignInRequest } from '@/platform/googleSignIn';
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';

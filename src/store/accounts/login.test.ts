@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import * as SecureStore from 'expo-secure-store';
 
-import { forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts';
+import { forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts/accounts';
 import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { createAppStore, type AppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { TOO_MANY_CODES, WRONG_CODE } from '../../../marketplace/passwordReset';
+import { TOO_MANY_CODES, WRONG_CODE } from '../../../marketplace/accounts/passwordReset';
 import { createAppStore, type AppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
 

@@ -2,7 +2,7 @@
 import { createAppStore, type RootState } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
 
-import { createSeed } from '../../../marketplace/seed';
+import { createSeed } from '../../../marketplace/server/seed';
 import { filterActions, filterProducts, type CharacteristicChoice } from './filter';
 import { filterCatalogActions, filterProducts as filterCatalogProducts } from './filtercatalog';
 import { filterProductsActions, filtersProducts } from './filterproduct';

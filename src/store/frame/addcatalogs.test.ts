@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import type { Fault } from '../../../marketplace/faults';
-import { ADMIN_ONLY } from '../../../marketplace/pushArea';
+import type { Fault } from '../../../marketplace/server/faults';
+import { ADMIN_ONLY } from '../../../marketplace/frame/pushResolvers';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';

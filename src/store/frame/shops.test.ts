@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { Fault } from '../../../marketplace/faults';
+import type { Fault } from '../../../marketplace/server/faults';
 import { createAppStore, type AppDispatch, type RootState } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 

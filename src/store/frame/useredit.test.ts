@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ADMIN_ONLY } from '../../../marketplace/pushArea';
+import { ADMIN_ONLY } from '../../../marketplace/frame/pushResolvers';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';

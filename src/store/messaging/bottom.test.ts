@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { WebSocket as NodeWebSocket } from 'ws';
 
-import type { MessageEvent, RunningMarketplace } from '../../../marketplace/marketplace';
+import type { MessageEvent, RunningMarketplace } from '../../../marketplace/server/marketplace';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
 // Stands in for the platform's socket: whatever address the client dials, it reaches this test's marketplace.

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createSeed } from '../../../marketplace/seed';
+import { createSeed } from '../../../marketplace/server/seed';
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
 

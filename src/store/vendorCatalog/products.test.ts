@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createSeed } from '../../../marketplace/seed';
+import { createSeed } from '../../../marketplace/server/seed';
 import { createAppStore } from '@/store';
 import { filterProductsActions } from '@/store/catalog/filterproduct';
 import { signInAs, useMarketplace } from '@/testing/marketplace';

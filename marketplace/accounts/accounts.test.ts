@@ -1,0 +1,124 @@
+/** @jest-environment node */
+import { createMarketplace } from '../server/marketplace';
+import { demoAccounts } from '../server/seed';
+import { AUTHUSER, LOGIN, authHeaders, bearer, graphql, signIn } from '../server/testing';
+import { WRONG_CREDENTIALS } from './accounts';
+
+const SIGN_UP = `mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
+  signUp(name: $name, email: $email, password: $password, role: $role) { email name remember_token role }
+}`;
+
+const [admin, vendor, customer] = demoAccounts;
+if (!admin || !vendor || !customer) throw new Error('The seed lacks its demo accounts');
+
+describe('who the caller is', () => {
+  const marketplace = createMarketplace();
+  let token = '';
+
+  beforeAll(async () => {
+    token = await signIn(marketplace, vendor.email, vendor.password);
+  });
+
+  it.each([
+    ['both headers', authHeaders('TOKEN')],
+    ['Authorization only', { Authorization: 'Bearer TOKEN', autorization: '' }],
+    ['autorization only', { Authorization: '', autorization: 'Bearer TOKEN' }],
+    ['a lower-case scheme', { authorization: 'bearer TOKEN' }],
+  ])('is the token holder with %s', async (_case, headers) => {
+    const withToken = Object.fromEntries(Object.entries(headers).map(([name, value]) => [name, value.replace('TOKEN', token)]));
+    const reply = await graphql(marketplace, AUTHUSER, { headers: withToken });
+    expect(reply.data?.authuser).toEqual({ id: 2, email: vendor.email, name: vendor.name, remember_token: token, role: 'vendor' });
+  });
+
+  it.each([
+    ['empty headers', authHeaders(null)],
+    ['no headers', {}],
+    ['a bare "Bearer"', { Authorization: 'Bearer', autorization: 'Bearer ' }],
+    ['an unknown token', authHeaders('not-a-token')],
+    ['another scheme', { Authorization: 'Basic dXNlcjpwYXNz' }],
+  ])('is nobody with %s', async (_case, headers) => {
+    const reply = await graphql(marketplace, AUTHUSER, { headers });
+    expect(reply.errors).toBeUndefined();
+    expect(reply.data?.authuser).toBeNull();
+  });
+
+  it('takes the first non-empty header when the two disagree', async () => {
+    const reply = await graphql(marketplace, AUTHUSER, { headers: { Authorization: bearer(token), autorization: 'Bearer stale' } });
+    expect(reply.data?.authuser).toMatchObject({ id: 2 });
+  });
+});
+
+describe('login', () => {
+  const marketplace = createMarketplace();
+
+  it('issues a new working token at every sign-in, matching the e-mail in any case', async () => {
+    const first = await signIn(marketplace, admin.email, admin.password);
+    const second = await signIn(marketplace, `  ${admin.email.toUpperCase()} `, admin.password);
+    expect(first).not.toEqual(second);
+    for (const token of [first, second]) {
+      const reply = await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) });
+      expect(reply.data?.authuser).toMatchObject({ id: 1, role: 'vendor' });
+    }
+    const reply = await graphql(marketplace, 'mutation { login(email: "customer@lumora.test", password: "customer-pass") { id role } }');
+    expect(reply.data?.login).toEqual({ id: 3, role: 'user' });
+  });
+
+  it.each([
+    ['a wrong password', customer.email, 'admin-pass'],
+    ['an unknown e-mail', 'nobody@lumora.test', customer.password],
+    ['an empty password', customer.email, ''],
+  ])('refuses %s with one message', async (_case, email, password) => {
+    const reply = await graphql(marketplace, LOGIN, { variables: { email, password } });
+    expect(reply.data?.login).toBeNull();
+    expect(reply.errors?.map((error) => error.message)).toEqual([WRONG_CREDENTIALS]);
+  });
+});
+
+describe('signUp', () => {
+  const marketplace = createMarketplace();
+  const account = { name: 'New Buyer', email: 'new@lumora.test', password: 'secret-1', role: 'user' };
+
+  afterEach(() => marketplace.reset());
+
+  it('creates a signed-in account that can sign in again', async () => {
+    const reply = await graphql(marketplace, SIGN_UP, { variables: account });
+    const created = reply.data?.signUp as { remember_token: string };
+    expect(created).toEqual({ email: account.email, name: account.name, remember_token: expect.any(String), role: 'user' });
+    const me = await graphql(marketplace, AUTHUSER, { headers: authHeaders(created.remember_token) });
+    expect(me.data?.authuser).toMatchObject({ id: demoAccounts.length + 1, email: account.email });
+    await expect(signIn(marketplace, account.email, account.password)).resolves.toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['an e-mail in use, in any case', { email: ' ADMIN@lumora.test ' }, 'This user already exists'],
+    ['the administrator role', { role: 'admin' }, 'The role must be "user" or "vendor"'],
+    ['a blank name', { name: '   ' }, 'Enter your name'],
+    ['a malformed e-mail', { email: 'new-at-lumora' }, 'Enter a valid e-mail address'],
+    ['a short password', { password: '12345' }, 'The password must have at least 6 characters'],
+  ])('refuses %s', async (_case, change, message) => {
+    const reply = await graphql(marketplace, SIGN_UP, { variables: { ...account, ...change } });
+    expect(reply.data?.signUp).toBeNull();
+    expect(reply.errors?.map((error) => error.message)).toEqual([message]);
+  });
+
+  it('is forgotten by a reset, with every session', async () => {
+    const created = await graphql(marketplace, SIGN_UP, { variables: account });
+    const token = (created.data?.signUp as { remember_token: string }).remember_token;
+    const adminToken = marketplace.tokenFor(1);
+    marketplace.reset();
+    for (const stale of [token, adminToken]) {
+      expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(stale) })).data?.authuser).toBeNull();
+    }
+    const again = await graphql(marketplace, LOGIN, { variables: { email: account.email, password: account.password } });
+    expect(again.errors?.[0]?.message).toBe(WRONG_CREDENTIALS);
+  });
+});
+
+describe('tokenFor', () => {
+  it('signs in a seeded user and refuses an unknown id', async () => {
+    const marketplace = createMarketplace();
+    const reply = await graphql(marketplace, AUTHUSER, { headers: authHeaders(marketplace.tokenFor(3)) });
+    expect(reply.data?.authuser).toMatchObject({ id: 3, email: customer.email });
+    expect(() => marketplace.tokenFor(99)).toThrow('No user with id 99');
+  });
+});

@@ -1,0 +1,163 @@
+import { randomBytes } from 'node:crypto';
+
+import type { ProfileRow, Role, UserRow } from '../server/model';
+import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from '../server/passwords';
+import { type State, issueToken } from '../server/state';
+import { accountForGoogleToken } from './googleSeed';
+
+export class AccountError extends Error {
+  constructor(
+    message: string,
+    readonly code: 'BAD_USER_INPUT' | 'UNAUTHENTICATED' | 'TOO_MANY_REQUESTS',
+  ) {
+    super(message);
+  }
+}
+
+export const WRONG_CREDENTIALS = 'The login or password is entered incorrectly';
+export const USER_EXISTS = 'This user already exists';
+export const EMAIL_TAKEN = 'This e-mail is used by another account';
+
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export interface Session {
+  user: UserRow;
+  token: string;
+}
+
+export function normaliseEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
+export async function login(state: State, email: string, password: string): Promise<Session> {
+  const user = state.users.find((candidate) => candidate.email === normaliseEmail(email));
+  const valid = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH);
+  if (!user || !valid) throw new AccountError(WRONG_CREDENTIALS, 'UNAUTHENTICATED');
+  return { user, token: issueToken(state, user.id) };
+}
+
+function parseRole(role: string): Role {
+  const value = role.trim();
+  if (value === 'user' || value === 'vendor') return value;
+  throw new AccountError('The role must be "user" or "vendor"', 'BAD_USER_INPUT');
+}
+
+/** The trimmed name and normalised e-mail; refused when either is unusable. */
+function nameAndEmail(input: { name: string; email: string }): { name: string; email: string } {
+  const name = input.name.trim();
+  const email = normaliseEmail(input.email);
+  if (!name) throw new AccountError('Enter your name', 'BAD_USER_INPUT');
+  if (!EMAIL.test(email)) throw new AccountError('Enter a valid e-mail address', 'BAD_USER_INPUT');
+  return { name, email };
+}
+
+export function checkNewPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw new AccountError(`The password must have at least ${MIN_PASSWORD_LENGTH} characters`, 'BAD_USER_INPUT');
+  }
+}
+
+export function signUp(state: State, input: { name: string; email: string; password: string; role: string }): Session {
+  const { name, email } = nameAndEmail(input);
+  checkNewPassword(input.password);
+  const role = parseRole(input.role);
+  if (state.users.some((user) => user.email === email)) throw new AccountError(USER_EXISTS, 'BAD_USER_INPUT');
+  const user: UserRow = {
+    id: Math.max(0, ...state.users.map((existing) => existing.id)) + 1,
+    email,
+    name,
+    role,
+    passwordHash: hashPassword(input.password),
+  };
+  state.users.push(user);
+  return { user, token: issueToken(state, user.id) };
+}
+
+/** A Google account as Google's userinfo reply describes it. */
+export interface GoogleIdentity {
+  email: string;
+  name?: string;
+}
+
+// Google's own token check cannot run here: only tokens of the local stand-in (google.ts) and tokens that a test
+// vouched for are accepted, nothing else.
+const vouchedGoogleTokens = new Map<string, GoogleIdentity>();
+
+export function vouchForGoogleToken(token: string, identity: GoogleIdentity): void {
+  vouchedGoogleTokens.set(token, identity);
+}
+
+export function forgetGoogleTokens(): void {
+  vouchedGoogleTokens.clear();
+}
+
+export const GOOGLE_NOT_VERIFIED = 'Google sign-in could not be verified';
+
+/** Every token given must check out and name the same account; the role counts only when the account is created. */
+export function googleSignIn(
+  state: State,
+  input: { accessToken?: string | null; idToken?: string | null; role?: string | null },
+): Session {
+  const given = [input.idToken, input.accessToken].filter((token): token is string => typeof token === 'string' && token !== '');
+  const identities = given.map((token) => accountForGoogleToken(state.google, token) ?? vouchedGoogleTokens.get(token));
+  const [identity] = identities;
+  const email = identity && normaliseEmail(identity.email);
+  if (!identity || !email || identities.some((other) => !other || normaliseEmail(other.email) !== email)) {
+    throw new AccountError(GOOGLE_NOT_VERIFIED, 'UNAUTHENTICATED');
+  }
+  const existing = state.users.find((user) => user.email === email);
+  if (existing) return { user: existing, token: issueToken(state, existing.id) };
+  const user: UserRow = {
+    id: Math.max(0, ...state.users.map((other) => other.id)) + 1,
+    email,
+    name: identities.map((other) => other?.name?.trim()).find(Boolean) ?? email,
+    role: parseRole(input.role?.trim() || 'user'),
+    // The account has no password of its own; nobody can sign in to it with one.
+    passwordHash: hashPassword(randomBytes(32).toString('hex')),
+  };
+  state.users.push(user);
+  return { user, token: issueToken(state, user.id) };
+}
+
+/** The caller's own row when the e-mail is theirs; nobody reads another account this way. */
+export function ownAccount(user: UserRow, email: string | null): UserRow | null {
+  return email !== null && normaliseEmail(email) === user.email ? user : null;
+}
+
+/** Sessions name the user by id, so they stay valid when the e-mail changes. */
+export function updateAccount(state: State, user: UserRow, input: { name: string; email: string }): void {
+  const { name, email } = nameAndEmail(input);
+  if (state.users.some((other) => other.id !== user.id && other.email === email)) throw new AccountError(EMAIL_TAKEN, 'BAD_USER_INPUT');
+  user.name = name;
+  user.email = email;
+}
+
+export function profileOf(state: State, user: UserRow): ProfileRow | null {
+  return state.profiles.find((profile) => profile.UserId === user.id) ?? null;
+}
+
+/** A null field keeps its value; a text, even an empty one, replaces it. */
+export function updateProfile(
+  state: State,
+  user: UserRow,
+  input: { avatar: string | null; phone: string | null; lastname: string | null },
+): ProfileRow {
+  let profile = profileOf(state, user);
+  if (!profile) {
+    profile = { id: Math.max(0, ...state.profiles.map((other) => other.id)) + 1, avatar: '', phone: '', lastname: '', UserId: user.id };
+    state.profiles.push(profile);
+  }
+  profile.avatar = input.avatar ?? profile.avatar;
+  profile.phone = input.phone ?? profile.phone;
+  profile.lastname = input.lastname ?? profile.lastname;
+  return profile;
+}
+
+/** False when the current password is wrong; the new one must meet the sign-up rule. */
+export async function changePassword(user: UserRow, input: { password: string; currentPassword: string }): Promise<boolean> {
+  if (!(await verifyPassword(input.currentPassword, user.passwordHash))) return false;
+  checkNewPassword(input.password);
+  user.passwordHash = hashPassword(input.password);
+  return true;
+}

@@ -1,0 +1,137 @@
+/** @jest-environment node */
+import { randomInt } from 'node:crypto';
+
+import { createMarketplace } from '../server/marketplace';
+import {
+  CODE_LIFETIME_MS,
+  MAX_WRONG_CODES,
+  REQUEST_WINDOW_MS,
+  TOO_MANY_CODES,
+  WRONG_CODE,
+  addVerification,
+  checkVerification,
+  updatePasswordByEmail,
+} from './passwordReset';
+import { createState, type State } from '../server/state';
+import { ORIGIN, graphql, signIn } from '../server/testing';
+
+jest.mock('node:crypto', () => {
+  const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return { ...actual, randomInt: jest.fn(actual.randomInt) };
+});
+const drawn = randomInt as unknown as jest.Mock<number, [number, number]>;
+
+const CUSTOMER = 'customer@lumora.test';
+const T0 = Date.parse('2027-01-10T09:00:00Z');
+
+const codeIn = (text: string | undefined): number => Number(/\b(\d{4})\b/.exec(text ?? '')?.[1]);
+
+/** Asks for a code at `now` and reads it from the mailbox, as the user would. */
+function mailedCode(state: State, email: string, now = T0): number {
+  addVerification(state, email, now);
+  return codeIn(state.resets.mails.at(-1)?.text);
+}
+
+const anotherCode = (code: number): number => (code + 1) % 10_000;
+
+describe('password reset codes', () => {
+  let state: State;
+  beforeEach(() => {
+    state = createState();
+  });
+
+  it('mails four digits, a leading zero kept, to a known e-mail however it is written; the code checks as a number', () => {
+    drawn.mockReturnValueOnce(42);
+    addVerification(state, '  Customer@Lumora.TEST ', T0);
+    expect(state.resets.mails).toEqual([
+      { to: CUSTOMER, subject: expect.any(String), text: expect.stringContaining('0042'), sentAt: new Date(T0).toISOString() },
+    ]);
+    expect(checkVerification(state, 'customer@lumora.test', 42, T0)).toBe(true);
+  });
+
+  it('answers an unknown e-mail as a known one, sends nothing and limits it the same way', () => {
+    for (let request = 0; request < 5; request += 1) {
+      expect(addVerification(state, 'nobody@lumora.test', T0 + request)).toBe(true);
+      expect(addVerification(state, CUSTOMER, T0 + request)).toBe(true);
+    }
+    expect(state.resets.mails.map((mail) => mail.to)).toEqual(Array(5).fill(CUSTOMER));
+    expect(() => addVerification(state, 'nobody@lumora.test', T0 + 10)).toThrow(TOO_MANY_CODES);
+    expect(() => addVerification(state, CUSTOMER, T0 + 10)).toThrow(TOO_MANY_CODES);
+    expect(addVerification(state, CUSTOMER, T0 + REQUEST_WINDOW_MS)).toBe(true);
+  });
+
+  it('a new code replaces the earlier one', () => {
+    drawn.mockReturnValueOnce(1111).mockReturnValueOnce(2222);
+    mailedCode(state, CUSTOMER);
+    mailedCode(state, CUSTOMER, T0 + 1);
+    expect(checkVerification(state, CUSTOMER, 1111, T0 + 2)).toBe(false);
+    expect(checkVerification(state, CUSTOMER, 2222, T0 + 2)).toBe(true);
+  });
+
+  it('a code expires after its lifetime', () => {
+    const code = mailedCode(state, CUSTOMER);
+    expect(checkVerification(state, CUSTOMER, code, T0 + CODE_LIFETIME_MS - 1)).toBe(true);
+    expect(checkVerification(state, CUSTOMER, code, T0 + CODE_LIFETIME_MS)).toBe(false);
+    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code, password: 'fresh-pass' }, T0 + CODE_LIFETIME_MS)).toThrow(WRONG_CODE);
+  });
+
+  it(`${MAX_WRONG_CODES} wrong codes, checked or sent with a password, void the right one`, () => {
+    const code = mailedCode(state, CUSTOMER);
+    for (let wrong = 1; wrong < MAX_WRONG_CODES; wrong += 1) expect(checkVerification(state, CUSTOMER, anotherCode(code), T0)).toBe(false);
+    expect(checkVerification(state, CUSTOMER, code, T0)).toBe(true);
+    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code: anotherCode(code), password: 'fresh-pass' }, T0)).toThrow(WRONG_CODE);
+    expect(checkVerification(state, CUSTOMER, code, T0)).toBe(false);
+  });
+
+  it('a short password is refused and leaves the code live; a change spends it', () => {
+    const code = mailedCode(state, CUSTOMER);
+    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code, password: '12345' }, T0)).toThrow(/at least 6/);
+    expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: '123456' }, T0)).toMatchObject({ id: 3 });
+    expect(checkVerification(state, CUSTOMER, code, T0)).toBe(false);
+    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code, password: 'again-pass' }, T0)).toThrow(WRONG_CODE);
+  });
+
+  it('refuses an e-mail that never had a code', () => {
+    expect(checkVerification(state, 'nobody@lumora.test', 0, T0)).toBe(false);
+    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code: 1234, password: 'fresh-pass' }, T0)).toThrow(WRONG_CODE);
+  });
+});
+
+describe('password reset over GraphQL and the mailbox hook', () => {
+  const marketplace = createMarketplace({ testHooks: true });
+  beforeEach(() => marketplace.reset());
+
+  const ADD = 'mutation addVerification($email: String!) { addVerification(email: $email) }';
+  const CHECK = 'query checkVerification($code: Int!, $email: String!) { checkVerification(email: $email, code: $code) }';
+  const UPDATE = `mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {
+    updatePasswordByEmail(password: $password, email: $email, code: $code) { name email remember_token }
+  }`;
+
+  const mailbox = async (email: string): Promise<{ text: string }[]> =>
+    (await marketplace.fetch(`${ORIGIN}/__test/mailbox?email=${encodeURIComponent(email)}`)).json() as Promise<{ text: string }[]>;
+
+  it('a visitor asks for a code, reads it from the mailbox, checks it and signs in with the new password', async () => {
+    expect((await graphql(marketplace, ADD, { variables: { email: CUSTOMER } })).data).toEqual({ addVerification: true });
+    const code = codeIn((await mailbox(CUSTOMER))[0]?.text);
+    expect((await graphql(marketplace, CHECK, { variables: { email: CUSTOMER, code } })).data).toEqual({ checkVerification: true });
+
+    const changed = await graphql(marketplace, UPDATE, { variables: { email: CUSTOMER, code, password: 'fresh-pass' } });
+    expect(changed.data?.updatePasswordByEmail).toEqual({ name: 'Chris Buyer', email: CUSTOMER, remember_token: null });
+    await expect(signIn(marketplace, CUSTOMER, 'fresh-pass')).resolves.toEqual(expect.any(String));
+    await expect(signIn(marketplace, CUSTOMER, 'customer-pass')).rejects.toThrow();
+  });
+
+  it('refusals arrive as GraphQL errors with their messages', async () => {
+    for (let request = 0; request < 5; request += 1) await graphql(marketplace, ADD, { variables: { email: CUSTOMER } });
+    const limited = await graphql(marketplace, ADD, { variables: { email: CUSTOMER } });
+    expect(limited.errors?.map((error) => [error.message, error.extensions?.code])).toEqual([[TOO_MANY_CODES, 'TOO_MANY_REQUESTS']]);
+
+    const wrong = await graphql(marketplace, UPDATE, { variables: { email: 'nobody@lumora.test', code: 1, password: 'fresh-pass' } });
+    expect(wrong).toMatchObject({ data: { updatePasswordByEmail: null }, errors: [{ message: WRONG_CODE }] });
+  });
+
+  it('the mailbox hook needs an e-mail and is closed without test hooks', async () => {
+    expect((await marketplace.fetch(`${ORIGIN}/__test/mailbox`)).status).toBe(400);
+    expect((await createMarketplace().fetch(`${ORIGIN}/__test/mailbox?email=${CUSTOMER}`)).status).toBe(404);
+  });
+});

@@ -1,0 +1,67 @@
+import { randomInt } from 'node:crypto';
+
+import type { UserRow } from '../server/model';
+import { hashPassword } from '../server/passwords';
+import type { State } from '../server/state';
+import { AccountError, checkNewPassword, normaliseEmail } from './accounts';
+import type { Mail, ResetRecords } from './resetRecords';
+
+const MINUTE = 60_000;
+export const CODE_LIFETIME_MS = 15 * MINUTE;
+export const REQUEST_WINDOW_MS = 15 * MINUTE;
+export const MAX_REQUESTS = 5;
+export const MAX_WRONG_CODES = 5;
+
+export const TOO_MANY_CODES = 'Too many codes were asked for this e-mail. Try again in 15 minutes';
+export const WRONG_CODE = 'The code is wrong or has expired. Ask for a new one';
+
+export function mailsTo(records: ResetRecords, email: string): Mail[] {
+  const to = normaliseEmail(email);
+  return structuredClone(records.mails.filter((mail) => mail.to === to));
+}
+
+/**
+ * True whether or not an account uses the e-mail, so the answer reveals none; only an account's e-mail gets a code.
+ * A new code replaces the earlier one.
+ */
+export function addVerification(state: State, email: string, now: number): boolean {
+  const key = normaliseEmail(email);
+  const recent = (state.resets.requests.get(key) ?? []).filter((at) => now - at < REQUEST_WINDOW_MS);
+  if (recent.length >= MAX_REQUESTS) throw new AccountError(TOO_MANY_CODES, 'TOO_MANY_REQUESTS');
+  state.resets.requests.set(key, [...recent, now]);
+  if (!state.users.some((user) => user.email === key)) return true;
+  const code = String(randomInt(0, 10_000)).padStart(4, '0');
+  state.resets.codes.set(key, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
+  state.resets.mails.push({
+    to: key,
+    subject: 'Your password reset code',
+    text: `Your code is ${code}. It is valid for 15 minutes.`,
+    sentAt: new Date(now).toISOString(),
+  });
+  return true;
+}
+
+/** Whether the code is the e-mail's live one; wrong guesses use the code up, so it cannot be guessed. */
+export function checkVerification(state: State, email: string, code: number, now: number): boolean {
+  const key = normaliseEmail(email);
+  const live = state.resets.codes.get(key);
+  if (!live || now >= live.expiresAt) {
+    state.resets.codes.delete(key);
+    return false;
+  }
+  if (Number(live.code) === code) return true;
+  live.wrongTries += 1;
+  if (live.wrongTries >= MAX_WRONG_CODES) state.resets.codes.delete(key);
+  return false;
+}
+
+/** Sets the password with a live code, which is then spent. A refused password leaves the code live. */
+export function updatePasswordByEmail(state: State, input: { email: string; code: number; password: string }, now: number): UserRow {
+  const key = normaliseEmail(input.email);
+  const user = state.users.find((row) => row.email === key);
+  if (!checkVerification(state, key, input.code, now) || !user) throw new AccountError(WRONG_CODE, 'BAD_USER_INPUT');
+  checkNewPassword(input.password);
+  user.passwordHash = hashPassword(input.password);
+  state.resets.codes.delete(key);
+  return user;
+}

@@ -1,0 +1,97 @@
+import { productView, shopView } from '../catalog/resolvers';
+import { editableAccount } from '../frame/adminAccess';
+import type { ProfileRow, ReviewCommentRow, ReviewRow, UserRow } from '../server/model';
+import { type GraphQLContext, requireSignedIn, text, userFacing } from '../server/resolvers';
+import type { State } from '../server/state';
+import { changePassword, googleSignIn, ownAccount, profileOf, updateAccount, updateProfile } from './accounts';
+
+type Args = Record<string, unknown>;
+
+const optionalText = (args: Args, name: string): string | null => (typeof args[name] === 'string' ? args[name] : null);
+
+interface GoogleAuthView {
+  status: string;
+  token: string;
+  user: { id: number; email: string; name: string; role: string; remember_token: string };
+}
+
+// Someone else's record as a reply under a review shows it: no e-mail, no token.
+function authorView(state: State, userId: number) {
+  const user = state.users.find((row) => row.id === userId);
+  return user ? { id: user.id, name: user.name, role: user.role, email: null, remember_token: null } : null;
+}
+
+function commentView(state: State, comment: ReviewCommentRow) {
+  return {
+    id: comment.id,
+    comment: comment.comment,
+    status: comment.status,
+    User: authorView(state, comment.UserId),
+    Shop: shopView(state.shops.find((row) => row.id === comment.ShopId)),
+  };
+}
+
+function reviewView(state: State, review: ReviewRow) {
+  const product = state.products.find((row) => row.id === review.ProductId);
+  return {
+    ...review,
+    Shop: shopView(state.shops.find((row) => row.id === review.ShopId)),
+    Product: product ? productView(state, product) : null,
+    Comments: state.reviewComments.filter((row) => row.ReviewId === review.id).map((row) => commentView(state, row)),
+  };
+}
+
+// The session token goes only to the replies that sign in.
+export function ownRecordView(state: State, user: UserRow, args: Args) {
+  return {
+    id: user.id,
+    email: user.email,
+    name: user.name,
+    role: user.role,
+    remember_token: null,
+    Profile: args.incProfile === true ? profileOf(state, user) : null,
+    Reviews: args.incReview === true ? state.reviews.filter((row) => row.UserId === user.id).map((row) => reviewView(state, row)) : null,
+  };
+}
+
+export const accountsResolvers = {
+  Query: {
+    user: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
+      const own = caller.kind === 'user' ? ownAccount(caller.user, optionalText(args, 'email')) : null;
+      return own ? ownRecordView(state, own, args) : null;
+    },
+  },
+  Mutation: {
+    googleAuth: (_parent: unknown, args: Args, { state }: GraphQLContext): GoogleAuthView => {
+      try {
+        const { user, token } = googleSignIn(state, {
+          accessToken: optionalText(args, 'accessToken'),
+          idToken: optionalText(args, 'idToken'),
+          role: optionalText(args, 'role'),
+        });
+        return { status: 'success', token, user: { id: user.id, email: user.email, name: user.name, role: user.role, remember_token: token } };
+      } catch (error) {
+        return userFacing(error);
+      }
+    },
+    updateUser: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
+      const user = editableAccount(state, caller, args.id);
+      try {
+        updateAccount(state, user, { name: text(args, 'name'), email: text(args, 'email') });
+        return true;
+      } catch (error) {
+        return userFacing(error);
+      }
+    },
+    updateProfile: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): ProfileRow =>
+      updateProfile(state, editableAccount(state, caller, args.id), {
+        avatar: optionalText(args, 'avatar'),
+        phone: optionalText(args, 'phone'),
+        lastname: optionalText(args, 'lastname'),
+      }),
+    updatePasswordByCurrentPassword: (_parent: unknown, args: Args, { caller }: GraphQLContext): Promise<boolean> =>
+      changePassword(requireSignedIn(caller), { password: text(args, 'password'), currentPassword: text(args, 'currentpassword') }).catch(
+        userFacing,
+      ),
+  },
+};

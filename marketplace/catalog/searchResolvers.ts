@@ -1,0 +1,9 @@
+import type { GraphQLContext } from '../server/resolvers';
+
+export const searchResolvers = {
+  Query: {
+    // Galleries are public, like the products they belong to.
+    getSliders: (_parent: unknown, args: { ProductId: number }, { state }: GraphQLContext) =>
+      state.sliders.filter((slider) => slider.ProductId === args.ProductId),
+  },
+};

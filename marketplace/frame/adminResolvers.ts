@@ -1,0 +1,155 @@
+import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
+
+import { profileOf } from '../accounts/accounts';
+import { ownRecordView } from '../accounts/resolvers';
+import { shopView } from '../catalog/resolvers';
+import type { Caller } from '../server/auth';
+import type { ChatRoomRow, MessageRow, ProfileRow, UserRow } from '../server/model';
+import { type GraphQLContext, requireSignedIn, text } from '../server/resolvers';
+import type { State } from '../server/state';
+import { adminCatalogResolvers } from './adminCatalog';
+import { editableAccount, requireAdministrator } from './adminAccess';
+
+type Args = Record<string, unknown>;
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function nextId(rows: readonly { id: number }[]): number {
+  return Math.max(0, ...rows.map((row) => row.id)) + 1;
+}
+
+const flag = (args: Args, name: string): boolean => args[name] === true;
+const optionalText = (args: Args, name: string): string | null => (typeof args[name] === 'string' ? args[name] : null);
+
+function wholeNumber(args: Args, name: string): number {
+  const value = args[name];
+  if (typeof value !== 'number') throw badInput(`${name} must be a whole number`);
+  return value;
+}
+
+/** Message texts of any length; only strings are accepted. */
+const Text = new GraphQLScalarType({
+  name: 'Text',
+  parseValue(value) {
+    if (typeof value === 'string') return value;
+    throw new GraphQLError('Text must be a string');
+  },
+  parseLiteral(ast) {
+    if (ast.kind === Kind.STRING) return ast.value;
+    throw new GraphQLError('Text must be a string');
+  },
+  serialize(value) {
+    if (typeof value === 'string') return value;
+    throw new GraphQLError('Text must be a string');
+  },
+});
+
+// Relations only when asked for; reviews are never asked for here.
+function accountView(state: State, user: UserRow, args: Args) {
+  const shops = state.shops.filter((shop) => shop.UserId === user.id);
+  return {
+    ...ownRecordView(state, user, { incProfile: args.incProfile }),
+    Shops: flag(args, 'incShop') ? shops.map((shop) => shopView(shop)) : null,
+    ShopSetting: flag(args, 'incShopSetting') ? (state.shopSettings.find((row) => row.UserId === user.id) ?? null) : null,
+    ProductSetting: flag(args, 'incProductSetting') ? (state.productSettings.find((row) => row.ShopId === shops[0]?.id) ?? null) : null,
+  };
+}
+
+/** "2, 3" → [2, 3]; an empty or missing text names nobody. */
+function idList(value: string | null): number[] {
+  const parts = (value ?? '').split(',').map((part) => part.trim()).filter(Boolean);
+  if (parts.some((part) => !/^\d+$/.test(part))) throw badInput('ids must be user ids joined by ","');
+  return parts.map(Number);
+}
+
+/** Without ids, the caller's own record; other accounts only for the administrator. Unknown ids are left out. */
+function usersByIds(state: State, caller: Caller, args: Args): UserRow[] {
+  const user = requireSignedIn(caller);
+  const ids = idList(optionalText(args, 'ids'));
+  if (ids.length === 0) return [user];
+  if (ids.some((id) => id !== user.id)) requireAdministrator(caller);
+  return [...new Set(ids)].flatMap((id) => state.users.filter((row) => row.id === id));
+}
+
+function addProfile(state: State, user: UserRow, args: Args): ProfileRow {
+  if (profileOf(state, user)) throw badInput(`${user.name} already has a profile`);
+  const profile: ProfileRow = {
+    id: nextId(state.profiles),
+    avatar: optionalText(args, 'avatar') ?? '',
+    phone: optionalText(args, 'phone') ?? '',
+    lastname: '',
+    UserId: user.id,
+  };
+  state.profiles.push(profile);
+  return profile;
+}
+
+/** The caller's own room with that companion is used again. */
+function openRoom(state: State, user: UserRow, args: Args): ChatRoomRow {
+  const companionId = wholeNumber(args, 'CompanionId');
+  if (companionId === user.id) throw badInput('A conversation needs another participant');
+  if (!state.users.some((row) => row.id === companionId)) throw badInput(`No user with id ${companionId}`);
+  const existing = state.rooms.find((room) => room.UserId === user.id && room.CompanionId === companionId);
+  if (existing) return existing;
+  const room = { id: nextId(state.rooms), name: text(args, 'name'), UserId: user.id, CompanionId: companionId };
+  state.rooms.push(room);
+  return room;
+}
+
+function newMessage(state: State, user: UserRow, args: Args): MessageRow {
+  const roomId = wholeNumber(args, 'RoomId');
+  const room = state.rooms.find((row) => row.id === roomId && (row.UserId === user.id || row.CompanionId === user.id));
+  // Someone else's room is as good as none.
+  if (!room) throw new GraphQLError(`No conversation with id ${roomId}`, { extensions: { code: 'NOT_FOUND' } });
+  const companionId = wholeNumber(args, 'CompanionId');
+  const other = room.UserId === user.id ? room.CompanionId : room.UserId;
+  if (companionId !== other) throw badInput('CompanionId must be the other participant');
+  const type = text(args, 'type');
+  const status = text(args, 'status');
+  const message = text(args, 'message');
+  const photo = optionalText(args, 'photo') || null;
+  if (type !== 'text' && type !== 'photo') throw badInput('type must be "text" or "photo"');
+  if (status !== 'sent' && status !== 'read') throw badInput('status must be "sent" or "read"');
+  if (type === 'photo' && photo === null) throw badInput('A photo message needs its photo');
+  if (type === 'text' && !message.trim()) throw badInput('A message needs a text');
+  const row: MessageRow = {
+    id: nextId(state.messages),
+    message,
+    photo,
+    status,
+    type,
+    createdAt: new Date().toISOString(),
+    UserId: user.id,
+    CompanionId: companionId,
+    RoomId: room.id,
+  };
+  state.messages.push(row);
+  return row;
+}
+
+export const adminResolvers = {
+  Text,
+  Query: {
+    ...adminCatalogResolvers.Query,
+    users: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
+      requireAdministrator(caller);
+      return state.users.map((user) => accountView(state, user, args));
+    },
+    getUsersByIds: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) =>
+      usersByIds(state, caller, args).map((user) => accountView(state, user, args)),
+  },
+  Mutation: {
+    ...adminCatalogResolvers.Mutation,
+    addProfile: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): ProfileRow =>
+      addProfile(state, editableAccount(state, caller, args.UserId), args),
+    addRoom: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): ChatRoomRow =>
+      openRoom(state, requireSignedIn(caller), args),
+    addMessage: (_parent: unknown, args: Args, { state, caller, messages }: GraphQLContext): boolean => {
+      const { id, message, UserId, CompanionId, RoomId } = newMessage(state, requireSignedIn(caller), args);
+      messages.publish({ id, message, UserId, CompanionId, RoomId });
+      return true;
+    },
+  },
+};

@@ -1,0 +1,110 @@
+import { GraphQLError } from 'graphql';
+
+import type { Caller } from '../server/auth';
+import { type GraphQLContext, requireSignedIn, text } from '../server/resolvers';
+import type { PushNotice, PushRecords, PushTokenRow } from './pushSeed';
+
+export const ADMIN_ONLY = 'Available to admin only.';
+
+const ADMIN_ID = 1;
+
+type Args = Record<string, unknown>;
+
+type SendResult = { success: boolean; sent: number; failed: number };
+
+function badInput(message: string): GraphQLError {
+  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+}
+
+function requireAdministrator(caller: Caller): void {
+  if (requireSignedIn(caller).id !== ADMIN_ID) throw new GraphQLError(ADMIN_ONLY, { extensions: { code: 'FORBIDDEN' } });
+}
+
+// The schema has checked the types; these only narrow them.
+function optionalText(args: Args, name: string): string | null {
+  const value = args[name];
+  return typeof value === 'string' ? value : null;
+}
+
+function filledText(args: Args, name: string, message: string): string {
+  const value = text(args, name);
+  if (!value.trim()) throw badInput(message);
+  return value;
+}
+
+function jsonData(value: string | null): string | null {
+  if (value === null) return value;
+  try {
+    JSON.parse(value);
+  } catch {
+    throw badInput('data must be JSON text');
+  }
+  return value;
+}
+
+function notice(args: Args): PushNotice {
+  return {
+    title: filledText(args, 'title', 'A notice needs a title'),
+    body: filledText(args, 'body', 'A notice needs a message'),
+    data: jsonData(optionalText(args, 'data')),
+    image: optionalText(args, 'image'),
+    ttl: typeof args.ttl === 'number' ? args.ttl : null,
+    priority: optionalText(args, 'priority'),
+    sound: optionalText(args, 'sound'),
+  };
+}
+
+function deliver(push: PushRecords, sent: PushNotice, devices: readonly PushTokenRow[]): number {
+  for (const { token, userId } of devices) push.deliveries.push({ ...sent, token, userId });
+  push.lastSent = new Date().toISOString();
+  return devices.length;
+}
+
+function chosenUsers(args: Args): Set<number> {
+  const ids = Array.isArray(args.userIds) ? args.userIds.filter((id): id is number => typeof id === 'number') : [];
+  if (ids.length === 0) throw badInput('Choose at least one user');
+  return new Set(ids);
+}
+
+export const pushResolvers = {
+  Query: {
+    pushStats: (_parent: unknown, _args: Args, { state, caller }: GraphQLContext) => {
+      requireAdministrator(caller);
+      const { tokens, lastSent } = state.push;
+      // A registration appends its row, so the last row is the latest one.
+      return { tokens: tokens.length, lastSent, updatedAt: tokens.at(-1)?.registeredAt ?? null };
+    },
+  },
+  Mutation: {
+    registerPushToken: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
+      const token = filledText(args, 'token', 'A device needs its push token');
+      const row: PushTokenRow = {
+        token,
+        // A stale session token registers the device as a visitor's.
+        userId: caller.kind === 'user' ? caller.user.id : null,
+        platform: optionalText(args, 'platform'),
+        deviceId: optionalText(args, 'deviceId'),
+        appVersion: optionalText(args, 'appVersion'),
+        locale: optionalText(args, 'locale'),
+        timezone: optionalText(args, 'timezone'),
+        registeredAt: new Date().toISOString(),
+      };
+      state.push.tokens = [...state.push.tokens.filter((earlier) => earlier.token !== token), row];
+      return true;
+    },
+    pushSendAll: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): SendResult => {
+      requireAdministrator(caller);
+      const sent = deliver(state.push, notice(args), state.push.tokens);
+      return { success: sent > 0, sent, failed: 0 };
+    },
+    pushSendToUsers: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): SendResult => {
+      requireAdministrator(caller);
+      const users = chosenUsers(args);
+      const sending = notice(args);
+      const devices = state.push.tokens.filter((row) => row.userId !== null && users.has(row.userId));
+      const reached = new Set(devices.map((row) => row.userId));
+      const sent = deliver(state.push, sending, devices);
+      return { success: sent > 0, sent, failed: [...users].filter((id) => !reached.has(id)).length };
+    },
+  },
+};

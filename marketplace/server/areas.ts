@@ -1,0 +1,16 @@
+import { passwordResetResolvers } from '../accounts/passwordResetResolvers';
+import { accountsResolvers } from '../accounts/resolvers';
+import { cartResolvers } from '../cart/resolvers';
+import { catalogResolvers } from '../catalog/resolvers';
+import { searchResolvers } from '../catalog/searchResolvers';
+import { adminResolvers } from '../frame/adminResolvers';
+import { pushResolvers } from '../frame/pushResolvers';
+import { frameResolvers } from '../frame/resolvers';
+import { shopsResolvers } from '../frame/shopsResolvers';
+import { messagingResolvers } from '../messaging/resolvers';
+import { productResolvers } from '../product/resolvers';
+import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
+import { resolvers } from './resolvers';
+
+/** Resolvers of every area, merged into one schema; each area adds its own module here. */
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers];

@@ -1,0 +1,86 @@
+import type { YogaServerInstance } from 'graphql-yoga';
+
+import { json } from './http';
+import { operationNameOf } from './requestLog';
+import type { GraphQLContext } from './resolvers';
+
+export interface OperationInfo {
+  operationName: string | null;
+  variables: unknown;
+}
+
+function parseJson(text: string | null): unknown {
+  if (text === null) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+function fromPayload(payload: unknown): OperationInfo {
+  const record = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
+  return { operationName: operationNameOf(record.operationName, record.query), variables: record.variables };
+}
+
+function bareType(request: Request): string {
+  return (request.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+}
+
+/** Which operation a request carries, read from a copy so that the body stays for the GraphQL server. */
+export async function readOperation(request: Request, url: URL): Promise<OperationInfo> {
+  if (request.method === 'GET') {
+    const params = url.searchParams;
+    return fromPayload({ operationName: params.get('operationName'), query: params.get('query'), variables: parseJson(params.get('variables')) });
+  }
+  if (request.method !== 'POST') return { operationName: null, variables: undefined };
+  const type = bareType(request);
+  try {
+    if (type === 'application/json') return fromPayload(parseJson(await request.clone().text()));
+    if (type === 'multipart/form-data') {
+      // The React Native typings in scope describe a FormData without get(); Node's has it.
+      const form = (await request.clone().formData()) as unknown as { get(name: string): unknown };
+      const operations = form.get('operations');
+      return fromPayload(parseJson(typeof operations === 'string' ? operations : null));
+    }
+  } catch {
+    // An unreadable body is the GraphQL server's to refuse.
+  }
+  return { operationName: null, variables: undefined };
+}
+
+const SIMPLE_TYPES = new Set(['', 'text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data']);
+
+/**
+ * A browser sends these content types cross-site without asking first, so such requests must
+ * carry a header that forces a preflight (the client always sends Apollo-Require-Preflight).
+ */
+function blockedAsCsrf(request: Request): boolean {
+  if (!SIMPLE_TYPES.has(bareType(request))) return false;
+  return !request.headers.get('apollo-require-preflight') && !request.headers.get('x-apollo-operation-name');
+}
+
+/** The GraphQL server answers with its own Response class; the callers get the platform's. */
+interface ResponseLike {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  arrayBuffer(): Promise<ArrayBuffer>;
+}
+
+async function nativeResponse(response: ResponseLike): Promise<Response> {
+  if (response instanceof Response) return response;
+  const empty = response.status === 204 || response.status === 304;
+  return new Response(empty ? null : await response.arrayBuffer(), {
+    status: response.status,
+    statusText: response.statusText,
+    headers: new Headers([...response.headers]),
+  });
+}
+
+export async function handleGraphQL(request: Request, yoga: YogaServerInstance<GraphQLContext, object>, context: GraphQLContext): Promise<Response> {
+  if (blockedAsCsrf(request)) {
+    return json({ errors: [{ message: 'This request needs the Apollo-Require-Preflight header', extensions: { code: 'BAD_REQUEST' } }] }, 400);
+  }
+  return nativeResponse(await yoga.fetch(request, context));
+}

@@ -1,0 +1,44 @@
+/**
+ * The marketplace as a process: `npm run marketplace`.
+ *
+ *   PORT                     default 4000
+ *   HOST                     default 127.0.0.1, which the Android emulator reaches as 10.0.2.2;
+ *                            0.0.0.0 lets a phone on the same network in too
+ *   WEB_ROOT                 the exported web app, default dist/
+ *   MARKETPLACE_TEST_HOOKS=1 opens /__test/ and keeps the request log
+ *   MARKETPLACE_GOOGLE_CLIENT_IDS     comma list of client ids the Google sign-in stand-in (/google) accepts,
+ *                                     in place of the demo apps' ids
+ *   MARKETPLACE_GOOGLE_REDIRECT_URIS  comma list of further redirect addresses it accepts
+ */
+import { googleOptionsFromEnv } from '../accounts/google';
+import { DEFAULT_HOST, createMarketplace } from './marketplace';
+
+function port(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 4000;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed < 0 || parsed > 65535) throw new Error(`PORT must be a port number, not ${value}`);
+  return parsed;
+}
+
+async function main(): Promise<void> {
+  const testHooks = process.env.MARKETPLACE_TEST_HOOKS === '1';
+  const marketplace = createMarketplace({
+    webRoot: process.env.WEB_ROOT?.trim() || undefined,
+    testHooks,
+    google: googleOptionsFromEnv(process.env),
+  });
+  const running = await marketplace.listen(port(process.env.PORT), process.env.HOST?.trim() || DEFAULT_HOST);
+  // The web build talks to localhost, so that is the address to open.
+  const address = running.url.replace('//127.0.0.1:', '//localhost:');
+  console.log(`Lumora at ${address} (GraphQL ${address}/graphql${testHooks ? ', test hooks on' : ''})`);
+  const stop = (): void => {
+    void running.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

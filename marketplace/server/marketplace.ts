@@ -1,0 +1,211 @@
+import { join } from 'node:path';
+
+import { GOOGLE_PREFIX, type GoogleOptions, googleStandIn } from '../accounts/google';
+import { MAPS_PREFIX, handleMaps } from '../accounts/maps';
+import { mailsTo } from '../accounts/passwordReset';
+import { SEARCH_PREFIX, handleSearch } from '../catalog/search';
+import { MessageBus } from '../messaging/messages';
+import { resolveCaller } from './auth';
+import { isPreflight, preflightReply, withCors } from './cors';
+import { FaultTable, faultReply } from './faults';
+import { ASSET_PREFIX, STORAGE_PREFIX, serveFile } from './files';
+import { GRAPHQL_PATH, createGraphQL } from './graphql';
+import { type OperationInfo, handleGraphQL, readOperation } from './graphqlHttp';
+import { ConnectionDropped, abortError, isFormRequest, isJsonRequest, jsonError } from './http';
+import { type RunningMarketplace, startServer } from './nodeServer';
+import { seedPictures } from './pictures';
+import { type LoggedRequest, RequestLog, pickHeaders } from './requestLog';
+import { createState, issueToken } from './state';
+import { attachSubscriptions } from './subscriptions';
+import { TEST_PREFIX, type TestControls, UnknownUser, handleTestHook } from './testHooks';
+import { webApp } from './web';
+
+export type { Fault } from './faults';
+export type { MessageEvent } from './model';
+export type { RunningMarketplace } from './nodeServer';
+export type { LoggedRequest } from './requestLog';
+export type { TestControls } from './testHooks';
+
+export interface MarketplaceOptions {
+  /** Directory of the exported web app; `dist/` at the project root when absent. */
+  webRoot?: string;
+  /** Opens /__test/ and keeps the request log. */
+  testHooks?: boolean;
+  /** Clients and redirect addresses of the Google sign-in stand-in. */
+  google?: GoogleOptions;
+}
+
+export interface Marketplace extends TestControls {
+  /** Answers a request in process, like the global fetch would over the network. */
+  fetch(input: string | URL | Request, init?: RequestInit): Promise<Response>;
+  /** Serves HTTP and the GraphQL WebSocket on a real port (0 picks a free one). */
+  listen(port?: number, host?: string): Promise<RunningMarketplace>;
+}
+
+export const DEFAULT_WEB_ROOT = join(__dirname, '..', '..', 'dist');
+export const DEFAULT_HOST = '127.0.0.1';
+
+function isUnder(path: string, prefix: string): boolean {
+  return path === prefix || path.startsWith(`${prefix}/`);
+}
+
+async function restBody(request: Request): Promise<unknown> {
+  if (isFormRequest(request)) return Object.fromEntries(new URLSearchParams(await request.clone().text()));
+  if (!isJsonRequest(request)) return undefined;
+  try {
+    return JSON.parse(await request.clone().text()) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Settles with the work, or fails as soon as the signal fires; the work's own outcome is then ignored. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = (): void => reject(abortError(signal));
+    if (signal.aborted) onAbort();
+    else signal.addEventListener('abort', onAbort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', onAbort));
+  });
+}
+
+const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 20;
+const BODY_HEADERS = ['content-type', 'content-length', 'content-encoding', 'content-language', 'content-location'];
+
+/** The request that follows a redirect to `target`. */
+async function redirected(previous: Request, status: number, target: URL): Promise<Request> {
+  const asGet =
+    (status === 303 && previous.method !== 'HEAD') || ((status === 301 || status === 302) && previous.method === 'POST');
+  const headers = new Headers(previous.headers);
+  if (asGet) for (const name of BODY_HEADERS) headers.delete(name);
+  const body = asGet || previous.body === null ? undefined : await previous.arrayBuffer();
+  const method = asGet ? 'GET' : previous.method;
+  return new Request(target, { method, headers, body, signal: previous.signal, redirect: previous.redirect });
+}
+
+export function createMarketplace(options: MarketplaceOptions = {}): Marketplace {
+  const testHooks = options.testHooks ?? false;
+  let state = createState();
+  const pictures = seedPictures(state.images);
+  const messages = new MessageBus();
+  const faults = new FaultTable();
+  const log = new RequestLog();
+  const { schema, yoga } = createGraphQL();
+  const web = webApp(options.webRoot ?? DEFAULT_WEB_ROOT);
+  const google = googleStandIn(options.google);
+
+  const controls: TestControls = {
+    reset: () => {
+      state = createState();
+    },
+    requests: () => log.list(),
+    clearRequests: () => log.clear(),
+    fault: (fault) => faults.add(fault),
+    clearFaults: () => faults.clear(),
+    tokenFor: (userId) => {
+      if (!state.users.some((user) => user.id === userId)) throw new UnknownUser(`No user with id ${userId}`);
+      return issueToken(state, userId);
+    },
+    publishMessage: (message) => messages.publish({ ...message }),
+    publishAppVersion: (version) => {
+      if (state.appConfig) state.appConfig.version = version;
+    },
+    pushes: () => structuredClone(state.push.deliveries),
+    mailbox: (email) => mailsTo(state.resets, email),
+  };
+
+  const recordSocket = (entry: LoggedRequest): void => {
+    if (testHooks) log.record(entry);
+  };
+
+  function route(request: Request, url: URL): Promise<Response> | Response {
+    const path = url.pathname;
+    const caller = resolveCaller(state, (name) => request.headers.get(name));
+    if (path === GRAPHQL_PATH) return handleGraphQL(request, yoga, { state, caller, messages });
+    if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller);
+    if (path.startsWith(STORAGE_PREFIX)) {
+      return serveFile(request, url, STORAGE_PREFIX, (name) => state.uploads.get(name)?.bytes ?? pictures.get(name));
+    }
+    if (path.startsWith(ASSET_PREFIX)) return serveFile(request, url, ASSET_PREFIX, (name) => pictures.get(name));
+    if (isUnder(path, GOOGLE_PREFIX)) return google(request, url, state);
+    if (isUnder(path, MAPS_PREFIX)) return handleMaps(request, url);
+    if (isUnder(path, '/api')) return jsonError(404, 'Not found');
+    return web(request, url);
+  }
+
+  async function handle(request: Request): Promise<Response> {
+    const url = new URL(request.url);
+    if (isUnder(url.pathname, TEST_PREFIX)) {
+      return testHooks ? handleTestHook(request, url, controls) : jsonError(404, 'Not found');
+    }
+    const operation: OperationInfo | null = url.pathname === GRAPHQL_PATH ? await readOperation(request, url) : null;
+    if (testHooks) {
+      log.record({
+        transport: 'http',
+        method: request.method,
+        path: url.pathname,
+        query: url.search.slice(1),
+        operationName: operation?.operationName ?? null,
+        headers: pickHeaders((name) => request.headers.get(name)),
+        body: operation ? operation.variables : await restBody(request),
+      });
+    }
+    if (isPreflight(request)) return preflightReply(request);
+    try {
+      const fault = faults.take({ path: url.pathname, operation: operation?.operationName ?? null });
+      const injected = fault ? await faultReply(fault, operation !== null, callerSignals.get(request) ?? request.signal) : null;
+      return withCors(request, injected ?? (await route(request, url)));
+    } catch (error) {
+      if (error instanceof ConnectionDropped || request.signal.aborted) throw error;
+      console.error('marketplace: request failed', error);
+      return jsonError(500, 'Internal error');
+    }
+  }
+
+  // A Request follows its caller's signal only while the Request itself is alive; a reply body that outlives it
+  // (a hanging fault) listens on the caller's own signal instead.
+  const callerSignals = new WeakMap<Request, AbortSignal>();
+
+  async function answer(request: Request): Promise<Response> {
+    let response: Response;
+    try {
+      response = await untilAborted(handle(request), request.signal);
+    } catch (error) {
+      // What the platform's fetch reports when the connection ends without a reply.
+      if (error instanceof ConnectionDropped) throw new TypeError('fetch failed', { cause: error });
+      throw error;
+    }
+    const reply = request.method === 'HEAD' ? new Response(null, response) : response;
+    Object.defineProperty(reply, 'url', { value: request.url });
+    return reply;
+  }
+
+  return {
+    ...controls,
+    async fetch(input, init) {
+      let request = new Request(input, init);
+      if (init?.signal) callerSignals.set(request, init.signal);
+      // Redirects go as with the platform's fetch: "error" rejects with a TypeError, "manual" hands over the 3xx
+      // reply, "follow" sends again to Location (as GET after a 303, or after a 301/302 of a POST), 20 times at most.
+      for (let hops = 0; ; hops += 1) {
+        const replay = request.body === null ? request : request.clone();
+        const reply = await answer(request);
+        const location = REDIRECT_STATUSES.has(reply.status) ? reply.headers.get('location') : null;
+        if (location === null || request.redirect === 'manual') {
+          if (hops > 0) Object.defineProperty(reply, 'redirected', { value: true });
+          return reply;
+        }
+        if (request.redirect === 'error' || hops === MAX_REDIRECTS) {
+          const reason = request.redirect === 'error' ? 'unexpected redirect' : 'redirect count exceeded';
+          throw new TypeError('fetch failed', { cause: new Error(reason) });
+        }
+        request = await redirected(replay, reply.status, new URL(location, request.url));
+      }
+    },
+    listen: (port = 0, host = DEFAULT_HOST) =>
+      startServer(handle, port, host, (server) =>
+        attachSubscriptions(server, { schema, state: () => state, messages, faults, record: recordSocket }),
+      ),
+  };
+}

@@ -1,0 +1,128 @@
+import type { Mail } from '../accounts/resetRecords';
+import type { PushDelivery } from '../frame/pushSeed';
+import { type Fault, InvalidFault, parseFault } from './faults';
+import { json, jsonError, methodNotAllowed } from './http';
+import type { MessageEvent } from './model';
+import type { LoggedRequest } from './requestLog';
+
+export const TEST_PREFIX = '/__test';
+
+/** What tests may do to a running marketplace, in process or over /__test/. */
+export interface TestControls {
+  /** Back to the seed: accounts, sessions, Google sign-in codes and tokens, uploads and view counts. Faults and the request log stay. */
+  reset(): void;
+  requests(): LoggedRequest[];
+  clearRequests(): void;
+  fault(fault: Fault): void;
+  clearFaults(): void;
+  /** A fresh session token of an existing user. */
+  tokenFor(userId: number): string;
+  publishMessage(message: MessageEvent): void;
+  /** Publishes another app version, as a release would. */
+  publishAppVersion(version: string): void;
+  /** Every notice handed to a registered device since the last reset, oldest first. */
+  pushes(): PushDelivery[];
+  /** The mails delivered to an e-mail address since the last reset, oldest first. */
+  mailbox(email: string): Mail[];
+}
+
+export class UnknownUser extends Error {}
+
+class InvalidInput extends Error {}
+
+function wholeNumber(record: Record<string, unknown>, name: string): number {
+  const value = record[name];
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new InvalidInput(`${name} must be a whole number`);
+  return value;
+}
+
+function messageEvent(value: unknown): MessageEvent {
+  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  if (typeof record.message !== 'string') throw new InvalidInput('message must be a text');
+  return {
+    id: wholeNumber(record, 'id'),
+    message: record.message,
+    UserId: wholeNumber(record, 'UserId'),
+    CompanionId: wholeNumber(record, 'CompanionId'),
+    RoomId: wholeNumber(record, 'RoomId'),
+  };
+}
+
+const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, body: unknown, url: URL) => Response>>> = {
+  '/reset': {
+    POST: (controls) => {
+      controls.reset();
+      return json({ ok: true });
+    },
+  },
+  '/requests': {
+    GET: (controls) => json(controls.requests()),
+    DELETE: (controls) => {
+      controls.clearRequests();
+      return json({ ok: true });
+    },
+  },
+  '/faults': {
+    POST: (controls, body) => {
+      controls.fault(parseFault(body));
+      return json({ ok: true }, 201);
+    },
+    DELETE: (controls) => {
+      controls.clearFaults();
+      return json({ ok: true });
+    },
+  },
+  '/tokens': {
+    POST: (controls, body) => {
+      const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      return json({ token: controls.tokenFor(wholeNumber(record, 'userId')) }, 201);
+    },
+  },
+  '/app-version': {
+    POST: (controls, body) => {
+      const version = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).version : undefined;
+      if (typeof version !== 'string' || !version.trim()) throw new InvalidInput('version must be a text');
+      controls.publishAppVersion(version.trim());
+      return json({ ok: true });
+    },
+  },
+  '/mailbox': {
+    GET: (controls, _body, url) => {
+      const email = url.searchParams.get('email');
+      if (!email?.trim()) throw new InvalidInput('email is required');
+      return json(controls.mailbox(email));
+    },
+  },
+  '/pushes': {
+    GET: (controls) => json(controls.pushes()),
+  },
+  '/messages': {
+    POST: (controls, body) => {
+      controls.publishMessage(messageEvent(body));
+      return json({ ok: true }, 201);
+    },
+  },
+};
+
+export async function handleTestHook(request: Request, url: URL, controls: TestControls): Promise<Response> {
+  const route = ROUTES[url.pathname.slice(TEST_PREFIX.length)];
+  if (!route) return jsonError(404, 'Not found');
+  const action = route[request.method];
+  if (!action) return methodNotAllowed(Object.keys(route).join(', '));
+  let body: unknown;
+  const text = request.method === 'POST' ? await request.text() : '';
+  if (text.trim()) {
+    try {
+      body = JSON.parse(text);
+    } catch {
+      return jsonError(400, 'The body must be JSON');
+    }
+  }
+  try {
+    return action(controls, body, url);
+  } catch (error) {
+    if (error instanceof InvalidFault || error instanceof InvalidInput) return jsonError(400, error.message);
+    if (error instanceof UnknownUser) return jsonError(404, error.message);
+    throw error;
+  }
+}
