@@ -52,6 +52,7 @@ export function PlacesInput({ label, placeholder, value, onChangeText, onChoose,
       (found) => {
         if (!signal.aborted) setSuggestions(found);
       },
+      // A lookup that fails closes the list; the next keystroke asks again.
       () => {
         if (signal.aborted) return;
         setSuggestions([]);
@@ -67,6 +68,7 @@ export function PlacesInput({ label, placeholder, value, onChangeText, onChoose,
     const chosen = (components: AddressComponent[] | null) => {
       if (!signal.aborted) onChoose({ description: suggestion.description, components });
     };
+    // Details the maps service does not give (unreachable, refused) leave the address to be typed.
     fetchAddressComponents(suggestion.placeId, signal).then(chosen, () => chosen(null));
   };
 

@@ -16,6 +16,7 @@ export function radiusMetres(radiusKm: unknown): number {
 
 /** The point of the marketplace's city, when deliveries are limited to a radius around it. */
 function loadLocationBias(city: string, country: string, signal: AbortSignal): Promise<LatLng | null> {
+  // Without the point (no maps key, the service refused or is unreachable) suggestions come from the whole country.
   return geocodePoint(country ? `${city}, ${country}` : city, signal).catch(() => null);
 }
 

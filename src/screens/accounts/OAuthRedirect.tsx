@@ -6,6 +6,7 @@ import { GREY, VIOLET } from '@/components/palette';
 import T from '@/components/T';
 import { claimPendingGoogleSignIn } from '@/data/googlePending';
 import { fetchGoogleProfile } from '@/data/googleProfile';
+import { report } from '@/data/report';
 import { exchangeGoogleCode, isGooglePromptOpen, wasHandedToOpener } from '@/platform/googleSignIn';
 import { useAppDispatch, type AppDispatch } from '@/store';
 
@@ -60,7 +61,7 @@ export function OAuthRedirect() {
     if (isGooglePromptOpen() || wasHandedToOpener()) return;
     let shown = true;
     const run = async () => {
-      const initial = await Linking.getInitialURL().catch(() => null);
+      const initial = await Linking.getInitialURL().catch(report);
       const params = { ...paramsFromUrl(initial), ...routeParams(JSON.parse(key) as Record<string, string | string[]>) };
       return completeGoogleReturn(params, dispatch);
     };
@@ -70,7 +71,7 @@ export function OAuthRedirect() {
         if (outcome.ok) router.replace('/profile');
         else setStatus(outcome.message || GOOGLE_FAILED);
       })
-      .catch(() => undefined);
+      .catch(report);
     return () => {
       shown = false;
     };

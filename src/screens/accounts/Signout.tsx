@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GREY, VIOLET } from '@/components/palette';
 import T from '@/components/T';
+import { report } from '@/data/report';
 import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { useAppDispatch } from '@/store';
 import { loginActions } from '@/store/accounts/login';
@@ -19,14 +20,15 @@ export function Signout() {
     dispatch(loginActions.resetLogin());
     dispatch(profileEditActions.reset());
     void removeState(JWT_PERSISTENT_STATE)
-      .catch(() => undefined)
+      .catch(report)
       .then(() => {
         if (!shown) return;
         try {
           if (router.canGoBack()) router.back();
           else router.replace('/');
-        } catch {
-          // A navigation that fails leaves the user here; nothing is lost.
+        } catch (error) {
+          // The user is signed out all the same and can leave by the tabs.
+          report(error);
         }
       });
     return () => {

@@ -29,9 +29,10 @@ export function openNoticeLink(url: unknown, push: (path: Href) => void): void {
   const link = noticeLink(url);
   try {
     if (link?.kind === 'route') push(link.path as Href);
+    // A device without a browser opens nothing.
     else if (link?.kind === 'web') Linking.openURL(link.url).catch(() => undefined);
   } catch {
-    // A route the router cannot open keeps the current screen.
+    // Notices come from outside: a path the router cannot open keeps the current screen.
   }
 }
 
