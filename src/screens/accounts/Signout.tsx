@@ -5,10 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GREY, VIOLET } from '@/components/palette';
 import T from '@/components/T';
 import { report } from '@/data/report';
-import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { useAppDispatch } from '@/store';
-import { loginActions } from '@/store/accounts/login';
-import { profileEditActions } from '@/store/accounts/profilerdit';
+import { signOutOnDevice } from '@/store/accounts/signOut';
 
 /** "/logout": forgets the user on this device; the server is not asked. */
 export function Signout() {
@@ -17,20 +15,16 @@ export function Signout() {
 
   useEffect(() => {
     let shown = true;
-    dispatch(loginActions.resetLogin());
-    dispatch(profileEditActions.reset());
-    void removeState(JWT_PERSISTENT_STATE)
-      .catch(report)
-      .then(() => {
-        if (!shown) return;
-        try {
-          if (router.canGoBack()) router.back();
-          else router.replace('/');
-        } catch (error) {
-          // The user is signed out all the same and can leave by the tabs.
-          report(error);
-        }
-      });
+    void signOutOnDevice(dispatch).then(() => {
+      if (!shown) return;
+      try {
+        if (router.canGoBack()) router.back();
+        else router.replace('/');
+      } catch (error) {
+        // The user is signed out all the same and can leave by the tabs.
+        report(error);
+      }
+    });
     return () => {
       shown = false;
     };
