@@ -9,7 +9,7 @@ function textField(value: unknown, name: 'name' | 'message'): string {
 }
 
 /** A network failure or a cancellation: nothing a developer needs to hear about. */
-export function isExpectedFailure(error: unknown): boolean {
+function isExpectedFailure(error: unknown): boolean {
   const name = textField(error, 'name');
   return EXPECTED_NAMES.has(name) || (name === 'TypeError' && NETWORK_MESSAGE.test(textField(error, 'message')));
 }
