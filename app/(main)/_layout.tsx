@@ -1,1 +1,2 @@
 export { MainLayout as default } from '@/screens/root/MainLayout';
+export { RouteError as ErrorBoundary } from '@/screens/root/RouteError';

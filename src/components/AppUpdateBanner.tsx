@@ -33,6 +33,7 @@ export function AppUpdateBanner() {
 
   const openStore = () => {
     if (!isStoreAddress(updateUrl)) return;
+    // A device without the store app opens nothing; the banner stays.
     Linking.openURL(updateUrl).catch(() => undefined);
   };
 

@@ -2,6 +2,8 @@ import { useContext, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 
+import type * as native from './defaultTextFont';
+
 type ForwardRefText = { render: (props: TextProps, ref: unknown) => ReactNode };
 
 let installed = false;
@@ -11,7 +13,7 @@ let installed = false;
  * React 19 ignores `defaultProps` on function components; the web text element is one shared forwardRef object,
  * so wrapping its render function reaches every text, whatever module imported it and when.
  */
-export function installDefaultTextFont(fontFamily: string): void {
+export const installDefaultTextFont: typeof native.installDefaultTextFont = (fontFamily) => {
   if (installed) return;
   installed = true;
   const text = Text as unknown as ForwardRefText;
@@ -23,4 +25,4 @@ export function installDefaultTextFont(fontFamily: string): void {
     return render(nested ? props : { ...props, style: [base, props.style] }, ref);
   }
   text.render = DefaultFontTextRender;
-}
+};

@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 
 import { createMainClient, createUploadClient } from './clientFactory';
 import { GRAPHQL_URL, WS_URL } from './endpoints';
+import { report } from './report';
 import { onSessionTokenChange } from './tokenStore';
 import { createGraphQLTransport, getAuthHeaders } from './transport';
 import { createNativeUploadLink } from './uploadLink';
@@ -11,7 +12,7 @@ const transport = createGraphQLTransport({ httpUrl: GRAPHQL_URL, wsUrl: WS_URL, 
 
 // The socket keeps the token it connected with, so each sign-in or sign-out moves it to the new one.
 onSessionTokenChange(() => {
-  transport.followSessionToken().catch(() => undefined);
+  transport.followSessionToken().catch(report);
 });
 
 export const initClient = createMainClient(transport.link);

@@ -1,5 +1,7 @@
 import * as secureStorage from '@/platform/secureStorage';
 
+import { report } from './report';
+
 /** The key of the pending Google authorization in secure storage. */
 export const GOOGLE_OAUTH_CODE_VERIFIER = 'GOOGLE_OAUTH_CODE_VERIFIER';
 
@@ -16,6 +18,7 @@ function readPending(text: string | null): PendingGoogleSignIn | null {
       ? { codeVerifier, state, clientId, redirectUri }
       : null;
   } catch {
+    // A damaged record counts as none: the return it belonged to cannot be finished.
     return null;
   }
 }
@@ -25,7 +28,7 @@ export function savePendingGoogleSignIn(pending: PendingGoogleSignIn): Promise<v
 }
 
 export async function clearPendingGoogleSignIn(): Promise<void> {
-  await secureStorage.deleteItem(GOOGLE_OAUTH_CODE_VERIFIER).catch(() => undefined);
+  await secureStorage.deleteItem(GOOGLE_OAUTH_CODE_VERIFIER).catch(report);
 }
 
 /**
@@ -33,7 +36,7 @@ export async function clearPendingGoogleSignIn(): Promise<void> {
  * is accepted once at most, and one with another state (from another app or an old link) never is.
  */
 export async function claimPendingGoogleSignIn(state: string | undefined): Promise<PendingGoogleSignIn | null> {
-  const pending = readPending(await secureStorage.getItem(GOOGLE_OAUTH_CODE_VERIFIER).catch(() => null));
+  const pending = readPending((await secureStorage.getItem(GOOGLE_OAUTH_CODE_VERIFIER).catch(report)) ?? null);
   await clearPendingGoogleSignIn();
   return pending && state && pending.state === state ? pending : null;
 }

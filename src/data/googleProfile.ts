@@ -21,6 +21,7 @@ export async function fetchGoogleProfile(accessToken: string): Promise<GooglePro
     const response = await requestProfile(accessToken);
     return response.ok ? readProfile(await response.json()) : null;
   } catch {
+    // Unreachable, or a reply that is no JSON: Google's side, and the sign-in needs no profile.
     return null;
   }
 }

@@ -53,6 +53,7 @@ function parseAbsolute(text: string): URL | undefined {
     address.hostname = address.hostname.toLowerCase();
     return address;
   } catch {
+    // Not an absolute address: a file name or a storage path.
     return undefined;
   }
 }
@@ -61,6 +62,7 @@ function decode(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
+    // A malformed escape keeps its raw text.
     return text;
   }
 }

@@ -36,6 +36,7 @@ const queues = new Map<string, Promise<unknown>>();
 
 /** Runs after every earlier operation on the same key, whatever their outcome; other keys do not wait. */
 function withStorage<T>(key: string, operation: () => Promise<T>): Promise<T> {
+  // An earlier failure was handed to its own caller; here it only has to be waited for.
   const run = (queues.get(key) ?? Promise.resolve()).catch(() => undefined).then(operation);
   queues.set(key, run);
   const forget = (): void => {

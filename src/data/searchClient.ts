@@ -264,6 +264,7 @@ export function createSearchClient(options: SearchClientOptions) {
           await request('/events', token, { search: text, eventId });
           return;
         } catch (error) {
+          // Only a timeout, a lost connection or a server failure is worth the second try.
           if (!(error instanceof SearchError && error.retryable)) return;
         }
       }

@@ -31,6 +31,7 @@ function decoded(text: string): string {
   try {
     return decodeURIComponent(text);
   } catch {
+    // A malformed escape keeps its raw text.
     return text;
   }
 }

@@ -1,19 +1,13 @@
 import { StripeProvider } from '@stripe/stripe-react-native';
 import type { ReactElement } from 'react';
 
-import { settings } from '@/data/settings';
-
 /** The scheme of the app's deep links, to which the card provider's pages return. */
 const URL_SCHEME = 'zuvaduzaduza';
 
-const { stripePublishableKey: publishableKey, stripeMerchantId: merchantIdentifier } = settings;
+export type PaymentProviderProps = { children: ReactElement; publishableKey: string; merchantIdentifier: string };
 
-if (!publishableKey) {
-  console.warn('Card payments are off: this build has no card-payment publishable key (EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY).');
-}
-
-/** The card-payment SDK's context; a build without a publishable key runs without it. */
-export function PaymentProvider({ children }: { children: ReactElement }) {
+/** The card-payment SDK's context; without a publishable key the app runs without it. */
+export function PaymentProvider({ children, publishableKey, merchantIdentifier }: PaymentProviderProps) {
   if (!publishableKey) return children;
   return (
     <StripeProvider publishableKey={publishableKey} merchantIdentifier={merchantIdentifier} urlScheme={URL_SCHEME}>

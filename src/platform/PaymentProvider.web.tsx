@@ -1,6 +1,4 @@
-import type { ReactElement } from 'react';
+import type * as native from './PaymentProvider';
 
 /** The card-payment SDK is native only; on the web its screens run without its context. */
-export function PaymentProvider({ children }: { children: ReactElement }) {
-  return children;
-}
+export const PaymentProvider: typeof native.PaymentProvider = ({ children }) => children;

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { AlertHost, showAlert } from './alert.web';
 
 describe('the web alert', () => {
   it('shows queued dialogs one at a time; a button closes its dialog and runs its action', () => {
-    render(<AlertHost />);
+    render(<AlertHost look={{ Text, BoldText: Text, accent: 'purple', danger: 'red' }} />);
     const retry = jest.fn();
     act(() => {
       showAlert('Upload failed', 'The picture was too large.', [{ text: 'Cancel', style: 'cancel' }, { text: 'Retry', onPress: retry }]);

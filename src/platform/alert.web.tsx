@@ -1,12 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ERROR_RED, VIOLET } from '@/components/palette';
-import T, { TBold } from '@/components/T';
+import type * as native from './alert';
 
-import type { AlertButton } from './alert';
+export type { AlertButton, AlertLook } from './alert';
 
-export type { AlertButton } from './alert';
+type AlertButton = native.AlertButton;
 
 type ShownAlert = { title: string; message?: string; buttons: readonly AlertButton[] };
 
@@ -26,12 +25,12 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function showAlert(title: string, message?: string, buttons?: readonly AlertButton[]): void {
+export const showAlert: typeof native.showAlert = (title, message, buttons) => {
   setQueue([...queue, { title, message, buttons: buttons && buttons.length > 0 ? buttons : OK }]);
-}
+};
 
 /** Shows the oldest queued dialog; any button closes it before its own action runs. */
-export function AlertHost() {
+export const AlertHost: typeof native.AlertHost = ({ look: { Text, BoldText, accent, danger } }) => {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   const press = (button: AlertButton) => {
@@ -42,12 +41,12 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => setQueue(queue.slice(1))}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="alertdialog" aria-label={current.title}>
-          <TBold style={styles.title}>{current.title}</TBold>
-          {current.message ? <T style={styles.message}>{current.message}</T> : null}
+          <BoldText style={styles.title}>{current.title}</BoldText>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
           <View style={styles.buttons}>
             {current.buttons.map((button) => (
               <Pressable key={button.text} role="button" onPress={() => press(button)} style={styles.button}>
-                <TBold style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</TBold>
+                <BoldText style={[styles.buttonText, { color: button.style === 'destructive' ? danger : accent }]}>{button.text}</BoldText>
               </Pressable>
             ))}
           </View>
@@ -55,7 +54,7 @@ export function AlertHost() {
       </View>
     </Modal>
   );
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
@@ -64,6 +63,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, color: VIOLET },
-  destructive: { color: ERROR_RED },
+  buttonText: { fontSize: 15 },
 });

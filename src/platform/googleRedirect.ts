@@ -1,6 +1,4 @@
-import { settings } from '@/data/settings';
-
-/** A native build returns through its own scheme. */
-export function googleRedirectUri(): string {
-  return settings.googleRedirectUri;
+/** A native build returns through its own scheme, at the address its build settings give. */
+export function googleRedirectUri(nativeUri: string): string {
+  return nativeUri;
 }

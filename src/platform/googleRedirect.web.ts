@@ -1,4 +1,4 @@
+import type * as native from './googleRedirect';
+
 /** The web build returns to its own origin, wherever it is served. */
-export function googleRedirectUri(): string {
-  return `${window.location.origin}/oauthredirect`;
-}
+export const googleRedirectUri: typeof native.googleRedirectUri = () => `${window.location.origin}/oauthredirect`;

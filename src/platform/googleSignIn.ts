@@ -2,8 +2,6 @@ import { exchangeCodeAsync, useAuthRequest, type AuthSessionResult } from 'expo-
 import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
-import { settings } from '@/data/settings';
-
 import { googleRedirectUri } from './googleRedirect';
 
 /** What the browser sign-in hands back; `params` holds the redirect's parameters (such as `id_token`). */
@@ -21,15 +19,21 @@ export type GoogleSignInRequest = {
   prompt: () => Promise<GoogleSignInResult>;
 };
 
-const SCOPES = ['openid', 'profile', 'email'];
+/** Google's endpoints, as the caller's build settings give them. */
+export type GoogleEndpoints = { authorizationEndpoint: string; tokenEndpoint: string };
 
-const discovery = {
-  authorizationEndpoint: settings.googleAuthorizationUrl,
-  tokenEndpoint: `${settings.googleOAuthUrl}/token`,
+/** The app's Google clients and endpoints; each platform signs in with its own client. */
+export type GoogleClient = {
+  clientIds: { android: string; ios: string; web: string };
+  /** Where Google returns to a native build; the web build returns to its own origin. */
+  nativeRedirectUri: string;
+  endpoints: GoogleEndpoints;
 };
 
-function clientId(): string {
-  return Platform.select({ android: settings.googleAndroidClientId, ios: settings.googleIosClientId, default: settings.googleWebClientId });
+const SCOPES = ['openid', 'profile', 'email'];
+
+function clientId({ clientIds }: GoogleClient): string {
+  return Platform.select({ android: clientIds.android, ios: clientIds.ios, default: clientIds.web });
 }
 
 // Set while a screen's own prompt is open, so the redirect route leaves that return to the screen.
@@ -54,12 +58,10 @@ export function wasHandedToOpener(): boolean {
 export type GoogleTokens = { accessToken?: string; idToken?: string };
 
 /** The authorization-code exchange, with the PKCE verifier when there is one. */
-export async function exchangeGoogleCode(input: {
-  code: string;
-  clientId: string;
-  redirectUri: string;
-  codeVerifier?: string;
-}): Promise<GoogleTokens> {
+export async function exchangeGoogleCode(
+  input: { code: string; clientId: string; redirectUri: string; codeVerifier?: string },
+  endpoints: GoogleEndpoints,
+): Promise<GoogleTokens> {
   const reply = await exchangeCodeAsync(
     {
       clientId: input.clientId,
@@ -68,26 +70,30 @@ export async function exchangeGoogleCode(input: {
       scopes: SCOPES,
       extraParams: input.codeVerifier ? { code_verifier: input.codeVerifier } : undefined,
     },
-    discovery,
+    endpoints,
   );
   return { accessToken: reply.accessToken || undefined, idToken: reply.idToken || undefined };
 }
 
-async function withTokens(result: AuthSessionResult, request: { clientId: string; redirectUri: string; codeVerifier?: string }): Promise<GoogleSignInResult> {
+async function withTokens(
+  result: AuthSessionResult,
+  request: { clientId: string; redirectUri: string; codeVerifier?: string },
+  endpoints: GoogleEndpoints,
+): Promise<GoogleSignInResult> {
   if (result.type !== 'success') return { type: result.type };
   if (result.authentication) return result;
   const code = result.params.code;
   // A code return reads as tokens only once exchanged; without a code there is nothing to sign in with.
   if (!code) return { type: result.type, params: result.params, authentication: null };
-  const tokens = await exchangeGoogleCode({ code, ...request });
+  const tokens = await exchangeGoogleCode({ code, ...request }, endpoints);
   return { type: 'success', params: result.params, authentication: tokens };
 }
 
 /** Prepares a Google authorization-code request with PKCE; the prompt answers with tokens. */
-export function useGoogleSignIn(): GoogleSignInRequest {
-  const redirectUri = googleRedirectUri();
-  const id = clientId();
-  const [request, , promptAsync] = useAuthRequest({ clientId: id, redirectUri, scopes: SCOPES, usePKCE: true }, discovery);
+export function useGoogleSignIn(client: GoogleClient): GoogleSignInRequest {
+  const redirectUri = googleRedirectUri(client.nativeRedirectUri);
+  const id = clientId(client);
+  const [request, , promptAsync] = useAuthRequest({ clientId: id, redirectUri, scopes: SCOPES, usePKCE: true }, client.endpoints);
   if (!request || !id) return { ready: false, prompt: () => Promise.resolve({ type: 'error' }) };
   const codeVerifier = request.codeVerifier;
   return {
@@ -96,7 +102,7 @@ export function useGoogleSignIn(): GoogleSignInRequest {
     prompt: async () => {
       promptsOpen += 1;
       try {
-        return await withTokens(await promptAsync(), { clientId: id, redirectUri, codeVerifier });
+        return await withTokens(await promptAsync(), { clientId: id, redirectUri, codeVerifier }, client.endpoints);
       } finally {
         promptsOpen -= 1;
       }

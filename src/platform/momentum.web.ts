@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { MomentumHandlers } from './momentum';
+import type * as native from './momentum';
 
 /** How long the scroll events must pause before the scroll counts as settled. */
 export const SETTLE_MS = 150;
@@ -10,7 +10,7 @@ export const SETTLE_MS = 150;
  * The browser never reports momentum, so a burst of scroll events stands in for it:
  * the first event of a burst begins the momentum, a pause of SETTLE_MS after the last one ends it.
  */
-export function useMomentumScroll(handlers: MomentumHandlers): MomentumHandlers {
+export const useMomentumScroll: typeof native.useMomentumScroll = (handlers) => {
   const latest = useRef(handlers);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
@@ -30,4 +30,4 @@ export function useMomentumScroll(handlers: MomentumHandlers): MomentumHandlers 
   }, []);
 
   return { onScroll };
-}
+};

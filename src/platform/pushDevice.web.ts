@@ -1,4 +1,4 @@
-import type { PushDevice, Subscription } from './pushDevice';
+import type * as native from './pushDevice';
 
 export type { NoticePresentation, PushDevice, Subscription } from './pushDevice';
 
@@ -7,13 +7,13 @@ export type { NoticePresentation, PushDevice, Subscription } from './pushDevice'
 export const NOTICE_EVENT = 'lumora:notice';
 export const NOTICE_RESPONSE_EVENT = 'lumora:notice-response';
 
-function listen(name: string, listener: (detail: unknown) => void): Subscription {
+function listen(name: string, listener: (detail: unknown) => void): native.Subscription {
   const handler = (event: Event) => listener((event as CustomEvent<unknown>).detail);
   window.addEventListener(name, handler);
   return { remove: () => window.removeEventListener(name, handler) };
 }
 
-export const pushDevice: PushDevice = {
+export const pushDevice: typeof native.pushDevice = {
   isPhysicalDevice: () => false,
   ensureAndroidChannel: () => Promise.resolve(),
   getPermissionStatus: () => Promise.resolve('denied'),

@@ -1,3 +1,5 @@
+import type * as native from './secureStorage';
+
 // Browsers have no keystore. Secrets last as long as the tab (sessionStorage) or, where that is
 // unavailable, as long as the page; localStorage would keep them on disk for any script to read.
 const memory = new Map<string, string>();
@@ -11,19 +13,19 @@ function tabStorage(): Storage | undefined {
   }
 }
 
-export async function getItem(key: string): Promise<string | null> {
+export const getItem: typeof native.getItem = async (key) => {
   const storage = tabStorage();
   return storage ? storage.getItem(key) : (memory.get(key) ?? null);
-}
+};
 
-export async function setItem(key: string, value: string): Promise<void> {
+export const setItem: typeof native.setItem = async (key, value) => {
   const storage = tabStorage();
   if (storage) storage.setItem(key, value);
   else memory.set(key, value);
-}
+};
 
-export async function deleteItem(key: string): Promise<void> {
+export const deleteItem: typeof native.deleteItem = async (key) => {
   const storage = tabStorage();
   if (storage) storage.removeItem(key);
   else memory.delete(key);
-}
+};

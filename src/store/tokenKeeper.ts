@@ -1,3 +1,4 @@
+import { report } from '@/data/report';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
 
 type LoginState = { data?: { remember_token?: string | null } | null };
@@ -13,10 +14,10 @@ export function createTokenKeeper(readLogin: () => LoginState): () => void {
     if (current === undefined) {
       if (seen === undefined) return;
       seen = undefined;
-      removeState(JWT_PERSISTENT_STATE).catch(() => undefined);
+      removeState(JWT_PERSISTENT_STATE).catch(report);
     } else if (current !== seen) {
       seen = current;
-      saveState({ jwt: current }, JWT_PERSISTENT_STATE).catch(() => undefined);
+      saveState({ jwt: current }, JWT_PERSISTENT_STATE).catch(report);
     }
   };
 }

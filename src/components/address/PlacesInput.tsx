@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { GREY, PALE_VIOLET } from '@/components/palette';
 import T from '@/components/T';
-import { fetchAddressComponents, fetchSuggestions, type AddressComponent, type PlaceSuggestion, type SuggestionArea } from '@/data/places';
+import type { AddressComponent, PlaceSuggestion, SuggestionArea } from '@/data/places';
+import { usePlaceLookups } from '@/data/usePlaces';
 
 export type ChosenPlace = { description: string; components: AddressComponent[] | null };
 
@@ -27,47 +28,35 @@ export function PlacesInput({ label, placeholder, value, onChangeText, onChoose,
   const [suggestions, setSuggestions] = useState<PlaceSuggestion[]>([]);
   const [open, setOpen] = useState(false);
   const [listTop, setListTop] = useState(0);
-  // Only the newest request counts: typing or choosing again cancels the one before.
-  const work = useRef<AbortController | null>(null);
+  // Only the newest lookup counts: typing or choosing again cancels the one before.
+  const lookups = usePlaceLookups();
   // A press in the list has begun; on the web the input loses focus before the press ends.
   const choosing = useRef(false);
-
-  useEffect(() => () => work.current?.abort(), []);
-
-  const restart = (): AbortSignal => {
-    work.current?.abort();
-    work.current = new AbortController();
-    return work.current.signal;
-  };
 
   const changeText = (text: string) => {
     onChangeText(text);
     setOpen(text !== '');
-    const signal = restart();
     if (text.trim() === '') {
+      lookups.cancel();
       setSuggestions([]);
       return;
     }
-    fetchSuggestions(text, area, signal).then(
-      (found) => {
-        if (!signal.aborted) setSuggestions(found);
-      },
-      () => {
-        if (signal.aborted) return;
+    lookups.suggest(text, area, {
+      found: setSuggestions,
+      // A lookup that fails closes the list; the next keystroke asks again.
+      failed: () => {
         setSuggestions([]);
         setOpen(false);
       },
-    );
+    });
   };
 
   const choose = (suggestion: PlaceSuggestion) => {
     choosing.current = false;
     setOpen(false);
-    const signal = restart();
-    const chosen = (components: AddressComponent[] | null) => {
-      if (!signal.aborted) onChoose({ description: suggestion.description, components });
-    };
-    fetchAddressComponents(suggestion.placeId, signal).then(chosen, () => chosen(null));
+    const chosen = (components: AddressComponent[] | null) => onChoose({ description: suggestion.description, components });
+    // Details the maps service does not give (unreachable, refused) leave the address to be typed.
+    lookups.details(suggestion.placeId, { found: chosen, failed: () => chosen(null) });
   };
 
   const input = (

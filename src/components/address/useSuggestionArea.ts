@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { getCountryRestrictionCode } from './countryCodes';
-import { geocodePoint, type LatLng, type SuggestionArea } from '@/data/places';
+import type { SuggestionArea } from '@/data/places';
+import { useGeocodedPoint } from '@/data/usePlaces';
 import type { AdminSetting } from '@/store/frame/adminsettings';
 
 const DEFAULT_RADIUS_KM = 50;
@@ -14,11 +13,6 @@ export function radiusMetres(radiusKm: unknown): number {
   return Math.round(km * 1000);
 }
 
-/** The point of the marketplace's city, when deliveries are limited to a radius around it. */
-function loadLocationBias(city: string, country: string, signal: AbortSignal): Promise<LatLng | null> {
-  return geocodePoint(country ? `${city}, ${country}` : city, signal).catch(() => null);
-}
-
 /**
  * Where address suggestions come from under the marketplace's settings. The bias point is looked up again whenever
  * the country, city or distance switch changes; a reply for settings that have changed since is dropped.
@@ -27,21 +21,12 @@ export function useSuggestionArea(setting: AreaSetting): SuggestionArea {
   const country = setting.country.trim();
   const city = setting.city.trim();
   const limited = setting.distance_available;
-  const wanted = limited && city ? `${city}\n${country}` : null;
-  const [found, setFound] = useState<{ for: string; point: LatLng | null } | null>(null);
-
-  useEffect(() => {
-    if (!limited || !city) return;
-    const controller = new AbortController();
-    void loadLocationBias(city, country, controller.signal).then((point) => {
-      if (!controller.signal.aborted) setFound({ for: `${city}\n${country}`, point });
-    });
-    return () => controller.abort();
-  }, [limited, city, country]);
+  // The point of the marketplace's city, when deliveries are limited to a radius around it.
+  const bias = useGeocodedPoint(limited && city ? (country ? `${city}, ${country}` : city) : null);
 
   return {
     countryCode: getCountryRestrictionCode(country),
-    bias: wanted !== null && found?.for === wanted ? found.point : null,
+    bias,
     radiusMetres: limited ? radiusMetres(setting.distance_radius) : null,
   };
 }

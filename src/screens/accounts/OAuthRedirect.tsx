@@ -4,15 +4,12 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import { GREY, VIOLET } from '@/components/palette';
 import T from '@/components/T';
-import { claimPendingGoogleSignIn } from '@/data/googlePending';
-import { fetchGoogleProfile } from '@/data/googleProfile';
-import { exchangeGoogleCode, isGooglePromptOpen, wasHandedToOpener } from '@/platform/googleSignIn';
-import { useAppDispatch, type AppDispatch } from '@/store';
+import { report } from '@/data/report';
+import { isGooglePromptOpen, wasHandedToOpener } from '@/platform/googleSignIn';
+import { useAppDispatch } from '@/store';
+import { completeGoogleReturn, GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
 
-import { GOOGLE_FAILED, messageOf, signInWithGoogleTokens, type GoogleOutcome } from './googleFlow';
 import { paramsFromUrl, type OAuthParams } from './oauthParams';
-
-export const NO_GOOGLE_TOKEN = 'Google token was not returned.';
 
 function routeParams(raw: Record<string, string | string[] | undefined>): OAuthParams {
   const params: OAuthParams = {};
@@ -21,30 +18,6 @@ function routeParams(raw: Record<string, string | string[] | undefined>): OAuthP
     if (first) params[name] = first;
   }
   return params;
-}
-
-/** Finishes a Google sign-in whose browser returned to this route; never throws. */
-export async function completeGoogleReturn(params: OAuthParams, dispatch: AppDispatch): Promise<GoogleOutcome> {
-  try {
-    return await completeReturn(params, dispatch);
-  } catch (error) {
-    return { ok: false, message: messageOf(error) };
-  }
-}
-
-async function completeReturn(params: OAuthParams, dispatch: AppDispatch): Promise<GoogleOutcome> {
-  const pending = await claimPendingGoogleSignIn(params.state);
-  if (params.error) return { ok: false, message: params.error_description || params.error };
-  // Only the return of an authorization this device started, once: another app's return signs nobody in.
-  if (!pending) return { ok: false, message: GOOGLE_FAILED };
-  let accessToken = params.access_token;
-  let idToken = params.id_token;
-  if (!accessToken && !idToken && params.code) {
-    ({ accessToken, idToken } = await exchangeGoogleCode({ code: params.code, ...pending }));
-  }
-  if (!accessToken && !idToken) return { ok: false, message: NO_GOOGLE_TOKEN };
-  const profile = accessToken ? await fetchGoogleProfile(accessToken) : null;
-  return signInWithGoogleTokens(dispatch, { accessToken, idToken, role: 'user', profile });
 }
 
 /** "/oauthredirect": where the browser returns after a Google sign-in. */
@@ -60,7 +33,7 @@ export function OAuthRedirect() {
     if (isGooglePromptOpen() || wasHandedToOpener()) return;
     let shown = true;
     const run = async () => {
-      const initial = await Linking.getInitialURL().catch(() => null);
+      const initial = await Linking.getInitialURL().catch(report);
       const params = { ...paramsFromUrl(initial), ...routeParams(JSON.parse(key) as Record<string, string | string[]>) };
       return completeGoogleReturn(params, dispatch);
     };
@@ -70,7 +43,7 @@ export function OAuthRedirect() {
         if (outcome.ok) router.replace('/profile');
         else setStatus(outcome.message || GOOGLE_FAILED);
       })
-      .catch(() => undefined);
+      .catch(report);
     return () => {
       shown = false;
     };

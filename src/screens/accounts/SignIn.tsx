@@ -2,8 +2,10 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { completePendingGoogleSignIn, useGoogleSignIn } from '@/platform/googleSignIn';
+import { useGoogleSignIn } from '@/data/googleClient';
+import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { runGoogleSignIn } from '@/store/accounts/googleSignIn';
 import { getLogin } from '@/store/accounts/login';
 
 import {
@@ -19,7 +21,6 @@ import {
   isBlank,
   tryNavigate,
 } from './components/AuthForm';
-import { runGoogleSignIn } from './googleFlow';
 
 completePendingGoogleSignIn();
 

@@ -5,8 +5,10 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { Dropdown } from '@/components/Dropdown';
 import { GREY } from '@/components/palette';
 import T, { TMedium } from '@/components/T';
-import { completePendingGoogleSignIn, useGoogleSignIn } from '@/platform/googleSignIn';
+import { useGoogleSignIn } from '@/data/googleClient';
+import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
 import { useAppDispatch } from '@/store';
+import { runGoogleSignIn } from '@/store/accounts/googleSignIn';
 import { getSignUp } from '@/store/accounts/login';
 
 import {
@@ -23,7 +25,6 @@ import {
   isBlank,
   tryNavigate,
 } from './components/AuthForm';
-import { runGoogleSignIn } from './googleFlow';
 
 completePendingGoogleSignIn();
 

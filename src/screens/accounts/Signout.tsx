@@ -4,10 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GREY, VIOLET } from '@/components/palette';
 import T from '@/components/T';
-import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
+import { report } from '@/data/report';
 import { useAppDispatch } from '@/store';
-import { loginActions } from '@/store/accounts/login';
-import { profileEditActions } from '@/store/accounts/profilerdit';
+import { signOutOnDevice } from '@/store/accounts/signOut';
 
 /** "/logout": forgets the user on this device; the server is not asked. */
 export function Signout() {
@@ -16,19 +15,16 @@ export function Signout() {
 
   useEffect(() => {
     let shown = true;
-    dispatch(loginActions.resetLogin());
-    dispatch(profileEditActions.reset());
-    void removeState(JWT_PERSISTENT_STATE)
-      .catch(() => undefined)
-      .then(() => {
-        if (!shown) return;
-        try {
-          if (router.canGoBack()) router.back();
-          else router.replace('/');
-        } catch {
-          // A navigation that fails leaves the user here; nothing is lost.
-        }
-      });
+    void signOutOnDevice(dispatch).then(() => {
+      if (!shown) return;
+      try {
+        if (router.canGoBack()) router.back();
+        else router.replace('/');
+      } catch (error) {
+        // The user is signed out all the same and can leave by the tabs.
+        report(error);
+      }
+    });
     return () => {
       shown = false;
     };

@@ -1,12 +1,13 @@
-import { ApolloProvider } from '@apollo/client/react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { initClient } from '@/data/client';
-import { AlertHost } from '@/platform/alert';
+import { ERROR_RED, VIOLET } from '@/components/palette';
+import T, { TBold } from '@/components/T';
+import { CardPaymentProvider } from '@/data/CardPaymentProvider';
+import { GraphQLProvider } from '@/data/GraphQLProvider';
+import { AlertHost, type AlertLook } from '@/platform/alert';
 import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
-import { PaymentProvider } from '@/platform/PaymentProvider';
 import { store } from '@/store';
 
 import { Shell } from './Shell';
@@ -14,18 +15,21 @@ import { Shell } from './Shell';
 // A Google sign-in window that returned here hands its result back before anything renders.
 completePendingGoogleSignIn();
 
+// The web build draws its own dialogs, in the app's faces and colours.
+const ALERT_LOOK: AlertLook = { Text: T, BoldText: TBold, accent: VIOLET, danger: ERROR_RED };
+
 export function RootLayout() {
   return (
-    <PaymentProvider>
+    <CardPaymentProvider>
       <GestureHandlerRootView style={styles.root}>
-        <ApolloProvider client={initClient}>
+        <GraphQLProvider>
           <Provider store={store}>
             <Shell />
-            <AlertHost />
+            <AlertHost look={ALERT_LOOK} />
           </Provider>
-        </ApolloProvider>
+        </GraphQLProvider>
       </GestureHandlerRootView>
-    </PaymentProvider>
+    </CardPaymentProvider>
   );
 }
 

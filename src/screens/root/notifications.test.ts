@@ -6,7 +6,7 @@ import { signInAs, useMarketplace } from '@/testing/marketplace';
 import type { FakePushDevice } from '@/testing/fakePushDevice';
 
 import { noticeLink } from './noticeTarget';
-import { handleNotification, registerForPushNotificationsAsync, startNotifications } from './notifications';
+import { handleNotification, startNotifications } from './notifications';
 
 jest.mock('@/platform/pushDevice', () => {
   const fake = jest.requireActual<typeof import('@/testing/fakePushDevice')>('@/testing/fakePushDevice').createFakePushDevice();
@@ -14,7 +14,6 @@ jest.mock('@/platform/pushDevice', () => {
 });
 const mockPush = jest.requireMock<{ fake: FakePushDevice }>('@/platform/pushDevice').fake;
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-
 
 async function until(check: () => boolean): Promise<void> {
   for (let tries = 0; !check(); tries += 1) {
@@ -37,18 +36,6 @@ describe('push notices', () => {
   it('shows a notice in the foreground as a silent alert without a badge', async () => {
     expect(mockPush.state.presentation).toBe(handleNotification);
     expect(await handleNotification()).toEqual({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: false, shouldSetBadge: false });
-  });
-
-  it.each([
-    ['an emulator', { physical: false }, undefined, 0],
-    ['the permission already granted', {}, 'ExponentPushToken[fake-device]', 0],
-    ['the permission granted when asked', { permission: 'undetermined' }, 'ExponentPushToken[fake-device]', 1],
-    ['the permission refused', { permission: 'undetermined', answerToRequest: 'denied' }, undefined, 1],
-    ['no token from the service', { token: undefined }, undefined, 0],
-  ])('on %s the token is %s', async (_case, device, token, asked) => {
-    Object.assign(mockPush.state, device);
-    expect(await registerForPushNotificationsAsync()).toBe(token);
-    expect(mockPush.state.permissionRequests).toBe(asked);
   });
 
   it('registers the token as "android" with the signed-in user\'s session, and the stop function removes both listeners', async () => {

@@ -1,10 +1,9 @@
 import { router, type Href } from 'expo-router';
 import { Linking } from 'react-native';
 
-import { settings } from '@/data/settings';
 import { pushDevice, type NoticePresentation } from '@/platform/pushDevice';
 import type { AppDispatch } from '@/store';
-import { registerPushToken } from '@/store/frame/push';
+import { registerThisDevice } from '@/store/frame/pushRegistration';
 
 import { noticeLink, noticeTarget } from './noticeTarget';
 
@@ -14,24 +13,15 @@ export const handleNotification = (): Promise<NoticePresentation> =>
 
 pushDevice.setPresentation(handleNotification);
 
-/** The device's push token, or undefined on an emulator or without the permission. */
-export async function registerForPushNotificationsAsync(): Promise<string | undefined> {
-  if (!pushDevice.isPhysicalDevice()) return undefined;
-  await pushDevice.ensureAndroidChannel();
-  let status = await pushDevice.getPermissionStatus();
-  if (status !== 'granted') status = await pushDevice.requestPermission();
-  if (status !== 'granted') return undefined;
-  return pushDevice.getPushToken(settings.pushProjectId || undefined);
-}
-
 /** Opens a notice's link by the rule of `noticeLink`; a link that cannot be opened leaves the app as it is. */
 export function openNoticeLink(url: unknown, push: (path: Href) => void): void {
   const link = noticeLink(url);
   try {
     if (link?.kind === 'route') push(link.path as Href);
+    // A device without a browser opens nothing.
     else if (link?.kind === 'web') Linking.openURL(link.url).catch(() => undefined);
   } catch {
-    // A route the router cannot open keeps the current screen.
+    // Notices come from outside: a path the router cannot open keeps the current screen.
   }
 }
 
@@ -43,11 +33,9 @@ type Options = {
 
 /** Registers the device in the background and listens for notices; the returned function stops listening. */
 export function startNotifications({ dispatch, onReceive, onRespond }: Options): () => void {
-  registerForPushNotificationsAsync()
-    .then((token) => {
-      if (token) void dispatch(registerPushToken({ token, platform: 'android' }));
-    })
-    .catch((error: unknown) => console.warn('Push registration failed:', error instanceof Error ? error.message : error));
+  registerThisDevice(dispatch).catch((error: unknown) =>
+    console.warn('Push registration failed:', error instanceof Error ? error.message : error),
+  );
   const received = pushDevice.onReceived((notice) => onReceive?.(notice));
   const responded = pushDevice.onResponse((response) => {
     if (onRespond) onRespond(response);

@@ -46,6 +46,7 @@ function firstBodyError(bodyText: string): string | undefined {
     const [first]: unknown[] = body.errors;
     return typeof first === 'object' && first !== null && 'message' in first && typeof first.message === 'string' ? first.message : undefined;
   } catch {
+    // A body that is no JSON names no error; the transport's message stands.
     return undefined;
   }
 }

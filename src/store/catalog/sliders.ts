@@ -38,6 +38,7 @@ export function sliderTagList(json: string): string[] {
   try {
     parsed = JSON.parse(json);
   } catch {
+    // Tags stored as no JSON read as none.
     return [];
   }
   if (!Array.isArray(parsed)) return [];

@@ -66,6 +66,7 @@ function catalogPairs(text: string): CatalogEntry[] | undefined {
   try {
     value = JSON.parse(text);
   } catch {
+    // Not JSON as it stands: the caller tries once more unescaped, then fails with UNREADABLE_CATALOGS.
     return undefined;
   }
   if (!Array.isArray(value)) return undefined;

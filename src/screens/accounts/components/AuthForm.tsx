@@ -4,6 +4,7 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollVie
 
 import { ERROR_RED, GREY, VIOLET } from '@/components/palette';
 import T, { TBold, TMedium } from '@/components/T';
+import { report } from '@/data/report';
 
 /** The e-mail check of both forms: a non-blank run, "@", a non-blank run, a dot, a non-blank run, anywhere. */
 export const EMAIL_PATTERN = /\S+@\S+\.\S+/;
@@ -172,8 +173,9 @@ export function TextLink({ label, onPress, underline }: { label: string; onPress
 export function tryNavigate(navigate: () => void): void {
   try {
     navigate();
-  } catch {
+  } catch (error) {
     // The user stays on the form and can try again.
+    report(error);
   }
 }
 

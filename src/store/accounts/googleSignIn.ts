@@ -1,16 +1,18 @@
-import { clearPendingGoogleSignIn, savePendingGoogleSignIn } from '@/data/googlePending';
+import { exchangeGoogleCode, type GoogleSignInRequest } from '@/data/googleClient';
+import { claimPendingGoogleSignIn, clearPendingGoogleSignIn, savePendingGoogleSignIn } from '@/data/googlePending';
 import { fetchGoogleProfile, fetchGoogleProfileStrict, type GoogleProfile } from '@/data/googleProfile';
-import type { GoogleSignInRequest } from '@/platform/googleSignIn';
 import type { AppDispatch } from '@/store';
-import { googleAuth } from '@/store/accounts/login';
+
+import { googleAuth } from './login';
 
 export const GOOGLE_CANCELLED = 'Google sign-in was cancelled.';
 export const GOOGLE_FAILED = 'Google sign-in failed.';
+export const NO_GOOGLE_TOKEN = 'Google token was not returned.';
 
 export type GoogleOutcome = { ok: true } | { ok: false; message: string };
 
 /** A rejected operation throws a plain record with a message, not an Error. */
-export function messageOf(error: unknown): string {
+function messageOf(error: unknown): string {
   const message = typeof error === 'object' && error !== null && 'message' in error ? error.message : undefined;
   return typeof message === 'string' && message !== '' ? message : GOOGLE_FAILED;
 }
@@ -18,7 +20,7 @@ export function messageOf(error: unknown): string {
 type TokenSignIn = { accessToken?: string; idToken?: string; role: string; profile: GoogleProfile | null };
 
 /** Signs the Google account in at the marketplace; a reply without a session token signed nobody in. */
-export async function signInWithGoogleTokens(dispatch: AppDispatch, input: TokenSignIn): Promise<GoogleOutcome> {
+async function signInWithGoogleTokens(dispatch: AppDispatch, input: TokenSignIn): Promise<GoogleOutcome> {
   const reply = await dispatch(googleAuth(input)).unwrap();
   if (reply.data?.googleAuth?.token) return { ok: true };
   return { ok: false, message: messageOf(reply.error) };
@@ -52,4 +54,28 @@ export async function runGoogleSignIn({ google, dispatch, role, mode }: Options)
   } finally {
     await clearPendingGoogleSignIn();
   }
+}
+
+/** Finishes a Google sign-in whose browser returned to the redirect route; never throws. */
+export async function completeGoogleReturn(params: Readonly<Record<string, string>>, dispatch: AppDispatch): Promise<GoogleOutcome> {
+  try {
+    return await completeReturn(params, dispatch);
+  } catch (error) {
+    return { ok: false, message: messageOf(error) };
+  }
+}
+
+async function completeReturn(params: Readonly<Record<string, string>>, dispatch: AppDispatch): Promise<GoogleOutcome> {
+  const pending = await claimPendingGoogleSignIn(params.state);
+  if (params.error) return { ok: false, message: params.error_description || params.error };
+  // Only the return of an authorization this device started, once: another app's return signs nobody in.
+  if (!pending) return { ok: false, message: GOOGLE_FAILED };
+  let accessToken = params.access_token;
+  let idToken = params.id_token;
+  if (!accessToken && !idToken && params.code) {
+    ({ accessToken, idToken } = await exchangeGoogleCode({ code: params.code, ...pending }));
+  }
+  if (!accessToken && !idToken) return { ok: false, message: NO_GOOGLE_TOKEN };
+  const profile = accessToken ? await fetchGoogleProfile(accessToken) : null;
+  return signInWithGoogleTokens(dispatch, { accessToken, idToken, role: 'user', profile });
 }

@@ -2,20 +2,20 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 
-type Adapter = { PaymentProvider: (props: { children: ReactElement }) => ReactNode };
+type Adapter = { CardPaymentProvider: (props: { children: ReactElement }) => ReactNode };
 
-/** A fresh copy of the adapter, built with the given card-payment settings. */
+/** A fresh copy of the provider, built with the given card-payment settings. */
 function loadAdapter(extra: Record<string, string>): Adapter {
   let adapter: Adapter | undefined;
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
-    adapter = jest.requireActual<Adapter>('./PaymentProvider');
+    adapter = jest.requireActual<Adapter>('./CardPaymentProvider');
   });
   if (!adapter) throw new Error('the adapter did not load');
   return adapter;
 }
 
-describe('PaymentProvider', () => {
+describe('CardPaymentProvider', () => {
   let warn: jest.SpyInstance;
   beforeEach(() => {
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -26,16 +26,16 @@ describe('PaymentProvider', () => {
   });
 
   it('without a publishable key shows its children without the SDK and warns once', () => {
-    const { PaymentProvider } = loadAdapter({ stripePublishableKey: '  ', stripeMerchantId: 'merchant.lumora' });
+    const { CardPaymentProvider } = loadAdapter({ stripePublishableKey: '  ', stripeMerchantId: 'merchant.lumora' });
     const view = render(
-      <PaymentProvider>
+      <CardPaymentProvider>
         <Text>Checkout</Text>
-      </PaymentProvider>,
+      </CardPaymentProvider>,
     );
     view.rerender(
-      <PaymentProvider>
+      <CardPaymentProvider>
         <Text>Checkout</Text>
-      </PaymentProvider>,
+      </CardPaymentProvider>,
     );
 
     expect(screen.getByText('Checkout')).toBeTruthy();
@@ -51,11 +51,11 @@ describe('PaymentProvider', () => {
         return children;
       },
     }));
-    const { PaymentProvider } = loadAdapter({ stripePublishableKey: 'pk_test_123', stripeMerchantId: 'merchant.lumora' });
+    const { CardPaymentProvider } = loadAdapter({ stripePublishableKey: 'pk_test_123', stripeMerchantId: 'merchant.lumora' });
     render(
-      <PaymentProvider>
+      <CardPaymentProvider>
         <Text>Checkout</Text>
-      </PaymentProvider>,
+      </CardPaymentProvider>,
     );
 
     expect(screen.getByText('Checkout')).toBeTruthy();
