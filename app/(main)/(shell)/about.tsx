@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { About } from '@/screens/content/About';
-
-export default function AboutRoute() {
-  return (
-    <PageFrame>
-      <About />
-    </PageFrame>
-  );
-}
+export { AboutPage as default } from '@/screens/content/routeScreens';

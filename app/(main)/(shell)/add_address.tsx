@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { AddAddress } from '@/screens/accounts/AddAddress';
-
-export default function AddAddressRoute() {
-  return (
-    <PageFrame>
-      <AddAddress />
-    </PageFrame>
-  );
-}
+export { AddAddressPage as default } from '@/screens/accounts/routeScreens';

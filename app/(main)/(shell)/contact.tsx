@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Contact } from '@/screens/content/Contact';
-
-export default function ContactRoute() {
-  return (
-    <PageFrame>
-      <Contact />
-    </PageFrame>
-  );
-}
+export { ContactPage as default } from '@/screens/content/routeScreens';

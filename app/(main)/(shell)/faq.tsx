@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Faq } from '@/screens/content/Faq';
-
-export default function FaqRoute() {
-  return (
-    <PageFrame>
-      <Faq />
-    </PageFrame>
-  );
-}
+export { FaqPage as default } from '@/screens/content/routeScreens';

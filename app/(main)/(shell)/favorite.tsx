@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { FavoritePage } from '@/screens/catalog/FavoritePage';
-
-export default function FavoriteRoute() {
-  return (
-    <PageFrame>
-      <FavoritePage />
-    </PageFrame>
-  );
-}
+export { FavoriteScreen as default } from '@/screens/catalog/routeScreens';

@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { HomePage } from '@/screens/home/HomePage';
-
-export default function HomeRoute() {
-  return (
-    <PageFrame>
-      <HomePage />
-    </PageFrame>
-  );
-}
+export { HomeScreen as default } from '@/screens/home/routeScreens';

@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Chat } from '@/screens/messaging/Chat';
-
-export default function ChatRoute() {
-  return (
-    <PageFrame>
-      <Chat />
-    </PageFrame>
-  );
-}
+export { MessagePage as default } from '@/screens/messaging/routeScreens';

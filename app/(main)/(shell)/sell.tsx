@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Sell } from '@/screens/content/Sell';
-
-export default function SellRoute() {
-  return (
-    <PageFrame>
-      <Sell />
-    </PageFrame>
-  );
-}
+export { SellPage as default } from '@/screens/content/routeScreens';

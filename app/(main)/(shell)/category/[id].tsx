@@ -1,10 +1,1 @@
-import { SheetFrame } from '@/components/frame/SheetFrame';
-import { CategoryPage } from '@/screens/catalog/CategoryPage';
-
-export default function CategoryRoute() {
-  return (
-    <SheetFrame mode="category">
-      <CategoryPage />
-    </SheetFrame>
-  );
-}
+export { CategoryScreen as default } from '@/screens/catalog/routeScreens';

@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Room } from '@/screens/messaging/Room';
-
-export default function RoomRoute() {
-  return (
-    <PageFrame>
-      <Room />
-    </PageFrame>
-  );
-}
+export { RoomPage as default } from '@/screens/messaging/routeScreens';

@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Page } from '@/screens/content/Page';
-
-export default function PageRoute() {
-  return (
-    <PageFrame>
-      <Page />
-    </PageFrame>
-  );
-}
+export { DynamicPage as default } from '@/screens/content/routeScreens';

@@ -1,14 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { PageFrame } from '@/components/frame/PageFrame';
-import { firstParam } from '@/components/frame/routeParams';
-import { ProductDetailed } from '@/screens/product/ProductDetailed';
-
-export default function ProductRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return (
-    <PageFrame>
-      <ProductDetailed id={firstParam(id)} />
-    </PageFrame>
-  );
-}
+export { ProductPage as default } from '@/screens/product/routeScreens';

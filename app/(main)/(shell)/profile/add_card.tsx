@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Payment } from '@/screens/cart/Payment';
-
-export default function SavedCardsRoute() {
-  return (
-    <PageFrame>
-      <Payment />
-    </PageFrame>
-  );
-}
+export { PaymentPage as default } from '@/screens/cart/routeScreens';

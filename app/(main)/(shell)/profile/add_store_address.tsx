@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { DeliveryStore } from '@/screens/vendorShop/DeliveryStore';
-
-export default function StoreAddressRoute() {
-  return (
-    <PageFrame>
-      <DeliveryStore />
-    </PageFrame>
-  );
-}
+export { StoreAddressPage as default } from '@/screens/vendorShop/routeScreens';

@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { ProfileEdit } from '@/screens/accounts/ProfileEdit';
-
-export default function ProfileEditPage() {
-  return (
-    <PageFrame>
-      <ProfileEdit />
-    </PageFrame>
-  );
-}
+export { ProfileEditPage as default } from '@/screens/accounts/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '../favorite';
+export { FavoriteScreen as default } from '@/screens/catalog/routeScreens';

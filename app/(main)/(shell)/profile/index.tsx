@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { ProfileMenu } from '@/screens/accounts/ProfileMenu';
-
-export default function ProfileRoute() {
-  return (
-    <PageFrame>
-      <ProfileMenu />
-    </PageFrame>
-  );
-}
+export { ProfilePage as default } from '@/screens/accounts/routeScreens';

@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Orders } from '@/screens/cart/Orders';
-
-export default function OrdersRoute() {
-  return (
-    <PageFrame>
-      <Orders />
-    </PageFrame>
-  );
-}
+export { OrdersPage as default } from '@/screens/cart/routeScreens';

@@ -1,17 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-import { ScrollView } from 'react-native';
-
-import { PageFrame } from '@/components/frame/PageFrame';
-import { firstParam } from '@/components/frame/routeParams';
-import { StoreDetailed } from '@/screens/product/StoreDetailed';
-
-export default function ShopRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return (
-    <PageFrame>
-      <ScrollView>
-        <StoreDetailed id={firstParam(id)} />
-      </ScrollView>
-    </PageFrame>
-  );
-}
+export { ShopPage as default } from '@/screens/product/routeScreens';

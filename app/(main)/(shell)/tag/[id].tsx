@@ -1,10 +1,1 @@
-import { SheetFrame } from '@/components/frame/SheetFrame';
-import { TagPage } from '@/screens/catalog/TagPage';
-
-export default function TagRoute() {
-  return (
-    <SheetFrame mode="tag">
-      <TagPage />
-    </SheetFrame>
-  );
-}
+export { TagScreen as default } from '@/screens/catalog/routeScreens';

@@ -1,5 +1,1 @@
-import { OrderDetailsScreen } from '@/screens/vendorShop/OrderDetailsScreen';
-
-export default function AdminOrderRoute() {
-  return <OrderDetailsScreen mode="admin" />;
-}
+export { AdminOrderDetailsPage as default } from '@/screens/vendorShop/routeScreens';

@@ -1,5 +1,1 @@
-import { Push } from '@/screens/frame/Push';
-
-export default function PushPage() {
-  return <Push />;
-}
+export { Push as default } from '@/screens/frame/Push';

@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Reviews } from '@/screens/product/Reviews';
-
-export default function ReviewsRoute() {
-  return (
-    <PageFrame>
-      <Reviews />
-    </PageFrame>
-  );
-}
+export { ReviewsPage as default } from '@/screens/product/routeScreens';

@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { TrackOrder } from '@/screens/cart/TrackOrder';
-
-export default function TrackOrderRoute() {
-  return (
-    <PageFrame>
-      <TrackOrder />
-    </PageFrame>
-  );
-}
+export { TrackOrderPage as default } from '@/screens/cart/routeScreens';

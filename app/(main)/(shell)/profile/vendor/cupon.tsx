@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Cupon } from '@/screens/vendorShop/Cupon';
-
-export default function CuponRoute() {
-  return (
-    <PageFrame>
-      <Cupon />
-    </PageFrame>
-  );
-}
+export { CuponPage as default } from '@/screens/vendorShop/routeScreens';

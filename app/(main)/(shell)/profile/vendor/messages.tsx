@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { MessagesVendor } from '@/screens/messaging/MessagesVendor';
-
-export default function VendorMessagesRoute() {
-  return (
-    <PageFrame>
-      <MessagesVendor />
-    </PageFrame>
-  );
-}
+export { MessagesPage as default } from '@/screens/messaging/routeScreens';

@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { ProfilePayment } from '@/screens/payouts/ProfilePayment';
-
-export default function VendorPaymentRoute() {
-  return (
-    <PageFrame>
-      <ProfilePayment />
-    </PageFrame>
-  );
-}
+export { ProfilePaymentPage as default } from '@/screens/payouts/routeScreens';

@@ -1,10 +1,1 @@
-import { SearchFrame } from '@/components/frame/SearchFrame';
-import { ProductSetting } from '@/screens/vendorShop/ProductSetting';
-
-export default function ProductSettingRoute() {
-  return (
-    <SearchFrame>
-      <ProductSetting />
-    </SearchFrame>
-  );
-}
+export { ProductSettingPage as default } from '@/screens/vendorShop/routeScreens';

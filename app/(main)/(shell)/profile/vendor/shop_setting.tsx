@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { ShopSetting } from '@/screens/vendorShop/ShopSetting';
-
-export default function ShopSettingRoute() {
-  return (
-    <PageFrame>
-      <ShopSetting />
-    </PageFrame>
-  );
-}
+export { ShopSettingPage as default } from '@/screens/vendorShop/routeScreens';

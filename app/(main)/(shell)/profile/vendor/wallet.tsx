@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { StripeConnectSetup } from '@/screens/payouts/StripeConnectSetup';
-
-export default function VendorWalletRoute() {
-  return (
-    <PageFrame>
-      <StripeConnectSetup />
-    </PageFrame>
-  );
-}
+export { VendorWalletPage as default } from '@/screens/payouts/routeScreens';

@@ -1,5 +1,1 @@
-import { Webmaster } from '@/screens/payouts/Webmaster';
-
-export default function WebmasterRoute() {
-  return <Webmaster mode="overview" />;
-}
+export { WebmasterOverviewPage as default } from '@/screens/payouts/routeScreens';

@@ -1,5 +1,1 @@
-import { Webmaster } from '@/screens/payouts/Webmaster';
-
-export default function WebmasterLinksRoute() {
-  return <Webmaster mode="links" />;
-}
+export { WebmasterLinksPage as default } from '@/screens/payouts/routeScreens';

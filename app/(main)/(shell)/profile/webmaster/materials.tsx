@@ -1,5 +1,1 @@
-import { Webmaster } from '@/screens/payouts/Webmaster';
-
-export default function WebmasterMaterialsRoute() {
-  return <Webmaster mode="materials" />;
-}
+export { WebmasterMaterialsPage as default } from '@/screens/payouts/routeScreens';

@@ -1,5 +1,1 @@
-import { Webmaster } from '@/screens/payouts/Webmaster';
-
-export default function WebmasterPayoutsRoute() {
-  return <Webmaster mode="payouts" />;
-}
+export { WebmasterPayoutsPage as default } from '@/screens/payouts/routeScreens';

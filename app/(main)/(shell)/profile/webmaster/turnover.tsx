@@ -1,5 +1,1 @@
-import { Webmaster } from '@/screens/payouts/Webmaster';
-
-export default function WebmasterTurnoverRoute() {
-  return <Webmaster mode="turnover" />;
-}
+export { WebmasterTurnoverPage as default } from '@/screens/payouts/routeScreens';

@@ -1,5 +1,1 @@
-import { OrderDetailsScreen } from '@/screens/vendorShop/OrderDetailsScreen';
-
-export default function VendorOrderRoute() {
-  return <OrderDetailsScreen mode="vendor" />;
-}
+export { VendorOrderDetailsPage as default } from '@/screens/vendorShop/routeScreens';

@@ -1,5 +1,1 @@
-import { CPM } from '@/screens/vendorShop/CPM';
-
-export default function CpmOverviewRoute() {
-  return <CPM mode="overview" />;
-}
+export { CpmOverviewPage as default } from '@/screens/vendorShop/routeScreens';

@@ -1,5 +1,1 @@
-import { CPM } from '@/screens/vendorShop/CPM';
-
-export default function CpmProductsRoute() {
-  return <CPM mode="products" />;
-}
+export { CpmProductsPage as default } from '@/screens/vendorShop/routeScreens';

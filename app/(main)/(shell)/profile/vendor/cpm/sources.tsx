@@ -1,5 +1,1 @@
-import { CPM } from '@/screens/vendorShop/CPM';
-
-export default function CpmSourcesRoute() {
-  return <CPM mode="sources" />;
-}
+export { CpmSourcesPage as default } from '@/screens/vendorShop/routeScreens';

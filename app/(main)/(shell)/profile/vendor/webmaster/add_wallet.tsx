@@ -1,1 +1,1 @@
-export { default } from '../../webmaster/add_wallet';
+export { StripeConnectSetup as default } from '@/screens/payouts/StripeConnectSetup';

@@ -1,1 +1,1 @@
-export { default } from '../../webmaster/index';
+export { WebmasterOverviewPage as default } from '@/screens/payouts/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '../../webmaster/links';
+export { WebmasterLinksPage as default } from '@/screens/payouts/routeScreens';

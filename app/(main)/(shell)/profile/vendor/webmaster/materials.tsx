@@ -1,1 +1,1 @@
-export { default } from '../../webmaster/materials';
+export { WebmasterMaterialsPage as default } from '@/screens/payouts/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '../../webmaster/payouts';
+export { WebmasterPayoutsPage as default } from '@/screens/payouts/routeScreens';

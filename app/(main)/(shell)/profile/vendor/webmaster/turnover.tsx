@@ -1,1 +1,1 @@
-export { default } from '../../webmaster/turnover';
+export { WebmasterTurnoverPage as default } from '@/screens/payouts/routeScreens';

@@ -1,5 +1,1 @@
-import { Webmaster } from '@/screens/payouts/Webmaster';
-
-export default function WebmasterReferralsRoute() {
-  return <Webmaster mode="referrals" />;
-}
+export { WebmasterReferralsPage as default } from '@/screens/payouts/routeScreens';

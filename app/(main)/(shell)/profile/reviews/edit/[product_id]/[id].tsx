@@ -1,1 +1,1 @@
-export { default } from './index';
+export { ReviewFormPage as default } from '@/screens/product/routeScreens';

@@ -1,10 +1,1 @@
-import { PageFrame } from '@/components/frame/PageFrame';
-import { Review } from '@/screens/product/Review';
-
-export default function ReviewFormRoute() {
-  return (
-    <PageFrame>
-      <Review />
-    </PageFrame>
-  );
-}
+export { ReviewFormPage as default } from '@/screens/product/routeScreens';

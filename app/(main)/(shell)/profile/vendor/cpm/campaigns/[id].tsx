@@ -1,9 +1,1 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { numberParam } from '@/components/frame/routeParams';
-import { CPM } from '@/screens/vendorShop/CPM';
-
-export default function CpmCampaignRoute() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <CPM mode="campaignDetail" campaignId={numberParam(id)} />;
-}
+export { CpmCampaignDetailPage as default } from '@/screens/vendorShop/routeScreens';

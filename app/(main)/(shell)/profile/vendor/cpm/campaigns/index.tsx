@@ -1,5 +1,1 @@
-import { CPM } from '@/screens/vendorShop/CPM';
-
-export default function CpmCampaignsRoute() {
-  return <CPM mode="campaigns" />;
-}
+export { CpmCampaignsPage as default } from '@/screens/vendorShop/routeScreens';

@@ -1,1 +1,1 @@
-export { default } from '../../../webmaster/referrals/[userId]';
+export { WebmasterReferralDetailPage as default } from '@/screens/payouts/routeScreens';

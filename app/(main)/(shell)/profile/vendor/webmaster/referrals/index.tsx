@@ -1,1 +1,1 @@
-export { default } from '../../../webmaster/referrals/index';
+export { WebmasterReferralsPage as default } from '@/screens/payouts/routeScreens';
