@@ -1,1 +1,1 @@
-export { Push as default } from '@/screens/frame/Push';
+export { PushPage as default } from '@/screens/frame/routeScreens';

@@ -1,0 +1,5 @@
+import { Push } from './Push';
+
+export function PushPage() {
+  return <Push />;
+}
