@@ -3,8 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchSearch } from '@/data/search';
 
 import { createOperation } from '../operation';
-import { failProductsLoad, startProductsLoad, takeProductsPage } from './productsLoad';
-import { rankedPage, rankingFilters } from './searchRules';
+import { currentLoad, newestLoad, newestSlot, requestFlags } from '../requestState';
+import { rankedPage, rankingFilters, takeProductsPage } from './searchRules';
 
 /** A ranked hit of the search service: any record with a positive whole-number id. */
 export type SearchHit = Record<string, unknown> & { id: number };
@@ -64,6 +64,9 @@ export const searchShop = createOperation('search/shops', (arg: SearchArgument, 
   fetchSearch('shops', { ...arg, sort: 'rating' }, signal),
 );
 
+const productsLoad = currentLoad();
+const shopsLoad = newestLoad(newestSlot('shopRequestId', null), requestFlags('loading_shop', 'error_shop', { error: undefined }));
+
 export const searchSlice = createSlice({
   name: 'search',
   initialState,
@@ -91,42 +94,31 @@ export const searchSlice = createSlice({
       state.shopsPage = 1;
       state.error = undefined;
       state.error_shop = undefined;
-      state.loading = false;
-      state.loading_shop = false;
-      state.currentRequestId = null;
-      state.shopRequestId = null;
+      productsLoad.forget(state);
+      shopsLoad.forget(state);
       state.hasMoreProducts = true;
       state.hasMoreShops = true;
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(searchProduct.pending, startProductsLoad)
+      .addCase(searchProduct.pending, productsLoad.start)
       .addCase(searchProduct.fulfilled, (state, action) => {
+        if (!productsLoad.settle(state, action)) return;
         const { page, count } = action.meta.arg;
-        if (takeProductsPage(state, action, page, count)) state.productsPage = page;
+        takeProductsPage(state, action.payload, page, count);
+        state.productsPage = page;
       })
-      .addCase(searchProduct.rejected, (state, action) => failProductsLoad(state, action, action.error))
-      .addCase(searchShop.pending, (state, action) => {
-        state.loading_shop = true;
-        state.error_shop = undefined;
-        state.shopRequestId = action.meta.requestId;
-      })
+      .addCase(searchProduct.rejected, (state, action) => productsLoad.fail(state, action))
+      .addCase(searchShop.pending, shopsLoad.start)
       .addCase(searchShop.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.shopRequestId) return;
+        if (!shopsLoad.settle(state, action)) return;
         const { page, count } = action.meta.arg;
         state.shops = rankedPage(state.shops, action.payload, page);
         state.shopsPage = page;
         state.hasMoreShops = action.payload.length >= count;
-        state.loading_shop = false;
-        state.shopRequestId = null;
       })
-      .addCase(searchShop.rejected, (state, action) => {
-        if (action.meta.requestId !== state.shopRequestId) return;
-        state.loading_shop = false;
-        state.error_shop = action.error.message;
-        state.shopRequestId = null;
-      });
+      .addCase(searchShop.rejected, (state, action) => shopsLoad.fail(state, action));
   },
 });
 

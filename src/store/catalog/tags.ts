@@ -5,8 +5,8 @@ import { fetchSearch } from '@/data/search';
 
 import { createOperation, failIfNoData } from '../operation';
 import type { SearchHit } from './search';
-import { failProductsLoad, startProductsLoad, takeProductsPage } from './productsLoad';
-import { rankingFilters, tagScope } from './searchRules';
+import { currentLoad, newestSlot } from '../requestState';
+import { rankingFilters, tagScope, takeProductsPage } from './searchRules';
 
 export type SearchTagState = {
   search_value: string;
@@ -59,6 +59,9 @@ export const getProductByTag = createOperation('searchtag/getproductbytag', asyn
   failIfNoData(await fetchTagRecords(tag)),
 );
 
+const productsLoad = currentLoad();
+const tagLoad = newestSlot('tagRequestId', null);
+
 export const searchTagSlice = createSlice({
   name: 'searchtag',
   initialState,
@@ -72,39 +75,32 @@ export const searchTagSlice = createSlice({
     /** A new tag must not show the title of the one before while its own record is on the way. */
     clearTag(state) {
       state.tag = null;
-      state.tagRequestId = null;
+      tagLoad.forget(state);
     },
     reset(state) {
       state.products = [];
       state.characteristicskey = [];
       state.characteristicsvalue = [];
       state.page = 1;
-      state.loading = false;
       state.error = undefined;
       state.hasMoreProducts = true;
-      state.currentRequestId = null;
-      state.tagRequestId = null;
+      productsLoad.forget(state);
+      tagLoad.forget(state);
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(searchProduct.pending, startProductsLoad)
+      .addCase(searchProduct.pending, productsLoad.start)
       .addCase(searchProduct.fulfilled, (state, action) => {
-        takeProductsPage(state, action, action.meta.arg.page ?? 1, action.meta.arg.count ?? 10);
+        if (productsLoad.settle(state, action)) takeProductsPage(state, action.payload, action.meta.arg.page ?? 1, action.meta.arg.count ?? 10);
       })
-      .addCase(searchProduct.rejected, (state, action) => failProductsLoad(state, action, action.error))
-      .addCase(getProductByTag.pending, (state, action) => {
-        state.tagRequestId = action.meta.requestId;
-      })
+      .addCase(searchProduct.rejected, (state, action) => productsLoad.fail(state, action))
+      .addCase(getProductByTag.pending, tagLoad.start)
       .addCase(getProductByTag.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.tagRequestId) return;
-        state.tag = action.payload.data?.getProductbyTag ?? null;
-        state.tagRequestId = null;
+        if (tagLoad.settle(state, action)) state.tag = action.payload.data?.getProductbyTag ?? null;
       })
       // A failed lookup keeps the title of the last record.
-      .addCase(getProductByTag.rejected, (state, action) => {
-        if (action.meta.requestId === state.tagRequestId) state.tagRequestId = null;
-      });
+      .addCase(getProductByTag.rejected, tagLoad.ended);
   },
 });
 

@@ -10,7 +10,7 @@ import {
   type AdminSettingRecord,
 } from '@/data/api/frame';
 import { createOperation, failIfNoData } from '../operation';
-import { failed, settled, started } from './operationFlags';
+import { failed, settled, started } from '../requestState';
 
 export type AdminSetting = {
   id?: number;

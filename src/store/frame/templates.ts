@@ -11,7 +11,7 @@ import {
   type TemplateRecord,
 } from '@/data/api/frame';
 import { createOperation, failIfNoData } from '../operation';
-import { failed, settled, started } from './operationFlags';
+import { failed, settled, started } from '../requestState';
 
 /** Template key → text. Keys come from the server, so none of them may reach an object's prototype. */
 export type TemplateDictionary = Readonly<Record<string, string>>;
