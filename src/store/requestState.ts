@@ -4,7 +4,7 @@
  */
 
 /** An outcome action of an operation: each call has its own request id. */
-type Call = { meta: { requestId: string } };
+export type Call = { meta: { requestId: string } };
 type Failure = { error: { message?: string } };
 
 type FlagState<L extends string, E extends string> = { [key in L]: boolean } & { [key in E]?: string };
