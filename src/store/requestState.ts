@@ -7,7 +7,7 @@
 export type Call = { meta: { requestId: string } };
 type Failure = { error: { message?: string } };
 
-type FlagState<L extends string, E extends string> = { [key in L]: boolean } & { [key in E]?: string };
+type FlagState<L extends string, E extends string> = { [key in L]?: boolean } & { [key in E]?: string };
 
 /**
  * The flag pair of one kind of load; most slices keep `loading` and `error`. A start removes the error field, or
@@ -24,7 +24,7 @@ export function requestFlags<L extends string, E extends string>(loading: L, err
     else delete errors[error];
   };
   const loadingWhile = (state: FlagState<L, E>, running: boolean): void => {
-    const flags: { [key in L]: boolean } = state;
+    const flags: { [key in L]?: boolean } = state;
     flags[loading] = running;
   };
   return {

@@ -13,6 +13,7 @@ import {
 import type { GoogleProfile } from '@/data/googleProfile';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
 import { createOperation } from '../operation';
+import { failedWith, requestFlags, settled, startedKeepingError } from '../requestState';
 
 export { JWT_PERSISTENT_STATE } from '@/data/tokenStore';
 
@@ -97,7 +98,7 @@ function signOut(state: LoginState): void {
 }
 
 function startIdentity(state: LoginState, requestId: string): void {
-  state.loading = true;
+  startedKeepingError(state);
   state.requestEpochs[requestId] = state.signOutEpoch;
 }
 
@@ -105,9 +106,12 @@ function startIdentity(state: LoginState, requestId: string): void {
 function settleIdentity(state: LoginState, requestId: string): boolean {
   const epoch = state.requestEpochs[requestId];
   delete state.requestEpochs[requestId];
-  state.loading = false;
+  settled(state);
   return epoch === state.signOutEpoch;
 }
+
+// A sign-out starts with an empty error text rather than none.
+const signOutFlags = requestFlags('loading', 'error', { error: '' });
 
 export const loginSlice = createSlice({
   name: 'login',
@@ -179,19 +183,13 @@ export const loginSlice = createSlice({
       .addCase(googleAuth.rejected, (state, action) => {
         if (settleIdentity(state, action.meta.requestId)) state.error = action.error.message ?? '';
       })
-      .addCase(logout.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
+      .addCase(logout.pending, signOutFlags.started)
       .addCase(logout.fulfilled, (state) => {
         signOut(state);
         state.error = '';
-        state.loading = false;
+        settled(state);
       })
-      .addCase(logout.rejected, (state, action) => {
-        state.error = action.error.message ?? '';
-        state.loading = false;
-      });
+      .addCase(logout.rejected, (state, action) => failedWith(state, action.error.message ?? ''));
   },
 });
 

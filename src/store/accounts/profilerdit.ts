@@ -13,6 +13,7 @@ import {
 import type { UploadFile } from '@/data/uploadLink';
 
 import { createOperation } from '../operation';
+import { failed, settled, started } from '../requestState';
 
 /** The personal information that the signed-in user is editing. */
 export type ProfileEditState = {
@@ -112,22 +113,14 @@ export const profileEditSlice = createSlice({
   extraReducers: (builder) => {
     for (const operation of [singleUpload, userUpdate, profileUpdate, changePassword]) {
       builder
-        .addCase(operation.pending, (state) => {
-          state.loading = true;
-          delete state.error;
-        })
-        .addCase(operation.rejected, (state, action) => {
-          state.loading = false;
-          state.error = action.error.message;
-        });
+        .addCase(operation.pending, started)
+        .addCase(operation.rejected, failed);
     }
     for (const operation of [userUpdate, profileUpdate, changePassword]) {
-      builder.addCase(operation.fulfilled, (state) => {
-        state.loading = false;
-      });
+      builder.addCase(operation.fulfilled, settled);
     }
     builder.addCase(singleUpload.fulfilled, (state, action) => {
-      state.loading = false;
+      settled(state);
       state.avatar = action.payload.data?.singleUpload?.filename ?? state.avatar;
     });
   },

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sendPasswordByEmail } from '@/data/api/passwordReset';
 import { createOperation } from '../operation';
+import { failed, settled, started } from '../requestState';
 import { EMAIL_MISSING, isCode, verifiActions } from './verifi';
 
 /**
@@ -49,18 +50,16 @@ export const ResetPasswordSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(updatePassword.pending, (state) => {
-        state.loading = true;
+        started(state);
         state.verify = false;
-        delete state.error;
       })
       .addCase(updatePassword.fulfilled, (state) => {
-        state.loading = false;
+        settled(state);
         state.verify = true;
       })
       .addCase(updatePassword.rejected, (state, action) => {
-        state.loading = false;
+        failed(state, action);
         state.verify = false;
-        state.error = action.error.message;
       });
   },
 });

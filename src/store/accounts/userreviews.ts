@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchUserWithReviews, type UserWithReviews } from '@/data/api/profile';
 
 import { createOperation } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 export type { UserWithReviews };
 
@@ -28,19 +29,14 @@ export const userreviewsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getUserReviews.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getUserReviews.pending, startedKeepingError)
       .addCase(getUserReviews.fulfilled, (state, action) => {
         const user = action.payload.data?.user;
         if (user) state.user = user;
         else delete state.user;
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getUserReviews.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      });
+      .addCase(getUserReviews.rejected, failed);
   },
 });
 

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchCrumbs, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type Crumb } from '@/data/api/catalog';
 
 import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 export type MenuState = {
   menu: boolean;
@@ -77,29 +78,19 @@ export const menuSlice = createSlice({
   // No request id: several loads may overlap and the last reply to arrive wins.
   extraReducers: (builder) => {
     builder
-      .addCase(getCatalogs.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getCatalogs.pending, startedKeepingError)
       .addCase(getCatalogs.fulfilled, (state, action) => {
         state.catalogs = action.payload.data?.getMenu ?? [];
         state.products = action.payload.data?.getProducts ?? [];
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getCatalogs.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      })
-      .addCase(getCrumbs.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getCatalogs.rejected, failed)
+      .addCase(getCrumbs.pending, startedKeepingError)
       .addCase(getCrumbs.fulfilled, (state, action) => {
         state.crumbs = action.payload.data?.getCrumbs ?? [];
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getCrumbs.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      });
+      .addCase(getCrumbs.rejected, failed);
   },
 });
 

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 
 import { fetchAppConfig } from '@/data/api/frame';
 import { createOperation, failIfNoData } from '../operation';
+import { requestFlags } from '../requestState';
 
 export type AppVersionState = {
   currentVersion: string;
@@ -28,6 +29,9 @@ const text = (value: string | null | undefined): string => (value ?? '').trim();
 
 export const checkAppVersion = createOperation('appversion/check', async () => failIfNoData(await fetchAppConfig()));
 
+// The error field stays a text: empty while no check failed.
+const flags = requestFlags('loading', 'error', { error: '' });
+
 export const appVersionSlice = createSlice({
   name: 'appversion',
   initialState: (): AppVersionState => ({
@@ -44,10 +48,7 @@ export const appVersionSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(checkAppVersion.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
+      .addCase(checkAppVersion.pending, flags.started)
       .addCase(checkAppVersion.fulfilled, (state, action) => {
         const config = action.payload.data?.getAppConfig;
         state.latestVersion = text(config?.version);
@@ -58,11 +59,10 @@ export const appVersionSlice = createSlice({
         // Versions are not ordered: any difference offers the update.
         state.requiresUpdate = state.latestVersion !== '' && state.androidUrl !== '' && state.latestVersion !== state.currentVersion;
         state.checked = true;
-        state.loading = false;
+        flags.settled(state);
       })
       .addCase(checkAppVersion.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.error.message || 'checkAppVersion failed';
+        flags.failedWith(state, action.error.message || 'checkAppVersion failed');
         state.checked = true;
       });
   },
