@@ -195,4 +195,9 @@ export const loginSlice = createSlice({
 
 export const loginActions = loginSlice.actions;
 
+/** Signed out for certain: the identity check has answered (or the user signed out), and nobody is signed in. */
+export function isKnownSignedOut({ login }: { login: LoginState }): boolean {
+  return !login.auth && !login.loading && login.data !== undefined;
+}
+
 export default loginSlice.reducer;

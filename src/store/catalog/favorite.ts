@@ -2,7 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchFavoriteProducts, fetchFavoriteShops, type FavoriteProduct, type FavoriteShop, type Paging } from '@/data/api/catalog';
 
-import { createOperation, failIfNoData } from '../operation';
+import type { RootState } from '../index';
+import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { loadingWhile, newestSlot, startedKeepingError, type Call } from '../requestState';
 
 export type FavoriteState = {
@@ -95,5 +96,31 @@ export const favoriteSlice = createSlice({
 });
 
 export const favoriteActions = favoriteSlice.actions;
+
+export type FavoriteList = 'products' | 'shops';
+
+/** A running page load of a favourites list: `more` tells whether another page may follow, null after a failure. */
+export type FavoritePageLoad = { abort(): void; more: Promise<boolean | null> };
+
+/** Loads one page of a list; a page shorter than `count` is the last. */
+export const loadFavoritePage =
+  (list: FavoriteList, page: number): AppThunk<FavoritePageLoad> =>
+  (dispatch, getState) => {
+    const { count } = getState().favorite;
+    const held = () => getState().favorite[list].length;
+    const before = held();
+    dispatch(favoriteActions.setpage(page));
+    const paging = { pagination: true, page, count };
+    const request = list === 'products' ? dispatch(getFavoriteProducts(paging)) : dispatch(getFavoriteShops(paging));
+    const more = request.then((outcome) => {
+      if ('error' in outcome) return null;
+      return page === 1 ? held() >= count : held() - before >= count;
+    });
+    return { abort: () => request.abort(), more };
+  };
+
+export const selectFavoriteProducts = (state: RootState) => state.favorite.products;
+export const selectFavoriteShops = (state: RootState) => state.favorite.shops;
+export const selectFavoriteLoading = (state: RootState) => state.favorite.loading;
 
 export default favoriteSlice.reducer;

@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb } from '@/data/api/catalog';
 import { fetchAllSearch, fetchSearch } from '@/data/search';
 
-import { createOperation, failIfNoData } from '../operation';
+import type { RootState } from '../index';
+import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import type { SearchHit } from './search';
 import { currentLoad, newestSlot } from '../requestState';
 import { characteristicOptions, rankingFilters, takeProductsPage } from './searchRules';
@@ -160,5 +161,39 @@ export const searchCategorySlice = createSlice({
 });
 
 export const searchCategoryActions = searchCategorySlice.actions;
+
+/** Opens a catalogue page: its record and its first page, with no text typed on an earlier visit. */
+export const openCatalog =
+  (slug: string): AppThunk<{ abort(): void }> =>
+  (dispatch, getState) => {
+    const { category, count } = getState().searccategory;
+    if (category?.slug !== slug) dispatch(searchCategoryActions.clearCategory());
+    dispatch(searchCategoryActions.searchproduct(''));
+    dispatch(searchCategoryActions.setFirstload(false));
+    dispatch(searchCategoryActions.setpage(1));
+    const lookup = dispatch(getCategory(slug));
+    const firstPage = dispatch(searchProduct({ search: '', category: slug, pagination: true, page: 1, count }));
+    return {
+      abort: () => {
+        lookup.abort();
+        firstPage.abort();
+      },
+    };
+  };
+
+/** The next page for the held text, unless a page loads or the last one came back short; null when none started. */
+export const loadNextCatalogPage =
+  (category: string | null): AppThunk<Promise<unknown> | null> =>
+  (dispatch, getState) => {
+    const state = getState().searccategory;
+    if (state.loading || !state.hasMoreProducts) return null;
+    return dispatch(
+      searchProduct({ search: state.search_value.trim(), category, pagination: true, page: state.page + 1, count: state.count }),
+    );
+  };
+
+export const selectCatalogProducts = (state: RootState) => state.searccategory.products;
+export const selectCatalogLoading = (state: RootState) => state.searccategory.loading;
+export const selectCatalogCategory = (state: RootState) => state.searccategory.category;
 
 export default searchCategorySlice.reducer;

@@ -2,7 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchSearch } from '@/data/search';
 
-import { createOperation } from '../operation';
+import type { RootState } from '../index';
+import { createOperation, type AppThunk } from '../operation';
 import { currentLoad, newestLoad, newestSlot, requestFlags } from '../requestState';
 import { rankedPage, rankingFilters, takeProductsPage } from './searchRules';
 
@@ -126,5 +127,42 @@ export const searchActions = searchSlice.actions;
 
 /** The header's results stand in for the page only while its text holds more than blanks. */
 export const isSearchShown = (state: { search: Pick<SearchState, 'search_value'> }): boolean => state.search.search_value.trim() !== '';
+
+export type SearchList = 'products' | 'shops';
+
+function listOf(state: SearchState, list: SearchList) {
+  return list === 'products'
+    ? { page: state.productsPage, more: state.hasMoreProducts, loading: state.loading }
+    : { page: state.shopsPage, more: state.hasMoreShops, loading: state.loading_shop };
+}
+
+/** Loads a page of one list for the held text, unless a load of that list runs; null when none started. */
+export const loadSearchPage =
+  (list: SearchList, page: number): AppThunk<Promise<unknown> | null> =>
+  (dispatch, getState) => {
+    const state = getState().search;
+    if (listOf(state, list).loading) return null;
+    const arg = { search: state.search_value.trim(), pagination: true, page, count: state.count };
+    return dispatch(list === 'products' ? searchProduct({ ...arg, category: null }) : searchShop(arg));
+  };
+
+/** The next page of a list, unless the list still waits for its first page or has no more. */
+export const loadNextSearchPage =
+  (list: SearchList): AppThunk<Promise<unknown> | null> =>
+  (dispatch, getState) => {
+    const state = getState().search;
+    const { page, more } = listOf(state, list);
+    if (state.firstload || !more) return null;
+    return dispatch(loadSearchPage(list, page + 1));
+  };
+
+export const selectSearchProducts = (state: RootState) => state.search.products;
+export const selectSearchShops = (state: RootState) => state.search.shops;
+export const selectSearchFirstload = (state: RootState) => state.search.firstload;
+export const selectSearchProductsLoading = (state: RootState) => state.search.loading;
+export const selectSearchShopsLoading = (state: RootState) => state.search.loading_shop;
+/** Search mode of the header: on while it holds a search. */
+export const selectSearching = (state: RootState) => state.search.search;
+export const selectSearchValue = (state: RootState) => state.search.search_value;
 
 export default searchSlice.reducer;

@@ -1,8 +1,6 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
 import { changeSearchText, completeSearch } from '@/data/searchSession';
 
-import type { RootState } from '../index';
+import type { AppThunk } from '../operation';
 import { searchActions, searchProduct as searchFrameProducts, searchShop } from './search';
 import { searchCategoryActions, searchProduct as searchCatalogProducts } from './searccategory';
 import { searchProduct as searchTagProducts, searchTagActions } from './tags';
@@ -11,7 +9,7 @@ import { searchProduct as searchTagProducts, searchTagActions } from './tags';
 export type SearchBox = { box: 'frame' } | { box: 'catalog'; category: string | null } | { box: 'tag'; tag: string | null };
 
 /** Settles when the loads the text started have ended. */
-type SearchThunk = ThunkAction<Promise<void>, RootState, undefined, UnknownAction>;
+type SearchThunk = AppThunk<Promise<void>>;
 
 const settledAll = async (loads: readonly Promise<unknown>[]): Promise<void> => {
   await Promise.all(loads);

@@ -3,7 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchTagRecords, type TagRecord } from '@/data/api/catalog';
 import { fetchSearch } from '@/data/search';
 
-import { createOperation, failIfNoData } from '../operation';
+import type { RootState } from '../index';
+import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import type { SearchHit } from './search';
 import { currentLoad, newestSlot } from '../requestState';
 import { rankingFilters, tagScope, takeProductsPage } from './searchRules';
@@ -105,5 +106,52 @@ export const searchTagSlice = createSlice({
 });
 
 export const searchTagActions = searchTagSlice.actions;
+
+/**
+ * Opens a tag page afresh (no text typed on an earlier tag page, no title of the tag before): looks up the tag's
+ * record unless `lookup` is null and loads the first page within `tag`.
+ */
+export const openTag =
+  (lookup: string | null, tag: string | null): AppThunk<{ loaded: Promise<unknown>; abort(): void }> =>
+  (dispatch, getState) => {
+    dispatch(searchTagActions.setpage(1));
+    dispatch(searchTagActions.searchproduct(''));
+    dispatch(searchTagActions.clearTag());
+    const record = lookup === null ? null : dispatch(getProductByTag(lookup));
+    const { count } = getState().tags;
+    const load = dispatch(searchProduct({ search: '', tag, pagination: true, page: 1, count }));
+    return {
+      loaded: load,
+      abort: () => {
+        record?.abort();
+        load.abort();
+      },
+    };
+  };
+
+const loadTagPage =
+  (tag: string | null, page: number): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const { search_value, count } = getState().tags;
+    return dispatch(searchProduct({ search: search_value.trim(), tag, pagination: true, page, count }));
+  };
+
+/**
+ * The next page for the held text, unless a page loads or the last one came back short; page 1 again while the
+ * opening load has not ended. Null when none started.
+ */
+export const loadNextTagPage =
+  (tag: string | null, opened: boolean): AppThunk<Promise<unknown> | null> =>
+  (dispatch, getState) => {
+    const state = getState().tags;
+    if (state.loading || !state.hasMoreProducts) return null;
+    if (opened) return dispatch(loadTagPage(tag, state.page + 1));
+    dispatch(searchTagActions.setpage(1));
+    return dispatch(loadTagPage(tag, 1));
+  };
+
+export const selectTagProducts = (state: RootState) => state.tags.products;
+export const selectTagLoading = (state: RootState) => state.tags.loading;
+export const selectTagRecords = (state: RootState) => state.tags.tag;
 
 export default searchTagSlice.reducer;
