@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectSearchValue } from '@/store/catalog/search';
 import { filterActions } from '@/store/catalog/filter';
 import { clearSearch, typeSearch } from '@/store/catalog/searchTyping';
-import { readTemplate } from '@/store/frame/templates';
+import { readTemplate, selectTemplates } from '@/store/frame/templates';
 import { SearchField } from './SearchField';
 
 const FRAME = { box: 'frame' } as const;
@@ -11,8 +12,8 @@ const FRAME = { box: 'frame' } as const;
 /** The search box of the page frame: every keystroke searches products and shops at once. */
 export function SearchImpl() {
   const dispatch = useAppDispatch();
-  const searchValue = useAppSelector((state) => state.search.search_value);
-  const placeholder = useAppSelector((state) => readTemplate(state.templates.templates_acc, 'search', 'fallbackUntilLoaded', 'Search'));
+  const searchValue = useAppSelector(selectSearchValue);
+  const placeholder = readTemplate(useAppSelector(selectTemplates), 'search', 'fallbackUntilLoaded', 'Search');
 
   // The box follows the store, so a route change or a card tap empties it.
   const [text, setText] = useState(searchValue);

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { completePendingGoogleSignIn, useGoogleSignIn } from '@/platform/googleSignIn';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getLogin } from '@/store/accounts/login';
+import { getLogin, selectLoginError, selectLoginLoading } from '@/store/accounts/login';
 
 import {
   AuthCard,
@@ -39,8 +39,8 @@ export function SignIn({ nextRoute = '/profile', onSuccess }: Props) {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const google = useGoogleSignIn();
-  const sliceLoading = useAppSelector((state) => state.login.loading);
-  const sliceError = useAppSelector((state) => state.login.error);
+  const sliceLoading = useAppSelector(selectLoginLoading);
+  const sliceError = useAppSelector(selectLoginError);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [working, setWorking] = useState(false);

@@ -6,7 +6,7 @@ import { firstParam } from '@/components/frame/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { filterCatalogActions } from '@/store/catalog/filtercatalog';
 import { clearSearch, typeSearch } from '@/store/catalog/searchTyping';
-import { readTemplate } from '@/store/frame/templates';
+import { readTemplate, selectTemplates } from '@/store/frame/templates';
 
 import { Category } from './TagCategory';
 import { SearchField } from '@/components/search/SearchField';
@@ -27,9 +27,7 @@ export function SearchTag() {
   const dispatch = useAppDispatch();
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const routeId = id === undefined ? null : firstParam(id);
-  const placeholder = useAppSelector((state) =>
-    readTemplate(state.templates.templates_acc, 'Search', 'fallbackWhenEmpty', 'Search product, store...'),
-  );
+  const placeholder = readTemplate(useAppSelector(selectTemplates), 'Search', 'fallbackWhenEmpty', 'Search product, store...');
   const [text, setText] = useState('');
 
   const where = { box: 'tag', tag: routeId } as const;

@@ -12,6 +12,7 @@ import {
 } from '@/data/api/accounts';
 import type { GoogleProfile } from '@/data/googleProfile';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failedWith, requestFlags, settled, startedKeepingError } from '../requestState';
 
@@ -199,5 +200,16 @@ export const loginActions = loginSlice.actions;
 export function isKnownSignedOut({ login }: { login: LoginState }): boolean {
   return !login.auth && !login.loading && login.data !== undefined;
 }
+
+
+export const selectAuth = (state: RootState) => state.login.auth;
+export const selectLogin = (state: RootState) => state.login;
+export const selectUser = (state: RootState) => state.login.data;
+export const selectUserId = (state: RootState) => state.login.data?.id;
+export const selectUserName = (state: RootState) => state.login.data?.name;
+export const selectUserEmail = (state: RootState) => state.login.data?.email;
+export const selectUserRole = (state: RootState) => state.login.data?.role;
+export const selectLoginLoading = (state: RootState) => state.login.loading;
+export const selectLoginError = (state: RootState) => state.login.error;
 
 export default loginSlice.reducer;

@@ -12,7 +12,8 @@ import {
 } from '@/data/api/profile';
 import type { UploadFile } from '@/data/uploadLink';
 
-import { createOperation } from '../operation';
+import type { RootState } from '../index';
+import { createOperation, type AppThunk } from '../operation';
 import { failed, settled, started } from '../requestState';
 
 /** The personal information that the signed-in user is editing. */
@@ -127,5 +128,23 @@ export const profileEditSlice = createSlice({
 });
 
 export const profileEditActions = profileEditSlice.actions;
+
+/**
+ * The save button: the password first when one is being changed, then the name and e-mail, then the avatar,
+ * phone and last name as the form holds them at each step. False when the service refused the current password;
+ * a failure of any step rejects.
+ */
+export const saveProfile =
+  (password: PasswordChangeInput | null): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (password && !(await dispatch(changePassword(password)).unwrap())) return false;
+    const { name, email } = getState().profilerdit;
+    await dispatch(userUpdate({ name, email })).unwrap();
+    const { avatar, phone, lastname } = getState().profilerdit;
+    await dispatch(profileUpdate({ avatar, phone, lastname })).unwrap();
+    return true;
+  };
+
+export const selectProfileEdit = (state: RootState) => state.profilerdit;
 
 export default profileEditSlice.reducer;

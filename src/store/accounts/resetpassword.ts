@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sendPasswordByEmail } from '@/data/api/passwordReset';
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, started } from '../requestState';
 import { EMAIL_MISSING, isCode, verifiActions } from './verifi';
@@ -65,5 +66,8 @@ export const ResetPasswordSlice = createSlice({
 });
 
 export const resetpasswordActions = ResetPasswordSlice.actions;
+
+
+export const selectResetPassword = (state: RootState) => state.resetpassword;
 
 export default ResetPasswordSlice.reducer;

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchUserWithReviews, type UserWithReviews } from '@/data/api/profile';
 
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
@@ -41,5 +42,15 @@ export const userreviewsSlice = createSlice({
 });
 
 export const userreviewsActions = userreviewsSlice.actions;
+
+
+export const selectReviewedUser = (state: RootState) => state.userreviews.user;
+
+/** The avatar of the fetched record while it is the signed-in user's own. */
+export const selectOwnAvatar = (state: RootState) => {
+  const { user } = state.userreviews;
+  const userId = state.login.data?.id;
+  return userId && user?.id === userId ? user.Profile?.avatar : undefined;
+};
 
 export default userreviewsSlice.reducer;

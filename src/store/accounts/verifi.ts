@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchCheckVerification } from '@/data/api/passwordReset';
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { newestLoad, newestSlot, plainFlags } from '../requestState';
 import { getVerification } from './reset';
@@ -77,5 +78,9 @@ export const VerifiSlice = createSlice({
 });
 
 export const verifiActions = VerifiSlice.actions;
+
+
+export const selectVerified = (state: RootState) => state.verifi.verify;
+export const selectVerifiError = (state: RootState) => state.verifi.error;
 
 export default VerifiSlice.reducer;

@@ -13,6 +13,7 @@ import {
   type OrderProductOptionInput,
 } from '@/data/api/cart';
 
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
@@ -187,5 +188,10 @@ export const cartSlice = createSlice({
 });
 
 export const cartActions = cartSlice.actions;
+
+
+export const selectCartCount = (state: RootState) => state.cart.count;
+export const selectCartItems = (state: RootState) => state.cart.items;
+export const selectCartDelivery = (state: RootState) => state.cart.delivery;
 
 export default cartSlice.reducer;

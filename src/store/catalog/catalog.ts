@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { fetchTags, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type TagRow } from '@/data/api/catalog';
 
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
@@ -43,5 +44,8 @@ export const catalogSlice = createSlice({
 });
 
 export const catalogActions = catalogSlice.actions;
+
+
+export const selectHomeCatalog = (state: RootState) => state.catalog;
 
 export default catalogSlice.reducer;

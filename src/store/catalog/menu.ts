@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchCrumbs, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type Crumb } from '@/data/api/catalog';
 
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
@@ -95,5 +96,10 @@ export const menuSlice = createSlice({
 });
 
 export const menuActions = menuSlice.actions;
+
+
+export const selectActiveDelivery = (state: RootState) => state.menu.activedelivery;
+export const selectMenuCatalogs = (state: RootState) => state.menu.catalogs;
+export const selectMenuProducts = (state: RootState) => state.menu.products;
 
 export default menuSlice.reducer;

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchAllSearch, fetchSearch, type SearchItem, type SearchQuery } from '@/data/search';
 
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { anyRunning, newestSlot, requestFlags, type Call } from '../requestState';
 import type { SearchHit } from './search';
@@ -115,5 +116,12 @@ export const slidersSlice = createSlice({
 });
 
 export const slidersActions = slidersSlice.actions;
+
+
+export const selectPopularProducts = (state: RootState) => state.sliders.popular_products;
+export const selectFlowersProducts = (state: RootState) => state.sliders.flowers_products;
+export const selectOccasionProducts = (state: RootState) => state.sliders.occasion_products;
+export const selectOtherProducts = (state: RootState) => state.sliders.other_products;
+export const selectSlidersLoading = (state: RootState) => state.sliders.loading;
 
 export default slidersSlice.reducer;

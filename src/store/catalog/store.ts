@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { fetchShops, type ShopRecord } from '@/data/api/catalog';
 
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
@@ -33,5 +34,8 @@ export const storeSlice = createSlice({
 });
 
 export const storeActions = storeSlice.actions;
+
+
+export const selectStores = (state: RootState) => state.store.stores;
 
 export default storeSlice.reducer;

@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import Constants from 'expo-constants';
 
 import { fetchAppConfig } from '@/data/api/frame';
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { requestFlags } from '../requestState';
 
@@ -67,5 +68,11 @@ export const appVersionSlice = createSlice({
       });
   },
 });
+
+
+export const selectRequiresUpdate = (state: RootState) => state.appversion.requiresUpdate;
+export const selectCurrentVersion = (state: RootState) => state.appversion.currentVersion;
+export const selectLatestVersion = (state: RootState) => state.appversion.latestVersion;
+export const selectUpdateUrl = (state: RootState) => state.appversion.updateUrl;
 
 export default appVersionSlice.reducer;

@@ -9,6 +9,7 @@ import {
   type PushSendRecord,
   type PushTokenRegistration,
 } from '@/data/api/push';
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failedWith, settled, startedKeepingError } from '../requestState';
 
@@ -145,5 +146,8 @@ export const pushSlice = createSlice({
 });
 
 export const pushActions = pushSlice.actions;
+
+
+export const selectPush = (state: RootState) => state.push;
 
 export default pushSlice.reducer;

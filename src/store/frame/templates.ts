@@ -10,6 +10,7 @@ import {
   type TemplateInput,
   type TemplateRecord,
 } from '@/data/api/frame';
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
 
@@ -112,5 +113,8 @@ export const templateSlice = createSlice({
 });
 
 export const templateActions = templateSlice.actions;
+
+
+export const selectTemplates = (state: RootState) => state.templates.templates_acc;
 
 export default templateSlice.reducer;

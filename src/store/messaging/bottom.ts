@@ -58,4 +58,7 @@ export const bottomSlice = createSlice({
 
 export const bottomActions = bottomSlice.actions;
 
+
+export const selectUnreadCount = (state: RootState) => state.bottom.count;
+
 export default bottomSlice.reducer;
