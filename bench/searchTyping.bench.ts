@@ -3,22 +3,16 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createAppStore } from '@/store';
-import { searchActions, searchProduct, searchShop } from '@/store/catalog/search';
+import { typeSearch } from '@/store/catalog/searchTyping';
 import { useMarketplace } from '@/testing/marketplace';
 
 const text = 'red roses';
 
 // What the search header dispatches for every keystroke.
 async function typeLetterByLetter(store: ReturnType<typeof createAppStore>): Promise<void> {
-  const loads: Promise<unknown>[] = [];
+  const loads: Promise<void>[] = [];
   for (let length = 1; length <= text.length; length += 1) {
-    const typed = text.slice(0, length);
-    const query = { search: typed, category: null, pagination: true, page: 1, count: store.getState().search.count };
-    store.dispatch(searchActions.setpage(1));
-    loads.push(store.dispatch(searchProduct(query)), store.dispatch(searchShop(query)));
-    store.dispatch(searchActions.setproduct(true));
-    store.dispatch(searchActions.setFirstload(false));
-    store.dispatch(searchActions.searchproduct(typed));
+    loads.push(store.dispatch(typeSearch({ box: 'frame' }, text.slice(0, length))));
   }
   await Promise.all(loads);
 }

@@ -3,7 +3,7 @@ import { AppState, Linking, Modal, Pressable, StyleSheet, View } from 'react-nat
 
 import T, { TBold } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { checkAppVersion } from '@/store/frame/appversion';
+import { checkAppVersion, selectCurrentVersion, selectLatestVersion, selectRequiresUpdate, selectUpdateUrl } from '@/store/frame/appversion';
 
 /** The address is the server's data: only a web store page or the Android store may be opened. */
 export function isStoreAddress(url: string): boolean {
@@ -12,10 +12,10 @@ export function isStoreAddress(url: string): boolean {
 
 export function AppUpdateBanner() {
   const dispatch = useAppDispatch();
-  const requiresUpdate = useAppSelector((state) => state.appversion.requiresUpdate);
-  const currentVersion = useAppSelector((state) => state.appversion.currentVersion);
-  const latestVersion = useAppSelector((state) => state.appversion.latestVersion);
-  const updateUrl = useAppSelector((state) => state.appversion.updateUrl);
+  const requiresUpdate = useAppSelector(selectRequiresUpdate);
+  const currentVersion = useAppSelector(selectCurrentVersion);
+  const latestVersion = useAppSelector(selectLatestVersion);
+  const updateUrl = useAppSelector(selectUpdateUrl);
   const [dismissed, setDismissed] = useState(false);
 
   useEffect(() => {

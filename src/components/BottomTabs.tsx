@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { checkCountMessage, getCountMessage } from '@/store/messaging/bottom';
+import { checkCountMessage, getCountMessage, selectUnreadCount } from '@/store/messaging/bottom';
 
 export type TabItem = {
   key: string;
@@ -41,7 +41,7 @@ export function BottomTabs({
   showLabels = true,
 }: Props) {
   const dispatch = useAppDispatch();
-  const unread = useAppSelector((state) => state.bottom.count);
+  const unread = useAppSelector(selectUnreadCount);
 
   useEffect(() => {
     // The first count is in the store before the live subscription starts.

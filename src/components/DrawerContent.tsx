@@ -8,7 +8,8 @@ import T, { TMedium } from '@/components/T';
 import { useDrawerControls } from '@/components/drawerState';
 import { getVisibleCatalogs } from '@/components/visibleCatalogs';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getCatalogs } from '@/store/catalog/menu';
+import { selectAuth, selectUserRole } from '@/store/accounts/login';
+import { getCatalogs, selectMenuCatalogs, selectMenuProducts } from '@/store/catalog/menu';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
 
@@ -57,10 +58,10 @@ export function CustomDrawerContent() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const { close } = useDrawerControls();
-  const auth = useAppSelector((state) => state.login.auth);
-  const role = useAppSelector((state) => state.login.data?.role);
-  const catalogs = useAppSelector((state) => state.menu.catalogs);
-  const products = useAppSelector((state) => state.menu.products);
+  const auth = useAppSelector(selectAuth);
+  const role = useAppSelector(selectUserRole);
+  const catalogs = useAppSelector(selectMenuCatalogs);
+  const products = useAppSelector(selectMenuProducts);
   const [expanded, setExpanded] = useState(true);
   const insets = useSafeAreaInsets();
 

@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TBold } from '@/components/T';
 import { useDrawerControls, useDrawerOpen } from '@/components/drawerState';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { cartActions, getCart } from '@/store/cart/cart';
+import { cartActions, getCart, selectCartCount } from '@/store/cart/cart';
 import { checkoutActions } from '@/store/cart/checkout';
 import { orderActions } from '@/store/cart/order';
-import { navigationActions } from '@/store/frame/navigation';
+import { navigationActions, selectHistoryFuture, selectHistoryPast } from '@/store/frame/navigation';
 import { getTemplates } from '@/store/frame/templates';
 
 type CartIconProps = Omit<ComponentProps<typeof Feather>, 'name' | 'size' | 'color'> & { size?: number; color?: string };
@@ -33,9 +33,9 @@ export function Top() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const pathname = usePathname();
-  const count = useAppSelector((state) => state.cart.count);
-  const past = useAppSelector((state) => state.navigation.past);
-  const future = useAppSelector((state) => state.navigation.future);
+  const count = useAppSelector(selectCartCount);
+  const past = useAppSelector(selectHistoryPast);
+  const future = useAppSelector(selectHistoryFuture);
   const drawerOpen = useDrawerOpen();
   const { toggle } = useDrawerControls();
 

@@ -1,9 +1,12 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
+import { createAsyncThunk, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from './index';
 
 /** Asynchronous operations of every slice: "<type>/pending", then "/fulfilled" or "/rejected" with the failure's message. */
 export const createOperation = createAsyncThunk.withTypes<{ state: RootState; dispatch: AppDispatch }>();
+
+/** A user's event that runs several steps of the store at once and dispatches no action of its own. */
+export type AppThunk<R> = ThunkAction<R, RootState, undefined, UnknownAction>;
 
 type Reply = { data?: unknown; error?: { message: string } | undefined };
 

@@ -1,5 +1,5 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,20 +9,24 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { firstParam } from '@/components/frame/routeParams';
 import ProductElement from '@/components/product/ProductElement';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import { TBold } from '@/components/T';
 import { useMomentumScroll } from '@/platform/momentum';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
-import { getCategory, searchCategoryActions, searchProduct } from '@/store/catalog/searccategory';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  loadNextCatalogPage,
+  openCatalog,
+  selectCatalogCategory,
+  selectCatalogLoading,
+  selectCatalogProducts,
+} from '@/store/catalog/searccategory';
 import type { SearchHit } from '@/store/catalog/search';
 
 import { OtherProducts } from './OtherProducts';
-
-const useAppStore = useStore.withTypes<AppStore>();
+import { useOnePageLoad } from './useOnePageLoad';
 
 /** Next pages load once the end is within this share of the visible length. */
 const END_THRESHOLD = 0.1;
@@ -38,44 +42,21 @@ function categoryTitle(category: unknown): string | undefined {
 /** The products of the catalogue named by the route, two to a row, paged as the list nears its end. */
 export function CategoryGrid() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { width } = useWindowDimensions();
   const slug = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
-  const count = useAppSelector((state) => state.searccategory.count);
-  const products = useAppSelector((state) => state.searccategory.products);
-  const loading = useAppSelector((state) => state.searccategory.loading);
-  const category = useAppSelector((state) => state.searccategory.category);
-  // One page load at a time; not drawn, so a ref.
-  const guard = useRef(false);
+  const products = useAppSelector(selectCatalogProducts);
+  const loading = useAppSelector(selectCatalogLoading);
+  const category = useAppSelector(selectCatalogCategory);
+  const { run, release } = useOnePageLoad();
 
   useEffect(() => {
     if (!slug) return;
-    guard.current = false;
-    const stored = store.getState().searccategory.category;
-    if (stored?.slug !== slug) dispatch(searchCategoryActions.clearCategory());
-    // The search box opens empty, so the list must not stay narrowed by a text typed on an earlier visit.
-    dispatch(searchCategoryActions.searchproduct(''));
-    dispatch(searchCategoryActions.setFirstload(false));
-    dispatch(searchCategoryActions.setpage(1));
-    const lookup = dispatch(getCategory(slug));
-    const firstPage = dispatch(searchProduct({ search: '', category: slug, pagination: true, page: 1, count }));
-    return () => {
-      lookup.abort();
-      firstPage.abort();
-    };
-  }, [slug, count, dispatch, store]);
+    release();
+    const opened = dispatch(openCatalog(slug));
+    return () => opened.abort();
+  }, [slug, dispatch, release]);
 
-  const loadMore = useCallback(async () => {
-    const state = store.getState().searccategory;
-    if (guard.current || state.loading || !state.hasMoreProducts) return;
-    guard.current = true;
-    await dispatch(
-      searchProduct({ search: state.search_value.trim(), category: slug || null, pagination: true, page: state.page + 1, count: state.count }),
-    );
-    requestAnimationFrame(() => {
-      guard.current = false;
-    });
-  }, [dispatch, store, slug]);
+  const loadMore = useCallback(() => run(() => dispatch(loadNextCatalogPage(slug || null))), [dispatch, run, slug]);
 
   // The list reports the end once per content length; an end reached while a page was loading
   // would otherwise be lost, so a scroll that settles near the end asks again.

@@ -7,7 +7,7 @@ import { isUnavailableProduct } from '@/components/product/visibility';
 import { TBold, TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHit } from '@/store/catalog/search';
-import { getProductsByTags } from '@/store/catalog/sliders';
+import { getProductsByTags, selectOtherProducts, selectSlidersLoading } from '@/store/catalog/sliders';
 
 const SHOWN = 10;
 const CARD_WIDTH = 180;
@@ -30,8 +30,8 @@ function productId(id: unknown): number | null {
 export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props) {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const others = useAppSelector((state) => state.sliders.other_products);
-  const loading = useAppSelector((state) => state.sliders.loading);
+  const others = useAppSelector(selectOtherProducts);
+  const loading = useAppSelector(selectSlidersLoading);
   // Compared as text, so a caller's fresh array of the same tags does not ask again.
   const tagsJson = JSON.stringify(tags);
   const excluded = productId(currentProductId);

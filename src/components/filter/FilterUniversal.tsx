@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUserId } from '@/store/accounts/login';
 
 import { CharacteristicPicker } from './CharacteristicPicker';
 import { characteristicValues, FILTER_BINDINGS, filterMode, isChosen, sheetResults } from './filterModes';
@@ -26,7 +27,7 @@ export default function FilterUniversal({ mode: given = 'search' }: Props) {
   const filter = useAppSelector(binding.filterState);
   const listed = useAppSelector(binding.results);
   const fallback = useAppSelector(binding.fallbackResults);
-  const userId = useAppSelector((state) => state.login.data?.id);
+  const userId = useAppSelector(selectUserId);
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const routeId = (Array.isArray(id) ? id[0] : id) ?? null;
   const results = useMemo(() => sheetResults(listed, fallback, binding.defaultCount), [listed, fallback, binding]);

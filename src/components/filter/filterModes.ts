@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '@/store';
-import { filterActions, filterProducts, type CharacteristicChoice, type FilterState } from '@/store/catalog/filter';
+import { closeFilter, filterActions, filterProducts, type CharacteristicChoice, type FilterState } from '@/store/catalog/filter';
 import { filterCatalogActions, filterProducts as filterCatalogProducts } from '@/store/catalog/filtercatalog';
 import { filterProductsActions, filtersProducts } from '@/store/catalog/filterproduct';
 import { searchCategoryActions, searchProduct as searchCategoryProduct } from '@/store/catalog/searccategory';
@@ -87,11 +87,7 @@ export const FILTER_BINDINGS: Record<FilterMode, FilterBinding> = {
     resetResults: (dispatch) => void dispatch(searchActions.reset()),
     runSearch: (dispatch, { text, count }) =>
       void dispatch(searchProduct({ search: text, category: null, pagination: true, page: 1, count })),
-    // This slice only toggles; toggling a sheet that is already closed would open it again.
-    close: (dispatch) =>
-      void dispatch((next: AppDispatch, getState: () => RootState) => {
-        if (getState().filter.filter) next(filterActions.togglefilter());
-      }),
+    close: (dispatch) => dispatch(closeFilter()),
   },
   category: {
     ...catalogueBinding,

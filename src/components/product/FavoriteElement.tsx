@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAuth } from '@/store/accounts/login';
 import { addFavorit, removeFavorit } from '@/store/product/product';
 
 import { openRoute } from './navigation';
@@ -42,7 +43,7 @@ export default function FavoriteElement({
 }: Props) {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const auth = useAppSelector((state) => state.login.auth);
+  const auth = useAppSelector(selectAuth);
   const taps = useRef(0);
   const [mark, setMark] = useState<Mark>({ own: defaultActive, seenActive: active });
 

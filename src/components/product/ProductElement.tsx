@@ -4,6 +4,9 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectStores } from '@/store/catalog/store';
+import { selectCartItems } from '@/store/cart/cart';
+import { selectUserId } from '@/store/accounts/login';
 import { resetSearch } from '@/store/catalog/searchReset';
 
 import { compactProductTitle } from './compactProductTitle';
@@ -56,9 +59,9 @@ function hasFavoriteMark(marks: unknown, productId: unknown, userId: unknown): b
 export default function ProductElement({ product, compact = false, onPress, showHidden = false }: Props) {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const userId = useAppSelector((state) => state.login.data?.id);
-  const cartItems = useAppSelector((state) => state.cart.items);
-  const stores = useAppSelector((state) => state.store.stores);
+  const userId = useAppSelector(selectUserId);
+  const cartItems = useAppSelector(selectCartItems);
+  const stores = useAppSelector(selectStores);
 
   const { id, stock, status, image, Sliders, price, old_price, currency, vendor, ShopId, Favorits } = product;
   const productId = numberOf(id);

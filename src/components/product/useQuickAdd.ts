@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAuth } from '@/store/accounts/login';
 import { addCart, getCart } from '@/store/cart/cart';
 import { getProductOptions } from '@/store/vendorCatalog/addproduct';
 
@@ -28,7 +29,7 @@ type InCartMark = { basis: boolean; value: boolean };
 export function useQuickAdd(productId: number, inCartTest: boolean) {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const auth = useAppSelector((state) => state.login.auth);
+  const auth = useAppSelector(selectAuth);
   const busy = useRef(false);
   const [checking, setChecking] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);

@@ -1,18 +1,19 @@
 import { useState } from 'react';
 
-import { changeSearchText, completeSearch } from '@/data/searchSession';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectSearchValue } from '@/store/catalog/search';
 import { filterActions } from '@/store/catalog/filter';
-import { searchActions, searchProduct, searchShop } from '@/store/catalog/search';
-import { readTemplate } from '@/store/frame/templates';
+import { clearSearch, typeSearch } from '@/store/catalog/searchTyping';
+import { readTemplate, selectTemplates } from '@/store/frame/templates';
 import { SearchField } from './SearchField';
+
+const FRAME = { box: 'frame' } as const;
 
 /** The search box of the page frame: every keystroke searches products and shops at once. */
 export function SearchImpl() {
   const dispatch = useAppDispatch();
-  const searchValue = useAppSelector((state) => state.search.search_value);
-  const count = useAppSelector((state) => state.search.count);
-  const placeholder = useAppSelector((state) => readTemplate(state.templates.templates_acc, 'search', 'fallbackUntilLoaded', 'Search'));
+  const searchValue = useAppSelector(selectSearchValue);
+  const placeholder = readTemplate(useAppSelector(selectTemplates), 'search', 'fallbackUntilLoaded', 'Search');
 
   // The box follows the store, so a route change or a card tap empties it.
   const [text, setText] = useState(searchValue);
@@ -23,31 +24,13 @@ export function SearchImpl() {
   }
 
   const onChangeText = (typed: string) => {
-    changeSearchText(typed);
     setText(typed);
-    dispatch(searchActions.setpage(1));
-    if (typed === '') {
-      dispatch(searchActions.setproduct(false));
-      dispatch(searchActions.setFirstload(false));
-      dispatch(searchActions.searchproduct(''));
-      dispatch(searchActions.reset());
-      return;
-    }
-    void dispatch(searchProduct({ search: typed, category: null, pagination: true, page: 1, count }));
-    void dispatch(searchShop({ search: typed, pagination: true, page: 1, count }));
-    dispatch(searchActions.setproduct(true));
-    dispatch(searchActions.setFirstload(false));
-    dispatch(searchActions.searchproduct(typed));
+    void dispatch(typeSearch(FRAME, typed));
   };
 
   const clear = () => {
-    completeSearch();
     setText('');
-    dispatch(searchActions.searchproduct(''));
-    dispatch(searchActions.setpage(1));
-    dispatch(searchActions.setproduct(false));
-    dispatch(searchActions.setFirstload(false));
-    dispatch(searchActions.reset());
+    void dispatch(clearSearch(FRAME));
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,18 +9,28 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import ProductElement from '@/components/product/ProductElement';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import StoreElement from '@/components/store/StoreElement';
+import { useOnePageLoad } from '@/components/catalog/useOnePageLoad';
 import { useMomentumScroll } from '@/platform/momentum';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
-import { searchActions, searchProduct, searchShop, type SearchHit, type SearchState } from '@/store/catalog/search';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  isSearchShown,
+  loadNextSearchPage,
+  loadSearchPage,
+  searchActions,
+  selectSearchFirstload,
+  selectSearchProducts,
+  selectSearchProductsLoading,
+  selectSearchShops,
+  selectSearchShopsLoading,
+  type SearchHit,
+  type SearchList,
+} from '@/store/catalog/search';
 
 import { TopElement, type TabKind } from './TopElement';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 /** Next pages load once the end is within this share of the visible length. */
 const END_THRESHOLD = 0.1;
@@ -29,46 +39,28 @@ const GAP = 12;
 
 const isProducts = (tab: TabKind) => tab === 'ProductId';
 
-function openTab(state: SearchState, tab: TabKind) {
-  return isProducts(tab)
-    ? { page: state.productsPage, more: state.hasMoreProducts, loading: state.loading }
-    : { page: state.shopsPage, more: state.hasMoreShops, loading: state.loading_shop };
-}
+const listOf = (tab: TabKind): SearchList => (isProducts(tab) ? 'products' : 'shops');
 
 /** The product and shop hits of the header's search, shown in place of the page while a text is entered. */
 export function SearchResults() {
-  const blank = useAppSelector((state) => state.search.search_value.trim() === '');
-  return blank ? null : <ResultsList />;
+  const shown = useAppSelector(isSearchShown);
+  return shown ? <ResultsList /> : null;
 }
 
 function ResultsList() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { width } = useWindowDimensions();
-  const products = useAppSelector((state) => state.search.products);
-  const shops = useAppSelector((state) => state.search.shops);
-  const firstload = useAppSelector((state) => state.search.firstload);
+  const products = useAppSelector(selectSearchProducts);
+  const shops = useAppSelector(selectSearchShops);
+  const firstload = useAppSelector(selectSearchFirstload);
   const [tab, setTab] = useState<TabKind>('ProductId');
-  const loading = useAppSelector((state) => openTab(state.search, tab).loading);
-  // One load of this list at a time; not drawn, so a ref.
-  const guard = useRef(false);
+  const loading = useAppSelector(isProducts(tab) ? selectSearchProductsLoading : selectSearchShopsLoading);
+  const { run } = useOnePageLoad();
 
   const shownProducts = useMemo(() => products.filter((product) => !isUnavailableProduct(product)), [products]);
   const cellWidth = Math.floor((width - 2 * SIDE - GAP) / 2);
 
-  const load = useCallback(
-    async (page: number, kind: TabKind) => {
-      const state = store.getState().search;
-      if (guard.current || openTab(state, kind).loading) return;
-      guard.current = true;
-      const arg = { search: state.search_value.trim(), pagination: true, page, count: state.count };
-      await dispatch(isProducts(kind) ? searchProduct({ ...arg, category: null }) : searchShop(arg));
-      requestAnimationFrame(() => {
-        guard.current = false;
-      });
-    },
-    [dispatch, store],
-  );
+  const load = useCallback((page: number, kind: TabKind) => run(() => dispatch(loadSearchPage(listOf(kind), page))), [dispatch, run]);
 
   useEffect(() => {
     if (!firstload) return;
@@ -84,12 +76,7 @@ function ResultsList() {
     void load(1, next);
   };
 
-  const loadMore = () => {
-    const state = store.getState().search;
-    const { page, more } = openTab(state, tab);
-    if (state.firstload || !more) return;
-    void load(page + 1, tab);
-  };
+  const loadMore = () => void run(() => dispatch(loadNextSearchPage(listOf(tab))));
 
   // The list reports the end once per content length; an end reached while a load was running
   // would otherwise be lost, so a scroll that settles near the end asks again.

@@ -1,15 +1,22 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { PlacesInput, type ChosenPlace } from '@/components/address/PlacesInput';
 import { useSuggestionArea } from '@/components/address/useSuggestionArea';
 import { ERROR_RED, VIOLET } from '@/components/palette';
 import T, { TBold } from '@/components/T';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
-import { addDelivery, deliveryActions, getDeliverys, type DeliveryRecord } from '@/store/accounts/delivery';
-import { getCommissions } from '@/store/frame/adminsettings';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectSearching } from '@/store/catalog/search';
+import {
+  deliveryActions,
+  getDeliverys,
+  saveDeliveryAddress,
+  selectDeliveryError,
+  selectSavedDelivery,
+  type DeliveryRecord,
+} from '@/store/accounts/delivery';
+import { getCommissions, selectAdminSetting } from '@/store/frame/adminsettings';
 
 import {
   EMPTY_ADDRESS_FORM,
@@ -27,12 +34,11 @@ type Typed = { form: AddressForm; input: string };
 /** The customer's one delivery address, picked from the maps provider's suggestions. */
 export function Delivery() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const router = useRouter();
-  const saved = useAppSelector((state) => state.delivery.delivery);
-  const error = useAppSelector((state) => state.delivery.error);
-  const setting = useAppSelector((state) => state.adminsettings.setting);
-  const searching = useAppSelector((state) => state.search.search);
+  const saved = useAppSelector(selectSavedDelivery);
+  const error = useAppSelector(selectDeliveryError);
+  const setting = useAppSelector(selectAdminSetting);
+  const searching = useAppSelector(selectSearching);
   const area = useSuggestionArea(setting);
   const [typed, setTyped] = useState<Typed>({ form: EMPTY_ADDRESS_FORM, input: '' });
   // The record last filled in; undefined at first, so the record held at opening fills the form too.
@@ -67,16 +73,8 @@ export function Delivery() {
     dispatch(deliveryActions.setError(message));
     if (message) return;
     // A failed save keeps the customer here with the message, and the way back for the next try.
-    const saving = await dispatch(addDelivery(deliveryArg(form)));
-    if (addDelivery.rejected.match(saving)) return;
-    const { return_profile, return_checkout } = store.getState().delivery;
-    if (return_profile) {
-      dispatch(deliveryActions.setprofilereturn({ return_profile: false }));
-      router.replace('/profile/edit');
-    } else if (return_checkout) {
-      dispatch(deliveryActions.setcheckoutreturn({ return_checkout: false }));
-      router.replace('/checkout');
-    }
+    const back = await dispatch(saveDeliveryAddress(deliveryArg(form)));
+    if (back) router.replace(back);
   };
 
   if (searching) return null;

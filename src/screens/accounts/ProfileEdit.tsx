@@ -2,18 +2,19 @@ import { Feather } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { ERROR_RED, GREY, PALE_VIOLET, VIOLET } from '@/components/palette';
 import T, { TBold } from '@/components/T';
 import { imageUrl } from '@/data/images';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage, type PickedImage } from '@/platform/imagePicker';
-import { useAppDispatch, useAppSelector, type RootState } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectActiveDelivery } from '@/store/catalog/menu';
+import { selectUserEmail, selectUserId, selectUserName } from '@/store/accounts/login';
 import { deliveryActions } from '@/store/accounts/delivery';
-import { changePassword, profileEditActions, profileUpdate, singleUpload, userUpdate } from '@/store/accounts/profilerdit';
-import { getUserReviews } from '@/store/accounts/userreviews';
-import { getDelivery } from '@/store/cart/cart';
+import { profileEditActions, saveProfile, selectProfileEdit, singleUpload } from '@/store/accounts/profilerdit';
+import { getUserReviews, selectOwnAvatar, selectReviewedUser } from '@/store/accounts/userreviews';
+import { getDelivery, selectCartDelivery } from '@/store/cart/cart';
 
 import { Field, FieldBox, fieldStyles } from './Field';
 import { avatarUploadFile, failureText, shippingAddressText } from './profileEditRules';
@@ -29,11 +30,11 @@ const WRONG_CURRENT = 'You entered the wrong current password';
 /** The signed-in user's personal information; the local form state lives as long as the signed-in account. */
 export function ProfileEdit() {
   const dispatch = useAppDispatch();
-  const userId = useAppSelector((state) => state.login.data?.id);
-  const loginName = useAppSelector((state) => state.login.data?.name);
-  const loginEmail = useAppSelector((state) => state.login.data?.email);
-  const fetched = useAppSelector((state) => state.userreviews.user);
-  const activedelivery = useAppSelector((state) => state.menu.activedelivery);
+  const userId = useAppSelector(selectUserId);
+  const loginName = useAppSelector(selectUserName);
+  const loginEmail = useAppSelector(selectUserEmail);
+  const fetched = useAppSelector(selectReviewedUser);
+  const activedelivery = useAppSelector(selectActiveDelivery);
   const filledFor = useRef<number | undefined>(undefined);
   const seenDelivery = useRef(activedelivery);
 
@@ -82,15 +83,10 @@ const NO_PASSWORDS: Passwords = { current: '', password: '', confirm: '' };
 
 function ProfileForm() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const router = useRouter();
-  const edit = useAppSelector((state) => state.profilerdit);
-  const userId = useAppSelector((state) => state.login.data?.id);
-  const fetchedAvatar = useAppSelector((state) => {
-    const { user } = state.userreviews;
-    return userId && user?.id === userId ? user.Profile?.avatar : undefined;
-  });
-  const address = useAppSelector((state) => shippingAddressText(state.cart.delivery));
+  const edit = useAppSelector(selectProfileEdit);
+  const fetchedAvatar = useAppSelector(selectOwnAvatar);
+  const address = shippingAddressText(useAppSelector(selectCartDelivery));
   const [picked, setPicked] = useState<string | undefined>(undefined);
   const [passwords, setPasswords] = useState<Passwords>(NO_PASSWORDS);
   const upload = useRef<Promise<void> | undefined>(undefined);
@@ -139,13 +135,9 @@ function ProfileForm() {
     if (changing && (current === '' || password === '' || confirm === '')) return refuse(FILL_ALL, FILL_ALL);
     if (changing && password !== confirm) return refuse('Enter confirm password', 'Passwords do not match');
     try {
-      if (changing && !(await dispatch(changePassword({ password, currentpassword: current })).unwrap())) {
+      if (!(await dispatch(saveProfile(changing ? { password, currentpassword: current } : null)))) {
         return refuse(WRONG_CURRENT, WRONG_CURRENT);
       }
-      const { name, email } = store.getState().profilerdit;
-      await dispatch(userUpdate({ name, email })).unwrap();
-      const { avatar, phone, lastname } = store.getState().profilerdit;
-      await dispatch(profileUpdate({ avatar, phone, lastname })).unwrap();
     } catch (failure) {
       showAlert('Error', failureText(failure, 'Something went wrong while updating the profile'));
       return;

@@ -6,8 +6,9 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourc
 import { GREY, VIOLET } from '@/components/palette';
 import T, { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getAuth, loginActions, type AuthUser, type LoginState } from '@/store/accounts/login';
-import { getCommissions } from '@/store/frame/adminsettings';
+import { selectSearching } from '@/store/catalog/search';
+import { getAuth, loginActions, selectLogin, type AuthUser, type LoginState } from '@/store/accounts/login';
+import { getCommissions, selectReferralAvailable } from '@/store/frame/adminsettings';
 
 import { LinkRow, type RoutePath } from './LinkRow';
 import { VendorMenuIcon, type VendorMenuIconName } from './VendorMenuIcon';
@@ -143,9 +144,9 @@ function accessFor(login: LoginState, checked: boolean): Access {
 export function ProfileMenu() {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const login = useAppSelector((state) => state.login);
-  const referral = useAppSelector((state) => state.adminsettings.setting.referral_available);
-  const searching = useAppSelector((state) => state.search.search);
+  const login = useAppSelector(selectLogin);
+  const referral = useAppSelector(selectReferralAvailable);
+  const searching = useAppSelector(selectSearching);
   const [checked, setChecked] = useState(false);
   const access = accessFor(login, checked);
 

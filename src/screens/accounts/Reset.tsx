@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getVerification, resetActions } from '@/store/accounts/reset';
+import { getVerification, resetActions, selectReset } from '@/store/accounts/reset';
 import { verifiActions } from '@/store/accounts/verifi';
 
 import { AuthCard, EMAIL_PATTERN, EmailField, ErrorLine, SubmitButton, isBlank, tryNavigate } from './components/AuthForm';
@@ -14,7 +14,7 @@ export const WRONG_FORMAT_EMAIL = 'Wrong format email';
 export function Reset() {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const { verify, reset_email: resetEmail, error } = useAppSelector((state) => state.reset);
+  const { verify, reset_email: resetEmail, error } = useAppSelector(selectReset);
   const [email, setEmail] = useState('');
   const [sending, setSending] = useState(false);
   const emailRef = useRef<TextInput>(null);

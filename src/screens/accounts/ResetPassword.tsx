@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
-import { updatePassword } from '@/store/accounts/resetpassword';
+import { selectResetPassword, updatePassword } from '@/store/accounts/resetpassword';
 
 import { AuthCard, ErrorLine, PasswordField, SubmitButton, isBlank, tryNavigate } from './components/AuthForm';
 
@@ -11,7 +11,7 @@ import { AuthCard, ErrorLine, PasswordField, SubmitButton, isBlank, tryNavigate 
 export function ResetPassword() {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const { verify, error } = useAppSelector((state) => state.resetpassword);
+  const { verify, error } = useAppSelector(selectResetPassword);
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
   const [busy, setBusy] = useState(false);

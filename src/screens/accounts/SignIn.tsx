@@ -6,7 +6,7 @@ import { useGoogleSignIn } from '@/data/googleClient';
 import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { runGoogleSignIn } from '@/store/accounts/googleSignIn';
-import { getLogin } from '@/store/accounts/login';
+import { getLogin, selectLoginError, selectLoginLoading } from '@/store/accounts/login';
 
 import {
   AuthCard,
@@ -40,8 +40,8 @@ export function SignIn({ nextRoute = '/profile', onSuccess }: Props) {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const google = useGoogleSignIn();
-  const sliceLoading = useAppSelector((state) => state.login.loading);
-  const sliceError = useAppSelector((state) => state.login.error);
+  const sliceLoading = useAppSelector(selectLoginLoading);
+  const sliceError = useAppSelector(selectLoginError);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [working, setWorking] = useState(false);

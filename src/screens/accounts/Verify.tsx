@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputK
 import { VIOLET } from '@/components/palette';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetpasswordActions } from '@/store/accounts/resetpassword';
-import { getVerifi } from '@/store/accounts/verifi';
+import { getVerifi, selectVerified, selectVerifiError } from '@/store/accounts/verifi';
 
 import { codeOf, emptyBoxes, handleChange, handleKeyPress, isComplete, keyEchoes, type BoxStep } from './codeBoxes';
 import { AuthCard, ErrorLine, SubmitButton, tryNavigate } from './components/AuthForm';
@@ -16,8 +16,8 @@ type Props = { length?: number };
 export function Verify({ length = 4 }: Props) {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const verify = useAppSelector((state) => state.verifi.verify);
-  const error = useAppSelector((state) => state.verifi.error);
+  const verify = useAppSelector(selectVerified);
+  const error = useAppSelector(selectVerifiError);
   const [boxes, setBoxes] = useState(() => emptyBoxes(length));
   // The last box's return key may start a check while one runs.
   const [checksRunning, setChecksRunning] = useState(0);

@@ -1,29 +1,27 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
 import ProductElement from '@/components/product/ProductElement';
 import { TopElement, type TabKind } from '@/components/search/TopElement';
 import StoreElement from '@/components/store/StoreElement';
 import T, { TBold } from '@/components/T';
 import { useMomentumScroll } from '@/platform/momentum';
-import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '@/store';
-import { favoriteActions, getFavoriteProducts, getFavoriteShops } from '@/store/catalog/favorite';
-
-const useAppStore = useStore.withTypes<AppStore>();
+import { useAppDispatch, useAppSelector } from '@/store';
+import { isKnownSignedOut } from '@/store/accounts/login';
+import {
+  loadFavoritePage,
+  selectFavoriteLoading,
+  selectFavoriteProducts,
+  selectFavoriteShops,
+  type FavoritePageLoad,
+} from '@/store/catalog/favorite';
 
 const END_THRESHOLD = 0.5;
 const SIDE = 16;
 const GAP = 12;
 
 type Cell = { id: number } & Record<string, unknown>;
-type Running = { abort(): void };
-
-/** Signed out for certain: the identity check has answered (or the user signed out), and nobody is signed in. */
-export function isKnownSignedOut({ login }: RootState): boolean {
-  return !login.auth && !login.loading && login.data !== undefined;
-}
 
 /** The favourites of the signed-in user, or the sign-in page for anyone else. */
 export function FavoritePage() {
@@ -39,37 +37,30 @@ export function FavoritePage() {
 
 export function Favorite() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState<TabKind>('ProductId');
-  const products = useAppSelector((state) => state.favorite.products);
-  const shops = useAppSelector((state) => state.favorite.shops);
-  const loading = useAppSelector((state) => state.favorite.loading);
+  const products = useAppSelector(selectFavoriteProducts);
+  const shops = useAppSelector(selectFavoriteShops);
+  const loading = useAppSelector(selectFavoriteLoading);
   const page = useRef(1);
   const guard = useRef(false);
   const more = useRef({ ProductId: true, ShopId: true });
   // Page 1 may fill less than the screen, so only a fling by the user arms the paging.
   const waitForScroll = useRef(true);
-  const running = useRef<Running | null>(null);
+  const running = useRef<FavoritePageLoad | null>(null);
 
   const load = useCallback(
     async (kind: TabKind, next: number) => {
-      const { count } = store.getState().favorite;
-      const list = () => (kind === 'ProductId' ? store.getState().favorite.products : store.getState().favorite.shops);
-      const before = list().length;
       guard.current = true;
-      dispatch(favoriteActions.setpage(next));
-      const paging = { pagination: true, page: next, count };
-      const request = kind === 'ProductId' ? dispatch(getFavoriteProducts(paging)) : dispatch(getFavoriteShops(paging));
+      const request = dispatch(loadFavoritePage(kind === 'ProductId' ? 'products' : 'shops', next));
       running.current = request;
-      const outcome = await request;
+      const hasMore = await request.more;
       if (running.current !== request) return;
       running.current = null;
       guard.current = false;
-      if ('error' in outcome) return;
-      more.current[kind] = next === 1 ? list().length >= count : list().length - before >= count;
+      if (hasMore !== null) more.current[kind] = hasMore;
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   useEffect(() => {
@@ -90,7 +81,7 @@ export function Favorite() {
   };
 
   const loadMore = () => {
-    if (waitForScroll.current || guard.current || store.getState().favorite.loading || !more.current[tab]) return;
+    if (waitForScroll.current || guard.current || loading || !more.current[tab]) return;
     page.current += 1;
     void load(tab, page.current);
   };

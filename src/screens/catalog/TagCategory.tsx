@@ -1,19 +1,17 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { firstParam } from '@/components/frame/routeParams';
+import { useOnePageLoad } from '@/components/catalog/useOnePageLoad';
 import ProductElement from '@/components/product/ProductElement';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import T, { TBold } from '@/components/T';
-import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHit } from '@/store/catalog/search';
-import { getProductByTag, searchProduct, searchTagActions } from '@/store/catalog/tags';
+import { loadNextTagPage, openTag, selectTagLoading, selectTagProducts, selectTagRecords } from '@/store/catalog/tags';
 
 import { ALL_PRODUCTS, tagKey, tagTitle } from './tagTitle';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 const END_THRESHOLD = 0.1;
 const SIDE = 16;
@@ -22,57 +20,25 @@ const GAP = 12;
 /** The product grid of one tag, loaded page by page from the search service. */
 export function Category() {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const { width } = useWindowDimensions();
   const key = tagKey(firstParam(useLocalSearchParams<{ id?: string | string[] }>().id));
   const searchTag = key === ALL_PRODUCTS ? null : key;
-  const products = useAppSelector((state) => state.tags.products);
-  const loading = useAppSelector((state) => state.tags.loading);
-  const title = useAppSelector((state) => tagTitle(key, state.tags.tag));
+  const products = useAppSelector(selectTagProducts);
+  const loading = useAppSelector(selectTagLoading);
+  const title = tagTitle(key, useAppSelector(selectTagRecords));
   const [started, setStarted] = useState(false);
-  const guard = useRef(false);
+  const { run, release } = useOnePageLoad();
 
   useEffect(() => {
     if (key === '') return;
-    guard.current = false;
-    // Each tag starts afresh: no text typed on an earlier tag page, no title of the tag before.
-    dispatch(searchTagActions.setpage(1));
-    dispatch(searchTagActions.searchproduct(''));
-    dispatch(searchTagActions.clearTag());
-    const lookup = key === ALL_PRODUCTS ? null : dispatch(getProductByTag(key));
-    const count = store.getState().tags.count;
-    const load = dispatch(searchProduct({ search: '', tag: searchTag, pagination: true, page: 1, count }));
+    release();
+    const opened = dispatch(openTag(key === ALL_PRODUCTS ? null : key, searchTag));
     // The empty text waits for the first load, so a page that has not asked yet never says "not found".
-    void load.then(() => setStarted(true));
-    return () => {
-      lookup?.abort();
-      load.abort();
-    };
-  }, [key, searchTag, dispatch, store]);
+    void opened.loaded.then(() => setStarted(true));
+    return () => opened.abort();
+  }, [key, searchTag, dispatch, release]);
 
-  const loadPage = useCallback(
-    async (page: number) => {
-      const { search_value, count } = store.getState().tags;
-      guard.current = true;
-      await dispatch(searchProduct({ search: search_value.trim(), tag: searchTag, pagination: true, page, count }));
-      requestAnimationFrame(() => {
-        guard.current = false;
-      });
-    },
-    [dispatch, searchTag, store],
-  );
-
-  const loadMore = () => {
-    const state = store.getState().tags;
-    if (guard.current || state.loading) return;
-    if (!state.hasMoreProducts) return;
-    if (started) {
-      void loadPage(state.page + 1);
-      return;
-    }
-    dispatch(searchTagActions.setpage(1));
-    void loadPage(1);
-  };
+  const loadMore = () => void run(() => dispatch(loadNextTagPage(searchTag, started)));
 
   const shown = useMemo(() => products.filter((product) => !isUnavailableProduct(product)), [products]);
   const cellWidth = Math.floor((width - 2 * SIDE - GAP) / 2);

@@ -5,7 +5,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 import { ERROR_RED, GREY, PALE_VIOLET, VIOLET } from '@/components/palette';
 import T, { TBold, TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { pushSendAll, pushSendToUsers } from '@/store/frame/push';
+import { selectUser } from '@/store/accounts/login';
+import { pushSendAll, pushSendToUsers, selectPush } from '@/store/frame/push';
 
 import { isAdministrator, parseUserIds, pushNotice, validatePushForm, type PushMode } from './pushRules';
 
@@ -44,8 +45,8 @@ function ResultRow({ label, value }: { label: string; value: string }) {
 /** "/profile/admin/push": the administrator sends a notice to every device or to chosen users. */
 export function Push() {
   const dispatch = useAppDispatch();
-  const { sending, error: sliceError, lastResult } = useAppSelector((state) => state.push);
-  const admin = useAppSelector((state) => isAdministrator(state.login.data));
+  const { sending, error: sliceError, lastResult } = useAppSelector(selectPush);
+  const admin = isAdministrator(useAppSelector(selectUser));
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const [link, setLink] = useState('');

@@ -6,7 +6,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { TBold, TMedium } from '@/components/T';
 import { getVisibleCatalogs } from '@/components/visibleCatalogs';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getCatalogs, getPopularTags } from '@/store/catalog/catalog';
+import { getCatalogs, getPopularTags, selectHomeCatalog } from '@/store/catalog/catalog';
 import { isSearchShown } from '@/store/catalog/search';
 
 import { CatalogCard } from './CatalogCard';
@@ -17,7 +17,7 @@ export function CatalogSection() {
   const router = useRouter();
   const { width } = useWindowDimensions();
   const searching = useAppSelector(isSearchShown);
-  const { catalogs, products, tags } = useAppSelector((state) => state.catalog);
+  const { catalogs, products, tags } = useAppSelector(selectHomeCatalog);
   const visible = useMemo(() => getVisibleCatalogs(catalogs, products), [catalogs, products]);
   const chips = useMemo(() => tagChips(tags, products), [tags, products]);
 

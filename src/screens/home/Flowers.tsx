@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CardProduct } from '@/components/product/ProductElement';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getProductsByTag } from '@/store/catalog/sliders';
+import { getProductsByTag, selectFlowersProducts } from '@/store/catalog/sliders';
 import { isSearchShown } from '@/store/catalog/search';
-import { readTemplate } from '@/store/frame/templates';
+import { readTemplate, selectTemplates } from '@/store/frame/templates';
 
 import { Dropdown } from '@/components/Dropdown';
 import { flowerOptions } from './homeRules';
@@ -15,8 +15,8 @@ import { SectionHeader } from './SectionHeader';
 export function Flowers() {
   const dispatch = useAppDispatch();
   const searching = useAppSelector(isSearchShown);
-  const templates = useAppSelector((state) => state.templates.templates_acc);
-  const products = useAppSelector((state) => state.sliders.flowers_products);
+  const templates = useAppSelector(selectTemplates);
+  const products = useAppSelector(selectFlowersProducts);
   const options = useMemo(() => flowerOptions(templates), [templates]);
   const values = options.map((option) => option.value).join('\n');
   const first = options[0]?.value ?? '';

@@ -3,9 +3,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { CardProduct } from '@/components/product/ProductElement';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getProductsByTagOccasion } from '@/store/catalog/sliders';
+import { getProductsByTagOccasion, selectOccasionProducts } from '@/store/catalog/sliders';
 import { isSearchShown } from '@/store/catalog/search';
-import { readTemplate } from '@/store/frame/templates';
+import { readTemplate, selectTemplates } from '@/store/frame/templates';
 
 import { Dropdown } from '@/components/Dropdown';
 import { occasionOptions } from './homeRules';
@@ -15,8 +15,8 @@ import { SectionHeader } from './SectionHeader';
 export function Occasion() {
   const dispatch = useAppDispatch();
   const searching = useAppSelector(isSearchShown);
-  const templates = useAppSelector((state) => state.templates.templates_acc);
-  const products = useAppSelector((state) => state.sliders.occasion_products);
+  const templates = useAppSelector(selectTemplates);
+  const products = useAppSelector(selectOccasionProducts);
   const options = useMemo(() => occasionOptions(templates), [templates]);
   const [selected, setSelected] = useState('Birthday');
   const [open, setOpen] = useState(false);

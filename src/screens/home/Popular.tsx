@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { isUnavailableProduct, type CardProduct } from '@/components/product/ProductElement';
 import { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getProducts } from '@/store/catalog/sliders';
+import { getProducts, selectPopularProducts } from '@/store/catalog/sliders';
 import { isSearchShown } from '@/store/catalog/search';
 
 import { ProductRow } from './ProductRow';
@@ -15,7 +15,7 @@ const FIRST = 20;
 export function Popular() {
   const dispatch = useAppDispatch();
   const searching = useAppSelector(isSearchShown);
-  const products = useAppSelector((state) => state.sliders.popular_products);
+  const products = useAppSelector(selectPopularProducts);
   const [all, setAll] = useState(false);
   const list = useRef<FlatList<CardProduct>>(null);
 

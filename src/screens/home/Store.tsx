@@ -5,7 +5,7 @@ import StoreElement from '@/components/store/StoreElement';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isSearchShown } from '@/store/catalog/search';
-import { getStores } from '@/store/catalog/store';
+import { getStores, selectStores } from '@/store/catalog/store';
 import type { ShopRecord } from '@/data/api/catalog';
 
 import { CARD_GAP, useRowCardWidth } from './ProductRow';
@@ -14,7 +14,7 @@ import { SectionHeader } from './SectionHeader';
 export function Store() {
   const dispatch = useAppDispatch();
   const searching = useAppSelector(isSearchShown);
-  const stores = useAppSelector((state) => state.store.stores);
+  const stores = useAppSelector(selectStores);
   const cardWidth = useRowCardWidth();
   const step = cardWidth + CARD_GAP;
   const [active, setActive] = useState(0);

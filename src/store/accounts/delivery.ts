@@ -2,7 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchSavedDelivery, sendAddDelivery, type DeliveryAddress } from '@/data/api/cart';
 
-import { createOperation } from '../operation';
+import type { RootState } from '../index';
+import { createOperation, type AppThunk } from '../operation';
 
 /** The saved delivery address; before the first load every field is the empty text. */
 export type DeliveryRecord = { [Field in keyof DeliveryAddress]: DeliveryAddress[Field] | '' };
@@ -81,5 +82,26 @@ export const deliverySlice = createSlice({
 });
 
 export const deliveryActions = deliverySlice.actions;
+
+/** Saves the address; resolves to the page the customer came from (its way back is then spent), else null. */
+export const saveDeliveryAddress =
+  (arg: AddDeliveryArg): AppThunk<Promise<'/profile/edit' | '/checkout' | null>> =>
+  async (dispatch, getState) => {
+    const saving = await dispatch(addDelivery(arg));
+    if (addDelivery.rejected.match(saving)) return null;
+    const { return_profile, return_checkout } = getState().delivery;
+    if (return_profile) {
+      dispatch(deliveryActions.setprofilereturn({ return_profile: false }));
+      return '/profile/edit';
+    }
+    if (return_checkout) {
+      dispatch(deliveryActions.setcheckoutreturn({ return_checkout: false }));
+      return '/checkout';
+    }
+    return null;
+  };
+
+export const selectSavedDelivery = (state: RootState) => state.delivery.delivery;
+export const selectDeliveryError = (state: RootState) => state.delivery.error;
 
 export default deliverySlice.reducer;

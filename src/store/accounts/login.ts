@@ -12,7 +12,9 @@ import {
 } from '@/data/api/accounts';
 import type { GoogleProfile } from '@/data/googleProfile';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
+import { failedWith, requestFlags, settled, startedKeepingError } from '../requestState';
 
 export { JWT_PERSISTENT_STATE } from '@/data/tokenStore';
 
@@ -97,7 +99,7 @@ function signOut(state: LoginState): void {
 }
 
 function startIdentity(state: LoginState, requestId: string): void {
-  state.loading = true;
+  startedKeepingError(state);
   state.requestEpochs[requestId] = state.signOutEpoch;
 }
 
@@ -105,9 +107,12 @@ function startIdentity(state: LoginState, requestId: string): void {
 function settleIdentity(state: LoginState, requestId: string): boolean {
   const epoch = state.requestEpochs[requestId];
   delete state.requestEpochs[requestId];
-  state.loading = false;
+  settled(state);
   return epoch === state.signOutEpoch;
 }
+
+// A sign-out starts with an empty error text rather than none.
+const signOutFlags = requestFlags('loading', 'error', { error: '' });
 
 export const loginSlice = createSlice({
   name: 'login',
@@ -179,22 +184,32 @@ export const loginSlice = createSlice({
       .addCase(googleAuth.rejected, (state, action) => {
         if (settleIdentity(state, action.meta.requestId)) state.error = action.error.message ?? '';
       })
-      .addCase(logout.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
+      .addCase(logout.pending, signOutFlags.started)
       .addCase(logout.fulfilled, (state) => {
         signOut(state);
         state.error = '';
-        state.loading = false;
+        settled(state);
       })
-      .addCase(logout.rejected, (state, action) => {
-        state.error = action.error.message ?? '';
-        state.loading = false;
-      });
+      .addCase(logout.rejected, (state, action) => failedWith(state, action.error.message ?? ''));
   },
 });
 
 export const loginActions = loginSlice.actions;
+
+/** Signed out for certain: the identity check has answered (or the user signed out), and nobody is signed in. */
+export function isKnownSignedOut({ login }: { login: LoginState }): boolean {
+  return !login.auth && !login.loading && login.data !== undefined;
+}
+
+
+export const selectAuth = (state: RootState) => state.login.auth;
+export const selectLogin = (state: RootState) => state.login;
+export const selectUser = (state: RootState) => state.login.data;
+export const selectUserId = (state: RootState) => state.login.data?.id;
+export const selectUserName = (state: RootState) => state.login.data?.name;
+export const selectUserEmail = (state: RootState) => state.login.data?.email;
+export const selectUserRole = (state: RootState) => state.login.data?.role;
+export const selectLoginLoading = (state: RootState) => state.login.loading;
+export const selectLoginError = (state: RootState) => state.login.error;
 
 export default loginSlice.reducer;

@@ -12,7 +12,9 @@ import {
 } from '@/data/api/profile';
 import type { UploadFile } from '@/data/uploadLink';
 
-import { createOperation } from '../operation';
+import type { RootState } from '../index';
+import { createOperation, type AppThunk } from '../operation';
+import { failed, settled, started } from '../requestState';
 
 /** The personal information that the signed-in user is editing. */
 export type ProfileEditState = {
@@ -113,27 +115,37 @@ export const profileEditSlice = createSlice({
   extraReducers: (builder) => {
     for (const operation of [singleUpload, userUpdate, profileUpdate, changePassword]) {
       builder
-        .addCase(operation.pending, (state) => {
-          state.loading = true;
-          delete state.error;
-        })
-        .addCase(operation.rejected, (state, action) => {
-          state.loading = false;
-          state.error = action.error.message;
-        });
+        .addCase(operation.pending, started)
+        .addCase(operation.rejected, failed);
     }
     for (const operation of [userUpdate, profileUpdate, changePassword]) {
-      builder.addCase(operation.fulfilled, (state) => {
-        state.loading = false;
-      });
+      builder.addCase(operation.fulfilled, settled);
     }
     builder.addCase(singleUpload.fulfilled, (state, action) => {
-      state.loading = false;
+      settled(state);
       state.avatar = action.payload.data?.singleUpload?.filename ?? state.avatar;
     });
   },
 });
 
 export const profileEditActions = profileEditSlice.actions;
+
+/**
+ * The save button: the password first when one is being changed, then the name and e-mail, then the avatar,
+ * phone and last name as the form holds them at each step. False when the service refused the current password;
+ * a failure of any step rejects.
+ */
+export const saveProfile =
+  (password: PasswordChangeInput | null): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    if (password && !(await dispatch(changePassword(password)).unwrap())) return false;
+    const { name, email } = getState().profilerdit;
+    await dispatch(userUpdate({ name, email })).unwrap();
+    const { avatar, phone, lastname } = getState().profilerdit;
+    await dispatch(profileUpdate({ avatar, phone, lastname })).unwrap();
+    return true;
+  };
+
+export const selectProfileEdit = (state: RootState) => state.profilerdit;
 
 export default profileEditSlice.reducer;

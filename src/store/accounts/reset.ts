@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sendAddVerification } from '@/data/api/passwordReset';
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
 
 /** The code request of the password reset; its setters share their types with the new-password slice. */
@@ -44,5 +45,8 @@ export const ResetSlice = createSlice({
 });
 
 export const resetActions = ResetSlice.actions;
+
+
+export const selectReset = (state: RootState) => state.reset;
 
 export default ResetSlice.reducer;

@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sendPasswordByEmail } from '@/data/api/passwordReset';
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
+import { failed, settled, started } from '../requestState';
 import { EMAIL_MISSING, isCode, verifiActions } from './verifi';
 
 /**
@@ -49,22 +51,23 @@ export const ResetPasswordSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(updatePassword.pending, (state) => {
-        state.loading = true;
+        started(state);
         state.verify = false;
-        delete state.error;
       })
       .addCase(updatePassword.fulfilled, (state) => {
-        state.loading = false;
+        settled(state);
         state.verify = true;
       })
       .addCase(updatePassword.rejected, (state, action) => {
-        state.loading = false;
+        failed(state, action);
         state.verify = false;
-        state.error = action.error.message;
       });
   },
 });
 
 export const resetpasswordActions = ResetPasswordSlice.actions;
+
+
+export const selectResetPassword = (state: RootState) => state.resetpassword;
 
 export default ResetPasswordSlice.reducer;

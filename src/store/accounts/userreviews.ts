@@ -2,7 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchUserWithReviews, type UserWithReviews } from '@/data/api/profile';
 
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 export type { UserWithReviews };
 
@@ -28,22 +30,27 @@ export const userreviewsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getUserReviews.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getUserReviews.pending, startedKeepingError)
       .addCase(getUserReviews.fulfilled, (state, action) => {
         const user = action.payload.data?.user;
         if (user) state.user = user;
         else delete state.user;
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getUserReviews.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      });
+      .addCase(getUserReviews.rejected, failed);
   },
 });
 
 export const userreviewsActions = userreviewsSlice.actions;
+
+
+export const selectReviewedUser = (state: RootState) => state.userreviews.user;
+
+/** The avatar of the fetched record while it is the signed-in user's own. */
+export const selectOwnAvatar = (state: RootState) => {
+  const { user } = state.userreviews;
+  const userId = state.login.data?.id;
+  return userId && user?.id === userId ? user.Profile?.avatar : undefined;
+};
 
 export default userreviewsSlice.reducer;

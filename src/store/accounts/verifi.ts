@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchCheckVerification } from '@/data/api/passwordReset';
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
+import { newestLoad, newestSlot, plainFlags } from '../requestState';
 import { getVerification } from './reset';
 
 /** The e-mail whose reset code is checked, and the outcome of the newest check. */
@@ -34,12 +36,13 @@ export const getVerifi = createOperation('verifi/verifi', async ({ code }: { cod
   return result.data?.checkVerification === true;
 });
 
+const check = newestLoad(newestSlot('verificationRequestId'), plainFlags);
+
 /** Voids a passed code and any check in flight; the e-mail stays. */
 function clear(state: VerifiState): void {
   state.verify = false;
-  state.loading = false;
+  check.forget(state);
   delete state.code;
-  delete state.verificationRequestId;
   delete state.error;
 }
 
@@ -58,19 +61,16 @@ export const VerifiSlice = createSlice({
       .addCase(getVerification.pending, clear)
       .addCase(getVerifi.pending, (state, action) => {
         clear(state);
-        state.loading = true;
-        state.verificationRequestId = action.meta.requestId;
+        check.start(state, action);
       })
       .addCase(getVerifi.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.verificationRequestId) return;
-        state.loading = false;
-        delete state.verificationRequestId;
+        if (!check.settle(state, action)) return;
         state.verify = action.payload;
         if (action.payload) state.code = action.meta.arg.code;
         else state.error = INCORRECT_CODE;
       })
       .addCase(getVerifi.rejected, (state, action) => {
-        if (action.meta.requestId !== state.verificationRequestId) return;
+        if (!check.settle(state, action)) return;
         clear(state);
         state.error = action.error.message || INCORRECT_CODE;
       });
@@ -78,5 +78,9 @@ export const VerifiSlice = createSlice({
 });
 
 export const verifiActions = VerifiSlice.actions;
+
+
+export const selectVerified = (state: RootState) => state.verifi.verify;
+export const selectVerifiError = (state: RootState) => state.verifi.error;
 
 export default VerifiSlice.reducer;

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolkit';
 
 import {
   addCartLine,
@@ -13,7 +13,9 @@ import {
   type OrderProductOptionInput,
 } from '@/data/api/cart';
 
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 export type { CartItem, CartProductOptions, Coupon, DeliveryAddress, OrderProductOptionInput };
 
@@ -137,10 +139,7 @@ export const getDelivery = createOperation('cart/delivery', async () => failIfNo
 /** The code goes exactly as typed: the service matches it letter by letter. */
 export const getCupon = createOperation('cart/cupon', async ({ code }: { code: string }) => failIfNoData(await fetchDiscount(code)));
 
-function failed(state: CartState, message: string | undefined): void {
-  state.error = message;
-  state.loading = false;
-}
+const operations = [addCart, getCart, deleteCart, getDelivery, getCupon] as const;
 
 export const cartSlice = createSlice({
   name: 'cart',
@@ -162,40 +161,37 @@ export const cartSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    for (const operation of [addCart, getCart, deleteCart, getDelivery, getCupon]) {
-      builder.addCase(operation.pending, (state) => {
-        state.loading = true;
-      });
-      builder.addCase(operation.rejected, (state, action) => failed(state, action.error.message));
-    }
     builder
       .addCase(addCart.fulfilled, (state) => {
         // The badge moves at once; the next cart reply gives the real count.
         state.count += 1;
-        state.loading = false;
       })
       .addCase(getCart.fulfilled, (state, action) => {
         Object.assign(state, cartTotals(action.payload.data?.getCart, state.code));
-        state.loading = false;
       })
       .addCase(deleteCart.fulfilled, (state, action) => {
         state.count = Math.max(0, state.count - 1);
         delete state.productOptions[Number(action.meta.arg.id)];
-        state.loading = false;
       })
       .addCase(getDelivery.fulfilled, (state, action) => {
         state.delivery = action.payload.data?.getDeliverybyUser ?? null;
-        state.loading = false;
       })
       .addCase(getCupon.fulfilled, (state, action) => {
         const coupon = action.payload.data?.getDiscount ?? null;
         state.code = coupon;
         state.error = coupon ? '' : UNKNOWN_CODE;
-        state.loading = false;
-      });
+      })
+      .addMatcher(isPending(...operations), startedKeepingError)
+      .addMatcher(isFulfilled(...operations), settled)
+      .addMatcher(isRejected(...operations), failed);
   },
 });
 
 export const cartActions = cartSlice.actions;
+
+
+export const selectCartCount = (state: RootState) => state.cart.count;
+export const selectCartItems = (state: RootState) => state.cart.items;
+export const selectCartDelivery = (state: RootState) => state.cart.delivery;
 
 export default cartSlice.reducer;

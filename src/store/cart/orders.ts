@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { settled } from '../requestState';
 
 /** An order as the order lists select it. */
 export type OrderRow = {
@@ -44,7 +45,7 @@ export const ordersSlice = createSlice({
     reset(state) {
       state.page = 1;
       state.order = [];
-      state.loading = false;
+      settled(state);
       delete state.error;
     },
   },

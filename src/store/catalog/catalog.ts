@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { fetchTags, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type TagRow } from '@/data/api/catalog';
 
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 /** The home page's own copy of the catalogues, their products and every tag. */
 export type CatalogState = {
@@ -25,18 +27,13 @@ export const catalogSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getCatalogs.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getCatalogs.pending, startedKeepingError)
       .addCase(getCatalogs.fulfilled, (state, action) => {
         state.catalogs = action.payload.data?.getMenu ?? [];
         state.products = action.payload.data?.getProducts ?? [];
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getCatalogs.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      })
+      .addCase(getCatalogs.rejected, failed)
       .addCase(getPopularTags.fulfilled, (state, action) => {
         state.tags = action.payload.data?.getTags ?? [];
       })
@@ -47,5 +44,8 @@ export const catalogSlice = createSlice({
 });
 
 export const catalogActions = catalogSlice.actions;
+
+
+export const selectHomeCatalog = (state: RootState) => state.catalog;
 
 export default catalogSlice.reducer;

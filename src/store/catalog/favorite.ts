@@ -2,7 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchFavoriteProducts, fetchFavoriteShops, type FavoriteProduct, type FavoriteShop, type Paging } from '@/data/api/catalog';
 
-import { createOperation, failIfNoData } from '../operation';
+import type { RootState } from '../index';
+import { createOperation, failIfNoData, type AppThunk } from '../operation';
+import { loadingWhile, newestSlot, startedKeepingError, type Call } from '../requestState';
 
 export type FavoriteState = {
   page: number;
@@ -28,18 +30,17 @@ const initialState: FavoriteState = {
 };
 
 type Kind = 'products' | 'shops';
-const requestField = { products: 'productsRequestId', shops: 'shopsRequestId' } as const;
+const lists = { products: newestSlot('productsRequestId', null), shops: newestSlot('shopsRequestId', null) };
 
-function start(state: FavoriteState, kind: Kind, requestId: string): void {
-  state[requestField[kind]] = requestId;
-  state.loading = true;
+function start(state: FavoriteState, kind: Kind, action: Call): void {
+  lists[kind].start(state, action);
+  startedKeepingError(state);
 }
 
 /** True when the reply is the newest of its list; `loading` stays on while the other list's newest load runs. */
-function settle(state: FavoriteState, kind: Kind, requestId: string): boolean {
-  if (state[requestField[kind]] !== requestId) return false;
-  state[requestField[kind]] = null;
-  state.loading = state[requestField[kind === 'products' ? 'shops' : 'products']] !== null;
+function settle(state: FavoriteState, kind: Kind, action: Call): boolean {
+  if (!lists[kind].settle(state, action)) return false;
+  loadingWhile(state, lists[kind === 'products' ? 'shops' : 'products'].running(state));
   return true;
 }
 
@@ -71,29 +72,55 @@ export const favoriteSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getFavoriteProducts.pending, (state, action) => start(state, 'products', action.meta.requestId))
+      .addCase(getFavoriteProducts.pending, (state, action) => start(state, 'products', action))
       .addCase(getFavoriteProducts.fulfilled, (state, action) => {
-        if (!settle(state, 'products', action.meta.requestId)) return;
+        if (!settle(state, 'products', action)) return;
         const rows = (action.payload.data?.getFavorites ?? []).map((row) => row.Product ?? null);
         const { page, count } = action.meta.arg;
         state.products = withPage(state.products, rows, page ?? state.page, count ?? state.count);
       })
       .addCase(getFavoriteProducts.rejected, (state, action) => {
-        if (settle(state, 'products', action.meta.requestId)) state.error = action.error.message;
+        if (settle(state, 'products', action)) state.error = action.error.message;
       })
-      .addCase(getFavoriteShops.pending, (state, action) => start(state, 'shops', action.meta.requestId))
+      .addCase(getFavoriteShops.pending, (state, action) => start(state, 'shops', action))
       .addCase(getFavoriteShops.fulfilled, (state, action) => {
-        if (!settle(state, 'shops', action.meta.requestId)) return;
+        if (!settle(state, 'shops', action)) return;
         const rows = (action.payload.data?.getFavorites ?? []).map((row) => row.Shop ?? null);
         const { page, count } = action.meta.arg;
         state.shops = withPage(state.shops, rows, page ?? state.page, count ?? state.count);
       })
       .addCase(getFavoriteShops.rejected, (state, action) => {
-        if (settle(state, 'shops', action.meta.requestId)) state.error = action.error.message;
+        if (settle(state, 'shops', action)) state.error = action.error.message;
       });
   },
 });
 
 export const favoriteActions = favoriteSlice.actions;
+
+export type FavoriteList = 'products' | 'shops';
+
+/** A running page load of a favourites list: `more` tells whether another page may follow, null after a failure. */
+export type FavoritePageLoad = { abort(): void; more: Promise<boolean | null> };
+
+/** Loads one page of a list; a page shorter than `count` is the last. */
+export const loadFavoritePage =
+  (list: FavoriteList, page: number): AppThunk<FavoritePageLoad> =>
+  (dispatch, getState) => {
+    const { count } = getState().favorite;
+    const held = () => getState().favorite[list].length;
+    const before = held();
+    dispatch(favoriteActions.setpage(page));
+    const paging = { pagination: true, page, count };
+    const request = list === 'products' ? dispatch(getFavoriteProducts(paging)) : dispatch(getFavoriteShops(paging));
+    const more = request.then((outcome) => {
+      if ('error' in outcome) return null;
+      return page === 1 ? held() >= count : held() - before >= count;
+    });
+    return { abort: () => request.abort(), more };
+  };
+
+export const selectFavoriteProducts = (state: RootState) => state.favorite.products;
+export const selectFavoriteShops = (state: RootState) => state.favorite.shops;
+export const selectFavoriteLoading = (state: RootState) => state.favorite.loading;
 
 export default favoriteSlice.reducer;

@@ -2,7 +2,7 @@ import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@
 
 import { fetchProductPrices } from '@/data/api/catalog';
 
-import { createOperation } from '../operation';
+import { createOperation, type AppThunk } from '../operation';
 
 /** One chosen characteristic value: its name mapped to the value. */
 export type CharacteristicChoice = Record<string, string>;
@@ -116,5 +116,10 @@ export const filterSlice = createSlice({
 });
 
 export const filterActions = filterSlice.actions;
+
+/** Closes the search's filter sheet; the slice only toggles, and toggling a closed sheet would open it. */
+export const closeFilter = (): AppThunk<void> => (dispatch, getState) => {
+  if (getState().filter.filter) dispatch(filterActions.togglefilter());
+};
 
 export default filterSlice.reducer;

@@ -2,7 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchCrumbs, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type Crumb } from '@/data/api/catalog';
 
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 export type MenuState = {
   menu: boolean;
@@ -77,32 +79,27 @@ export const menuSlice = createSlice({
   // No request id: several loads may overlap and the last reply to arrive wins.
   extraReducers: (builder) => {
     builder
-      .addCase(getCatalogs.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getCatalogs.pending, startedKeepingError)
       .addCase(getCatalogs.fulfilled, (state, action) => {
         state.catalogs = action.payload.data?.getMenu ?? [];
         state.products = action.payload.data?.getProducts ?? [];
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getCatalogs.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      })
-      .addCase(getCrumbs.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getCatalogs.rejected, failed)
+      .addCase(getCrumbs.pending, startedKeepingError)
       .addCase(getCrumbs.fulfilled, (state, action) => {
         state.crumbs = action.payload.data?.getCrumbs ?? [];
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getCrumbs.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      });
+      .addCase(getCrumbs.rejected, failed);
   },
 });
 
 export const menuActions = menuSlice.actions;
+
+
+export const selectActiveDelivery = (state: RootState) => state.menu.activedelivery;
+export const selectMenuCatalogs = (state: RootState) => state.menu.catalogs;
+export const selectMenuProducts = (state: RootState) => state.menu.products;
 
 export default menuSlice.reducer;

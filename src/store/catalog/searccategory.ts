@@ -3,10 +3,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb } from '@/data/api/catalog';
 import { fetchAllSearch, fetchSearch } from '@/data/search';
 
-import { createOperation, failIfNoData } from '../operation';
+import type { RootState } from '../index';
+import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import type { SearchHit } from './search';
-import { failProductsLoad, startProductsLoad, takeProductsPage } from './productsLoad';
-import { characteristicOptions, rankingFilters } from './searchRules';
+import { currentLoad, newestSlot } from '../requestState';
+import { characteristicOptions, rankingFilters, takeProductsPage } from './searchRules';
 
 export type SearchCategoryState = {
   search: boolean;
@@ -93,6 +94,11 @@ export const getCrumbsbyCatalog = createOperation('catalog/crumbscatalog', async
   failIfNoData(await fetchCatalogCrumbs(slug)),
 );
 
+const productsLoad = currentLoad();
+const characteristicLoad = newestSlot('characteristicRequestId', null);
+const categoryLoad = newestSlot('categoryRequestId', null);
+const crumbsLoad = newestSlot('crumbsRequestId', null);
+
 export const searchCategorySlice = createSlice({
   name: 'searchcategory',
   initialState,
@@ -120,59 +126,74 @@ export const searchCategorySlice = createSlice({
       state.characteristicsvalue = [];
       state.products = [];
       state.page = 1;
-      state.loading = false;
       state.hasMoreProducts = true;
       state.error = undefined;
-      state.currentRequestId = null;
-      state.characteristicRequestId = null;
-      state.crumbsRequestId = null;
-      state.categoryRequestId = null;
+      productsLoad.forget(state);
+      characteristicLoad.forget(state);
+      crumbsLoad.forget(state);
+      categoryLoad.forget(state);
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(searchProduct.pending, startProductsLoad)
+      .addCase(searchProduct.pending, productsLoad.start)
       .addCase(searchProduct.fulfilled, (state, action) => {
-        takeProductsPage(state, action, pageOf(action.meta.arg), countOf(action.meta.arg));
+        if (productsLoad.settle(state, action)) takeProductsPage(state, action.payload, pageOf(action.meta.arg), countOf(action.meta.arg));
       })
       // A cancelled request (the page closed) is no failure.
-      .addCase(searchProduct.rejected, (state, action) => failProductsLoad(state, action, action.meta.aborted ? null : action.error))
-      .addCase(characteristicProduct.pending, (state, action) => {
-        state.characteristicRequestId = action.meta.requestId;
-      })
+      .addCase(searchProduct.rejected, (state, action) => productsLoad.fail(state, action, action.meta.aborted ? null : action.error.message))
+      .addCase(characteristicProduct.pending, characteristicLoad.start)
       .addCase(characteristicProduct.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.characteristicRequestId) return;
-        Object.assign(state, characteristicOptions(action.payload));
-        state.characteristicRequestId = null;
+        if (characteristicLoad.settle(state, action)) Object.assign(state, characteristicOptions(action.payload));
       })
-      .addCase(characteristicProduct.rejected, (state, action) => {
-        if (action.meta.requestId === state.characteristicRequestId) state.characteristicRequestId = null;
-      })
-      .addCase(getCategory.pending, (state, action) => {
-        state.categoryRequestId = action.meta.requestId;
-      })
+      .addCase(characteristicProduct.rejected, characteristicLoad.ended)
+      .addCase(getCategory.pending, categoryLoad.start)
       .addCase(getCategory.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.categoryRequestId) return;
-        state.category = action.payload.data?.getCatalogBySlug ?? null;
-        state.categoryRequestId = null;
+        if (categoryLoad.settle(state, action)) state.category = action.payload.data?.getCatalogBySlug ?? null;
       })
-      .addCase(getCategory.rejected, (state, action) => {
-        if (action.meta.requestId === state.categoryRequestId) state.categoryRequestId = null;
-      })
-      .addCase(getCrumbsbyCatalog.pending, (state, action) => {
-        state.crumbsRequestId = action.meta.requestId;
-      })
+      .addCase(getCategory.rejected, categoryLoad.ended)
+      .addCase(getCrumbsbyCatalog.pending, crumbsLoad.start)
       .addCase(getCrumbsbyCatalog.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.crumbsRequestId) return;
-        state.crumbs = action.payload.data?.getCrumbsbyCatalog ?? [];
-        state.crumbsRequestId = null;
+        if (crumbsLoad.settle(state, action)) state.crumbs = action.payload.data?.getCrumbsbyCatalog ?? [];
       })
-      .addCase(getCrumbsbyCatalog.rejected, (state, action) => {
-        if (action.meta.requestId === state.crumbsRequestId) state.crumbsRequestId = null;
-      });
+      .addCase(getCrumbsbyCatalog.rejected, crumbsLoad.ended);
   },
 });
 
 export const searchCategoryActions = searchCategorySlice.actions;
+
+/** Opens a catalogue page: its record and its first page, with no text typed on an earlier visit. */
+export const openCatalog =
+  (slug: string): AppThunk<{ abort(): void }> =>
+  (dispatch, getState) => {
+    const { category, count } = getState().searccategory;
+    if (category?.slug !== slug) dispatch(searchCategoryActions.clearCategory());
+    dispatch(searchCategoryActions.searchproduct(''));
+    dispatch(searchCategoryActions.setFirstload(false));
+    dispatch(searchCategoryActions.setpage(1));
+    const lookup = dispatch(getCategory(slug));
+    const firstPage = dispatch(searchProduct({ search: '', category: slug, pagination: true, page: 1, count }));
+    return {
+      abort: () => {
+        lookup.abort();
+        firstPage.abort();
+      },
+    };
+  };
+
+/** The next page for the held text, unless a page loads or the last one came back short; null when none started. */
+export const loadNextCatalogPage =
+  (category: string | null): AppThunk<Promise<unknown> | null> =>
+  (dispatch, getState) => {
+    const state = getState().searccategory;
+    if (state.loading || !state.hasMoreProducts) return null;
+    return dispatch(
+      searchProduct({ search: state.search_value.trim(), category, pagination: true, page: state.page + 1, count: state.count }),
+    );
+  };
+
+export const selectCatalogProducts = (state: RootState) => state.searccategory.products;
+export const selectCatalogLoading = (state: RootState) => state.searccategory.loading;
+export const selectCatalogCategory = (state: RootState) => state.searccategory.category;
 
 export default searchCategorySlice.reducer;

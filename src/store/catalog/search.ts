@@ -2,9 +2,10 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchSearch } from '@/data/search';
 
-import { createOperation } from '../operation';
-import { failProductsLoad, startProductsLoad, takeProductsPage } from './productsLoad';
-import { rankedPage, rankingFilters } from './searchRules';
+import type { RootState } from '../index';
+import { createOperation, type AppThunk } from '../operation';
+import { currentLoad, newestLoad, newestSlot, requestFlags } from '../requestState';
+import { rankedPage, rankingFilters, takeProductsPage } from './searchRules';
 
 /** A ranked hit of the search service: any record with a positive whole-number id. */
 export type SearchHit = Record<string, unknown> & { id: number };
@@ -64,6 +65,9 @@ export const searchShop = createOperation('search/shops', (arg: SearchArgument, 
   fetchSearch('shops', { ...arg, sort: 'rating' }, signal),
 );
 
+const productsLoad = currentLoad();
+const shopsLoad = newestLoad(newestSlot('shopRequestId', null), requestFlags('loading_shop', 'error_shop', { error: undefined }));
+
 export const searchSlice = createSlice({
   name: 'search',
   initialState,
@@ -91,42 +95,31 @@ export const searchSlice = createSlice({
       state.shopsPage = 1;
       state.error = undefined;
       state.error_shop = undefined;
-      state.loading = false;
-      state.loading_shop = false;
-      state.currentRequestId = null;
-      state.shopRequestId = null;
+      productsLoad.forget(state);
+      shopsLoad.forget(state);
       state.hasMoreProducts = true;
       state.hasMoreShops = true;
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(searchProduct.pending, startProductsLoad)
+      .addCase(searchProduct.pending, productsLoad.start)
       .addCase(searchProduct.fulfilled, (state, action) => {
+        if (!productsLoad.settle(state, action)) return;
         const { page, count } = action.meta.arg;
-        if (takeProductsPage(state, action, page, count)) state.productsPage = page;
+        takeProductsPage(state, action.payload, page, count);
+        state.productsPage = page;
       })
-      .addCase(searchProduct.rejected, (state, action) => failProductsLoad(state, action, action.error))
-      .addCase(searchShop.pending, (state, action) => {
-        state.loading_shop = true;
-        state.error_shop = undefined;
-        state.shopRequestId = action.meta.requestId;
-      })
+      .addCase(searchProduct.rejected, (state, action) => productsLoad.fail(state, action))
+      .addCase(searchShop.pending, shopsLoad.start)
       .addCase(searchShop.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.shopRequestId) return;
+        if (!shopsLoad.settle(state, action)) return;
         const { page, count } = action.meta.arg;
         state.shops = rankedPage(state.shops, action.payload, page);
         state.shopsPage = page;
         state.hasMoreShops = action.payload.length >= count;
-        state.loading_shop = false;
-        state.shopRequestId = null;
       })
-      .addCase(searchShop.rejected, (state, action) => {
-        if (action.meta.requestId !== state.shopRequestId) return;
-        state.loading_shop = false;
-        state.error_shop = action.error.message;
-        state.shopRequestId = null;
-      });
+      .addCase(searchShop.rejected, (state, action) => shopsLoad.fail(state, action));
   },
 });
 
@@ -134,5 +127,42 @@ export const searchActions = searchSlice.actions;
 
 /** The header's results stand in for the page only while its text holds more than blanks. */
 export const isSearchShown = (state: { search: Pick<SearchState, 'search_value'> }): boolean => state.search.search_value.trim() !== '';
+
+export type SearchList = 'products' | 'shops';
+
+function listOf(state: SearchState, list: SearchList) {
+  return list === 'products'
+    ? { page: state.productsPage, more: state.hasMoreProducts, loading: state.loading }
+    : { page: state.shopsPage, more: state.hasMoreShops, loading: state.loading_shop };
+}
+
+/** Loads a page of one list for the held text, unless a load of that list runs; null when none started. */
+export const loadSearchPage =
+  (list: SearchList, page: number): AppThunk<Promise<unknown> | null> =>
+  (dispatch, getState) => {
+    const state = getState().search;
+    if (listOf(state, list).loading) return null;
+    const arg = { search: state.search_value.trim(), pagination: true, page, count: state.count };
+    return dispatch(list === 'products' ? searchProduct({ ...arg, category: null }) : searchShop(arg));
+  };
+
+/** The next page of a list, unless the list still waits for its first page or has no more. */
+export const loadNextSearchPage =
+  (list: SearchList): AppThunk<Promise<unknown> | null> =>
+  (dispatch, getState) => {
+    const state = getState().search;
+    const { page, more } = listOf(state, list);
+    if (state.firstload || !more) return null;
+    return dispatch(loadSearchPage(list, page + 1));
+  };
+
+export const selectSearchProducts = (state: RootState) => state.search.products;
+export const selectSearchShops = (state: RootState) => state.search.shops;
+export const selectSearchFirstload = (state: RootState) => state.search.firstload;
+export const selectSearchProductsLoading = (state: RootState) => state.search.loading;
+export const selectSearchShopsLoading = (state: RootState) => state.search.loading_shop;
+/** Search mode of the header: on while it holds a search. */
+export const selectSearching = (state: RootState) => state.search.search;
+export const selectSearchValue = (state: RootState) => state.search.search_value;
 
 export default searchSlice.reducer;

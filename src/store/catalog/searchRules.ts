@@ -96,6 +96,23 @@ export function characteristicOptions(products: readonly unknown[]): { character
   };
 }
 
+/** The product list of a search slice, loaded page by page. */
+export type ProductPages = {
+  products: RankedHit[];
+  page: number;
+  hasMoreProducts: boolean;
+  characteristicskey: string[];
+  characteristicsvalue: string[];
+};
+
+/** Takes one page of hits (page 1 replaces, later pages append); the options follow the whole list. */
+export function takeProductsPage(state: ProductPages, hits: readonly unknown[], page: number, count: number): void {
+  state.products = rankedPage(state.products, hits, page);
+  state.page = page;
+  state.hasMoreProducts = hits.length >= count;
+  Object.assign(state, characteristicOptions(state.products));
+}
+
 export function normalizeTagRoute(route: string): string {
   const lowered = route.trim().toLowerCase();
   if (lowered === 'all_products') return lowered;

@@ -2,7 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchAllSearch, fetchSearch, type SearchItem, type SearchQuery } from '@/data/search';
 
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
+import { anyRunning, newestSlot, requestFlags, type Call } from '../requestState';
 import type { SearchHit } from './search';
 import { rankedItems, sliderTagScope } from './searchRules';
 
@@ -74,16 +76,8 @@ export const getProductsByTags = createOperation('sliders/getbytags', ({ tags, s
   return popularProducts(scope, show, signal);
 });
 
-type Meta = { meta: { requestId: string } };
+type Meta = Call['meta'];
 type Operation = typeof getProducts | typeof getProductsByTag | typeof getProductsByTagOccasion | typeof getProductsByTags;
-
-function stillLoading(state: SlidersState): boolean {
-  return Object.values(state.requestIds).some((id) => id !== undefined);
-}
-
-function isCurrent(state: SlidersState, list: SliderList, action: Meta): boolean {
-  return state.requestIds[list] === action.meta.requestId;
-}
 
 const operations: readonly (readonly [Operation, SliderList])[] = [
   [getProducts, 'popular_products'],
@@ -92,36 +86,43 @@ const operations: readonly (readonly [Operation, SliderList])[] = [
   [getProductsByTags, 'other_products'],
 ];
 
+const flags = requestFlags('loading', 'error', { error: undefined });
+
 export const slidersSlice = createSlice({
   name: 'sliders',
   initialState,
   reducers: {},
   extraReducers: (builder) => {
     for (const [operation, list] of operations) {
+      const newest = newestSlot(list);
       builder
-        .addCase(operation.pending, (state, action: Meta) => {
-          state.requestIds[list] = action.meta.requestId;
-          state.error = undefined;
-          state.loading = true;
+        .addCase(operation.pending, (state, action: Call) => {
+          newest.start(state.requestIds, action);
+          flags.started(state);
           // The popular row keeps its products on screen while the longer list loads.
           if (list !== 'popular_products') state[list] = [];
         })
-        .addCase(operation.fulfilled, (state, action: PayloadAction<SearchItem[], string, Meta['meta']>) => {
-          if (!isCurrent(state, list, action)) return;
+        .addCase(operation.fulfilled, (state, action: PayloadAction<SearchItem[], string, Meta>) => {
+          if (!newest.settle(state.requestIds, action)) return;
           state[list] = rankedItems(action.payload);
-          delete state.requestIds[list];
-          state.loading = stillLoading(state);
+          flags.loadingWhile(state, anyRunning(state.requestIds));
         })
         .addCase(operation.rejected, (state, action) => {
-          if (!isCurrent(state, list, action)) return;
+          if (!newest.settle(state.requestIds, action)) return;
           state.error = action.error.message;
-          delete state.requestIds[list];
-          state.loading = stillLoading(state);
+          flags.loadingWhile(state, anyRunning(state.requestIds));
         });
     }
   },
 });
 
 export const slidersActions = slidersSlice.actions;
+
+
+export const selectPopularProducts = (state: RootState) => state.sliders.popular_products;
+export const selectFlowersProducts = (state: RootState) => state.sliders.flowers_products;
+export const selectOccasionProducts = (state: RootState) => state.sliders.occasion_products;
+export const selectOtherProducts = (state: RootState) => state.sliders.other_products;
+export const selectSlidersLoading = (state: RootState) => state.sliders.loading;
 
 export default slidersSlice.reducer;

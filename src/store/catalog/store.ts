@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { fetchShops, type ShopRecord } from '@/data/api/catalog';
 
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 /** Every shop, for the home page's "All stores" and for naming a product's shop on its card. */
 export type StoreState = {
@@ -22,20 +24,18 @@ export const storeSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getStores.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getStores.pending, startedKeepingError)
       .addCase(getStores.fulfilled, (state, action) => {
         state.stores = action.payload.data?.getShops ?? [];
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getStores.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      });
+      .addCase(getStores.rejected, failed);
   },
 });
 
 export const storeActions = storeSlice.actions;
+
+
+export const selectStores = (state: RootState) => state.store.stores;
 
 export default storeSlice.reducer;

@@ -3,10 +3,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchTagRecords, type TagRecord } from '@/data/api/catalog';
 import { fetchSearch } from '@/data/search';
 
-import { createOperation, failIfNoData } from '../operation';
+import type { RootState } from '../index';
+import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import type { SearchHit } from './search';
-import { failProductsLoad, startProductsLoad, takeProductsPage } from './productsLoad';
-import { rankingFilters, tagScope } from './searchRules';
+import { currentLoad, newestSlot } from '../requestState';
+import { rankingFilters, tagScope, takeProductsPage } from './searchRules';
 
 export type SearchTagState = {
   search_value: string;
@@ -59,6 +60,9 @@ export const getProductByTag = createOperation('searchtag/getproductbytag', asyn
   failIfNoData(await fetchTagRecords(tag)),
 );
 
+const productsLoad = currentLoad();
+const tagLoad = newestSlot('tagRequestId', null);
+
 export const searchTagSlice = createSlice({
   name: 'searchtag',
   initialState,
@@ -72,42 +76,82 @@ export const searchTagSlice = createSlice({
     /** A new tag must not show the title of the one before while its own record is on the way. */
     clearTag(state) {
       state.tag = null;
-      state.tagRequestId = null;
+      tagLoad.forget(state);
     },
     reset(state) {
       state.products = [];
       state.characteristicskey = [];
       state.characteristicsvalue = [];
       state.page = 1;
-      state.loading = false;
       state.error = undefined;
       state.hasMoreProducts = true;
-      state.currentRequestId = null;
-      state.tagRequestId = null;
+      productsLoad.forget(state);
+      tagLoad.forget(state);
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(searchProduct.pending, startProductsLoad)
+      .addCase(searchProduct.pending, productsLoad.start)
       .addCase(searchProduct.fulfilled, (state, action) => {
-        takeProductsPage(state, action, action.meta.arg.page ?? 1, action.meta.arg.count ?? 10);
+        if (productsLoad.settle(state, action)) takeProductsPage(state, action.payload, action.meta.arg.page ?? 1, action.meta.arg.count ?? 10);
       })
-      .addCase(searchProduct.rejected, (state, action) => failProductsLoad(state, action, action.error))
-      .addCase(getProductByTag.pending, (state, action) => {
-        state.tagRequestId = action.meta.requestId;
-      })
+      .addCase(searchProduct.rejected, (state, action) => productsLoad.fail(state, action))
+      .addCase(getProductByTag.pending, tagLoad.start)
       .addCase(getProductByTag.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.tagRequestId) return;
-        state.tag = action.payload.data?.getProductbyTag ?? null;
-        state.tagRequestId = null;
+        if (tagLoad.settle(state, action)) state.tag = action.payload.data?.getProductbyTag ?? null;
       })
       // A failed lookup keeps the title of the last record.
-      .addCase(getProductByTag.rejected, (state, action) => {
-        if (action.meta.requestId === state.tagRequestId) state.tagRequestId = null;
-      });
+      .addCase(getProductByTag.rejected, tagLoad.ended);
   },
 });
 
 export const searchTagActions = searchTagSlice.actions;
+
+/**
+ * Opens a tag page afresh (no text typed on an earlier tag page, no title of the tag before): looks up the tag's
+ * record unless `lookup` is null and loads the first page within `tag`.
+ */
+export const openTag =
+  (lookup: string | null, tag: string | null): AppThunk<{ loaded: Promise<unknown>; abort(): void }> =>
+  (dispatch, getState) => {
+    dispatch(searchTagActions.setpage(1));
+    dispatch(searchTagActions.searchproduct(''));
+    dispatch(searchTagActions.clearTag());
+    const record = lookup === null ? null : dispatch(getProductByTag(lookup));
+    const { count } = getState().tags;
+    const load = dispatch(searchProduct({ search: '', tag, pagination: true, page: 1, count }));
+    return {
+      loaded: load,
+      abort: () => {
+        record?.abort();
+        load.abort();
+      },
+    };
+  };
+
+const loadTagPage =
+  (tag: string | null, page: number): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const { search_value, count } = getState().tags;
+    return dispatch(searchProduct({ search: search_value.trim(), tag, pagination: true, page, count }));
+  };
+
+/**
+ * The next page for the held text, unless a page loads or the last one came back short; page 1 again while the
+ * opening load has not ended. Null when none started.
+ */
+export const loadNextTagPage =
+  (tag: string | null, opened: boolean): AppThunk<Promise<unknown> | null> =>
+  (dispatch, getState) => {
+    const state = getState().tags;
+    if (state.loading || !state.hasMoreProducts) return null;
+    if (opened) return dispatch(loadTagPage(tag, state.page + 1));
+    dispatch(searchTagActions.setpage(1));
+    return dispatch(loadTagPage(tag, 1));
+  };
+
+export const selectTagProducts = (state: RootState) => state.tags.products;
+export const selectTagLoading = (state: RootState) => state.tags.loading;
+export const selectTagRecords = (state: RootState) => state.tags.tag;
 
 export default searchTagSlice.reducer;

@@ -13,7 +13,7 @@ import { sendSingleUpload } from '@/data/api/profile';
 import type { UploadFile } from '@/data/uploadLink';
 
 import { createOperation, failIfNoData } from '../operation';
-import { failed, settled, started } from './operationFlags';
+import { failed, settled, started } from '../requestState';
 
 /** One catalogue of the administration list: its name and id. */
 export type CatalogEntry = { catalog: string; id: number };

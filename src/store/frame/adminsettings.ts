@@ -9,8 +9,9 @@ import {
   type AdminSettingInput,
   type AdminSettingRecord,
 } from '@/data/api/frame';
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
-import { failed, settled, started } from './operationFlags';
+import { failed, settled, started } from '../requestState';
 
 export type AdminSetting = {
   id?: number;
@@ -123,5 +124,9 @@ export const adminSettingSlice = createSlice({
 });
 
 export const adminSettingActions = adminSettingSlice.actions;
+
+
+export const selectAdminSetting = (state: RootState) => state.adminsettings.setting;
+export const selectReferralAvailable = (state: RootState) => state.adminsettings.setting.referral_available;
 
 export default adminSettingSlice.reducer;

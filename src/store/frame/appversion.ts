@@ -2,7 +2,9 @@ import { createSlice } from '@reduxjs/toolkit';
 import Constants from 'expo-constants';
 
 import { fetchAppConfig } from '@/data/api/frame';
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
+import { requestFlags } from '../requestState';
 
 export type AppVersionState = {
   currentVersion: string;
@@ -28,6 +30,9 @@ const text = (value: string | null | undefined): string => (value ?? '').trim();
 
 export const checkAppVersion = createOperation('appversion/check', async () => failIfNoData(await fetchAppConfig()));
 
+// The error field stays a text: empty while no check failed.
+const flags = requestFlags('loading', 'error', { error: '' });
+
 export const appVersionSlice = createSlice({
   name: 'appversion',
   initialState: (): AppVersionState => ({
@@ -44,10 +49,7 @@ export const appVersionSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(checkAppVersion.pending, (state) => {
-        state.loading = true;
-        state.error = '';
-      })
+      .addCase(checkAppVersion.pending, flags.started)
       .addCase(checkAppVersion.fulfilled, (state, action) => {
         const config = action.payload.data?.getAppConfig;
         state.latestVersion = text(config?.version);
@@ -58,14 +60,19 @@ export const appVersionSlice = createSlice({
         // Versions are not ordered: any difference offers the update.
         state.requiresUpdate = state.latestVersion !== '' && state.androidUrl !== '' && state.latestVersion !== state.currentVersion;
         state.checked = true;
-        state.loading = false;
+        flags.settled(state);
       })
       .addCase(checkAppVersion.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.error.message || 'checkAppVersion failed';
+        flags.failedWith(state, action.error.message || 'checkAppVersion failed');
         state.checked = true;
       });
   },
 });
+
+
+export const selectRequiresUpdate = (state: RootState) => state.appversion.requiresUpdate;
+export const selectCurrentVersion = (state: RootState) => state.appversion.currentVersion;
+export const selectLatestVersion = (state: RootState) => state.appversion.latestVersion;
+export const selectUpdateUrl = (state: RootState) => state.appversion.updateUrl;
 
 export default appVersionSlice.reducer;

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { fetchDiscounts, type ListedDiscount } from '@/data/api/shops';
 
 import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 export type { ListedDiscount };
 
@@ -23,17 +24,12 @@ export const discountSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getDiscounts.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getDiscounts.pending, startedKeepingError)
       .addCase(getDiscounts.fulfilled, (state, action) => {
         state.discounts = action.payload.data.getDiscounts ?? [];
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getDiscounts.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      });
+      .addCase(getDiscounts.rejected, failed);
   },
 });
 

@@ -10,7 +10,7 @@ import {
 } from '@/data/api/admin';
 
 import { createOperation, failIfNoData } from '../operation';
-import { settled } from './operationFlags';
+import { settled, startedKeepingError } from '../requestState';
 
 /** A distance band with its delivery price. */
 export type Distance = { id: number; min: number; max: number; price: number };
@@ -65,9 +65,7 @@ export const distanceSlice = createSlice({
         else delete state.distance;
       })
       // A failure changes nothing here but the flag; only `setError` writes `error`.
-      .addMatcher(isPending(...operations), (state) => {
-        state.loading = true;
-      })
+      .addMatcher(isPending(...operations), startedKeepingError)
       .addMatcher(isFulfilled(...operations), settled)
       .addMatcher(isRejected(...operations), settled);
   },

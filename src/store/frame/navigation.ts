@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { RootState } from '../index';
+
 /** The app's own back-and-forward history of pathnames, as a browser keeps it. */
 export type NavigationState = {
   /** Oldest first; the last one is the back target. */
@@ -39,5 +41,9 @@ export const navigationSlice = createSlice({
 });
 
 export const navigationActions = navigationSlice.actions;
+
+
+export const selectHistoryPast = (state: RootState) => state.navigation.past;
+export const selectHistoryFuture = (state: RootState) => state.navigation.future;
 
 export default navigationSlice.reducer;

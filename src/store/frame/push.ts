@@ -9,7 +9,9 @@ import {
   type PushSendRecord,
   type PushTokenRegistration,
 } from '@/data/api/push';
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
+import { failedWith, settled, startedKeepingError } from '../requestState';
 
 export type { PushTokenRegistration } from '@/data/api/push';
 
@@ -119,20 +121,15 @@ export const pushSlice = createSlice({
         state.registering = false;
         state.error = action.error.message || 'registerPushToken failed';
       })
-      .addCase(getPushStats.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getPushStats.pending, startedKeepingError)
       .addCase(getPushStats.fulfilled, (state, action) => {
         const record = action.payload.data.pushStats;
         state.stats = record
           ? { tokens: record.tokens ?? 0, lastSent: record.lastSent ?? undefined, updatedAt: record.updatedAt ?? undefined }
           : undefined;
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getPushStats.rejected, (state, action) => {
-        state.loading = false;
-        state.error = action.error.message || 'pushStats failed';
-      })
+      .addCase(getPushStats.rejected, (state, action) => failedWith(state, action.error.message || 'pushStats failed'))
       .addMatcher(isPending(...sends), (state) => {
         state.sending = true;
         delete state.error;
@@ -149,5 +146,8 @@ export const pushSlice = createSlice({
 });
 
 export const pushActions = pushSlice.actions;
+
+
+export const selectPush = (state: RootState) => state.push;
 
 export default pushSlice.reducer;

@@ -5,7 +5,7 @@ import { sendSingleUpload } from '@/data/api/profile';
 import type { UploadFile } from '@/data/uploadLink';
 
 import { createOperation, failIfNoData } from '../operation';
-import { failed, settled, started } from './operationFlags';
+import { failed, settled, started } from '../requestState';
 
 /** A shop's particulars; nothing fills them. */
 export type SendShop = {

@@ -3,6 +3,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchShopreview, fetchShopreviews, fetchShopreviewsById, type ReviewPaging, type Shopreview } from '@/data/api/shops';
 
 import { createOperation } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 export type { Shopreview };
 
@@ -46,7 +47,7 @@ function listPage(state: ShopreviewsState, answer: readonly Shopreview[], page: 
   state.users = [...new Set(state.reviews.map((review) => Number(review.User?.id)).filter(Number.isFinite))];
   state.page = page;
   state.hasMore = answer.length >= count;
-  state.loading = false;
+  settled(state);
 }
 
 export const shopreviewsSlice = createSlice({
@@ -64,7 +65,7 @@ export const shopreviewsSlice = createSlice({
       state.users = [];
       state.avatar = [];
       delete state.error;
-      state.loading = false;
+      settled(state);
       state.page = 1;
       state.hasMore = true;
     },
@@ -81,7 +82,7 @@ export const shopreviewsSlice = createSlice({
         listPage(state, reviews, page, count);
       })
       .addCase(getShopreview.fulfilled, (state, action) => {
-        state.loading = false;
+        settled(state);
         const review = action.payload.data?.getShopreview;
         if (!review) return;
         state.review = review;
@@ -89,13 +90,8 @@ export const shopreviewsSlice = createSlice({
         if (index < 0) state.reviews.push(review);
         else state.reviews[index] = { ...state.reviews[index], ...review };
       })
-      .addMatcher(isAnyOf(getShopreviews.pending, getShopreviewsbyid.pending, getShopreview.pending), (state) => {
-        state.loading = true;
-      })
-      .addMatcher(isAnyOf(getShopreviews.rejected, getShopreviewsbyid.rejected, getShopreview.rejected), (state, action) => {
-        state.loading = false;
-        state.error = action.error.message;
-      });
+      .addMatcher(isAnyOf(getShopreviews.pending, getShopreviewsbyid.pending, getShopreview.pending), startedKeepingError)
+      .addMatcher(isAnyOf(getShopreviews.rejected, getShopreviewsbyid.rejected, getShopreview.rejected), failed);
   },
 });
 

@@ -4,8 +4,8 @@ import { fetchCheckBuyProduct, sendDeleteShop } from '@/data/api/shops';
 import { fetchSearch, type SearchQuery } from '@/data/search';
 
 import { rankedPage, searchSort } from '../catalog/searchRules';
-import { settleNewest, startNewest } from '../newestRequest';
 import { createOperation, failIfNoData } from '../operation';
+import { failed, newestLoad, newestSlot, plainFlags, settled, startedKeepingError } from '../requestState';
 
 /** A shop or product hit of the search service; ids are numbers once listed. */
 export type SearchHit = { id: number } & Readonly<Record<string, unknown>>;
@@ -64,24 +64,8 @@ export const checkBuyProduct = createOperation('shops/checkbuyproduct', async (S
   failIfNoData(await fetchCheckBuyProduct(ShopId)),
 );
 
-type ListLoad = 'shopRequestId' | 'productRequestId';
-type Started = { meta: { requestId: string } };
-type Failed = Started & { error: { message?: string } };
-
-const settleFailure = (state: ShopsState, message: string | undefined) => {
-  state.loading = false;
-  state.error = message;
-};
-
-const startList = (key: ListLoad) => (state: ShopsState, action: Started) => {
-  state.loading = true;
-  delete state.error;
-  startNewest(state, key, action);
-};
-
-const failList = (key: ListLoad) => (state: ShopsState, action: Failed) => {
-  if (settleNewest(state, key, action)) settleFailure(state, action.error.message);
-};
+const shopsLoad = newestLoad(newestSlot('shopRequestId'), plainFlags);
+const productsLoad = newestLoad(newestSlot('productRequestId'), plainFlags);
 
 export const shopsSlice = createSlice({
   name: 'shops',
@@ -102,43 +86,35 @@ export const shopsSlice = createSlice({
       state.characteristics = [];
       state.characteristicskey = [];
       state.characteristicsvalue = [];
-      delete state.shopRequestId;
-      delete state.productRequestId;
-      state.loading = false;
+      shopsLoad.forget(state);
+      productsLoad.forget(state);
       state.page = 1;
     },
   },
   extraReducers: (builder) => {
     builder
-      .addCase(searchShop.pending, startList('shopRequestId'))
+      .addCase(searchShop.pending, shopsLoad.start)
       .addCase(searchShop.fulfilled, (state, action) => {
-        if (!settleNewest(state, 'shopRequestId', action)) return;
+        if (!shopsLoad.settle(state, action)) return;
         state.vendor_shops = rankedPage(state.vendor_shops, action.payload, action.meta.arg.page);
         state.page = action.meta.arg.page;
-        state.loading = false;
       })
-      .addCase(searchShop.rejected, failList('shopRequestId'))
-      .addCase(searchProduct.pending, startList('productRequestId'))
+      .addCase(searchShop.rejected, (state, action) => shopsLoad.fail(state, action))
+      .addCase(searchProduct.pending, productsLoad.start)
       .addCase(searchProduct.fulfilled, (state, action) => {
-        if (!settleNewest(state, 'productRequestId', action)) return;
+        if (!productsLoad.settle(state, action)) return;
         const { page, count } = action.meta.arg;
         state.products = rankedPage(state.products, action.payload, page);
         state.page = page;
         state.hasMoreProducts = action.payload.length >= count;
-        state.loading = false;
       })
-      .addCase(searchProduct.rejected, failList('productRequestId'))
+      .addCase(searchProduct.rejected, (state, action) => productsLoad.fail(state, action))
       .addCase(checkBuyProduct.fulfilled, (state, action) => {
         state.access = action.payload.data.checkBuyProduct;
-        state.loading = false;
       })
-      .addCase(deleteShop.fulfilled, (state) => {
-        state.loading = false;
-      })
-      .addMatcher(isAnyOf(deleteShop.pending, checkBuyProduct.pending), (state) => {
-        state.loading = true;
-      })
-      .addMatcher(isAnyOf(deleteShop.rejected, checkBuyProduct.rejected), (state, action) => settleFailure(state, action.error.message));
+      .addMatcher(isAnyOf(deleteShop.pending, checkBuyProduct.pending), startedKeepingError)
+      .addMatcher(isAnyOf(deleteShop.fulfilled, checkBuyProduct.fulfilled), settled)
+      .addMatcher(isAnyOf(deleteShop.rejected, checkBuyProduct.rejected), failed);
   },
 });
 

@@ -10,8 +10,9 @@ import {
   type TemplateInput,
   type TemplateRecord,
 } from '@/data/api/frame';
+import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
-import { failed, settled, started } from './operationFlags';
+import { failed, settled, started } from '../requestState';
 
 /** Template key → text. Keys come from the server, so none of them may reach an object's prototype. */
 export type TemplateDictionary = Readonly<Record<string, string>>;
@@ -112,5 +113,8 @@ export const templateSlice = createSlice({
 });
 
 export const templateActions = templateSlice.actions;
+
+
+export const selectTemplates = (state: RootState) => state.templates.templates_acc;
 
 export default templateSlice.reducer;

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchUsers, type ListedUserRecord } from '@/data/api/admin';
 
 import { createOperation, failIfNoData } from '../operation';
-import { failed, settled, started } from './operationFlags';
+import { failed, settled, started } from '../requestState';
 
 /** An account as the user list selects it. */
 export type ListedUser = ListedUserRecord;

@@ -4,6 +4,7 @@ import { createLiveSlot, fetchUnreadCount, subscribeUnreadEvents, type MessageEv
 
 import type { AppDispatch, RootState } from '../index';
 import { createOperation } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 export type BottomState = {
   /** The signed-in user's unread messages, as the service counts them. */
@@ -46,20 +47,18 @@ export const bottomSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getCountMessage.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getCountMessage.pending, startedKeepingError)
       .addCase(getCountMessage.fulfilled, (state, action) => {
         state.count = action.payload;
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getCountMessage.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      });
+      .addCase(getCountMessage.rejected, failed);
   },
 });
 
 export const bottomActions = bottomSlice.actions;
+
+
+export const selectUnreadCount = (state: RootState) => state.bottom.count;
 
 export default bottomSlice.reducer;

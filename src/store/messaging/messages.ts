@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChatMessage, ChatRoom } from '@/data/api/messaging';
+import { settled } from '../requestState';
 
 export type MessageState = {
   /** The room that the chat room shows; null when the server gave none. */
@@ -37,7 +38,7 @@ export const messageSlice = createSlice({
       state.messages = [];
       state.page = 1;
       state.hasMore = true;
-      state.loading = false;
+      settled(state);
     },
   },
 });

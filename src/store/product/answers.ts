@@ -1,4 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { settled } from '../requestState';
 
 /** A reply to a review. */
 export type Comment = {
@@ -43,7 +44,7 @@ export const answerSlice = createSlice({
     /** The answer page calls it when it closes. */
     resetMeta(state) {
       delete state.error;
-      state.loading = false;
+      settled(state);
     },
   },
 });

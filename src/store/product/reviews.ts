@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { settled } from '../requestState';
 
 /** A product review as the lists select it. */
 export type Review = {
@@ -67,7 +68,7 @@ export const reviewsSlice = createSlice({
       delete state.users;
       state.avatar = [];
       delete state.error;
-      state.loading = false;
+      settled(state);
       state.page = 1;
       state.hasMore = true;
     },

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryProductOptions, type RawProductOption } from '@/data/api/vendorCatalog';
 
 import { createOperation } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 export type OptionValueRow = {
   id?: number;
@@ -227,17 +228,12 @@ export const addProductSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getProductOptions.pending, (state) => {
-        state.loading = true;
-      })
+      .addCase(getProductOptions.pending, startedKeepingError)
       .addCase(getProductOptions.fulfilled, (state, action) => {
         state.productOptions = readProductOptions(action.payload.data?.getProductOptions);
-        state.loading = false;
+        settled(state);
       })
-      .addCase(getProductOptions.rejected, (state, action) => {
-        state.error = action.error.message;
-        state.loading = false;
-      });
+      .addCase(getProductOptions.rejected, failed);
   },
 });
 

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { queryVendorProducts, type VendorProduct } from '@/data/api/vendorCatalog';
 
 import { createOperation } from '../operation';
+import { failed, newestSlot, settled, startedKeepingError } from '../requestState';
 
 export type ProductsState = {
   /** Listed products in the order received; later pages appended. */
@@ -112,6 +113,8 @@ function queueIds(values: readonly unknown[] | undefined): number[] {
   return ids;
 }
 
+const listLoad = newestSlot('currentRequestId', null);
+
 export const productsSlice = createSlice({
   name: 'products',
   initialState,
@@ -125,7 +128,7 @@ export const productsSlice = createSlice({
       state.characteristicskey = [];
       state.characteristicsvalue = [];
       state.page = 1;
-      state.currentRequestId = null;
+      listLoad.forget(state);
     },
     setEditQueue: (state, action: PayloadAction<readonly unknown[] | undefined>) => {
       state.editQueue = queueIds(action.payload);
@@ -159,11 +162,12 @@ export const productsSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getProducts.pending, (state, action) => {
-        state.loading = true;
-        state.currentRequestId = action.meta.requestId;
+        listLoad.start(state, action);
+        startedKeepingError(state);
       })
       .addCase(getProducts.fulfilled, (state, action) => {
-        if (action.meta.requestId !== state.currentRequestId) return;
+        if (!listLoad.settle(state, action)) return;
+        settled(state);
         const rows = rowsOf(action.payload.data?.getProductByFilter);
         // The page at arrival decides: every caller sets it before it starts a load.
         if (!(state.page > 1)) {
@@ -179,14 +183,9 @@ export const productsSlice = createSlice({
         const { names, values } = characteristicOptions(rows);
         state.characteristicskey = names;
         state.characteristicsvalue = values;
-        state.loading = false;
-        state.currentRequestId = null;
       })
       .addCase(getProducts.rejected, (state, action) => {
-        if (action.meta.requestId !== state.currentRequestId) return;
-        state.error = action.error.message;
-        state.loading = false;
-        state.currentRequestId = null;
+        if (listLoad.settle(state, action)) failed(state, action);
       });
   },
 });
