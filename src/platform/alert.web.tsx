@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ERROR_RED, VIOLET } from '@/components/palette';
 import T, { TBold } from '@/components/T';
+import { colors, fontSizes, radii } from '@/theme';
 
 import type { AlertButton } from './alert';
 
@@ -58,12 +58,12 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
-  card: { width: '100%', maxWidth: 340, borderRadius: 14, backgroundColor: '#fff', padding: 20 },
-  title: { fontSize: 17, marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dialogScrim, padding: 24 },
+  card: { width: '100%', maxWidth: 340, borderRadius: radii.xl, backgroundColor: colors.surface, padding: 20 },
+  title: { fontSize: fontSizes.xl, marginBottom: 8 },
+  message: { fontSize: fontSizes.base, color: colors.softText, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, color: VIOLET },
-  destructive: { color: ERROR_RED },
+  buttonText: { fontSize: fontSizes.base, color: colors.accent },
+  destructive: { color: colors.danger },
 });

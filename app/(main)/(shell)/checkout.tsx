@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Checkout } from '@/screens/cart/Checkout';
+import { spacing } from '@/theme';
 
 export default function CheckoutRoute() {
   return <Checkout contentContainerStyle={styles.content} />;
@@ -8,5 +9,5 @@ export default function CheckoutRoute() {
 
 const styles = StyleSheet.create({
   // Clear of the floating tab bar.
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 100 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: spacing.tabBarRoom },
 });

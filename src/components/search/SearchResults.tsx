@@ -17,6 +17,7 @@ import StoreElement from '@/components/store/StoreElement';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { searchActions, searchProduct, searchShop, type SearchHit, type SearchState } from '@/store/catalog/search';
+import { colors, radii, spacing } from '@/theme';
 
 import { TopElement, type TabKind } from './TopElement';
 
@@ -24,8 +25,6 @@ const useAppStore = useStore.withTypes<AppStore>();
 
 /** Next pages load once the end is within this share of the visible length. */
 const END_THRESHOLD = 0.1;
-const SIDE = 16;
-const GAP = 12;
 
 const isProducts = (tab: TabKind) => tab === 'ProductId';
 
@@ -54,7 +53,7 @@ function ResultsList() {
   const guard = useRef(false);
 
   const shownProducts = useMemo(() => products.filter((product) => !isUnavailableProduct(product)), [products]);
-  const cellWidth = Math.floor((width - 2 * SIDE - GAP) / 2);
+  const cellWidth = Math.floor((width - 2 * spacing.gutter - spacing.gridGap) / 2);
 
   const load = useCallback(
     async (page: number, kind: TabKind) => {
@@ -100,7 +99,7 @@ function ResultsList() {
   };
   const momentum = useMomentumScroll({ onMomentumScrollEnd });
 
-  const footer = loading ? <ActivityIndicator size="large" color="#7B04DF" style={styles.spinner} /> : null;
+  const footer = loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null;
   const shared = {
     keyExtractor: (item: SearchHit) => String(item.id),
     onEndReached: loadMore,
@@ -155,9 +154,9 @@ function Separator() {
 
 const styles = StyleSheet.create({
   results: { flex: 1 },
-  content: { paddingBottom: GAP },
-  row: { paddingHorizontal: SIDE, gap: GAP },
-  panel: { marginHorizontal: SIDE, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
-  separator: { height: GAP },
+  content: { paddingBottom: spacing.gridGap },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
+  panel: { marginHorizontal: spacing.gutter, backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
+  separator: { height: spacing.gridGap },
   spinner: { marginVertical: 16 },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes } from '@/theme';
+
 export type TabKind = 'ProductId' | 'ShopId';
 
 type Props = {
@@ -40,7 +42,7 @@ export function TopElement({ click, ChangeTabs }: Props) {
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
-  open: { borderBottomColor: '#1f1f1f' },
+  open: { borderBottomColor: colors.text },
   closed: { borderBottomColor: 'transparent', opacity: 0.4 },
-  label: { fontFamily: 'Catamaran-SemiBold', fontSize: 16, color: '#1f1f1f' },
+  label: { fontFamily: 'Catamaran-SemiBold', fontSize: fontSizes.lg, color: colors.text },
 });

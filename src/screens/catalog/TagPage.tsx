@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector, type AppStore } from '@/store';
 import { filterCatalogActions } from '@/store/catalog/filtercatalog';
 import { searchProduct, searchTagActions } from '@/store/catalog/tags';
 import { readTemplate } from '@/store/frame/templates';
+import { spacing } from '@/theme';
 
 import { Category } from './TagCategory';
 import { SearchField } from '@/components/search/SearchField';
@@ -76,5 +77,5 @@ export function SearchTag() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingBottom: 100 },
+  page: { flex: 1, paddingBottom: spacing.tabBarRoom },
 });

@@ -2,10 +2,11 @@ import { forwardRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ProductElement, { isUnavailableProduct, type CardProduct } from '@/components/product/ProductElement';
+import { spacing } from '@/theme';
 
 type Props = { products: readonly CardProduct[] };
 
-export const CARD_GAP = 12;
+export const CARD_GAP = spacing.gridGap;
 
 /** Two cards fill the screen, with the page's margins and one gap between them. */
 export function useRowCardWidth(): number {
