@@ -31,7 +31,7 @@ export function TopElement({ click, ChangeTabs }: Props) {
             onPress={() => ChangeTabs(kind)}
             style={[styles.tab, open ? styles.open : styles.closed]}
           >
-            <Text style={styles.label}>{label}</Text>
+            <Text style={[styles.label, !open && styles.fadedLabel]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -43,6 +43,8 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
   open: { borderBottomColor: colors.text },
-  closed: { borderBottomColor: 'transparent', opacity: 0.4 },
+  closed: { borderBottomColor: 'transparent' },
   label: { fontFamily: 'Catamaran-SemiBold', fontSize: fontSizes.lg, color: colors.text },
+  // Faded by colour, not opacity, so the closed tab's label keeps its contrast.
+  fadedLabel: { color: colors.subtleText },
 });
