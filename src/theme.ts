@@ -1,7 +1,7 @@
 /**
  * The app's look in one place: colours by role, type sizes, shared spacing and radii.
  * Text roles reach 4.5:1 on the surfaces they are drawn on (3:1 for large text);
- * the darker greys and reds below were darkened just enough for that.
+ * the muted greys, the reds and the stock green sit just dark enough for that.
  */
 export const colors = {
   // Surfaces
@@ -25,7 +25,7 @@ export const colors = {
   ink: '#111827',
   inkSoft: '#374151',
   inkMuted: '#6b7280',
-  inkFaint: '#727780',
+  inkFaint: '#717680',
 
   // Accent and its tints
   accent: '#7b04df',
