@@ -9,5 +9,5 @@ export default function CheckoutRoute() {
 
 const styles = StyleSheet.create({
   // Clear of the floating tab bar.
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: spacing.tabBarRoom },
+  content: { flexGrow: 1, paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom },
 });

@@ -125,7 +125,7 @@ export function CategoryGrid() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: spacing.tabBarRoom },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom },
   row: { gap: spacing.gridGap, marginBottom: spacing.gridGap },
   title: { fontSize: fontSizes.h2, color: colors.text, marginVertical: 12 },
   empty: { fontSize: fontSizes.xxl, color: colors.text, textAlign: 'center', marginVertical: 24 },

@@ -76,9 +76,9 @@ export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props
 const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   block: { backgroundColor: colors.surface, paddingVertical: 16, marginTop: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, marginBottom: 12 },
   title: { fontSize: fontSizes.h3, color: colors.text },
   all: { fontSize: fontSizes.lg, color: colors.accent },
-  row: { paddingHorizontal: 16, gap: spacing.gridGap },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
   card: { width: CARD_WIDTH },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export type TabKind = 'ProductId' | 'ShopId';
 
@@ -40,7 +40,7 @@ export function TopElement({ click, ChangeTabs }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12 },
+  bar: { flexDirection: 'row', marginHorizontal: spacing.gutter, marginBottom: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
   open: { borderBottomColor: colors.text },
   closed: { borderBottomColor: 'transparent' },

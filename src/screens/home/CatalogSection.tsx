@@ -8,7 +8,7 @@ import { getVisibleCatalogs } from '@/components/visibleCatalogs';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, getPopularTags } from '@/store/catalog/catalog';
 import { isSearchShown } from '@/store/catalog/search';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { CatalogCard } from './CatalogCard';
 import { tagChips } from './homeRules';
@@ -64,7 +64,7 @@ export function CatalogSection() {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 20 },
-  strip: { paddingHorizontal: 16, gap: 8 },
+  strip: { paddingHorizontal: spacing.gutter, gap: 8 },
   tags: { margin: 16, padding: 14, borderRadius: radii.xl, backgroundColor: colors.surface },
   title: { fontSize: fontSizes.xxl, color: colors.text, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },

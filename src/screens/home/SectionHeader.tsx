@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TBold } from '@/components/T';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export function SectionHeader({ title, children }: { title: string; children?: ReactNode }) {
   return (
@@ -16,6 +16,6 @@ export function SectionHeader({ title, children }: { title: string; children?: R
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 10, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, marginBottom: 10, gap: 8 },
   title: { fontSize: fontSizes.h3, color: colors.text, flexShrink: 1 },
 });
