@@ -2,6 +2,10 @@ import expoConfig from 'eslint-config-expo/flat.js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// A style or prop named like a colour that holds a colour word ('red', 'white'); 'transparent' and 'none' are not colours.
+const colourKey = '/^(color|fill|stroke|tint)$|Color$/';
+const colourName = '/^(?!transparent$|currentColor$|none$)[a-z]+$/i';
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', '.bench/', 'coverage/', 'test-results/', 'playwright-report/', 'expo-env.d.ts'],
@@ -20,6 +24,28 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-nocheck': true, 'ts-expect-error': 'allow-with-description' }],
+    },
+  },
+  {
+    // Colours come from src/theme.ts by role, so contrast is checked in one place.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.{ts,tsx}'],
+    ignores: ['src/theme.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+          message: 'Take colours from the theme (src/theme.ts).',
+        },
+        {
+          selector: 'Literal[value=/^(rgb|hsl)a?\\(/i]',
+          message: 'Take colours from the theme (src/theme.ts).',
+        },
+        {
+          selector: `:matches(Property[key.name=${colourKey}], JSXAttribute[name.name=${colourKey}], AssignmentPattern[left.name=${colourKey}]) > Literal[value=${colourName}]`,
+          message: 'Take colours from the theme (src/theme.ts).',
+        },
+      ],
     },
   },
   {

@@ -4,6 +4,7 @@ import { AppState, Linking, Modal, Pressable, StyleSheet, View } from 'react-nat
 import T, { TBold } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkAppVersion, selectCurrentVersion, selectLatestVersion, selectRequiresUpdate, selectUpdateUrl } from '@/store/frame/appversion';
+import { colors, fontSizes, radii } from '@/theme';
 
 /** The address is the server's data: only a web store page or the Android store may be opened. */
 export function isStoreAddress(url: string): boolean {
@@ -71,14 +72,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 96,
     padding: 16,
-    borderRadius: 14,
-    backgroundColor: '#1f1f24',
+    borderRadius: radii.xl,
+    backgroundColor: colors.inverseSurface,
   },
   close: { position: 'absolute', top: 6, right: 10, zIndex: 1 },
-  closeText: { color: '#fff', fontSize: 22, lineHeight: 26 },
-  title: { color: '#fff', fontSize: 17, marginBottom: 4, paddingRight: 24 },
-  line: { color: '#d0d0d6', fontSize: 14, marginBottom: 12 },
-  button: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 16, borderRadius: 10, backgroundColor: '#7b04df' },
+  closeText: { color: colors.inverseText, fontSize: fontSizes.h2, lineHeight: 26 },
+  title: { color: colors.inverseText, fontSize: fontSizes.xl, marginBottom: 4, paddingRight: 24 },
+  line: { color: colors.inverseMutedText, fontSize: fontSizes.md, marginBottom: 12 },
+  button: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 16, borderRadius: radii.md, backgroundColor: colors.accent },
   pressed: { opacity: 0.7 },
-  buttonText: { color: '#fff', fontSize: 15 },
+  buttonText: { color: colors.onAccent, fontSize: fontSizes.base },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkCountMessage, getCountMessage, selectUnreadCount } from '@/store/messaging/bottom';
+import { colors, fontSizes } from '@/theme';
 
 export type TabItem = {
   key: string;
@@ -25,8 +26,6 @@ type Props = {
   showLabels?: boolean;
 };
 
-const GREY = '#8e8e93';
-
 export function badgeText(count: number): string {
   return count > 99 ? '+99' : String(count);
 }
@@ -35,8 +34,8 @@ export function BottomTabs({
   items,
   activeKey,
   onTabPress,
-  accent = '#7b04df',
-  backgroundColor = '#fff',
+  accent = colors.accent,
+  backgroundColor = colors.surface,
   floating = true,
   showLabels = true,
 }: Props) {
@@ -56,7 +55,7 @@ export function BottomTabs({
     <View style={[styles.bar, floating ? styles.floating : styles.docked, { backgroundColor }]} accessibilityRole="tablist">
       {items.map((item, index) => {
         const selected = item.key === activeKey;
-        const color = selected ? accent : GREY;
+        const color = selected ? accent : colors.subtleText;
         const disabled = item.disabled ?? false;
         return (
           <Pressable
@@ -94,16 +93,16 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 12,
     borderRadius: 20,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
-  docked: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#e0e0e0' },
+  docked: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.divider },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
-  label: { fontSize: 12, marginTop: 2 },
+  label: { fontSize: fontSizes.xs, marginTop: 2 },
   badge: {
     position: 'absolute',
     top: -6,
@@ -112,9 +111,9 @@ const styles = StyleSheet.create({
     height: 18,
     borderRadius: 9,
     paddingHorizontal: 4,
-    backgroundColor: '#e53935',
+    backgroundColor: colors.badge,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 10, lineHeight: 14 },
+  badgeText: { color: colors.onAccent, fontSize: fontSizes.xxs, lineHeight: 14 },
 });

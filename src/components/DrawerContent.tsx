@@ -10,6 +10,7 @@ import { getVisibleCatalogs } from '@/components/visibleCatalogs';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAuth, selectUserRole } from '@/store/accounts/login';
 import { getCatalogs, selectMenuCatalogs, selectMenuProducts } from '@/store/catalog/menu';
+import { colors, fontSizes } from '@/theme';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
 
@@ -48,7 +49,7 @@ function Link({ label, onPress }: { label: string; onPress: () => void }) {
 function Row({ glyph, children }: { glyph: Glyph; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Feather name={glyph} size={18} color="#333" style={styles.glyph} />
+      <Feather name={glyph} size={18} color={colors.softText} style={styles.glyph} />
       <View style={styles.links}>{children}</View>
     </View>
   );
@@ -120,9 +121,9 @@ export function CustomDrawerContent() {
           onPress={() => setExpanded((value) => !value)}
           style={styles.row}
         >
-          <Feather name="shopping-bag" size={18} color="#333" style={styles.glyph} />
+          <Feather name="shopping-bag" size={18} color={colors.softText} style={styles.glyph} />
           <TMedium style={[styles.label, styles.grow]}>Shop</TMedium>
-          <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color="#333" />
+          <Feather name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color={colors.softText} />
         </Pressable>
         {expanded
           ? visible.map((catalog) => (
@@ -149,11 +150,11 @@ export function CustomDrawerContent() {
 const styles = StyleSheet.create({
   content: { paddingVertical: 24, paddingHorizontal: 20 },
   section: { marginBottom: 20 },
-  sectionTitle: { fontSize: 12, color: '#8a8a8a', letterSpacing: 1, marginBottom: 8 },
+  sectionTitle: { fontSize: fontSizes.xs, color: colors.subtleText, letterSpacing: 1, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   glyph: { marginRight: 14 },
   links: { flexDirection: 'row', gap: 20 },
-  label: { fontSize: 16, color: '#222' },
+  label: { fontSize: fontSizes.lg, color: colors.text },
   grow: { flex: 1 },
   catalog: { paddingVertical: 8, paddingLeft: 32 },
 });

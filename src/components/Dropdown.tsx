@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Ionicons } from '@expo/vector-icons';
 
 import T, { TMedium } from '@/components/T';
+import { colors, fontSizes, radii } from '@/theme';
 
 export type Choice = { value: string; label: string };
 
@@ -21,11 +22,11 @@ export function Dropdown({ icon, label, open, options, onToggle, onPick, style }
   return (
     <View style={[styles.anchor, style]}>
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.box}>
-        <Ionicons name={icon} size={16} color="#6b4fa0" />
+        <Ionicons name={icon} size={16} color={colors.accentMuted} />
         <TMedium style={styles.label} numberOfLines={1}>
           {label}
         </TMedium>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#6b4fa0" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.accentMuted} />
       </Pressable>
       {open ? (
         <View style={styles.menu} accessibilityRole="menu">
@@ -42,9 +43,9 @@ export function Dropdown({ icon, label, open, options, onToggle, onPick, style }
 
 const styles = StyleSheet.create({
   anchor: { flexShrink: 1, zIndex: 10 },
-  box: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: '#e2d9f3', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 6 },
-  label: { fontSize: 14, color: '#3d2a66', flexShrink: 1 },
-  menu: { position: 'absolute', top: 38, right: 0, minWidth: 200, backgroundColor: '#fff', borderRadius: 10, paddingVertical: 4, elevation: 6, shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 8 },
+  box: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: colors.accentBorder, borderRadius: radii.md, paddingHorizontal: 10, paddingVertical: 6 },
+  label: { fontSize: fontSizes.md, color: colors.accentDeep, flexShrink: 1 },
+  menu: { position: 'absolute', top: 38, right: 0, minWidth: 200, backgroundColor: colors.surface, borderRadius: radii.md, paddingVertical: 4, elevation: 6, shadowColor: colors.shadow, shadowOpacity: 0.15, shadowRadius: 8 },
   item: { paddingHorizontal: 14, paddingVertical: 10 },
-  itemText: { fontSize: 14, color: '#1f1f1f' },
+  itemText: { fontSize: fontSizes.md, color: colors.text },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import T, { TMedium } from '@/components/T';
+import { colors, fontSizes, spacing } from '@/theme';
 
 type Props = {
   /** The screen's name as users and developers call it. */
@@ -25,7 +26,7 @@ export function PlaceholderScreen({ name, work, detail }: Props) {
 
 const styles = StyleSheet.create({
   // Room at the bottom for the floating tab bar.
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, paddingBottom: 100 },
-  title: { fontSize: 18, color: '#1f1f1f', textAlign: 'center' },
-  detail: { fontSize: 15, color: '#6b6b6b', marginTop: 8 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, paddingBottom: spacing.tabBarRoom },
+  title: { fontSize: fontSizes.xxl, color: colors.text, textAlign: 'center' },
+  detail: { fontSize: fontSizes.base, color: colors.mutedText, marginTop: 8 },
 });

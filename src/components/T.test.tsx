@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import T, { TBold, TLight, TMedium, type Weight } from '@/components/T';
+import { colors } from '@/theme';
 
 const familyOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
 
@@ -29,12 +30,12 @@ describe('T', () => {
 
   it('lets the caller’s style win and passes other properties through', () => {
     render(
-      <T weight="bold" style={{ fontFamily: 'Mono', color: 'red' }} numberOfLines={1}>
+      <T weight="bold" style={{ fontFamily: 'Mono', color: colors.danger }} numberOfLines={1}>
         Own
       </T>,
     );
     const text = screen.getByText('Own');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: 'Mono', color: 'red' });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ fontFamily: 'Mono', color: colors.danger });
     expect(text.props.numberOfLines).toBe(1);
   });
 

@@ -11,11 +11,12 @@ import { checkoutActions } from '@/store/cart/checkout';
 import { orderActions } from '@/store/cart/order';
 import { navigationActions, selectHistoryFuture, selectHistoryPast } from '@/store/frame/navigation';
 import { getTemplates } from '@/store/frame/templates';
+import { colors, fontSizes } from '@/theme';
 
 type CartIconProps = Omit<ComponentProps<typeof Feather>, 'name' | 'size' | 'color'> & { size?: number; color?: string };
 
 /** The outline cart glyph; Feather draws with rounded caps and joins. */
-export function CartIcon({ size = 18, color = 'black', ...rest }: CartIconProps) {
+export function CartIcon({ size = 18, color = colors.glyph, ...rest }: CartIconProps) {
   return <Feather name="shopping-cart" size={size} color={color} {...rest} />;
 }
 
@@ -59,7 +60,7 @@ export function Top() {
     <View style={[styles.bar, drawerOpen && styles.inert]}>
       <View style={styles.side}>
         <Pressable accessibilityRole="button" accessibilityLabel="Open menu" onPress={toggle} style={styles.menu}>
-          <Feather name="menu" size={20} color="black" />
+          <Feather name="menu" size={20} color={colors.glyph} />
         </Pressable>
         {back !== undefined && pathname !== '/order' ? (
           <Pressable
@@ -71,7 +72,7 @@ export function Top() {
             }}
             style={styles.step}
           >
-            <Feather name="chevron-left" size={24} color="black" />
+            <Feather name="chevron-left" size={24} color={colors.glyph} />
           </Pressable>
         ) : null}
         {forward !== undefined ? (
@@ -84,7 +85,7 @@ export function Top() {
             }}
             style={styles.step}
           >
-            <Feather name="chevron-right" size={24} color="black" />
+            <Feather name="chevron-right" size={24} color={colors.glyph} />
           </Pressable>
         ) : null}
       </View>
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   inert: { pointerEvents: 'none' },
   side: { flexDirection: 'row', alignItems: 'center' },
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: colors.surfaceMuted,
   },
   step: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   cart: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#7b04df',
+    backgroundColor: colors.accent,
   },
-  badgeText: { color: '#fff', fontSize: 10, lineHeight: 13 },
+  badgeText: { color: colors.onAccent, fontSize: fontSizes.xxs, lineHeight: 13 },
 });

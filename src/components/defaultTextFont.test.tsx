@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { installDefaultTextFont } from '@/components/defaultTextFont';
+import { colors } from '@/theme';
 
 const familyOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontFamily;
 
@@ -15,10 +16,10 @@ describe('installDefaultTextFont', () => {
     render(
       <>
         <Text>Plain</Text>
-        <Text style={{ fontFamily: 'Catamaran-Bold', color: 'red' }}>Own</Text>
+        <Text style={{ fontFamily: 'Catamaran-Bold', color: colors.danger }}>Own</Text>
       </>,
     );
     expect(familyOf('Plain')).toBe('Catamaran-Regular');
-    expect(StyleSheet.flatten(screen.getByText('Own').props.style)).toMatchObject({ fontFamily: 'Catamaran-Bold', color: 'red' });
+    expect(StyleSheet.flatten(screen.getByText('Own').props.style)).toMatchObject({ fontFamily: 'Catamaran-Bold', color: colors.danger });
   });
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import type * as native from './alert';
+import { colors, fontSizes, radii } from '@/theme';
 
 export type { AlertButton, AlertLook } from './alert';
 
@@ -57,11 +58,11 @@ export const AlertHost: typeof native.AlertHost = ({ look: { Text, BoldText, acc
 };
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)', padding: 24 },
-  card: { width: '100%', maxWidth: 340, borderRadius: 14, backgroundColor: '#fff', padding: 20 },
-  title: { fontSize: 17, marginBottom: 8 },
-  message: { fontSize: 15, color: '#333', marginBottom: 16 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.dialogScrim, padding: 24 },
+  card: { width: '100%', maxWidth: 340, borderRadius: radii.xl, backgroundColor: colors.surface, padding: 20 },
+  title: { fontSize: fontSizes.xl, marginBottom: 8 },
+  message: { fontSize: fontSizes.base, color: colors.softText, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15 },
+  buttonText: { fontSize: fontSizes.base },
 });

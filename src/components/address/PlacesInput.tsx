@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { GREY, PALE_VIOLET } from '@/components/palette';
 import T from '@/components/T';
 import type { AddressComponent, PlaceSuggestion, SuggestionArea } from '@/data/places';
 import { usePlaceLookups } from '@/data/usePlaces';
+import { colors, fontSizes, radii } from '@/theme';
 
 export type ChosenPlace = { description: string; components: AddressComponent[] | null };
 
@@ -65,7 +65,7 @@ export function PlacesInput({ label, placeholder, value, onChangeText, onChoose,
       value={value}
       onChangeText={changeText}
       placeholder={placeholder}
-      placeholderTextColor={GREY}
+      placeholderTextColor={colors.subtleText}
       autoCorrect={false}
       onFocus={() => {
         choosing.current = false;
@@ -115,18 +115,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     marginTop: -10,
-    borderRadius: 14,
-    backgroundColor: '#fff',
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#ece6f3',
+    borderColor: colors.softBorder,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     overflow: 'hidden',
   },
-  row: { paddingHorizontal: 14, paddingVertical: 11, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ece6f3' },
-  pressed: { backgroundColor: PALE_VIOLET },
-  text: { fontSize: 14, color: '#1f1f1f' },
+  row: { paddingHorizontal: 14, paddingVertical: 11, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.softBorder },
+  pressed: { backgroundColor: colors.accentSoft },
+  text: { fontSize: fontSizes.md, color: colors.text },
 });

@@ -24,13 +24,13 @@ import {
   selectCatalogProducts,
 } from '@/store/catalog/searccategory';
 import type { SearchHit } from '@/store/catalog/search';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { OtherProducts } from './OtherProducts';
 import { useOnePageLoad } from './useOnePageLoad';
 
 /** Next pages load once the end is within this share of the visible length. */
 const END_THRESHOLD = 0.1;
-const GAP = 12;
 
 function categoryTitle(category: unknown): string | undefined {
   if (typeof category !== 'object' || category === null) return undefined;
@@ -88,7 +88,7 @@ export function CategoryGrid() {
       ListEmptyComponent={nothingFound ? <TBold style={styles.empty}>Products not found</TBold> : null}
       ListFooterComponent={
         <>
-          {loading ? <ActivityIndicator size="large" color="#7B04DF" style={styles.spinner} /> : null}
+          {loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null}
           {nothingFound ? <OtherProducts /> : null}
         </>
       }
@@ -106,9 +106,9 @@ export function CategoryGrid() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 100 },
-  row: { gap: GAP, marginBottom: GAP },
-  title: { fontSize: 22, color: '#1f1f1f', marginVertical: 12 },
-  empty: { fontSize: 18, color: '#1f1f1f', textAlign: 'center', marginVertical: 24 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom },
+  row: { gap: spacing.gridGap, marginBottom: spacing.gridGap },
+  title: { fontSize: fontSizes.h2, color: colors.text, marginVertical: 12 },
+  empty: { fontSize: fontSizes.xxl, color: colors.text, textAlign: 'center', marginVertical: 24 },
   spinner: { marginVertical: 16 },
 });

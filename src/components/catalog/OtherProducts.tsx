@@ -8,10 +8,10 @@ import { TBold, TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHit } from '@/store/catalog/search';
 import { getProductsByTags, selectOtherProducts, selectSlidersLoading } from '@/store/catalog/sliders';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const SHOWN = 10;
 const CARD_WIDTH = 180;
-const GAP = 12;
 
 type Props = {
   tags?: readonly (string | { value?: unknown })[];
@@ -46,7 +46,7 @@ export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props
     [others, excluded],
   );
 
-  if (shown.length === 0) return loading ? <ActivityIndicator testID="other-products-loading" size="large" color="#7B04DF" style={styles.spinner} /> : null;
+  if (shown.length === 0) return loading ? <ActivityIndicator testID="other-products-loading" size="large" color={colors.accent} style={styles.spinner} /> : null;
 
   return (
     <View style={styles.block}>
@@ -75,10 +75,10 @@ export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props
 
 const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
-  block: { backgroundColor: '#fff', paddingVertical: 16, marginTop: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 12 },
-  title: { fontSize: 20, color: '#1f1f1f' },
-  all: { fontSize: 16, color: '#7B04DF' },
-  row: { paddingHorizontal: 16, gap: GAP },
+  block: { backgroundColor: colors.surface, paddingVertical: 16, marginTop: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, marginBottom: 12 },
+  title: { fontSize: fontSizes.h3, color: colors.text },
+  all: { fontSize: fontSizes.lg, color: colors.accent },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
   card: { width: CARD_WIDTH },
 });

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-const ACCENT = '#7b04df';
+import { colors, fontSizes } from '@/theme';
 
 type Props = {
   name: string;
@@ -18,7 +18,7 @@ export function CharacteristicPicker({ name, values, open, onToggle, isChosen, o
     <View style={styles.section}>
       <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={onToggle} style={styles.header}>
         <Text style={styles.name}>{name}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#1f1f1f" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.text} />
       </Pressable>
       {open
         ? values.map((value, index) => {
@@ -42,21 +42,21 @@ export function CharacteristicPicker({ name, values, open, onToggle, isChosen, o
 }
 
 const styles = StyleSheet.create({
-  section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d9d9d9' },
+  section: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 12 },
-  name: { fontFamily: 'Catamaran-SemiBold', fontSize: 16, color: '#1f1f1f' },
+  name: { fontFamily: 'Catamaran-SemiBold', fontSize: fontSizes.lg, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingLeft: 4 },
   mark: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#8a8a8a',
+    borderColor: colors.controlBorder,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  markChosen: { borderColor: ACCENT },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: ACCENT },
-  value: { fontFamily: 'Catamaran-Regular', fontSize: 15, color: '#1f1f1f' },
+  markChosen: { borderColor: colors.accent },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.accent },
+  value: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.base, color: colors.text },
 });

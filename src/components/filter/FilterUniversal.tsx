@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
+import { colors, fontSizes, radii } from '@/theme';
 
 import { CharacteristicPicker } from './CharacteristicPicker';
 import { characteristicValues, FILTER_BINDINGS, filterMode, isChosen, sheetResults } from './filterModes';
@@ -13,7 +14,6 @@ import { PriceRangeSlider } from './PriceRangeSlider';
 import type { RangePair } from './priceRange';
 import { SortDropdown } from './SortDropdown';
 
-const ACCENT = '#7b04df';
 const LOWEST = 0;
 const HIGHEST = 99999;
 
@@ -109,7 +109,7 @@ export default function FilterUniversal({ mode: given = 'search' }: Props) {
               <Text style={styles.subtitle}>Sort, narrow and apply filters</Text>
             </View>
             <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={close}>
-              <Ionicons name="close" size={24} color="#1f1f1f" />
+              <Ionicons name="close" size={24} color={colors.text} />
             </Pressable>
           </View>
           <ScrollView scrollEnabled={!sortOpen} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
@@ -141,7 +141,7 @@ export default function FilterUniversal({ mode: given = 'search' }: Props) {
               style={styles.check}
             >
               <View style={[styles.box, filter.apply && styles.boxTicked]}>
-                {filter.apply ? <Ionicons name="checkmark" size={16} color="#fff" /> : null}
+                {filter.apply ? <Ionicons name="checkmark" size={16} color={colors.onAccent} /> : null}
               </View>
               <Text style={styles.checkLabel}>Apply filters</Text>
             </Pressable>
@@ -162,15 +162,15 @@ export default function FilterUniversal({ mode: given = 'search' }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  sheet: { backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#d9d9d9', marginTop: 8 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.sheetScrim },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border, marginTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   headings: { flex: 1 },
-  title: { fontFamily: 'Catamaran-Bold', fontSize: 20, color: '#1f1f1f' },
-  subtitle: { fontFamily: 'Catamaran-Regular', fontSize: 14, color: '#6b6b6b' },
+  title: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.h3, color: colors.text },
+  subtitle: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.mutedText },
   content: { paddingBottom: 8 },
-  label: { fontFamily: 'Catamaran-SemiBold', fontSize: 16, color: '#1f1f1f', marginBottom: 8 },
+  label: { fontFamily: 'Catamaran-SemiBold', fontSize: fontSizes.lg, color: colors.text, marginBottom: 8 },
   price: { marginTop: 16, marginBottom: 0 },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   box: {
@@ -178,17 +178,17 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: '#8a8a8a',
+    borderColor: colors.controlBorder,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  boxTicked: { backgroundColor: ACCENT, borderColor: ACCENT },
-  checkLabel: { fontFamily: 'Catamaran-Regular', fontSize: 15, color: '#1f1f1f' },
+  boxTicked: { backgroundColor: colors.accent, borderColor: colors.accent },
+  checkLabel: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.base, color: colors.text },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, alignItems: 'center', borderRadius: 12, paddingVertical: 12 },
-  primary: { backgroundColor: ACCENT },
-  secondary: { borderWidth: 1, borderColor: ACCENT },
-  buttonText: { fontFamily: 'Catamaran-SemiBold', fontSize: 16, color: ACCENT },
-  primaryText: { color: '#fff' },
+  button: { flex: 1, alignItems: 'center', borderRadius: radii.lg, paddingVertical: 12 },
+  primary: { backgroundColor: colors.accent },
+  secondary: { borderWidth: 1, borderColor: colors.accent },
+  buttonText: { fontFamily: 'Catamaran-SemiBold', fontSize: fontSizes.lg, color: colors.accent },
+  primaryText: { color: colors.onAccent },
 });

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { movedPair, offsetOf, valueAt, type RangePair, type Scale, type Thumb } from './priceRange';
 
 const THUMB = 24;
-const ACCENT = '#7b04df';
 
 type Props = {
   min: number;
@@ -78,16 +79,16 @@ export function PriceRangeSlider({ min, max, step = 1, values, onValuesChange, o
 
 const styles = StyleSheet.create({
   track: { height: 40, justifyContent: 'center' },
-  rail: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 4, borderRadius: 2, backgroundColor: '#e5e5e5' },
-  selected: { position: 'absolute', height: 4, borderRadius: 2, backgroundColor: ACCENT },
+  rail: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 4, borderRadius: 2, backgroundColor: colors.rail },
+  selected: { position: 'absolute', height: 4, borderRadius: 2, backgroundColor: colors.accent },
   thumb: {
     position: 'absolute',
     top: (40 - THUMB) / 2,
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 2,
-    borderColor: ACCENT,
+    borderColor: colors.accent,
   },
 });

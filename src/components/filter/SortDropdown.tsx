@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes, radii } from '@/theme';
+
 import type { SortItem } from './filterModes';
 
 type Props = {
@@ -24,7 +26,7 @@ export function SortDropdown({ items, value, open, onOpenChange, onPick }: Props
         style={[styles.field, open && styles.fieldOpen]}
       >
         <Text style={[styles.text, !current && styles.placeholder]}>{current?.label ?? 'Select sort'}</Text>
-        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color="#1f1f1f" />
+        <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.text} />
       </Pressable>
       {open ? (
         <View style={styles.list}>
@@ -54,8 +56,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#d9d9d9',
-    borderRadius: 10,
+    borderColor: colors.border,
+    borderRadius: radii.md,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
@@ -63,13 +65,13 @@ const styles = StyleSheet.create({
   list: {
     borderWidth: 1,
     borderTopWidth: 0,
-    borderColor: '#d9d9d9',
+    borderColor: colors.border,
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
     overflow: 'hidden',
   },
   item: { paddingHorizontal: 12, paddingVertical: 10 },
-  itemSelected: { backgroundColor: '#f3e8fc' },
-  text: { fontFamily: 'Catamaran-Regular', fontSize: 15, color: '#1f1f1f' },
-  placeholder: { color: '#8a8a8a' },
+  itemSelected: { backgroundColor: colors.accentSoft },
+  text: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.base, color: colors.text },
+  placeholder: { color: colors.subtleText },
 });

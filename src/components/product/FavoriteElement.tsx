@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAuth } from '@/store/accounts/login';
 import { addFavorit, removeFavorit } from '@/store/product/product';
+import { colors } from '@/theme';
 
 import { openRoute } from './navigation';
 
@@ -35,8 +36,8 @@ export default function FavoriteElement({
   defaultActive = false,
   onToggle,
   size = 20,
-  activeColor = '#7b04df',
-  inactiveColor = '#111827',
+  activeColor = colors.accent,
+  inactiveColor = colors.ink,
   style,
   stopPropagation = true,
   loginPath = '/login',
@@ -93,6 +94,6 @@ export default function FavoriteElement({
 }
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.92)' },
+  button: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.translucentSurface },
   pressed: { opacity: 0.6 },
 });

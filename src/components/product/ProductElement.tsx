@@ -8,6 +8,7 @@ import { selectStores } from '@/store/catalog/store';
 import { selectCartItems } from '@/store/cart/cart';
 import { selectUserId } from '@/store/accounts/login';
 import { resetSearch } from '@/store/catalog/searchReset';
+import { colors, fontSizes, radii } from '@/theme';
 
 import { compactProductTitle } from './compactProductTitle';
 import FavoriteElement from './FavoriteElement';
@@ -123,7 +124,7 @@ export default function ProductElement({ product, compact = false, onPress, show
             accessibilityElementsHidden={!rated}
             importantForAccessibility={rated ? 'auto' : 'no-hide-descendants'}
           >
-            <AntDesign name="star" size={13} color="#F5B301" />
+            <AntDesign name="star" size={13} color={colors.star} />
             <Text style={styles.rating}>{`${ratingText(rating)}${count}`}</Text>
           </View>
           <Text style={styles.price}>{priceText}</Text>
@@ -141,7 +142,7 @@ export default function ProductElement({ product, compact = false, onPress, show
               onPress={() => void quickAdd.addToCartNow()}
               style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
             >
-              <Ionicons name="cart-outline" size={16} color="#FFFFFF" />
+              <Ionicons name="cart-outline" size={16} color={colors.onAccent} />
               <Text style={styles.addText}>{label}</Text>
             </Pressable>
           )}
@@ -162,34 +163,34 @@ export default function ProductElement({ product, compact = false, onPress, show
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  tile: { backgroundColor: colors.surface, overflow: 'hidden' },
   dimmed: { opacity: 0.5 },
   pictureArea: { width: '100%' },
-  badge: { position: 'absolute', top: 8, left: 8, backgroundColor: '#7b04df', borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontFamily: 'Catamaran-Bold', fontSize: 12, color: '#FFFFFF' },
+  badge: { position: 'absolute', top: 8, left: 8, backgroundColor: colors.accent, borderRadius: radii.sm, paddingHorizontal: 6, paddingVertical: 2 },
+  badgeText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.xs, color: colors.onAccent },
   heart: { position: 'absolute', top: 8, right: 8 },
   body: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
-  title: { fontFamily: 'Catamaran-Bold', fontSize: 15, color: '#111827' },
+  title: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.base, color: colors.ink },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   invisible: { opacity: 0 },
-  rating: { fontFamily: 'Catamaran-Medium', fontSize: 13, color: '#374151' },
-  price: { fontFamily: 'Catamaran-Bold', fontSize: 16, color: '#111827' },
-  oldPrice: { fontFamily: 'Catamaran-Regular', fontSize: 13, color: '#9CA3AF', textDecorationLine: 'line-through' },
+  rating: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.sm, color: colors.inkSoft },
+  price: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.ink },
+  oldPrice: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.sm, color: colors.inkFaint, textDecorationLine: 'line-through' },
   metaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  vendor: { flexShrink: 1, fontFamily: 'Catamaran-Regular', fontSize: 12, color: '#6B7280' },
-  state: { fontFamily: 'Catamaran-Medium', fontSize: 12 },
-  hiddenText: { color: '#DC2626' },
-  inStock: { color: '#16A34A' },
+  vendor: { flexShrink: 1, fontFamily: 'Catamaran-Regular', fontSize: fontSizes.xs, color: colors.inkMuted },
+  state: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.xs },
+  hiddenText: { color: colors.inkDanger },
+  inStock: { color: colors.inkSuccess },
   addButton: {
     marginTop: 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    borderRadius: 10,
+    borderRadius: radii.md,
     paddingVertical: 8,
-    backgroundColor: '#7b04df',
+    backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.8 },
-  addText: { fontFamily: 'Catamaran-Bold', fontSize: 14, color: '#FFFFFF' },
+  addText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.md, color: colors.onAccent },
 });

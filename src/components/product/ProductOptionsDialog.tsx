@@ -1,6 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes, radii } from '@/theme';
+
 import { buildOptionSelection, formatOptionValue, type NormalizedOption, type OptionChoices } from './productOptions';
 
 type Props = {
@@ -12,8 +14,6 @@ type Props = {
   onCancel: () => void;
   onConfirm: () => void;
 };
-
-const PURPLE = '#7b04df';
 
 /** Asks for a product's required options before the quick add puts it in the cart. */
 export function ProductOptionsDialog({ productId, options, choices, onChoose, onCancel, onConfirm }: Props) {
@@ -41,7 +41,7 @@ export function ProductOptionsDialog({ productId, options, choices, onChoose, on
                     onPress={() => onChoose(option, value.id)}
                     style={styles.choice}
                   >
-                    <Ionicons name={icon} size={20} color={chosen ? PURPLE : '#6B7280'} />
+                    <Ionicons name={icon} size={20} color={chosen ? colors.accent : colors.inkMuted} />
                     <Text style={styles.choiceText}>{formatOptionValue(value)}</Text>
                   </Pressable>
                 );
@@ -70,18 +70,18 @@ export function ProductOptionsDialog({ productId, options, choices, onChoose, on
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  backdrop: { backgroundColor: 'rgba(17, 24, 39, 0.5)' },
-  card: { width: '100%', maxWidth: 360, backgroundColor: '#FFFFFF', borderRadius: 16, padding: 20, gap: 14 },
-  title: { fontFamily: 'Catamaran-Bold', fontSize: 18, color: '#111827' },
+  backdrop: { backgroundColor: colors.inkScrim },
+  card: { width: '100%', maxWidth: 360, backgroundColor: colors.surface, borderRadius: radii.xxl, padding: 20, gap: 14 },
+  title: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.xxl, color: colors.ink },
   group: { gap: 6 },
-  groupTitle: { fontFamily: 'Catamaran-SemiBold', fontSize: 15, color: '#111827' },
+  groupTitle: { fontFamily: 'Catamaran-SemiBold', fontSize: fontSizes.base, color: colors.ink },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
-  choiceText: { fontFamily: 'Catamaran-Regular', fontSize: 15, color: '#111827' },
+  choiceText: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.base, color: colors.ink },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  action: { borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10 },
-  cancel: { backgroundColor: '#F3F4F6' },
-  cancelText: { fontFamily: 'Catamaran-Medium', fontSize: 15, color: '#111827' },
-  confirm: { backgroundColor: PURPLE },
-  confirmText: { fontFamily: 'Catamaran-Bold', fontSize: 15, color: '#FFFFFF' },
+  action: { borderRadius: radii.md, paddingHorizontal: 16, paddingVertical: 10 },
+  cancel: { backgroundColor: colors.surfaceMuted },
+  cancelText: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.base, color: colors.ink },
+  confirm: { backgroundColor: colors.accent },
+  confirmText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.base, color: colors.onAccent },
   pale: { opacity: 0.45 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CandidateImage } from '@/components/CandidateImage';
 import { imageUrlCandidates } from '@/data/images';
+import { colors, fontSizes } from '@/theme';
 
 /** A product's square picture; says why the stand-by picture shows once no address loads. */
 export function ProductPicture({ preview }: { preview: string }) {
@@ -26,7 +27,7 @@ export function ProductPicture({ preview }: { preview: string }) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F1F8' },
+  area: { width: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pictureBackground },
   placeholder: { width: '60%', height: '60%', opacity: 0.5 },
-  placeholderLabel: { fontFamily: 'Catamaran-Medium', fontSize: 13, color: '#8A8A8A' },
+  placeholderLabel: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.sm, color: colors.subtleText },
 });

@@ -2,6 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { completeSearch } from '@/data/searchSession';
+import { colors, fontSizes, spacing } from '@/theme';
 
 type Props = {
   text: string;
@@ -16,7 +17,7 @@ export function SearchField({ text, placeholder, onChangeText, onClear, onFilter
   const hasText = text.trim() !== '';
   return (
     <View style={styles.box}>
-      <Ionicons name="search" size={20} color="#8a8a8a" style={styles.magnifier} pointerEvents="none" />
+      <Ionicons name="search" size={20} color={colors.icon} style={styles.magnifier} pointerEvents="none" />
       <TextInput
         style={styles.input}
         value={text}
@@ -24,7 +25,7 @@ export function SearchField({ text, placeholder, onChangeText, onClear, onFilter
         onSubmitEditing={completeSearch}
         submitBehavior="submit"
         placeholder={placeholder}
-        placeholderTextColor="#8a8a8a"
+        placeholderTextColor={colors.subtleText}
         returnKeyType="search"
         autoCapitalize="none"
         autoCorrect={false}
@@ -37,7 +38,7 @@ export function SearchField({ text, placeholder, onChangeText, onClear, onFilter
         style={styles.button}
         hitSlop={6}
       >
-        <Ionicons name={hasText ? 'close' : 'funnel-outline'} size={18} color="#fff" />
+        <Ionicons name={hasText ? 'close' : 'funnel-outline'} size={18} color={colors.onAccent} />
       </Pressable>
     </View>
   );
@@ -47,15 +48,15 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: spacing.gutter,
     marginVertical: 8,
     paddingLeft: 14,
     paddingRight: 4,
     height: 48,
     borderRadius: 24,
-    backgroundColor: '#f3f3f5',
+    backgroundColor: colors.surfaceMuted,
   },
   magnifier: { marginRight: 8 },
-  input: { flex: 1, height: '100%', fontFamily: 'Catamaran-Regular', fontSize: 16, color: '#1f1f1f', paddingVertical: 0 },
-  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: '#7B04DF' },
+  input: { flex: 1, height: '100%', fontFamily: 'Catamaran-Regular', fontSize: fontSizes.lg, color: colors.text, paddingVertical: 0 },
+  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
 });

@@ -29,13 +29,12 @@ import {
   type SearchHit,
   type SearchList,
 } from '@/store/catalog/search';
+import { colors, radii, spacing } from '@/theme';
 
 import { TopElement, type TabKind } from './TopElement';
 
 /** Next pages load once the end is within this share of the visible length. */
 const END_THRESHOLD = 0.1;
-const SIDE = 16;
-const GAP = 12;
 
 const isProducts = (tab: TabKind) => tab === 'ProductId';
 
@@ -58,7 +57,7 @@ function ResultsList() {
   const { run } = useOnePageLoad();
 
   const shownProducts = useMemo(() => products.filter((product) => !isUnavailableProduct(product)), [products]);
-  const cellWidth = Math.floor((width - 2 * SIDE - GAP) / 2);
+  const cellWidth = Math.floor((width - 2 * spacing.gutter - spacing.gridGap) / 2);
 
   const load = useCallback((page: number, kind: TabKind) => run(() => dispatch(loadSearchPage(listOf(kind), page))), [dispatch, run]);
 
@@ -87,7 +86,7 @@ function ResultsList() {
   };
   const momentum = useMomentumScroll({ onMomentumScrollEnd });
 
-  const footer = loading ? <ActivityIndicator size="large" color="#7B04DF" style={styles.spinner} /> : null;
+  const footer = loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null;
   const shared = {
     keyExtractor: (item: SearchHit) => String(item.id),
     onEndReached: loadMore,
@@ -142,9 +141,9 @@ function Separator() {
 
 const styles = StyleSheet.create({
   results: { flex: 1 },
-  content: { paddingBottom: GAP },
-  row: { paddingHorizontal: SIDE, gap: GAP },
-  panel: { marginHorizontal: SIDE, backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
-  separator: { height: GAP },
+  content: { paddingBottom: spacing.gridGap },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
+  panel: { marginHorizontal: spacing.gutter, backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
+  separator: { height: spacing.gridGap },
   spinner: { marginVertical: 16 },
 });

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors, fontSizes, spacing } from '@/theme';
+
 export type TabKind = 'ProductId' | 'ShopId';
 
 type Props = {
@@ -29,7 +31,7 @@ export function TopElement({ click, ChangeTabs }: Props) {
             onPress={() => ChangeTabs(kind)}
             style={[styles.tab, open ? styles.open : styles.closed]}
           >
-            <Text style={styles.label}>{label}</Text>
+            <Text style={[styles.label, !open && styles.fadedLabel]}>{label}</Text>
           </Pressable>
         );
       })}
@@ -38,9 +40,11 @@ export function TopElement({ click, ChangeTabs }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', marginHorizontal: 16, marginBottom: 12 },
+  bar: { flexDirection: 'row', marginHorizontal: spacing.gutter, marginBottom: 12 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 2 },
-  open: { borderBottomColor: '#1f1f1f' },
-  closed: { borderBottomColor: 'transparent', opacity: 0.4 },
-  label: { fontFamily: 'Catamaran-SemiBold', fontSize: 16, color: '#1f1f1f' },
+  open: { borderBottomColor: colors.text },
+  closed: { borderBottomColor: 'transparent' },
+  label: { fontFamily: 'Catamaran-SemiBold', fontSize: fontSizes.lg, color: colors.text },
+  // Faded by colour, not opacity, so the closed tab's label keeps its contrast.
+  fadedLabel: { color: colors.subtleText },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '@/store';
 import { resetSearch } from '@/store/catalog/searchReset';
+import { colors, fontSizes, radii } from '@/theme';
 
 import { StoreImage } from './StoreImage';
 
@@ -37,7 +38,7 @@ export default function StoreElement({ data }: { data: StoreCardShop }) {
           {text(data.description)}
         </Text>
         <View style={styles.rating}>
-          <AntDesign name="star" size={14} color="#F5B301" />
+          <AntDesign name="star" size={14} color={colors.star} />
           <Text style={styles.ratingText}>{String(ratingOf(data.rating))}</Text>
         </View>
       </View>
@@ -46,11 +47,11 @@ export default function StoreElement({ data }: { data: StoreCardShop }) {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  tile: { backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   body: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
-  title: { fontFamily: 'Catamaran-Bold', fontSize: 16, color: '#1F1F1F' },
-  description: { fontFamily: 'Catamaran-Regular', fontSize: 13, color: '#6B6B6B' },
+  title: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.text },
+  description: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.sm, color: colors.mutedText },
   rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ratingText: { fontFamily: 'Catamaran-Medium', fontSize: 13, color: '#1F1F1F' },
+  ratingText: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.sm, color: colors.text },
 });

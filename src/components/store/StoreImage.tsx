@@ -3,6 +3,7 @@ import { AppState, StyleSheet, Text, View } from 'react-native';
 
 import { CandidateImage } from '@/components/CandidateImage';
 import { imageUrlCandidates } from '@/data/images';
+import { colors, fontSizes } from '@/theme';
 
 /**
  * A shop's picture: if every address failed, it starts again from the first when the app comes back to the
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   area: { height: 160, width: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { height: '100%', width: '100%' },
   placeholder: { height: '66%', width: '66%', opacity: 0.5 },
-  placeholderLabel: { fontFamily: 'Catamaran-Medium', fontSize: 13, color: '#8A8A8A' },
+  placeholderLabel: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.sm, color: colors.subtleText },
 });

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PlacesInput, type ChosenPlace } from '@/components/address/PlacesInput';
 import { useSuggestionArea } from '@/components/address/useSuggestionArea';
-import { ERROR_RED, VIOLET } from '@/components/palette';
 import T, { TBold } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
@@ -17,6 +16,7 @@ import {
   type DeliveryRecord,
 } from '@/store/accounts/delivery';
 import { getCommissions, selectAdminSetting } from '@/store/frame/adminsettings';
+import { colors, fontSizes } from '@/theme';
 
 import {
   EMPTY_ADDRESS_FORM,
@@ -125,12 +125,12 @@ export function Delivery() {
 const styles = StyleSheet.create({
   // Room at the bottom for the floating tab bar.
   content: { padding: 20, paddingBottom: 120 },
-  title: { fontSize: 22, color: '#1f1f1f', marginBottom: 14 },
-  error: { color: ERROR_RED, marginBottom: 12 },
+  title: { fontSize: fontSizes.h2, color: colors.text, marginBottom: 14 },
+  error: { color: colors.danger, marginBottom: 12 },
   input: { paddingVertical: 10 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  save: { marginTop: 10, height: 50, borderRadius: 25, backgroundColor: VIOLET, alignItems: 'center', justifyContent: 'center' },
+  save: { marginTop: 10, height: 50, borderRadius: 25, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
-  saveText: { color: '#fff', fontSize: 16, letterSpacing: 1 },
+  saveText: { color: colors.onAccent, fontSize: fontSizes.lg, letterSpacing: 1 },
 });

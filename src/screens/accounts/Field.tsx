@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { GREY } from '@/components/palette';
 import T from '@/components/T';
+import { colors, fontSizes, radii } from '@/theme';
 
 type BoxProps = { label: string; children: ReactNode };
 
@@ -37,7 +37,7 @@ export function Field({ label, value, onChangeText, placeholder, secureTextEntry
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={GREY}
+        placeholderTextColor={colors.subtleText}
         secureTextEntry={secureTextEntry}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
@@ -49,24 +49,24 @@ export function Field({ label, value, onChangeText, placeholder, secureTextEntry
   );
 }
 
-const text = { flex: 1, fontSize: 15, color: '#1f1f1f', fontFamily: 'Catamaran-Regular' } as const;
+const text = { flex: 1, fontSize: fontSizes.base, color: colors.text, fontFamily: 'Catamaran-Regular' } as const;
 
 /** The text inside a box, for rows that show a value without an input. */
 export const fieldStyles = StyleSheet.create({ text });
 
 const styles = StyleSheet.create({
   row: { marginBottom: 14 },
-  label: { fontSize: 12, color: GREY, textTransform: 'uppercase', letterSpacing: 0.6, marginBottom: 6, marginLeft: 4 },
+  label: { fontSize: fontSizes.xs, color: colors.subtleText, textTransform: 'uppercase', letterSpacing: 0.6, marginBottom: 6, marginLeft: 4 },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     paddingHorizontal: 14,
-    borderRadius: 14,
-    backgroundColor: '#fff',
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#ece6f3',
+    borderColor: colors.softBorder,
   },
   input: { ...text, paddingVertical: 10 },
-  readOnly: { color: GREY },
+  readOnly: { color: colors.subtleText },
 });

@@ -3,8 +3,8 @@ import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { GREY } from '@/components/palette';
 import T from '@/components/T';
+import { colors, fontSizes } from '@/theme';
 
 /** A route path; rows never carry parameters of their own. */
 export type RoutePath = Extract<Href, string>;
@@ -27,7 +27,7 @@ export function LinkRow({ label, to, icon }: Props) {
       <T numberOfLines={1} style={styles.label}>
         {label}
       </T>
-      <Feather name="chevron-right" size={18} color={GREY} />
+      <Feather name="chevron-right" size={18} color={colors.icon} />
     </Pressable>
   );
 }
@@ -35,6 +35,6 @@ export function LinkRow({ label, to, icon }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   pressed: { opacity: 0.85 },
-  holder: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginHorizontal: 12, fontSize: 15, color: '#1f1f1f' },
+  holder: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
+  label: { flex: 1, marginHorizontal: 12, fontSize: fontSizes.base, color: colors.text },
 });

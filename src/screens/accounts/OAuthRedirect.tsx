@@ -2,12 +2,12 @@ import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
-import { GREY, VIOLET } from '@/components/palette';
 import T from '@/components/T';
 import { report } from '@/data/report';
 import { isGooglePromptOpen, wasHandedToOpener } from '@/platform/googleSignIn';
 import { useAppDispatch } from '@/store';
 import { completeGoogleReturn, GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
+import { colors, fontSizes } from '@/theme';
 
 import { paramsFromUrl, type OAuthParams } from './oauthParams';
 
@@ -51,13 +51,13 @@ export function OAuthRedirect() {
 
   return (
     <View style={styles.screen} testID="oauth-redirect">
-      <ActivityIndicator size="large" color={VIOLET} />
+      <ActivityIndicator size="large" color={colors.accent} />
       <T style={styles.status}>{status}</T>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  status: { marginTop: 12, fontSize: 15, color: GREY, textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  status: { marginTop: 12, fontSize: fontSizes.base, color: colors.subtleText, textAlign: 'center' },
 });

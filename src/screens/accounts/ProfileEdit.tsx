@@ -3,7 +3,6 @@ import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ERROR_RED, GREY, PALE_VIOLET, VIOLET } from '@/components/palette';
 import T, { TBold } from '@/components/T';
 import { imageUrl } from '@/data/images';
 import { showAlert } from '@/platform/alert';
@@ -15,6 +14,7 @@ import { deliveryActions } from '@/store/accounts/delivery';
 import { profileEditActions, saveProfile, selectProfileEdit, singleUpload } from '@/store/accounts/profilerdit';
 import { getUserReviews, selectOwnAvatar, selectReviewedUser } from '@/store/accounts/userreviews';
 import { getDelivery, selectCartDelivery } from '@/store/cart/cart';
+import { colors, fontSizes, radii } from '@/theme';
 
 import { Field, FieldBox, fieldStyles } from './Field';
 import { avatarUploadFile, failureText, shippingAddressText } from './profileEditRules';
@@ -165,7 +165,7 @@ function ProfileForm() {
           style={styles.picture}
         />
         <View style={styles.badge}>
-          <Feather name="edit-2" size={13} color="#fff" />
+          <Feather name="edit-2" size={13} color={colors.onAccent} />
         </View>
       </Pressable>
       {edit.error ? <T style={styles.error}>{edit.error}</T> : null}
@@ -189,7 +189,7 @@ function ProfileForm() {
           <T numberOfLines={2} style={[fieldStyles.text, styles.address]}>
             {address}
           </T>
-          <Feather name="map-pin" size={18} color={VIOLET} />
+          <Feather name="map-pin" size={18} color={colors.accent} />
         </FieldBox>
       </Pressable>
       <PasswordField label="Current password" value={passwords.current} onChangeText={setPassword('current')} />
@@ -208,7 +208,7 @@ function PasswordField({ label, value, onChangeText }: PasswordProps) {
   const [masked, setMasked] = useState(true);
   const eye = (
     <Pressable accessibilityRole="button" accessibilityLabel={`${masked ? 'Show' : 'Hide'} ${label}`} hitSlop={8} onPress={() => setMasked(!masked)}>
-      <Feather name={masked ? 'eye-off' : 'eye'} size={18} color={GREY} />
+      <Feather name={masked ? 'eye-off' : 'eye'} size={18} color={colors.icon} />
     </Pressable>
   );
   return (
@@ -230,23 +230,23 @@ const styles = StyleSheet.create({
   // Room at the bottom for the floating tab bar.
   content: { padding: 20, paddingBottom: 120 },
   avatar: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: 18 },
-  picture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: PALE_VIOLET, overflow: 'hidden' },
+  picture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.accentSoft, overflow: 'hidden' },
   badge: {
     position: 'absolute',
     right: 2,
     bottom: 2,
     width: 28,
     height: 28,
-    borderRadius: 14,
-    backgroundColor: VIOLET,
+    borderRadius: radii.xl,
+    backgroundColor: colors.accent,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { color: ERROR_RED, textAlign: 'center', marginBottom: 12 },
+  error: { color: colors.danger, textAlign: 'center', marginBottom: 12 },
   address: { paddingVertical: 12, marginRight: 8 },
-  save: { marginTop: 10, height: 50, borderRadius: 25, backgroundColor: VIOLET, alignItems: 'center', justifyContent: 'center' },
+  save: { marginTop: 10, height: 50, borderRadius: 25, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.85 },
-  saveText: { color: '#fff', fontSize: 16, textTransform: 'uppercase', letterSpacing: 1 },
+  saveText: { color: colors.onAccent, fontSize: fontSizes.lg, textTransform: 'uppercase', letterSpacing: 1 },
 });

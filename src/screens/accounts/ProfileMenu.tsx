@@ -3,12 +3,12 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { GREY, VIOLET } from '@/components/palette';
 import T, { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
 import { getAuth, loginActions, selectLogin, type AuthUser, type LoginState } from '@/store/accounts/login';
 import { getCommissions, selectReferralAvailable } from '@/store/frame/adminsettings';
+import { colors, fontSizes, radii } from '@/theme';
 
 import { LinkRow, type RoutePath } from './LinkRow';
 import { VendorMenuIcon, type VendorMenuIconName } from './VendorMenuIcon';
@@ -20,7 +20,7 @@ const NOT_AUTHORIZED = 'Not authorized';
 type Row = readonly [label: string, to: RoutePath, icon: ReactElement];
 type Panel = { title?: string; rows: readonly Row[] };
 
-const feather = (name: ComponentProps<typeof Feather>['name']) => <Feather name={name} size={16} color={VIOLET} />;
+const feather = (name: ComponentProps<typeof Feather>['name']) => <Feather name={name} size={16} color={colors.accent} />;
 const menuIcon = (name: VendorMenuIconName) => <VendorMenuIcon name={name} size={18} />;
 
 const personal: Panel = {
@@ -165,7 +165,7 @@ export function ProfileMenu() {
   if (access !== 'menu') {
     return (
       <View testID="profile-page" style={styles.waiting}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={VIOLET} />
+        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
       </View>
     );
   }
@@ -199,7 +199,7 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 120 },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   avatar: { width: 86, height: 86, borderRadius: 43 },
-  name: { flex: 1, marginLeft: 16, fontSize: 20, color: '#1f1f1f' },
-  panel: { backgroundColor: '#f4f4f6', borderRadius: 16, paddingHorizontal: 14, paddingVertical: 8, marginTop: 16 },
-  title: { fontSize: 13, color: GREY, marginTop: 4, marginBottom: 2 },
+  name: { flex: 1, marginLeft: 16, fontSize: fontSizes.h3, color: colors.text },
+  panel: { backgroundColor: colors.surfaceMuted, borderRadius: radii.xxl, paddingHorizontal: 14, paddingVertical: 8, marginTop: 16 },
+  title: { fontSize: fontSizes.sm, color: colors.subtleText, marginTop: 4, marginBottom: 2 },
 });

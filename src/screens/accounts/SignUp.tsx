@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { Dropdown } from '@/components/Dropdown';
-import { GREY } from '@/components/palette';
 import T, { TMedium } from '@/components/T';
 import { useGoogleSignIn } from '@/data/googleClient';
 import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
 import { useAppDispatch } from '@/store';
 import { runGoogleSignIn } from '@/store/accounts/googleSignIn';
 import { getSignUp } from '@/store/accounts/login';
+import { colors, fontSizes } from '@/theme';
 
 import {
   AuthCard,
@@ -162,8 +162,8 @@ export function SignUp({ nextRoute = '/profile' }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   role: { zIndex: 10, gap: 6 },
-  roleLabel: { fontSize: 13, color: GREY },
+  roleLabel: { fontSize: fontSizes.sm, color: colors.subtleText },
   roleBox: { alignSelf: 'stretch' },
   footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
-  footerText: { color: GREY, fontSize: 15 },
+  footerText: { color: colors.subtleText, fontSize: fontSizes.base },
 });

@@ -2,11 +2,11 @@ import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GREY, VIOLET } from '@/components/palette';
 import T from '@/components/T';
 import { report } from '@/data/report';
 import { useAppDispatch } from '@/store';
 import { signOutOnDevice } from '@/store/accounts/signOut';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** "/logout": forgets the user on this device; the server is not asked. */
 export function Signout() {
@@ -32,13 +32,13 @@ export function Signout() {
 
   return (
     <View style={styles.screen} testID="signout">
-      <ActivityIndicator size="large" color={VIOLET} />
+      <ActivityIndicator size="large" color={colors.accent} />
       <T style={styles.text}>Signing out…</T>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 100 },
-  text: { marginTop: 12, fontSize: 15, color: GREY },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: spacing.tabBarRoom },
+  text: { marginTop: 12, fontSize: fontSizes.base, color: colors.subtleText },
 });

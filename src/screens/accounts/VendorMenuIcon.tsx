@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { GREY, PALE_VIOLET, VIOLET } from '@/components/palette';
+import { colors } from '@/theme';
 
-const line = { stroke: VIOLET, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-const shape = { ...line, fill: PALE_VIOLET } as const;
-const detail = { ...line, stroke: GREY } as const;
+const line = { stroke: colors.accent, strokeWidth: 1.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const shape = { ...line, fill: colors.accentSoft } as const;
+const detail = { ...line, stroke: colors.icon } as const;
 
 /** Two-tone line drawings on a 20 by 20 grid. */
 const drawings = {
@@ -18,8 +18,8 @@ const drawings = {
   product_settings: (
     <>
       <Rect x={2} y={6} width={16} height={8} rx={4} {...shape} />
-      <Circle cx={6} cy={10} r={1} fill={GREY} />
-      <Circle cx={14} cy={10} r={2.5} fill={VIOLET} />
+      <Circle cx={6} cy={10} r={1} fill={colors.icon} />
+      <Circle cx={14} cy={10} r={2.5} fill={colors.accent} />
     </>
   ),
   shop_settings: (
@@ -28,7 +28,7 @@ const drawings = {
         d="M12.5 2.5a4 4 0 0 0-3.8 5.2L3 13.4a1.6 1.6 0 0 0 0 2.3l1.3 1.3a1.6 1.6 0 0 0 2.3 0l5.7-5.7a4 4 0 0 0 5.2-3.8l-2.6 2.6-2.7-.6-.6-2.7z"
         {...shape}
       />
-      <Circle cx={5} cy={15} r={0.8} fill={GREY} />
+      <Circle cx={5} cy={15} r={0.8} fill={colors.icon} />
     </>
   ),
   add_product: (
@@ -48,8 +48,8 @@ const drawings = {
     <>
       <Path d="M4.9 5.5h12L15 12H6.2z" {...shape} />
       <Path d="M2 3h2.2L6 12h9" {...line} />
-      <Circle cx={7.5} cy={15.5} r={1.3} fill={VIOLET} />
-      <Circle cx={14} cy={15.5} r={1.3} fill={VIOLET} />
+      <Circle cx={7.5} cy={15.5} r={1.3} fill={colors.accent} />
+      <Circle cx={14} cy={15.5} r={1.3} fill={colors.accent} />
     </>
   ),
   variations: (
@@ -69,8 +69,8 @@ const drawings = {
     <>
       <Rect x={2.5} y={5} width={15} height={11} rx={2} {...shape} />
       <Path d="M4.5 5 13 2.5l1 2.5" {...line} />
-      <Rect x={12} y={9} width={5.5} height={3.5} rx={1} {...line} fill="#fff" />
-      <Circle cx={14.2} cy={10.75} r={0.8} fill={GREY} />
+      <Rect x={12} y={9} width={5.5} height={3.5} rx={1} {...line} fill={colors.surface} />
+      <Circle cx={14.2} cy={10.75} r={0.8} fill={colors.icon} />
     </>
   ),
   payment: (

@@ -2,10 +2,10 @@ import { useRouter } from 'expo-router';
 import { createRef, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
-import { VIOLET } from '@/components/palette';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetpasswordActions } from '@/store/accounts/resetpassword';
 import { getVerifi, selectVerified, selectVerifiError } from '@/store/accounts/verifi';
+import { colors, fontSizes, radii } from '@/theme';
 
 import { codeOf, emptyBoxes, handleChange, handleKeyPress, isComplete, keyEchoes, type BoxStep } from './codeBoxes';
 import { AuthCard, ErrorLine, SubmitButton, tryNavigate } from './components/AuthForm';
@@ -131,6 +131,6 @@ export function Verify({ length = 4 }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
-  box: { width: 56, height: 56, borderWidth: 1, borderColor: '#e3e3e8', borderRadius: 12, textAlign: 'center', fontSize: 24, color: '#1f1f1f' },
-  filled: { borderColor: VIOLET },
+  box: { width: 56, height: 56, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, textAlign: 'center', fontSize: fontSizes.h1, color: colors.text },
+  filled: { borderColor: colors.accent },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PageFrame } from '@/components/frame/PageFrame';
 import { firstParam } from '@/components/frame/routeParams';
+import { spacing } from '@/theme';
 
 import { Cart } from './Cart';
 import { Checkout } from './Checkout';
@@ -60,5 +61,5 @@ export function PaymentPage() {
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   // Clear of the floating tab bar.
-  checkout: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 100 },
+  checkout: { flexGrow: 1, paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom },
 });

@@ -16,10 +16,9 @@ import {
   selectFavoriteShops,
   type FavoritePageLoad,
 } from '@/store/catalog/favorite';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const END_THRESHOLD = 0.5;
-const SIDE = 16;
-const GAP = 12;
 
 type Cell = { id: number } & Record<string, unknown>;
 
@@ -92,7 +91,7 @@ export function Favorite() {
     },
   });
 
-  const cellWidth = Math.floor((width - 2 * SIDE - GAP) / 2);
+  const cellWidth = Math.floor((width - 2 * spacing.gutter - spacing.gridGap) / 2);
   const cells: Cell[] = (tab === 'ProductId' ? products : shops).filter((item): item is NonNullable<typeof item> => item !== null);
   const empty = cells.length === 0 && !loading;
 
@@ -118,7 +117,7 @@ export function Favorite() {
             </View>
           )}
           ItemSeparatorComponent={Separator}
-          ListFooterComponent={loading ? <ActivityIndicator size="large" color="#7B04DF" style={styles.spinner} /> : null}
+          ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null}
           onEndReached={loadMore}
           onEndReachedThreshold={END_THRESHOLD}
           initialNumToRender={8}
@@ -137,13 +136,13 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingBottom: 100 },
-  content: { paddingBottom: GAP },
-  row: { paddingHorizontal: SIDE, gap: GAP },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
-  separator: { height: GAP },
+  page: { flex: 1, paddingBottom: spacing.tabBarRoom },
+  content: { paddingBottom: spacing.gridGap },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
+  separator: { height: spacing.gridGap },
   spinner: { marginVertical: 16 },
-  empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: SIDE },
-  emptyTitle: { fontSize: 20, color: '#1f1f1f', marginBottom: 8 },
-  emptyText: { fontSize: 16, color: '#8a8a8a', textAlign: 'center' },
+  empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: spacing.gutter },
+  emptyTitle: { fontSize: fontSizes.h3, color: colors.text, marginBottom: 8 },
+  emptyText: { fontSize: fontSizes.lg, color: colors.subtleText, textAlign: 'center' },
 });

@@ -10,12 +10,11 @@ import T, { TBold } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHit } from '@/store/catalog/search';
 import { loadNextTagPage, openTag, selectTagLoading, selectTagProducts, selectTagRecords } from '@/store/catalog/tags';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { ALL_PRODUCTS, tagKey, tagTitle } from './tagTitle';
 
 const END_THRESHOLD = 0.1;
-const SIDE = 16;
-const GAP = 12;
 
 /** The product grid of one tag, loaded page by page from the search service. */
 export function Category() {
@@ -41,7 +40,7 @@ export function Category() {
   const loadMore = () => void run(() => dispatch(loadNextTagPage(searchTag, started)));
 
   const shown = useMemo(() => products.filter((product) => !isUnavailableProduct(product)), [products]);
-  const cellWidth = Math.floor((width - 2 * SIDE - GAP) / 2);
+  const cellWidth = Math.floor((width - 2 * spacing.gutter - spacing.gridGap) / 2);
   const empty = started && !loading && shown.length === 0;
 
   return (
@@ -59,7 +58,7 @@ export function Category() {
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={title ? <TBold style={styles.title}>{title}</TBold> : null}
       ListEmptyComponent={empty ? <T style={styles.empty}>Products not found</T> : null}
-      ListFooterComponent={loading ? <ActivityIndicator size="large" color="#7B04DF" style={styles.spinner} /> : null}
+      ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null}
       onEndReached={loadMore}
       onEndReachedThreshold={END_THRESHOLD}
       contentContainerStyle={styles.content}
@@ -72,10 +71,10 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: GAP },
-  row: { paddingHorizontal: SIDE, gap: GAP },
-  separator: { height: GAP },
-  title: { fontSize: 20, marginHorizontal: SIDE, marginBottom: GAP, color: '#1f1f1f' },
-  empty: { fontSize: 16, textAlign: 'center', marginVertical: 24, color: '#1f1f1f' },
+  content: { paddingBottom: spacing.gridGap },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
+  separator: { height: spacing.gridGap },
+  title: { fontSize: fontSizes.h3, marginHorizontal: spacing.gutter, marginBottom: spacing.gridGap, color: colors.text },
+  empty: { fontSize: fontSizes.lg, textAlign: 'center', marginVertical: 24, color: colors.text },
   spinner: { marginVertical: 16 },
 });

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { filterCatalogActions } from '@/store/catalog/filtercatalog';
 import { clearSearch, typeSearch } from '@/store/catalog/searchTyping';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
+import { spacing } from '@/theme';
 
 import { Category } from './TagCategory';
 import { SearchField } from '@/components/search/SearchField';
@@ -54,5 +55,5 @@ export function SearchTag() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingBottom: 100 },
+  page: { flex: 1, paddingBottom: spacing.tabBarRoom },
 });

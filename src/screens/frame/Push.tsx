@@ -2,18 +2,16 @@ import { Feather } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ERROR_RED, GREY, PALE_VIOLET, VIOLET } from '@/components/palette';
 import T, { TBold, TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUser } from '@/store/accounts/login';
 import { pushSendAll, pushSendToUsers, selectPush } from '@/store/frame/push';
+import { colors, fontSizes, radii } from '@/theme';
 
 import { isAdministrator, parseUserIds, pushNotice, validatePushForm, type PushMode } from './pushRules';
 
 export const ADMIN_ONLY = 'Available to admin only.';
 export const SEND_FAILED = 'Failed to send notification.';
-
-const SUCCESS_GREEN = '#2e7d32';
 
 // Links and ids are typed exactly; the keyboard must not change them.
 const verbatim = { autoCapitalize: 'none', autoCorrect: false } as const;
@@ -24,7 +22,7 @@ function LabelledInput({ label, style, ...input }: InputProps) {
   return (
     <View style={styles.field}>
       <TMedium style={styles.label}>{label}</TMedium>
-      <TextInput accessibilityLabel={label} placeholderTextColor={GREY} style={[styles.input, style]} {...input} />
+      <TextInput accessibilityLabel={label} placeholderTextColor={colors.subtleText} style={[styles.input, style]} {...input} />
     </View>
   );
 }
@@ -95,7 +93,7 @@ export function Push() {
 
       {admin ? null : (
         <View style={styles.warning} accessibilityRole="alert">
-          <Feather name="alert-triangle" size={18} color={ERROR_RED} />
+          <Feather name="alert-triangle" size={18} color={colors.danger} />
           <T style={styles.warningText}>{ADMIN_ONLY}</T>
         </View>
       )}
@@ -134,9 +132,9 @@ export function Push() {
         />
       ) : null}
 
-      <Line text={error} color={ERROR_RED} />
-      <Line text={sliceError} color={ERROR_RED} />
-      <Line text={success} color={SUCCESS_GREEN} />
+      <Line text={error} color={colors.danger} />
+      <Line text={sliceError} color={colors.danger} />
+      <Line text={success} color={colors.success} />
 
       <Pressable
         accessibilityRole="button"
@@ -147,10 +145,10 @@ export function Push() {
         style={({ pressed }) => [styles.send, (disabled || pressed) && styles.faded]}
       >
         {sending ? (
-          <ActivityIndicator color="#fff" accessibilityLabel="Sending" />
+          <ActivityIndicator color={colors.onAccent} accessibilityLabel="Sending" />
         ) : (
           <>
-            <Feather name="bell" size={18} color="#fff" />
+            <Feather name="bell" size={18} color={colors.onAccent} />
             <TMedium style={styles.sendText}>{sendLabel}</TMedium>
           </>
         )}
@@ -170,39 +168,39 @@ export function Push() {
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 120 },
-  title: { fontSize: 22, color: '#1f1f1f' },
-  subtitle: { fontSize: 14, color: GREY, marginBottom: 16 },
+  title: { fontSize: fontSizes.h2, color: colors.text },
+  subtitle: { fontSize: fontSizes.md, color: colors.subtleText, marginBottom: 16 },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     padding: 12,
     marginBottom: 16,
-    borderRadius: 12,
-    backgroundColor: '#fdecea',
+    borderRadius: radii.lg,
+    backgroundColor: colors.dangerSoft,
   },
-  warningText: { flex: 1, color: ERROR_RED },
+  warningText: { flex: 1, color: colors.danger },
   modes: { flexDirection: 'row', gap: 8, marginBottom: 16 },
-  mode: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 12, backgroundColor: '#fff', borderWidth: 1, borderColor: PALE_VIOLET },
-  modeSelected: { backgroundColor: VIOLET, borderColor: VIOLET },
-  modeText: { color: VIOLET },
-  modeTextSelected: { color: '#fff' },
+  mode: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: radii.lg, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.accentSoft },
+  modeSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
+  modeText: { color: colors.accent },
+  modeTextSelected: { color: colors.onAccent },
   field: { marginBottom: 14 },
-  label: { fontSize: 13, color: GREY, marginBottom: 6, marginLeft: 4 },
+  label: { fontSize: fontSizes.sm, color: colors.subtleText, marginBottom: 6, marginLeft: 4 },
   input: {
     minHeight: 48,
     paddingHorizontal: 14,
     paddingVertical: 10,
-    borderRadius: 14,
-    backgroundColor: '#fff',
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#ece6f3',
-    fontSize: 15,
-    color: '#1f1f1f',
+    borderColor: colors.softBorder,
+    fontSize: fontSizes.base,
+    color: colors.text,
     fontFamily: 'Catamaran-Regular',
   },
   multiline: { minHeight: 84, textAlignVertical: 'top' },
-  line: { fontSize: 14, marginBottom: 8 },
+  line: { fontSize: fontSizes.md, marginBottom: 8 },
   send: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,11 +208,11 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 50,
     marginTop: 4,
-    borderRadius: 14,
-    backgroundColor: VIOLET,
+    borderRadius: radii.xl,
+    backgroundColor: colors.accent,
   },
   faded: { opacity: 0.5 },
-  sendText: { color: '#fff', fontSize: 16 },
-  result: { marginTop: 20, padding: 14, borderRadius: 14, backgroundColor: PALE_VIOLET, gap: 4 },
-  resultTitle: { fontSize: 16, marginBottom: 4 },
+  sendText: { color: colors.onAccent, fontSize: fontSizes.lg },
+  result: { marginTop: 20, padding: 14, borderRadius: radii.xl, backgroundColor: colors.accentSoft, gap: 4 },
+  resultTitle: { fontSize: fontSizes.lg, marginBottom: 4 },
 });

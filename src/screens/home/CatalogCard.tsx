@@ -6,6 +6,7 @@ import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
 import type { VisibleCatalog } from '@/components/visibleCatalogs';
 import type { Catalog, CatalogProductRow } from '@/data/api/catalog';
+import { colors, fontSizes, radii } from '@/theme';
 
 import { catalogCardCandidates } from './homeRules';
 
@@ -16,7 +17,7 @@ export function CatalogCard({ item, cardWidth, onPress }: Props) {
   const tile = (
     <View testID="catalog-gradient" style={[styles.image, styles.gradient]}>
       <View style={styles.badge}>
-        <Ionicons name="flower-outline" size={28} color="#8a5cc7" />
+        <Ionicons name="flower-outline" size={28} color={colors.accentIcon} />
       </View>
     </View>
   );
@@ -32,10 +33,10 @@ export function CatalogCard({ item, cardWidth, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 14, backgroundColor: '#fff', overflow: 'hidden' },
-  image: { width: '100%', aspectRatio: 1.3, borderRadius: 14 },
-  gradient: { backgroundColor: '#f1e9fb', alignItems: 'center', justifyContent: 'center' },
-  badge: { width: 56, height: 56, borderRadius: 28, backgroundColor: '#fdf8ff', alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 15, color: '#1f1f1f', marginTop: 8, paddingHorizontal: 4 },
-  count: { fontSize: 13, color: '#7a7a7a', paddingHorizontal: 4, paddingBottom: 6 },
+  card: { borderRadius: radii.xl, backgroundColor: colors.surface, overflow: 'hidden' },
+  image: { width: '100%', aspectRatio: 1.3, borderRadius: radii.xl },
+  gradient: { backgroundColor: colors.accentSoft, alignItems: 'center', justifyContent: 'center' },
+  badge: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.accentHighlight, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: fontSizes.base, color: colors.text, marginTop: 8, paddingHorizontal: 4 },
+  count: { fontSize: fontSizes.sm, color: colors.subtleText, paddingHorizontal: 4, paddingBottom: 6 },
 });

@@ -8,6 +8,7 @@ import { getVisibleCatalogs } from '@/components/visibleCatalogs';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, getPopularTags, selectHomeCatalog } from '@/store/catalog/catalog';
 import { isSearchShown } from '@/store/catalog/search';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { CatalogCard } from './CatalogCard';
 import { tagChips } from './homeRules';
@@ -54,7 +55,7 @@ export function CatalogSection() {
         </View>
         <Pressable accessibilityRole="link" onPress={() => router.push('/tag/all_products')} style={styles.all}>
           <TMedium style={styles.allText}>All products</TMedium>
-          <Ionicons name="arrow-forward" size={16} color="#6b4fa0" />
+          <Ionicons name="arrow-forward" size={16} color={colors.accentMuted} />
         </Pressable>
       </View>
     </View>
@@ -63,12 +64,12 @@ export function CatalogSection() {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 20 },
-  strip: { paddingHorizontal: 16, gap: 8 },
-  tags: { margin: 16, padding: 14, borderRadius: 14, backgroundColor: '#fff' },
-  title: { fontSize: 18, color: '#1f1f1f', marginBottom: 10 },
+  strip: { paddingHorizontal: spacing.gutter, gap: 8 },
+  tags: { margin: 16, padding: 14, borderRadius: radii.xl, backgroundColor: colors.surface },
+  title: { fontSize: fontSizes.xxl, color: colors.text, marginBottom: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: 16, backgroundColor: '#f3edfb', paddingHorizontal: 12, paddingVertical: 6 },
-  chipText: { fontSize: 13, color: '#3d2a66' },
+  chip: { borderRadius: radii.xxl, backgroundColor: colors.accentTint, paddingHorizontal: 12, paddingVertical: 6 },
+  chipText: { fontSize: fontSizes.sm, color: colors.accentDeep },
   all: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, marginTop: 12 },
-  allText: { fontSize: 14, color: '#6b4fa0' },
+  allText: { fontSize: fontSizes.md, color: colors.accentMuted },
 });

@@ -6,6 +6,7 @@ import { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProducts, selectPopularProducts } from '@/store/catalog/sliders';
 import { isSearchShown } from '@/store/catalog/search';
+import { colors, fontSizes, radii } from '@/theme';
 
 import { ProductRow } from './ProductRow';
 import { SectionHeader } from './SectionHeader';
@@ -46,8 +47,8 @@ export function Popular() {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 20 },
-  pill: { borderRadius: 16, borderWidth: 1, borderColor: '#6b4fa0', paddingHorizontal: 12, paddingVertical: 4 },
-  pillOn: { backgroundColor: '#6b4fa0' },
-  pillText: { fontSize: 13, color: '#6b4fa0' },
-  pillTextOn: { color: '#fff' },
+  pill: { borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.accentMuted, paddingHorizontal: 12, paddingVertical: 4 },
+  pillOn: { backgroundColor: colors.accentMuted },
+  pillText: { fontSize: fontSizes.sm, color: colors.accentMuted },
+  pillTextOn: { color: colors.onAccent },
 });

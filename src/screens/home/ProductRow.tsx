@@ -2,15 +2,16 @@ import { forwardRef } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ProductElement, { isUnavailableProduct, type CardProduct } from '@/components/product/ProductElement';
+import { spacing } from '@/theme';
 
 type Props = { products: readonly CardProduct[] };
 
-export const CARD_GAP = 12;
+export const CARD_GAP = spacing.gridGap;
 
 /** Two cards fill the screen, with the page's margins and one gap between them. */
 export function useRowCardWidth(): number {
   const { width } = useWindowDimensions();
-  return Math.floor((width - 44) / 2);
+  return Math.floor((width - 2 * spacing.gutter - CARD_GAP) / 2);
 }
 
 /** A horizontal strip of compact product cards, leaving out what cannot be bought now. */
@@ -40,6 +41,6 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: spacing.gutter },
   gap: { width: CARD_GAP },
 });

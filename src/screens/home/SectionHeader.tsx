@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TBold } from '@/components/T';
+import { colors, fontSizes, spacing } from '@/theme';
 
 export function SectionHeader({ title, children }: { title: string; children?: ReactNode }) {
   return (
@@ -15,6 +16,6 @@ export function SectionHeader({ title, children }: { title: string; children?: R
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 10, gap: 8 },
-  title: { fontSize: 20, color: '#1f1f1f', flexShrink: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, marginBottom: 10, gap: 8 },
+  title: { fontSize: fontSizes.h3, color: colors.text, flexShrink: 1 },
 });

@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { isSearchShown } from '@/store/catalog/search';
 import { getStores, selectStores } from '@/store/catalog/store';
 import type { ShopRecord } from '@/data/api/catalog';
+import { colors, spacing } from '@/theme';
 
 import { CARD_GAP, useRowCardWidth } from './ProductRow';
 import { SectionHeader } from './SectionHeader';
@@ -77,8 +78,8 @@ export function Store() {
 
 const styles = StyleSheet.create({
   section: { marginBottom: 28 },
-  content: { paddingHorizontal: 16 },
+  content: { paddingHorizontal: spacing.gutter },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#d9d0e8' },
-  dotActive: { width: 18, backgroundColor: '#6b4fa0' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accentDot },
+  dotActive: { width: 18, backgroundColor: colors.accentMuted },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/components/frame/routeParams';
 import T, { TBold } from '@/components/T';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** One vendor review's page, until review details have a screen of their own; it asks the server nothing. */
 export function VendorReviewCard() {
@@ -25,10 +26,10 @@ export function VendorReviewCard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, paddingBottom: 100 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, gap: 8 },
+  screen: { flex: 1, padding: 16, paddingBottom: spacing.tabBarRoom },
+  card: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: 16, gap: 8 },
   back: { alignSelf: 'flex-start', paddingVertical: 4 },
-  backText: { fontSize: 16, color: '#7b04df' },
-  title: { fontSize: 20, color: '#1f1f1f' },
-  line: { fontSize: 15, color: '#6b6b6b' },
+  backText: { fontSize: fontSizes.lg, color: colors.accent },
+  title: { fontSize: fontSizes.h3, color: colors.text },
+  line: { fontSize: fontSizes.base, color: colors.mutedText },
 });

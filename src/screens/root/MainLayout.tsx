@@ -5,6 +5,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { CustomDrawerContent } from '@/components/DrawerContent';
 import { DrawerStateProvider } from '@/components/drawerState';
+import { colors } from '@/theme';
 
 const renderDrawerContent = () => <CustomDrawerContent />;
 
@@ -32,6 +33,6 @@ export function MainLayout() {
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: 300, backgroundColor: '#fff' },
-  overlay: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  drawer: { width: 300, backgroundColor: colors.surface },
+  overlay: { backgroundColor: colors.scrim },
 });

@@ -2,13 +2,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { ERROR_RED, VIOLET } from '@/components/palette';
 import T, { TBold } from '@/components/T';
 import { CardPaymentProvider } from '@/data/CardPaymentProvider';
 import { GraphQLProvider } from '@/data/GraphQLProvider';
 import { AlertHost, type AlertLook } from '@/platform/alert';
 import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
 import { store } from '@/store';
+import { colors } from '@/theme';
 
 import { Shell } from './Shell';
 
@@ -16,7 +16,7 @@ import { Shell } from './Shell';
 completePendingGoogleSignIn();
 
 // The web build draws its own dialogs, in the app's faces and colours.
-const ALERT_LOOK: AlertLook = { Text: T, BoldText: TBold, accent: VIOLET, danger: ERROR_RED };
+const ALERT_LOOK: AlertLook = { Text: T, BoldText: TBold, accent: colors.accent, danger: colors.danger };
 
 export function RootLayout() {
   return (

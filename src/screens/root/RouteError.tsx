@@ -2,8 +2,8 @@ import type { ErrorBoundaryProps } from 'expo-router';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GREY, VIOLET } from '@/components/palette';
 import { report } from '@/data/report';
+import { colors, fontSizes } from '@/theme';
 
 /**
  * What a layout shows in place of a route that failed while drawing. Plain texts only: the root layout's
@@ -26,9 +26,9 @@ export function RouteError({ error, retry }: ErrorBoundaryProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  title: { fontSize: 18, fontWeight: '700', color: '#1f1f1f', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 15, color: GREY, textAlign: 'center' },
-  button: { marginTop: 20, paddingVertical: 12, paddingHorizontal: 28, borderRadius: 24, backgroundColor: VIOLET },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#fff' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
+  title: { fontSize: fontSizes.xxl, fontWeight: '700', color: colors.text, textAlign: 'center' },
+  message: { marginTop: 8, fontSize: fontSizes.base, color: colors.subtleText, textAlign: 'center' },
+  button: { marginTop: 20, paddingVertical: 12, paddingHorizontal: 28, borderRadius: 24, backgroundColor: colors.accent },
+  buttonText: { fontSize: fontSizes.base, fontWeight: '700', color: colors.onAccent },
 });

@@ -8,6 +8,7 @@ import { getAuth } from '@/store/accounts/login';
 import { resetSearch } from '@/store/catalog/searchReset';
 import { checkAppVersion } from '@/store/frame/appversion';
 import { navigationActions } from '@/store/frame/navigation';
+import { colors } from '@/theme';
 
 import { noticeTarget } from './noticeTarget';
 import { openNoticeLink, startNotifications } from './notifications';
@@ -45,5 +46,5 @@ export function Shell() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colors.background },
 });

@@ -11,8 +11,7 @@ import { installDefaultTextFont } from '@/components/defaultTextFont';
 import { useDrawerOpen } from '@/components/drawerState';
 import { Top } from '@/components/Top';
 import { completeSearch } from '@/data/searchSession';
-
-const ACCENT = '#7b04df';
+import { colors } from '@/theme';
 
 const TABS: readonly (TabItem & { route: string })[] = [
   { key: 'discover', label: 'Discover', icon: 'compass', route: '/' },
@@ -84,7 +83,7 @@ export default function ShellLayout() {
       </View>
       {keyboardShown ? null : (
         <View style={[styles.tabs, drawerOpen && styles.inert]}>
-          <BottomTabs items={TABS} activeKey={activeTabKey(pathname)} onTabPress={onTabPress} accent={ACCENT} floating showLabels />
+          <BottomTabs items={TABS} activeKey={activeTabKey(pathname)} onTabPress={onTabPress} accent={colors.accent} floating showLabels />
         </View>
       )}
       <AppUpdateBanner />
@@ -93,7 +92,7 @@ export default function ShellLayout() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { flex: 1 },
   // Outside the bar itself touches reach the screen below.
   tabs: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },

@@ -2,9 +2,9 @@ import { Feather, FontAwesome } from '@expo/vector-icons';
 import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { ERROR_RED, GREY, VIOLET } from '@/components/palette';
 import T, { TBold, TMedium } from '@/components/T';
 import { report } from '@/data/report';
+import { colors, fontSizes, radii } from '@/theme';
 
 /** The e-mail check of both forms: a non-blank run, "@", a non-blank run, a dot, a non-blank run, anywhere. */
 export const EMAIL_PATTERN = /\S+@\S+\.\S+/;
@@ -43,8 +43,8 @@ export const AuthField = forwardRef<TextInput, FieldProps>(function AuthField(
 ) {
   return (
     <Pressable style={styles.field} onPress={onFramePress} accessible={false}>
-      <Feather name={icon} size={18} color={GREY} />
-      <TextInput ref={ref} style={styles.input} placeholderTextColor={GREY} secureTextEntry={hidden} {...input} />
+      <Feather name={icon} size={18} color={colors.icon} />
+      <TextInput ref={ref} style={styles.input} placeholderTextColor={colors.subtleText} secureTextEntry={hidden} {...input} />
       {onToggleHidden ? (
         <Pressable
           onPress={onToggleHidden}
@@ -52,7 +52,7 @@ export const AuthField = forwardRef<TextInput, FieldProps>(function AuthField(
           accessibilityRole="button"
           accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
         >
-          <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color={GREY} />
+          <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color={colors.icon} />
         </Pressable>
       ) : null}
     </Pressable>
@@ -124,10 +124,10 @@ export function SubmitButton({ label, icon, busy, disabled, onPress }: SubmitPro
       style={[styles.submit, disabled && styles.disabled]}
     >
       {busy ? (
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator color={colors.onAccent} />
       ) : (
         <>
-          <Feather name={icon} size={18} color="#fff" />
+          <Feather name={icon} size={18} color={colors.onAccent} />
           <TMedium style={styles.submitText}>{label}</TMedium>
         </>
       )}
@@ -155,7 +155,7 @@ export function GoogleButton({ label, disabled, onPress }: { label: string; disa
       onPress={onPress}
       style={[styles.google, disabled && styles.disabled]}
     >
-      <FontAwesome name="google" size={18} color="#db4437" />
+      <FontAwesome name="google" size={18} color={colors.google} />
       <TMedium style={styles.googleText}>{label}</TMedium>
     </Pressable>
   );
@@ -182,20 +182,20 @@ export function tryNavigate(navigate: () => void): void {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center', padding: 20, paddingBottom: 120 },
-  card: { backgroundColor: '#fff', borderRadius: 18, padding: 20, gap: 12, shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 12, elevation: 2 },
-  title: { fontSize: 24, color: '#1f1f1f' },
-  subtitle: { fontSize: 15, color: GREY, marginBottom: 8 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: '#e3e3e8', borderRadius: 12, paddingHorizontal: 12, minHeight: 48 },
-  input: { flex: 1, fontSize: 16, color: '#1f1f1f', paddingVertical: 10 },
-  error: { color: ERROR_RED, fontSize: 14 },
-  submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: VIOLET, borderRadius: 12, minHeight: 48 },
-  submitText: { color: '#fff', fontSize: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 18, padding: 20, gap: 12, shadowColor: colors.shadow, shadowOpacity: 0.06, shadowRadius: 12, elevation: 2 },
+  title: { fontSize: fontSizes.h1, color: colors.text },
+  subtitle: { fontSize: fontSizes.base, color: colors.subtleText, marginBottom: 8 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, paddingHorizontal: 12, minHeight: 48 },
+  input: { flex: 1, fontSize: fontSizes.lg, color: colors.text, paddingVertical: 10 },
+  error: { color: colors.danger, fontSize: fontSizes.md },
+  submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.accent, borderRadius: radii.lg, minHeight: 48 },
+  submitText: { color: colors.onAccent, fontSize: fontSizes.lg },
   disabled: { opacity: 0.5 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d6' },
-  or: { color: GREY, fontSize: 14 },
-  google: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, borderWidth: 1, borderColor: '#d0d0d6', borderRadius: 12, minHeight: 48 },
-  googleText: { color: '#1f1f1f', fontSize: 16 },
-  link: { color: VIOLET, fontSize: 15, textAlign: 'center' },
+  rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.rule },
+  or: { color: colors.subtleText, fontSize: fontSizes.md },
+  google: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, borderWidth: 1, borderColor: colors.rule, borderRadius: radii.lg, minHeight: 48 },
+  googleText: { color: colors.text, fontSize: fontSizes.lg },
+  link: { color: colors.accent, fontSize: fontSizes.base, textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },
 });
