@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
-import { demoAccounts } from '../server/seed';
+import { demoAccounts } from './seed';
 import { AUTHUSER, LOGIN, authHeaders, bearer, graphql, signIn } from '../server/testing';
 import { WRONG_CREDENTIALS } from './accounts';
 

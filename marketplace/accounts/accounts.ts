@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { ProfileRow, Role, UserRow } from '../server/model';
-import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from '../server/passwords';
+import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from './passwords';
 import { type State, issueToken } from '../server/state';
 import { accountForGoogleToken } from './googleSeed';
 

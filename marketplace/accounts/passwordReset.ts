@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { UserRow } from '../server/model';
-import { hashPassword } from '../server/passwords';
+import { hashPassword } from './passwords';
 import type { State } from '../server/state';
 import { AccountError, checkNewPassword, normaliseEmail } from './accounts';
 import type { Mail, ResetRecords } from './resetRecords';

@@ -3,16 +3,29 @@ import { editableAccount } from '../frame/adminAccess';
 import type { ProfileRow, ReviewCommentRow, ReviewRow, UserRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn, text, userFacing } from '../server/resolvers';
 import type { State } from '../server/state';
-import { changePassword, googleSignIn, ownAccount, profileOf, updateAccount, updateProfile } from './accounts';
+import { type Session, changePassword, googleSignIn, login, ownAccount, profileOf, signUp, updateAccount, updateProfile } from './accounts';
 
 type Args = Record<string, unknown>;
 
 const optionalText = (args: Args, name: string): string | null => (typeof args[name] === 'string' ? args[name] : null);
 
+/** A user as the API shows it; the token only ever goes to its own holder. */
+interface UserView {
+  id: number;
+  email: string;
+  name: string;
+  role: string;
+  remember_token: string | null;
+}
+
+function ownUser({ user, token }: Session): UserView {
+  return { id: user.id, email: user.email, name: user.name, role: user.role, remember_token: token };
+}
+
 interface GoogleAuthView {
   status: string;
   token: string;
-  user: { id: number; email: string; name: string; role: string; remember_token: string };
+  user: UserView;
 }
 
 // Someone else's record as a reply under a review shows it: no e-mail, no token.
@@ -56,20 +69,33 @@ export function ownRecordView(state: State, user: UserRow, args: Args) {
 
 export const accountsResolvers = {
   Query: {
+    authuser: (_parent: unknown, _args: Args, { caller }: GraphQLContext): UserView | null =>
+      caller.kind === 'user' ? ownUser(caller) : null,
     user: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
       const own = caller.kind === 'user' ? ownAccount(caller.user, optionalText(args, 'email')) : null;
       return own ? ownRecordView(state, own, args) : null;
     },
   },
   Mutation: {
+    login: (_parent: unknown, args: Args, { state }: GraphQLContext): Promise<UserView> =>
+      login(state, text(args, 'email'), text(args, 'password')).then(ownUser, userFacing),
+    signUp: (_parent: unknown, args: Args, { state }: GraphQLContext): UserView => {
+      try {
+        return ownUser(
+          signUp(state, { name: text(args, 'name'), email: text(args, 'email'), password: text(args, 'password'), role: text(args, 'role') }),
+        );
+      } catch (error) {
+        return userFacing(error);
+      }
+    },
     googleAuth: (_parent: unknown, args: Args, { state }: GraphQLContext): GoogleAuthView => {
       try {
-        const { user, token } = googleSignIn(state, {
+        const session = googleSignIn(state, {
           accessToken: optionalText(args, 'accessToken'),
           idToken: optionalText(args, 'idToken'),
           role: optionalText(args, 'role'),
         });
-        return { status: 'success', token, user: { id: user.id, email: user.email, name: user.name, role: user.role, remember_token: token } };
+        return { status: 'success', token: session.token, user: ownUser(session) };
       } catch (error) {
         return userFacing(error);
       }

@@ -1,5 +1,21 @@
-import type { ProfileRow, ReviewCommentRow, ReviewRow } from '../server/model';
+import type { ProfileRow, ReviewCommentRow, ReviewRow, Role } from '../server/model';
 import type { Seed } from '../server/seed';
+
+export interface DemoAccount {
+  id: number;
+  email: string;
+  password: string;
+  name: string;
+  role: Role;
+}
+
+/** Sign-in accounts of the demo; id 1 is the administrator. */
+export const demoAccounts: readonly DemoAccount[] = [
+  { id: 1, email: 'admin@lumora.test', password: 'admin-pass', name: 'Lumora Admin', role: 'vendor' },
+  { id: 2, email: 'vendor@lumora.test', password: 'vendor-pass', name: 'Vera Petal', role: 'vendor' },
+  { id: 3, email: 'customer@lumora.test', password: 'customer-pass', name: 'Chris Buyer', role: 'user' },
+  { id: 4, email: 'florist@lumora.test', password: 'florist-pass', name: 'Flora Sweet', role: 'vendor' },
+];
 
 /** Account data a reset puts back beside the catalogue seed. */
 export interface AccountsSeed {

@@ -1,19 +1,17 @@
-import { GraphQLError } from 'graphql';
-
-import type { Caller } from '../server/auth';
-import type { UserRow } from '../server/model';
-import type { GraphQLContext } from '../server/resolvers';
-
-function signedInUser(caller: Caller): UserRow {
-  if (caller.kind !== 'user') throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-  return caller.user;
-}
+import type { MessageEvent } from '../server/model';
+import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 
 export const messagingResolvers = {
   Query: {
     getCountUnreadMessages: (_parent: unknown, _args: unknown, { state, caller }: GraphQLContext): number => {
-      const user = signedInUser(caller);
+      const user = requireSignedIn(caller);
       return state.messages.filter((message) => message.CompanionId === user.id && message.status === 'sent').length;
+    },
+  },
+  Subscription: {
+    checkMessage: {
+      subscribe: (_parent: unknown, _args: unknown, { caller, messages }: GraphQLContext) => messages.subscribe(caller),
+      resolve: (event: MessageEvent) => event,
     },
   },
 };

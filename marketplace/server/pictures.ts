@@ -1,5 +1,10 @@
 import { stripedPng } from './png';
-import type { SeedImage } from './seed';
+
+/** A seeded picture; `variants` says whether _small, _medium and _big copies exist too. */
+export interface SeedImage {
+  name: string;
+  variants: boolean;
+}
 
 export const VARIANTS = { small: 24, medium: 64, big: 128 } as const;
 const PLAIN_SIZE = 96;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { createSeed, demoAccounts } from './seed';
+import { demoAccounts } from '../accounts/seed';
+import { createSeed } from './seed';
 
 const seed = createSeed();
 

@@ -2,13 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import { type GoogleGrants, createGoogleGrants } from '../accounts/googleSeed';
 import { type ResetRecords, createResetRecords } from '../accounts/resetRecords';
-import { type AccountsSeed, createAccountsSeed } from '../accounts/seed';
+import { type AccountsSeed, createAccountsSeed, demoAccounts } from '../accounts/seed';
 import { type DistanceRow, createDistances } from '../frame/adminSeed';
 import { type PushRecords, createPushRecords } from '../frame/pushSeed';
 import { type ShopReviewRow, createShopReviews } from '../frame/shopReviewsSeed';
 import type { UserRow } from './model';
-import { hashPassword } from './passwords';
-import { createSeed, demoAccounts, type Seed } from './seed';
+import { hashPassword } from '../accounts/passwords';
+import { createSeed, type Seed } from './seed';
 
 export interface StoredFile {
   name: string;
