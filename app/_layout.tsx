@@ -1,2 +1,2 @@
-export { RootLayout as default } from '@/screens/root/RootLayout';
-export { RouteError as ErrorBoundary } from '@/screens/root/RouteError';
+export { RootLayout as default } from '@/screens/frame/RootLayout';
+export { RouteError as ErrorBoundary } from '@/screens/frame/RouteError';

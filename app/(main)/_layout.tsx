@@ -1,2 +1,2 @@
-export { MainLayout as default } from '@/screens/root/MainLayout';
-export { RouteError as ErrorBoundary } from '@/screens/root/RouteError';
+export { MainLayout as default } from '@/screens/frame/MainLayout';
+export { RouteError as ErrorBoundary } from '@/screens/frame/RouteError';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { MainLayout } from '@/screens/root/MainLayout';
+import { MainLayout } from '@/screens/frame/MainLayout';
 import { createAppStore, loginActions, type AppStore } from '@/store';
 import { getAuth } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';

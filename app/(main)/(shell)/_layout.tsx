@@ -1,2 +1,2 @@
-export { default } from '@/screens/root/ShellLayout';
-export { RouteError as ErrorBoundary } from '@/screens/root/RouteError';
+export { default } from '@/screens/frame/ShellLayout';
+export { RouteError as ErrorBoundary } from '@/screens/frame/RouteError';

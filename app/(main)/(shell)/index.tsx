@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/screens/home/routeScreens';
+export { HomeScreen as default } from '@/screens/catalog/routeScreens';

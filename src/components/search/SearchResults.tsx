@@ -12,7 +12,7 @@ import {
 
 import ProductElement from '@/components/product/ProductElement';
 import { isUnavailableProduct } from '@/components/product/visibility';
-import StoreElement from '@/components/store/StoreElement';
+import StoreElement from '@/components/shop/StoreElement';
 import { useOnePageLoad } from '@/components/catalog/useOnePageLoad';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } fr
 
 import ProductElement from '@/components/product/ProductElement';
 import { TopElement, type TabKind } from '@/components/search/TopElement';
-import StoreElement from '@/components/store/StoreElement';
+import StoreElement from '@/components/shop/StoreElement';
 import T, { TBold } from '@/components/T';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -8,7 +8,7 @@ import { isSearchShown } from '@/store/catalog/search';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
 
 import { Dropdown } from '@/components/Dropdown';
-import { flowerOptions } from './homeRules';
+import { flowerOptions } from '../homeRules';
 import { ProductRow } from './ProductRow';
 import { SectionHeader } from './SectionHeader';
 

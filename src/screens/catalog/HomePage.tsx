@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { CatalogSection } from './CatalogSection';
-import { Flowers } from './Flowers';
-import { Occasion } from './Occasion';
-import { Popular } from './Popular';
-import { Store } from './Store';
+import { CatalogSection } from './components/CatalogSection';
+import { Flowers } from './components/Flowers';
+import { Occasion } from './components/Occasion';
+import { Popular } from './components/Popular';
+import { Store } from './components/Store';
 
 /** The five sections of "/"; the page frame puts the search header above and swaps in results while a text is typed. */
 export function HomePage() {

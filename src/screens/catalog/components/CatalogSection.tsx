@@ -11,7 +11,7 @@ import { isSearchShown } from '@/store/catalog/search';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { CatalogCard } from './CatalogCard';
-import { tagChips } from './homeRules';
+import { tagChips } from '../homeRules';
 
 export function CatalogSection() {
   const dispatch = useAppDispatch();

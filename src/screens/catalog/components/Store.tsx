@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import StoreElement from '@/components/store/StoreElement';
+import StoreElement from '@/components/shop/StoreElement';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isSearchShown } from '@/store/catalog/search';

@@ -8,7 +8,7 @@ import type { VisibleCatalog } from '@/components/visibleCatalogs';
 import type { Catalog, CatalogProductRow } from '@/data/api/catalog';
 import { colors, fontSizes, radii } from '@/theme';
 
-import { catalogCardCandidates } from './homeRules';
+import { catalogCardCandidates } from '../homeRules';
 
 type Props = { item: VisibleCatalog<Catalog, CatalogProductRow>; cardWidth: number; onPress: () => void };
 
