@@ -13,6 +13,8 @@ import {
   type OrderProductOptionInput,
 } from '@/data/api/cart';
 
+import { present } from '@/data/api/replies';
+
 import { createOperation, failIfNoData } from '../operation';
 
 export type { CartItem, CartProductOptions, Coupon, DeliveryAddress, OrderProductOptionInput };
@@ -83,7 +85,7 @@ function amount(value: unknown): number {
 
 /** The surcharge of the line's option values for its whole quantity. */
 export function getCartItemOptionsDelta(item: CartItem): number {
-  const perUnit = (item.CartProductOptions ?? []).reduce((total, option) => total + amount(option.priceDelta), 0);
+  const perUnit = present(item.CartProductOptions ?? []).reduce((total, option) => total + amount(option.priceDelta), 0);
   return perUnit * amount(item.count);
 }
 
@@ -103,7 +105,7 @@ export function cartTotals(lines: readonly (CartItem | null)[] | null | undefine
   let count = 0;
   for (const line of items) {
     const key = Number(line.Product.id);
-    const chosen = line.CartProductOptions ?? [];
+    const chosen = present(line.CartProductOptions ?? []);
     if (usable(key)) {
       if (chosen.length > 0) productOptions[key] = chosen;
       else delete productOptions[key];
