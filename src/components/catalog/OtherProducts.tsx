@@ -14,7 +14,7 @@ const CARD_WIDTH = 180;
 const GAP = 12;
 
 type Props = {
-  tags?: readonly (string | { value?: unknown })[];
+  tags?: readonly (string | { value?: string | null })[];
   currentProductId?: number | string | null;
 };
 

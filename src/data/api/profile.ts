@@ -6,8 +6,13 @@ import { clientUpload, initClient } from '@/data/client';
 import { SingleUpload } from '@/data/upload';
 import type { UploadFile } from '@/data/uploadLink';
 
+import type { Entry } from './replies';
+
 /** The signed-in user's own record, empty before the first reply; the query selects no e-mail, but a reply may carry one. */
 export type UserWithReviews = Partial<NonNullable<UserQuery['user']>> & { email?: string | null };
+
+/** A reply under a review, by a user or the reviewed shop. */
+export type ReviewComment = Entry<Entry<UserWithReviews['Reviews']>['Comments']>;
 
 export type UserQueryVariables = { email: string; incProfile: boolean; incReview: boolean };
 

@@ -4,8 +4,9 @@ import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } fr
 import { useStore } from 'react-redux';
 
 import ProductElement from '@/components/product/ProductElement';
+import type { ProductCard } from '@/data/productCard';
 import { TopElement, type TabKind } from '@/components/search/TopElement';
-import StoreElement from '@/components/store/StoreElement';
+import StoreElement, { type StoreCardShop } from '@/components/store/StoreElement';
 import T, { TBold } from '@/components/T';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector, type AppStore, type RootState } from '@/store';
@@ -17,7 +18,8 @@ const END_THRESHOLD = 0.5;
 const SIDE = 16;
 const GAP = 12;
 
-type Cell = { id: number } & Record<string, unknown>;
+/** A favourite product or shop; the open tab says which. */
+type Cell = ProductCard & StoreCardShop;
 type Running = { abort(): void };
 
 /** Signed out for certain: the identity check has answered (or the user signed out), and nobody is signed in. */

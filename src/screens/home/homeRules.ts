@@ -1,6 +1,6 @@
 import type { Choice } from '@/components/Dropdown';
 import { getVisibleProducts, productGroupKey } from '@/components/visibleCatalogs';
-import { asRecord, numberOf, textOf } from '@/components/product/loose';
+import { asRecord, numberOf, textOf } from '@/data/looseValues';
 import { imageUrlCandidates } from '@/data/images';
 import { readTemplate, type TemplateDictionary } from '@/store/frame/templates';
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb } from '@/data/api/catalog';
+import { searchCharacteristics } from '@/data/productCard';
 import { fetchAllSearch, fetchSearch } from '@/data/search';
 
 import { createOperation, failIfNoData } from '../operation';
@@ -142,7 +143,7 @@ export const searchCategorySlice = createSlice({
       })
       .addCase(characteristicProduct.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.characteristicRequestId) return;
-        Object.assign(state, characteristicOptions(action.payload));
+        Object.assign(state, characteristicOptions(action.payload.map(searchCharacteristics)));
         state.characteristicRequestId = null;
       })
       .addCase(characteristicProduct.rejected, (state, action) => {

@@ -1,13 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { SearchHit } from '@/data/productCard';
 import { fetchSearch } from '@/data/search';
 
 import { createOperation } from '../operation';
 import { failProductsLoad, startProductsLoad, takeProductsPage } from './productsLoad';
 import { rankedPage, rankingFilters } from './searchRules';
 
-/** A ranked hit of the search service: any record with a positive whole-number id. */
-export type SearchHit = Record<string, unknown> & { id: number };
+/** A ranked hit of the search service, with a positive whole-number id. */
+export type { SearchHit };
 
 export type SearchState = {
   /** Search mode: on while the header holds a search. */

@@ -1,6 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchCheckBuyProduct, sendDeleteShop } from '@/data/api/shops';
+import type { SearchHit } from '@/data/productCard';
 import { fetchSearch, type SearchQuery } from '@/data/search';
 
 import { rankedPage, searchSort } from '../catalog/searchRules';
@@ -8,7 +9,7 @@ import { settleNewest, startNewest } from '../newestRequest';
 import { createOperation, failIfNoData } from '../operation';
 
 /** A shop or product hit of the search service; ids are numbers once listed. */
-export type SearchHit = { id: number } & Readonly<Record<string, unknown>>;
+export type { SearchHit };
 
 /** Shops and one shop's products from the search service; registered, never read by a screen. */
 export type ShopsState = {
