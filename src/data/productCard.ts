@@ -8,6 +8,11 @@ export type LooseFlag = boolean | number | string;
 
 type Mark = { ProductId?: LooseNumber | null; UserId?: LooseNumber | null };
 
+export type Characteristic = { name?: string | null; value?: string | null };
+
+/** A picture of a product's gallery; `slider` is a stored image reference. */
+export type Slider = { id?: number | null; slider?: string | null };
+
 /**
  * The product record every card and list draws: a GraphQL product as it is, or a search hit read by
  * `readSearchHit`. All optional but `id`; `currency`, `vendor` and `ratingCount` come from the search service only.
@@ -17,7 +22,7 @@ export type ProductCard = {
   title?: string | null;
   description?: string | null;
   image?: string | null;
-  Sliders?: ({ slider?: string | null } | null)[] | null;
+  Sliders?: (Slider | null)[] | null;
   price?: LooseNumber | null;
   old_price?: LooseNumber | null;
   discount?: LooseNumber | null;
@@ -33,7 +38,7 @@ export type ProductCard = {
   ShopSetting?: { accept?: boolean | null } | null;
   ProductSetting?: { sales?: LooseFlag | null } | null;
   Favorits?: (Mark | null)[] | null;
-  Characteristics?: ({ name?: string | null; value?: string | null } | null)[] | null;
+  Characteristics?: (Characteristic | null)[] | null;
 };
 
 /** A hit of the search service, a product or a shop; shops carry the fields a shop tile reads. */

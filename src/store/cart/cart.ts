@@ -14,6 +14,7 @@ import {
 } from '@/data/api/cart';
 
 import { present } from '@/data/api/replies';
+import type { LooseNumber } from '@/data/productCard';
 
 import { createOperation, failIfNoData } from '../operation';
 
@@ -55,10 +56,13 @@ const UNKNOWN_CODE = 'unknown code';
 
 /** A chosen option value as screens hold it; only its three ids travel. */
 export type OptionSelection = {
-  readonly ProductId?: unknown;
-  readonly ProductOptionId?: unknown;
-  readonly ProductOptionValueId?: unknown;
-  readonly [field: string]: unknown;
+  readonly ProductId?: LooseNumber | null;
+  readonly ProductOptionId?: LooseNumber | null;
+  readonly ProductOptionValueId?: LooseNumber | null;
+  /** What a cart line shows of the choice. */
+  readonly optionTitle?: string | null;
+  readonly value?: string | null;
+  readonly priceDelta?: number | null;
 };
 
 export type AddCartArg = { id: number; count: number; productOptions?: readonly OptionSelection[] | null };

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb } from '@/data/api/catalog';
-import { searchCharacteristics } from '@/data/productCard';
+import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb, type TagRecord } from '@/data/api/catalog';
+import { searchCharacteristics, type Characteristic } from '@/data/productCard';
 import { fetchAllSearch, fetchSearch } from '@/data/search';
 
 import { createOperation, failIfNoData } from '../operation';
@@ -21,7 +21,7 @@ export type SearchCategoryState = {
   loading: boolean;
   error?: string;
   firstload: boolean;
-  characteristics: unknown[];
+  characteristics: Characteristic[];
   characteristicskey: string[];
   characteristicsvalue: string[];
   currentRequestId: string | null;
@@ -29,8 +29,8 @@ export type SearchCategoryState = {
   characteristicRequestId: string | null;
   crumbsRequestId: string | null;
   categoryRequestId: string | null;
-  shops: unknown[];
-  tag: unknown[];
+  shops: SearchHit[];
+  tag: TagRecord[];
 };
 
 const initialState: SearchCategoryState = {
