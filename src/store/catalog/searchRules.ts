@@ -51,15 +51,24 @@ export type RankingFilters = {
   characteristics?: Record<string, string>[];
 };
 
-export function rankingFilters(state: unknown): RankingFilters {
-  const filter = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+/** What the searches read of a filter slice; a price may still be the text a form left. */
+export type RankingSource = {
+  change?: string;
+  apply?: boolean;
+  minprice?: number | string | null;
+  maxprice?: number | string | null;
+  characteristic?: Record<string, string>[];
+};
+
+export function rankingFilters(state: RankingSource | undefined): RankingFilters {
+  const filter = state ?? {};
   const filters: RankingFilters = { sort: searchSort(filter.change) };
   if (filter.apply) {
     const minPrice = price(filter.minprice);
     const maxPrice = price(filter.maxprice);
     if (minPrice !== undefined) filters.minPrice = minPrice;
     if (maxPrice !== undefined) filters.maxPrice = maxPrice;
-    filters.characteristics = Array.isArray(filter.characteristic) ? (filter.characteristic as Record<string, string>[]) : [];
+    filters.characteristics = filter.characteristic ?? [];
   }
   return filters;
 }
