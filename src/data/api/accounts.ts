@@ -1,15 +1,15 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { graphql } from '@/data/gql';
-import type { IdentityFragment } from '@/data/gql/graphql';
+import type { IdentityFragment, LoginMutationVariables, SignUpMutationVariables } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
 
 /** A user record as the identity replies carry it; sign-in and sign-up replies have no `id`. */
 export type IdentityRecord = IdentityFragment & { id?: number | null };
 
-export type Credentials = { email: string; password: string };
-export type SignUpInput = Credentials & { name: string; role: string };
+export type Credentials = LoginMutationVariables;
+export type SignUpInput = SignUpMutationVariables;
 
 export const LOGIN = graphql(`
   mutation login($email: String!, $password: String!) {

@@ -1,5 +1,7 @@
 import { graphql } from '@/data/gql';
-import type { DistanceFragment, GetUsersByIdsQuery, UsersQuery } from '@/data/gql/graphql';
+import type {
+  AddDistanceMutationVariables,
+  DistanceFragment, GetUsersByIdsQuery, UsersQuery } from '@/data/gql/graphql';
 
 import { withRecords, type Entry } from './replies';
 
@@ -85,7 +87,7 @@ export const GET_DISTANCE = graphql(`
   }
 `);
 
-export type DistanceInput = { min: number; max: number; price: number };
+export type DistanceInput = AddDistanceMutationVariables;
 
 export const ADD_DISTANCE = graphql(`
   mutation addDistance($min: Int!, $max: Int!, $price: Float!) {

@@ -1,5 +1,5 @@
 import { graphql } from '@/data/gql';
-import type { AdminSettingFragment, TemplateFragment } from '@/data/gql/graphql';
+import type { AddTemplateMutationVariables, AdminSettingFragment, TemplateFragment } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
 
@@ -34,7 +34,7 @@ export const GET_TEMPLATE = graphql(`
   }
 `);
 
-export type TemplateInput = { key: string; value: string };
+export type TemplateInput = AddTemplateMutationVariables;
 
 export const ADD_TEMPLATE = graphql(`
   mutation addTemplate($key: String!, $value: String!) {

@@ -1,11 +1,12 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { graphql } from '@/data/gql';
+import type { CheckVerificationQueryVariables, UpdatePasswordByEmailMutationVariables } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
 
-export type CodeCheck = { email: string; code: number };
-export type PasswordByEmail = CodeCheck & { password: string };
+export type CodeCheck = CheckVerificationQueryVariables;
+export type PasswordByEmail = UpdatePasswordByEmailMutationVariables;
 
 export const ADD_VERIFICATION = graphql(`
   mutation addVerification($email: String!) {
