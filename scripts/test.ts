@@ -4,6 +4,7 @@ import { run } from './run';
 // Checked first so a missing browser fails in seconds, not after the unit tests.
 async function main(): Promise<void> {
   if (!findChromium()) throw new Error(missingChromiumMessage);
+  await run('npx', ['tsx', 'scripts/codegen.ts', '--check']);
   await run('npx', ['tsc', '--noEmit']);
   await run('npx', ['eslint', '.', '--max-warnings=0']);
   await run('npx', ['jest', '--ci']);

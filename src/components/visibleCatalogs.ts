@@ -1,5 +1,5 @@
 import { isProductSaleDisabled } from './product/isProductSaleDisabled';
-import { asRecord, numberOf } from './product/loose';
+import { asRecord, numberOf } from '@/data/looseValues';
 
 type CatalogInput = { readonly Products?: readonly unknown[] | null };
 

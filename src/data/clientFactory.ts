@@ -1,7 +1,10 @@
 import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
 
 
-/** Queries never touch the cache and hand GraphQL errors back beside the data. */
+/**
+ * Requests never touch the cache, and queries hand GraphQL errors back beside the data. Nothing reads the cache, and a
+ * mutation reply read back through it would lose the fields of a fragment whose type it cannot tell without `__typename`.
+ */
 export function createMainClient(link: ApolloLink): ApolloClient {
   return new ApolloClient({
     link,
@@ -10,6 +13,7 @@ export function createMainClient(link: ApolloLink): ApolloClient {
     defaultOptions: {
       query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
       watchQuery: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
+      mutate: { fetchPolicy: 'no-cache' },
     },
   });
 }

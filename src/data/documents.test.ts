@@ -1,35 +1,43 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import {
+  buildSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  parse,
+  specifiedRules,
+  validate,
+  visit,
+  type DefinitionNode,
+  type FragmentDefinitionNode,
+} from 'graphql';
 
-import { buildSchema, parse, validate } from 'graphql';
+import { clientDocuments, schemaText } from '../../scripts/graphqlSources';
 
-import { typeDefs } from '../../marketplace/server/graphql';
-
-const root = join(__dirname, '..', '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
-
-function documents(): [string, string][] {
-  return ['src', 'app'].flatMap((dir) =>
-    sourceFiles(join(root, dir)).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/\bgql`([^`]*)`/g)].map((match): [string, string] => [
-        relative(root, file),
-        match[1] ?? '',
-      ]),
-    ),
-  );
+/** The shared fragments a definition spreads, and theirs in turn. */
+function fragmentsOf(definitions: readonly DefinitionNode[], fragments: ReadonlyMap<string, FragmentDefinitionNode>): FragmentDefinitionNode[] {
+  const found = new Map<string, FragmentDefinitionNode>();
+  const follow = (nodes: readonly DefinitionNode[]) =>
+    visit({ kind: Kind.DOCUMENT, definitions: nodes }, {
+      FragmentSpread(node) {
+        const fragment = fragments.get(node.name.value);
+        if (!fragment || found.has(node.name.value)) return;
+        found.set(node.name.value, fragment);
+        follow([fragment]);
+      },
+    });
+  follow(definitions);
+  const own = new Set(definitions.flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [definition.name.value] : [])));
+  return [...found.values()].filter((fragment) => !own.has(fragment.name.value));
 }
 
 describe('client GraphQL documents', () => {
-  const schema = buildSchema(typeDefs);
-  const found = documents();
+  const schema = buildSchema(schemaText());
+  const found = clientDocuments().map(({ file, text }): [string, string] => [file, text]);
+  const fragments = new Map(
+    found
+      .flatMap(([, text]) => parse(text).definitions)
+      .flatMap((definition) => (definition.kind === Kind.FRAGMENT_DEFINITION ? [[definition.name.value, definition] as const] : [])),
+  );
 
   it('are found in the client', () => {
     expect(found.length).toBeGreaterThan(0);
@@ -37,6 +45,17 @@ describe('client GraphQL documents', () => {
 
   it.each(found)('%s validates against the marketplace schema', (_, text) => {
     expect(text).not.toContain('${');
-    expect(validate(schema, parse(text)).map((error) => error.message)).toEqual([]);
+    const { definitions } = parse(text);
+    const document = { kind: Kind.DOCUMENT, definitions: [...definitions, ...fragmentsOf(definitions, fragments)] } as const;
+    // A file of shared fragments has no operation of its own to use them.
+    const sharedOnly = definitions.every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION);
+    const rules = sharedOnly ? specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule) : specifiedRules;
+    expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
+  });
+
+  it('spread every shared fragment', () => {
+    const operations = found.flatMap(([, text]) => parse(text).definitions).filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);
+    const used = new Set(fragmentsOf(operations, fragments).map((fragment) => fragment.name.value));
+    expect([...fragments.keys()].filter((name) => !used.has(name))).toEqual([]);
   });
 });

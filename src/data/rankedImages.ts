@@ -1,18 +1,20 @@
-import { gql, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+
+import { graphql } from './gql';
 
 import { isPhotoShootPlaceholderUrl } from './images';
 import { cancellationError, type SearchItem } from './searchClient';
 
 type Slider = { id: number; slider: string };
 
-export const rankedProductImages: TypedDocumentNode<{ getSliders: unknown }, { ProductId: number }> = gql`
+export const rankedProductImages = graphql(`
   query rankedProductImages($ProductId: Int!) {
     getSliders(ProductId: $ProductId) {
       id
       slider
     }
   }
-`;
+`);
 
 const MAX_IN_FLIGHT = 4;
 const BUDGET_MS = 4000;

@@ -1,8 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from './gql';
 
-import type { UploadFile, UploadResult } from './uploadLink';
-
-export const SingleUpload: TypedDocumentNode<{ singleUpload: UploadResult | null }, { file: UploadFile | Blob }> = gql`
+export const SingleUpload = graphql(`
   mutation SingleUpload($file: Upload!) {
     singleUpload(file: $file) {
       filename
@@ -10,4 +8,4 @@ export const SingleUpload: TypedDocumentNode<{ singleUpload: UploadResult | null
       encoding
     }
   }
-`;
+`);

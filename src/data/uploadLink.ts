@@ -8,6 +8,9 @@ import type { UploadPart } from '@/platform/uploadPart';
 /** A file picked on the device, as the screens' pickers build it. */
 export type UploadFile = { uri: string; name?: string; type?: string };
 
+/** What the upload mutation takes: a picked file on the device, a Blob in the browser. */
+export type UploadInput = UploadFile | Blob;
+
 /** What the upload mutation `singleUpload` answers. */
 export type UploadResult = { filename: string; mimetype: string; encoding: string };
 

@@ -14,6 +14,7 @@ import { firstParam } from '@/components/frame/routeParams';
 import ProductElement from '@/components/product/ProductElement';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import { TBold } from '@/components/T';
+import type { CatalogRecord } from '@/data/api/catalog';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -32,11 +33,8 @@ import { useOnePageLoad } from './useOnePageLoad';
 /** Next pages load once the end is within this share of the visible length. */
 const END_THRESHOLD = 0.1;
 
-function categoryTitle(category: unknown): string | undefined {
-  if (typeof category !== 'object' || category === null) return undefined;
-  const record = category as { name?: unknown; title?: unknown };
-  const title = 'name' in record ? record.name : record.title;
-  return typeof title === 'string' ? title : undefined;
+function categoryTitle(category: Partial<CatalogRecord> | null): string | undefined {
+  return category?.name ?? undefined;
 }
 
 /** The products of the catalogue named by the route, two to a row, paged as the list nears its end. */

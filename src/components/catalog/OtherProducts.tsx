@@ -14,7 +14,7 @@ const SHOWN = 10;
 const CARD_WIDTH = 180;
 
 type Props = {
-  tags?: readonly (string | { value?: unknown })[];
+  tags?: readonly (string | { value?: string | null })[];
   currentProductId?: number | string | null;
 };
 

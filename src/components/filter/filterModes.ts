@@ -42,12 +42,20 @@ type FilterSetters = {
   resetCharacteristic(): UnknownAction;
 };
 
+/** What the sheet reads of the list behind it. */
+export type ResultsSource = {
+  search_value?: string;
+  count?: number;
+  characteristicskey?: readonly string[];
+  characteristicsvalue?: readonly string[];
+} | null;
+
 export type FilterBinding = {
   filterState(state: RootState): FilterState;
   /** The list behind the sheet: its text, page size and characteristics. */
-  results(state: RootState): unknown;
+  results(state: RootState): ResultsSource;
   /** Read where the list behind has no text or page size of its own. */
-  fallbackResults(state: RootState): unknown;
+  fallbackResults(state: RootState): ResultsSource;
   defaultCount: number;
   sorts: readonly SortItem[];
   defaultSort: string;
@@ -131,23 +139,13 @@ export const FILTER_BINDINGS: Record<FilterMode, FilterBinding> = {
 
 export type SheetResults = { text: string; count: number; names: string[]; values: string[] };
 
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
-}
-
-function texts(list: unknown): string[] {
-  return Array.isArray(list) ? list.map((entry) => (typeof entry === 'string' ? entry : '')) : [];
-}
-
 /** The list's text and page size (else the fallback's, else the mode's size) and its characteristic names and values. */
-export function sheetResults(results: unknown, fallback: unknown, defaultCount: number): SheetResults {
-  const text = [field(results, 'search_value'), field(fallback, 'search_value')].find((value) => typeof value === 'string');
-  const count = [field(results, 'count'), field(fallback, 'count')].find((value) => typeof value === 'number');
+export function sheetResults(results: ResultsSource, fallback: ResultsSource, defaultCount: number): SheetResults {
   return {
-    text: typeof text === 'string' ? text : '',
-    count: typeof count === 'number' ? count : defaultCount,
-    names: texts(field(results, 'characteristicskey')),
-    values: texts(field(results, 'characteristicsvalue')),
+    text: results?.search_value ?? fallback?.search_value ?? '',
+    count: results?.count ?? fallback?.count ?? defaultCount,
+    names: [...(results?.characteristicskey ?? [])],
+    values: [...(results?.characteristicsvalue ?? [])],
   };
 }
 

@@ -8,12 +8,14 @@ import { selectStores } from '@/store/catalog/store';
 import { selectCartItems } from '@/store/cart/cart';
 import { selectUserId } from '@/store/accounts/login';
 import { resetSearch } from '@/store/catalog/searchReset';
+import { numberOf, textOf } from '@/data/looseValues';
+import { hasFavoriteMark, type ProductCard } from '@/data/productCard';
+import type { ShopRecord } from '@/data/api/catalog';
 import { colors, fontSizes, radii } from '@/theme';
 
 import { compactProductTitle } from './compactProductTitle';
 import FavoriteElement from './FavoriteElement';
 import { isProductSaleDisabled } from './isProductSaleDisabled';
-import { asRecord, numberOf, textOf, type LooseRecord } from './loose';
 import { openRoute } from './navigation';
 import { previewImage } from './previewImage';
 import { ProductOptionsDialog } from './ProductOptionsDialog';
@@ -24,11 +26,11 @@ import { canBuy, isHiddenProduct } from './visibility';
 
 export { isHiddenProduct, isUnavailableProduct } from './visibility';
 
-/** A product as any list holds it: typed GraphQL records and the search service's loose items alike. */
-export type CardProduct = LooseRecord;
+/** A product as any list holds it: typed GraphQL records and the search service's hits alike. */
+export type CardProduct = ProductCard;
 
 type Props = {
-  product: CardProduct;
+  product: ProductCard;
   /** The compacted title and the smaller corners of the lists. */
   compact?: boolean;
   /** Replaces opening the product page. */
@@ -37,23 +39,13 @@ type Props = {
   showHidden?: boolean;
 };
 
-const sameNumber = (a: unknown, b: unknown): boolean => numberOf(a) === numberOf(b);
-
 /** The shop's own title, a vendor name from the source, else the listed shop with that id. */
-function vendorName(shopTitle: unknown, vendor: unknown, shopId: unknown, stores: readonly LooseRecord[]): string {
-  const own = textOf(shopTitle) || textOf(vendor);
+function vendorName(product: ProductCard, stores: readonly ShopRecord[]): string {
+  const own = product.Shop?.title || product.vendor;
   if (own) return own;
-  const id = numberOf(shopId);
+  const id = numberOf(product.ShopId);
   if (!Number.isFinite(id) || id === 0) return '';
-  return textOf(stores.find((store) => numberOf(store.id) === id)?.title);
-}
-
-function hasFavoriteMark(marks: unknown, productId: unknown, userId: unknown): boolean {
-  if (!Array.isArray(marks)) return false;
-  return marks.some((entry: unknown) => {
-    const mark = asRecord(entry);
-    return mark !== undefined && sameNumber(mark.ProductId, productId) && sameNumber(mark.UserId, userId);
-  });
+  return stores.find((store) => store.id === id)?.title ?? '';
 }
 
 /** The one product tile of every grid and strip: opens the product page, marks favourites, adds to the cart. */
@@ -64,9 +56,7 @@ export default function ProductElement({ product, compact = false, onPress, show
   const cartItems = useAppSelector(selectCartItems);
   const stores = useAppSelector(selectStores);
 
-  const { id, stock, status, image, Sliders, price, old_price, currency, vendor, ShopId, Favorits } = product;
-  const productId = numberOf(id);
-  const shopTitle = asRecord(product.Shop)?.title;
+  const { id, stock, status, image, Sliders, price, old_price, currency, discount } = product;
 
   const hidden = useMemo(() => isHiddenProduct({ stock, status }), [stock, status]);
   const priceText = useMemo(() => formatPrice(price, currency), [price, currency]);
@@ -74,20 +64,19 @@ export default function ProductElement({ product, compact = false, onPress, show
     () => (old_price === undefined || old_price === null || amountOf(old_price) === 0 ? '' : formatPrice(old_price, currency)),
     [old_price, currency],
   );
-  const vendorText = useMemo(() => vendorName(shopTitle, vendor, ShopId, stores), [shopTitle, vendor, ShopId, stores]);
+  const vendorText = useMemo(() => vendorName(product, stores), [product, stores]);
   const preview = useMemo(() => previewImage(image, Sliders), [image, Sliders]);
-  const favorite = useMemo(() => hasFavoriteMark(Favorits, id, userId), [Favorits, id, userId]);
-  const inCartTest = useMemo(() => cartItems.some((line) => sameNumber(line.Product?.id, id)), [cartItems, id]);
-  const quickAdd = useQuickAdd(productId, inCartTest);
+  const favorite = useMemo(() => hasFavoriteMark(product, userId), [product, userId]);
+  const inCartTest = useMemo(() => cartItems.some((line) => line.Product?.id === id), [cartItems, id]);
+  const quickAdd = useQuickAdd(id, inCartTest);
 
-  if (isProductSaleDisabled(asRecord(product.ProductSetting)?.sales) || (hidden && !showHidden)) return null;
+  if (isProductSaleDisabled(product.ProductSetting?.sales) || (hidden && !showHidden)) return null;
 
-  const fullTitle = textOf(product.title);
+  const fullTitle = product.title ?? '';
   const title = compact ? compactProductTitle(fullTitle) || fullTitle : fullTitle;
   const rating = amountOf(product.rating);
   const rated = rating > 0;
   const count = typeof product.ratingCount === 'number' && rated ? ` (${product.ratingCount})` : '';
-  const discount = product.discount;
   const label = quickAdd.checking ? 'Checking...' : quickAdd.inCart ? 'Go to cart' : 'Add to cart';
 
   const goToDetails = () => {
@@ -96,7 +85,7 @@ export default function ProductElement({ product, compact = false, onPress, show
       return;
     }
     resetSearch(dispatch);
-    openRoute(router, `/product/${textOf(id)}`);
+    openRoute(router, `/product/${id}`);
   };
 
   return (
@@ -112,7 +101,7 @@ export default function ProductElement({ product, compact = false, onPress, show
               <Text style={styles.badgeText}>{`-${textOf(discount)}%`}</Text>
             </View>
           )}
-          <FavoriteElement id={productId} active={favorite} loginPath="/login" style={styles.heart} />
+          <FavoriteElement id={id} active={favorite} loginPath="/login" style={styles.heart} />
         </View>
         <View style={styles.body}>
           <Text numberOfLines={2} style={styles.title}>
@@ -150,7 +139,7 @@ export default function ProductElement({ product, compact = false, onPress, show
       </Pressable>
       {quickAdd.dialog && (
         <ProductOptionsDialog
-          productId={productId}
+          productId={id}
           options={quickAdd.dialog.options}
           choices={quickAdd.dialog.choices}
           onChoose={quickAdd.choose}

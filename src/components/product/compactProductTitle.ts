@@ -1,4 +1,4 @@
-import { textForm } from './loose';
+import { textForm } from '@/data/looseValues';
 
 /*
  * One trailing variant suffix: an optional dash (hyphen, en or em dash), then a

@@ -1,4 +1,4 @@
-import { textForm } from './loose';
+import { textForm } from '@/data/looseValues';
 
 /**
  * The shop's sales switch of a product, in any of the loose forms the sources send:

@@ -1,4 +1,4 @@
-import { asRecord, isUsableId, numberOf, textOf } from './loose';
+import { asRecord, isUsableId, numberOf, textOf } from '@/data/looseValues';
 
 export type NormalizedOptionValue = {
   id: number;

@@ -1,9 +1,10 @@
-import { numberOf, textOf } from './loose';
+import { numberOf } from '@/data/looseValues';
+import type { LooseNumber } from '@/data/productCard';
 
 const MAX_DECIMALS = 2;
 
 /** Missing or unreadable amounts count as 0. */
-export function amountOf(value: unknown): number {
+export function amountOf(value: LooseNumber | null | undefined): number {
   const amount = numberOf(value);
   return Number.isFinite(amount) ? amount : 0;
 }
@@ -22,8 +23,8 @@ function currencyFormat(code: string): Intl.NumberFormat {
 }
 
 /** An amount in the device's locale: US dollars unless the source names another currency by its code. */
-export function formatPrice(amount: unknown, currency?: unknown): string {
-  const given = textOf(currency);
+export function formatPrice(amount: LooseNumber | null | undefined, currency?: string | null): string {
+  const given = currency ?? '';
   const value = amountOf(amount);
   const code = given === '' || given === '$' ? 'USD' : given;
   try {
@@ -35,7 +36,7 @@ export function formatPrice(amount: unknown, currency?: unknown): string {
 }
 
 /** One decimal with a comma, as in 4,5; no rating reads 0,0. */
-export function ratingText(rating: unknown): string {
+export function ratingText(rating: LooseNumber | null | undefined): string {
   const value = amountOf(rating);
   return (value > 0 ? value : 0).toFixed(1).replace('.', ',');
 }

@@ -1,5 +1,5 @@
 import { isProductSaleDisabled } from './isProductSaleDisabled';
-import { asRecord, type LooseRecord, textForm } from './loose';
+import { asRecord, type LooseRecord, textForm } from '@/data/looseValues';
 
 const HIDING_STATUSES: readonly string[] = ['hidden', 'inactive', 'disabled', 'pending'];
 const HIDING_STOCK_TEXTS: readonly string[] = ['0', 'false', 'hidden', 'inactive', 'disabled'];

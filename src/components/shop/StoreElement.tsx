@@ -2,17 +2,18 @@ import { AntDesign } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { LooseNumber } from '@/data/productCard';
 import { useAppDispatch } from '@/store';
 import { resetSearch } from '@/store/catalog/searchReset';
 import { colors, fontSizes, radii } from '@/theme';
 
 import { StoreImage } from './StoreImage';
 
-/** The shop fields the tile reads; lists pass records of several shapes. */
-export type StoreCardShop = { id: number; title?: unknown; description?: unknown; image?: unknown; rating?: unknown };
+/** The shop fields the tile reads: GraphQL shops and the search service's shop hits alike. */
+export type StoreCardShop = { id: number; title?: string | null; description?: string | null; image?: string | null; rating?: LooseNumber | null };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const ratingOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const text = (value: string | null | undefined) => value ?? '';
+const ratingOf = (value: LooseNumber | null | undefined) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The tile of a shop in every shop list; a tap leaves the list's search behind and opens the shop. */
 export default function StoreElement({ data }: { data: StoreCardShop }) {

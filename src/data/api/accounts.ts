@@ -1,63 +1,44 @@
-import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { graphql } from '@/data/gql';
+import type { IdentityFragment, LoginMutationVariables, SignUpMutationVariables } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
 
 /** A user record as the identity replies carry it; sign-in and sign-up replies have no `id`. */
-export type IdentityRecord = {
-  id?: number | null;
-  email?: string | null;
-  name?: string | null;
-  remember_token?: string | null;
-  role?: string | null;
-};
+export type IdentityRecord = IdentityFragment & { id?: number | null };
 
-export type Credentials = { email: string; password: string };
-export type SignUpInput = Credentials & { name: string; role: string };
+export type Credentials = LoginMutationVariables;
+export type SignUpInput = SignUpMutationVariables;
 
-export const LOGIN: TypedDocumentNode<{ login?: IdentityRecord | null }, Credentials> = gql`
+export const LOGIN = graphql(`
   mutation login($email: String!, $password: String!) {
     login(email: $email, password: $password) {
-      email
-      name
-      remember_token
-      role
+      ...Identity
     }
   }
-`;
+`);
 
-export const SIGN_UP: TypedDocumentNode<{ signUp?: IdentityRecord | null }, SignUpInput> = gql`
+export const SIGN_UP = graphql(`
   mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
     signUp(name: $name, email: $email, password: $password, role: $role) {
-      email
-      name
-      remember_token
-      role
+      ...Identity
     }
   }
-`;
+`);
 
-export const AUTHUSER: TypedDocumentNode<{ authuser?: IdentityRecord | null }, Record<string, never>> = gql`
+export const AUTHUSER = graphql(`
   query authuser {
     authuser {
       id
-      email
-      name
-      remember_token
-      role
+      ...Identity
     }
   }
-`;
-
-/** Another service may send the user's id as a digit text. */
-export type GoogleAuthRecord = {
-  status?: string | null;
-  token?: string | null;
-  user?: { id?: number | string | null; email?: string | null; name?: string | null; role?: string | null } | null;
-};
+`);
 
 export type GoogleAuthInput = { accessToken?: string | null; idToken?: string | null; role?: string | null };
 
-export const GOOGLE_AUTH: TypedDocumentNode<{ googleAuth?: GoogleAuthRecord | null }, GoogleAuthInput> = gql`
+export const GOOGLE_AUTH = graphql(`
   mutation googleAuth($accessToken: String, $idToken: String, $role: String) {
     googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {
       status
@@ -70,7 +51,7 @@ export const GOOGLE_AUTH: TypedDocumentNode<{ googleAuth?: GoogleAuthRecord | nu
       }
     }
   }
-`;
+`);
 
 export const sendLogin = (variables: Credentials) => initClient.mutate({ mutation: LOGIN, variables });
 export const sendSignUp = (variables: SignUpInput) => initClient.mutate({ mutation: SIGN_UP, variables });

@@ -1,60 +1,29 @@
-import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { graphql } from '@/data/gql';
+import type { GetCartQuery, GetDeliverybyUserQuery, GetDiscountQuery } from '@/data/gql/graphql';
+
+import type { Entry } from './replies';
 
 import { initClient } from '@/data/client';
 
-type NoVariables = Record<string, never>;
-
-/** One chosen option value of a cart line, as the service reports it. */
-export type CartProductOptions = {
-  id?: number | null;
-  ProductId?: number | null;
-  ProductOptionId?: number | null;
-  ProductOptionValueId?: number | null;
-  optionTitle?: string | null;
-  value?: string | null;
-  /** Surcharge for one unit; 0 or null means none. */
-  priceDelta?: number | null;
-};
-
-export type CartProduct = {
-  id: number;
-  title?: string | null;
-  price?: number | null;
-  image?: string | null;
-  discount?: number | null;
-  ShopId?: number | null;
-  Tags?: { id: number; value?: string | null }[] | null;
-};
-
 /** One line of the server-side cart. */
-export type CartItem = {
-  id: number;
-  count: number;
-  Product?: CartProduct | null;
-  CartProductOptions?: CartProductOptions[] | null;
-};
+export type CartItem = Entry<GetCartQuery['getCart']>;
+
+/** One chosen option value of a cart line; a `priceDelta` of 0 or null means no surcharge. */
+export type CartProductOptions = Entry<CartItem['CartProductOptions']>;
 
 /** The ids of one chosen option value, as a cart line or an order sends them. */
 export type OrderProductOptionInput = { ProductId: number; ProductOptionId: number; ProductOptionValueId: number };
 
-export type DeliveryAddress = {
-  address?: string | null;
-  country?: string | null;
-  city?: string | null;
-  code?: number | null;
-  appartment?: number | null;
-};
+export type DeliveryAddress = NonNullable<GetDeliverybyUserQuery['getDeliverybyUser']>;
 
 /** A shop's coupon as the cart uses it. */
-export type Coupon = { id: number; ShopId?: number | null; discount?: number | null; code?: string | null };
-
-export type CartData = { getCart?: (CartItem | null)[] | null };
-export type DeliveryData = { getDeliverybyUser?: DeliveryAddress | null };
-export type DiscountData = { getDiscount?: Coupon | null };
+export type Coupon = NonNullable<GetDiscountQuery['getDiscount']>;
 
 export type AddCartVariables = { ProductId: number; count: number; productOptions?: OrderProductOptionInput[] };
 
-export const GET_CART: TypedDocumentNode<CartData, { incProduct: boolean }> = gql`
+export const GET_CART = graphql(`
   query getCart($incProduct: Boolean) {
     getCart(incProduct: $incProduct) {
       id
@@ -82,21 +51,21 @@ export const GET_CART: TypedDocumentNode<CartData, { incProduct: boolean }> = gq
       }
     }
   }
-`;
+`);
 
-export const ADD_CART: TypedDocumentNode<{ addCart?: unknown }, AddCartVariables> = gql`
+export const ADD_CART = graphql(`
   mutation addCart($ProductId: Int!, $count: Int!, $productOptions: [OrderProductOptionInput]) {
     addCart(ProductId: $ProductId, count: $count, productOptions: $productOptions)
   }
-`;
+`);
 
-export const DELETE_CART: TypedDocumentNode<{ deleteCart?: unknown }, { ProductId: number }> = gql`
+export const DELETE_CART = graphql(`
   mutation deleteCart($ProductId: Int!) {
     deleteCart(ProductId: $ProductId)
   }
-`;
+`);
 
-export const GET_DELIVERY_BY_USER: TypedDocumentNode<DeliveryData, NoVariables> = gql`
+export const GET_DELIVERY_BY_USER = graphql(`
   query getDeliverybyUser {
     getDeliverybyUser {
       address
@@ -106,18 +75,18 @@ export const GET_DELIVERY_BY_USER: TypedDocumentNode<DeliveryData, NoVariables> 
       appartment
     }
   }
-`;
+`);
 
 /** The address as the delivery form saves it; `appartment` null for none. */
 export type DeliveryInput = { address: string; city: string; country: string; code: number; appartment: number | null };
 
-export const ADD_DELIVERY: TypedDocumentNode<{ addDelivery?: unknown }, DeliveryInput> = gql`
+export const ADD_DELIVERY = graphql(`
   mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {
     addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)
   }
-`;
+`);
 
-export const GET_DISCOUNT: TypedDocumentNode<DiscountData, { code: string; incShop?: boolean }> = gql`
+export const GET_DISCOUNT = graphql(`
   query getDiscount($code: String!, $incShop: Boolean) {
     getDiscount(code: $code, incShop: $incShop) {
       id
@@ -126,7 +95,7 @@ export const GET_DISCOUNT: TypedDocumentNode<DiscountData, { code: string; incSh
       code
     }
   }
-`;
+`);
 
 export function fetchCart() {
   return initClient.query({ query: GET_CART, variables: { incProduct: true } });

@@ -1,39 +1,45 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { initClient } from '@/data/client';
+import { graphql } from '@/data/gql';
+import type {
+  CrumbFragment,
+  GetCatalogBySlugQuery,
+  GetFavoriteProductsQuery,
+  GetProductbyTagQuery,
+  GetShopsQuery,
+  GetTagsQuery,
+  GetVisibleCatalogMetadataQuery,
+  ShopCardFragment,
+} from '@/data/gql/graphql';
 
-type NoVariables = Record<string, never>;
-type IncProduct = { incProduct?: boolean | null };
-type CrumbFlags = { incProduct?: boolean | null; incSubcatalog?: boolean | null; incCatalog?: boolean | null };
+import { withRecords, type Entry } from './replies';
 
 /** A product category; the tree is given by `root_id` alone. */
-export type Catalog = {
-  id: number;
-  name?: string | null;
-  slug?: string | null;
-  image?: string | null;
-  root_id?: number | null;
-  level?: number | null;
-  Products?: { id: number; image?: string | null }[] | null;
-};
+export type Catalog = Entry<GetVisibleCatalogMetadataQuery['getMenu']>;
 
 /** A product with the facts that decide whether a catalogue has something to show. */
-export type CatalogProductRow = {
-  id: number;
-  image?: string | null;
-  CatalogId?: number | null;
-  GroupId?: number | null;
-  status?: string | null;
-  stock?: boolean | null;
-  ShopId?: number | null;
-  Shop?: { id: number } | null;
-  ProductSetting?: { sales?: boolean | null } | null;
-};
+export type CatalogProductRow = Entry<GetVisibleCatalogMetadataQuery['getProducts']>;
 
-export type VisibleCatalogData = { getMenu?: Catalog[] | null; getProducts?: CatalogProductRow[] | null };
+export type Crumb = CrumbFragment;
 
-export const GET_CATALOGS: TypedDocumentNode<VisibleCatalogData, IncProduct> = gql`
+export type CatalogRecord = NonNullable<GetCatalogBySlugQuery['getCatalogBySlug']>;
+
+/** A tag row as the home page's tag card reads it. */
+export type TagRow = Entry<GetTagsQuery['getTags']>;
+
+export type TagRecord = Entry<GetProductbyTagQuery['getProductbyTag']>;
+
+export type ShopRecord = Entry<GetShopsQuery['getShops']>;
+
+export type FavoriteProduct = NonNullable<Entry<GetFavoriteProductsQuery['getFavorites']>['Product']>;
+
+export type FavoriteShop = ShopCardFragment;
+
+export type Paging = { pagination?: boolean | null; page?: number | null; count?: number | null };
+type FavoritesVariables = Paging & { what: string };
+
+export const GET_CATALOGS = graphql(`
   query getVisibleCatalogMetadata($incProduct: Boolean) {
     getMenu(incProduct: $incProduct) {
       id
@@ -63,33 +69,25 @@ export const GET_CATALOGS: TypedDocumentNode<VisibleCatalogData, IncProduct> = g
       }
     }
   }
-`;
+`);
 
-export type Crumb = { id: number; name?: string | null; slug?: string | null };
-
-export const GET_CRUMBS: TypedDocumentNode<{ getCrumbs?: Crumb[] | null }, CrumbFlags & { ProductId: number }> = gql`
+export const GET_CRUMBS = graphql(`
   query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {
     getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {
-      id
-      name
-      slug
+      ...Crumb
     }
   }
-`;
+`);
 
-export const GET_CRUMBS_BY_CATALOG: TypedDocumentNode<{ getCrumbsbyCatalog?: Crumb[] | null }, CrumbFlags & { slug: string }> = gql`
+export const GET_CRUMBS_BY_CATALOG = graphql(`
   query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {
     getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {
-      id
-      name
-      slug
+      ...Crumb
     }
   }
-`;
+`);
 
-export type CatalogRecord = { id: number; image?: string | null; name?: string | null; slug?: string | null };
-
-export const GET_CATALOG_BY_SLUG: TypedDocumentNode<{ getCatalogBySlug?: CatalogRecord | null }, { slug: string }> = gql`
+export const GET_CATALOG_BY_SLUG = graphql(`
   query getCatalogBySlug($slug: String!) {
     getCatalogBySlug(slug: $slug) {
       id
@@ -98,12 +96,9 @@ export const GET_CATALOG_BY_SLUG: TypedDocumentNode<{ getCatalogBySlug?: Catalog
       slug
     }
   }
-`;
+`);
 
-/** A tag row as the home page's tag card reads it. */
-export type TagRow = { id: number; value?: string | null; ProductId?: number | null; Product?: { id: number } | null };
-
-export const GET_TAGS: TypedDocumentNode<{ getTags?: TagRow[] | null }, IncProduct> = gql`
+export const GET_TAGS = graphql(`
   query getTags($incProduct: Boolean) {
     getTags(incProduct: $incProduct) {
       id
@@ -114,140 +109,71 @@ export const GET_TAGS: TypedDocumentNode<{ getTags?: TagRow[] | null }, IncProdu
       }
     }
   }
-`;
+`);
 
-export type TagRecord = { id: number; value?: string | null };
-
-export const GET_PRODUCT_BY_TAG: TypedDocumentNode<{ getProductbyTag?: TagRecord[] | null }, IncProduct & { tag: string }> = gql`
+export const GET_PRODUCT_BY_TAG = graphql(`
   query getProductbyTag($tag: String!, $incProduct: Boolean) {
     getProductbyTag(tag: $tag, incProduct: $incProduct) {
       id
       value
     }
   }
-`;
+`);
 
-export type ShopRecord = {
-  id: number;
-  title?: string | null;
-  image?: string | null;
-  description?: string | null;
-  person?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  rating?: number | null;
-};
-
-export const GET_SHOPS: TypedDocumentNode<{ getShops?: ShopRecord[] | null }, NoVariables> = gql`
+export const GET_SHOPS = graphql(`
   query getShops {
     getShops {
-      id
-      title
-      image
-      description
+      ...ShopCard
       person
       email
       phone
-      rating
     }
   }
-`;
+`);
 
-export const GET_PRODUCT_PRICES: TypedDocumentNode<{ getProducts?: { price?: number | null }[] | null }, NoVariables> = gql`
+export const GET_PRODUCT_PRICES = graphql(`
   query getProducts {
     getProducts {
       price
     }
   }
-`;
+`);
 
-export type FavoriteProduct = {
-  id: number;
-  title?: string | null;
-  image?: string | null;
-  description?: string | null;
-  price?: number | null;
-  rating?: number | null;
-  old_price?: number | null;
-  discount?: number | null;
-  stock?: boolean | null;
-  status?: string | null;
-  Shop?: { id: number; title?: string | null } | null;
-  Characteristics?: { name?: string | null; value?: string | null }[] | null;
-  ShopSetting?: { accept?: boolean | null } | null;
-  ProductSetting?: { sales?: boolean | null } | null;
-  Favorits?: { ProductId?: number | null; UserId?: number | null }[] | null;
-};
-
-export type FavoriteShop = { id: number; title?: string | null; image?: string | null; description?: string | null; rating?: number | null };
-
-export type Paging = { pagination?: boolean | null; page?: number | null; count?: number | null };
-type FavoritesVariables = Paging & { what: string };
-
-export const GET_FAVORITE_PRODUCTS: TypedDocumentNode<
-  { getFavorites?: { Product?: FavoriteProduct | null }[] | null },
-  FavoritesVariables
-> = gql`
+export const GET_FAVORITE_PRODUCTS = graphql(`
   query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {
     getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {
       Product {
-        id
-        title
-        image
-        description
-        price
+        ...ProductCard
+        ...ProductSeller
         rating
-        old_price
-        discount
-        stock
-        status
-        Shop {
-          id
-          title
-        }
-        Characteristics {
-          name
-          value
-        }
-        ShopSetting {
-          accept
-        }
         ProductSetting {
           sales
         }
-        Favorits {
-          ProductId
-          UserId
-        }
       }
     }
   }
-`;
+`);
 
-export const GET_FAVORITE_SHOPS: TypedDocumentNode<{ getFavorites?: { Shop?: FavoriteShop | null }[] | null }, FavoritesVariables> = gql`
+export const GET_FAVORITE_SHOPS = graphql(`
   query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {
     getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {
       Shop {
-        id
-        title
-        image
-        description
-        rating
+        ...ShopCard
       }
     }
   }
-`;
+`);
 
 export function fetchVisibleCatalogMetadata() {
-  return initClient.query({ query: GET_CATALOGS, variables: { incProduct: true }, fetchPolicy: 'network-only' });
+  return withRecords(initClient.query({ query: GET_CATALOGS, variables: { incProduct: true }, fetchPolicy: 'network-only' }));
 }
 
 export function fetchCrumbs(productId: number) {
-  return initClient.query({ query: GET_CRUMBS, variables: { ProductId: productId, incCatalog: true } });
+  return withRecords(initClient.query({ query: GET_CRUMBS, variables: { ProductId: productId, incCatalog: true } }));
 }
 
 export function fetchCatalogCrumbs(slug: string) {
-  return initClient.query({ query: GET_CRUMBS_BY_CATALOG, variables: { slug } });
+  return withRecords(initClient.query({ query: GET_CRUMBS_BY_CATALOG, variables: { slug } }));
 }
 
 export function fetchCatalogBySlug(slug: string) {
@@ -255,15 +181,15 @@ export function fetchCatalogBySlug(slug: string) {
 }
 
 export function fetchTags() {
-  return initClient.query({ query: GET_TAGS, variables: { incProduct: true } });
+  return withRecords(initClient.query({ query: GET_TAGS, variables: { incProduct: true } }));
 }
 
 export function fetchTagRecords(tag: string) {
-  return initClient.query({ query: GET_PRODUCT_BY_TAG, variables: { tag, incProduct: false } });
+  return withRecords(initClient.query({ query: GET_PRODUCT_BY_TAG, variables: { tag, incProduct: false } }));
 }
 
 export function fetchShops() {
-  return initClient.query({ query: GET_SHOPS });
+  return withRecords(initClient.query({ query: GET_SHOPS }));
 }
 
 /**
@@ -271,7 +197,7 @@ export function fetchShops() {
  * they were; a transport failure (no reply, a 5xx, a body that is no JSON) throws.
  */
 export async function fetchProductPrices() {
-  const result = await initClient.query({ query: GET_PRODUCT_PRICES });
+  const result = await withRecords(initClient.query({ query: GET_PRODUCT_PRICES }));
   if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
   return result;
 }
@@ -281,9 +207,9 @@ function favoritesVariables(what: string, { pagination, page, count }: Paging): 
 }
 
 export function fetchFavoriteProducts(paging: Paging) {
-  return initClient.query({ query: GET_FAVORITE_PRODUCTS, variables: favoritesVariables('ProductId', paging) });
+  return withRecords(initClient.query({ query: GET_FAVORITE_PRODUCTS, variables: favoritesVariables('ProductId', paging) }));
 }
 
 export function fetchFavoriteShops(paging: Paging) {
-  return initClient.query({ query: GET_FAVORITE_SHOPS, variables: favoritesVariables('ShopId', paging) });
+  return withRecords(initClient.query({ query: GET_FAVORITE_SHOPS, variables: favoritesVariables('ShopId', paging) }));
 }

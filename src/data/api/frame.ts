@@ -1,71 +1,66 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/data/gql';
+import type { AddTemplateMutationVariables, AdminSettingFragment, TemplateFragment } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
 
-type NoVariables = Record<string, never>;
+import { withRecords } from './replies';
+
 type IdVariables = { id: number };
-type IdReply<Field extends string> = { [F in Field]?: { id: number } | null };
 
 /** One server-side text; fields arrive as the service sends them. */
-export type TemplateRecord = { id?: number | null; key?: string | null; value?: string | null };
+export type TemplateRecord = Partial<TemplateFragment>;
 
-export const GET_TEMPLATES: TypedDocumentNode<{ getTemplates?: TemplateRecord[] | null }, NoVariables> = gql`
+export const GET_TEMPLATES = graphql(`
   query getTemplates {
     getTemplates {
-      id
-      value
-      key
+      ...Template
     }
   }
-`;
+`);
 
-export const GET_TEMPLATE_BY_KEY: TypedDocumentNode<{ getTemplateByKey?: TemplateRecord | null }, { key: string }> = gql`
+export const GET_TEMPLATE_BY_KEY = graphql(`
   query getTemplateByKey($key: String!) {
     getTemplateByKey(key: $key) {
-      id
-      value
-      key
+      ...Template
     }
   }
-`;
+`);
 
-export const GET_TEMPLATE: TypedDocumentNode<{ getTemplate?: TemplateRecord | null }, IdVariables> = gql`
+export const GET_TEMPLATE = graphql(`
   query getTemplate($id: Int!) {
     getTemplate(id: $id) {
-      id
-      value
-      key
+      ...Template
     }
   }
-`;
+`);
 
-export type TemplateInput = { key: string; value: string };
+export type TemplateInput = AddTemplateMutationVariables;
 
-export const ADD_TEMPLATE: TypedDocumentNode<IdReply<'addTemplate'>, TemplateInput> = gql`
+export const ADD_TEMPLATE = graphql(`
   mutation addTemplate($key: String!, $value: String!) {
     addTemplate(key: $key, value: $value) {
       id
     }
   }
-`;
+`);
 
-export const UPDATE_TEMPLATE: TypedDocumentNode<IdReply<'updateTemplate'>, TemplateInput & IdVariables> = gql`
+export const UPDATE_TEMPLATE = graphql(`
   mutation updateTemplate($key: String!, $value: String!, $id: Int!) {
     updateTemplate(key: $key, value: $value, id: $id) {
       id
     }
   }
-`;
+`);
 
-export const DELETE_TEMPLATE: TypedDocumentNode<IdReply<'deleteTemplate'>, IdVariables> = gql`
+export const DELETE_TEMPLATE = graphql(`
   mutation deleteTemplate($id: Int!) {
     deleteTemplate(id: $id) {
       id
     }
   }
-`;
+`);
 
-export const fetchTemplates = () => initClient.query({ query: GET_TEMPLATES });
+export const fetchTemplates = () => withRecords(initClient.query({ query: GET_TEMPLATES }));
 export const fetchTemplateByKey = (key: string) => initClient.query({ query: GET_TEMPLATE_BY_KEY, variables: { key } });
 export const fetchTemplate = (id: number) => initClient.query({ query: GET_TEMPLATE, variables: { id } });
 export const sendAddTemplate = (variables: TemplateInput) => initClient.mutate({ mutation: ADD_TEMPLATE, variables });
@@ -73,46 +68,23 @@ export const sendUpdateTemplate = (variables: TemplateInput & IdVariables) => in
 export const sendDeleteTemplate = (id: number) => initClient.mutate({ mutation: DELETE_TEMPLATE, variables: { id } });
 
 /** The marketplace's settings record; any field may be null. */
-export type AdminSettingRecord = {
-  id?: number | null;
-  commission?: number | null;
-  country?: string | null;
-  city?: string | null;
-  distance_available?: boolean | null;
-  distance_radius?: number | null;
-  referral_available?: boolean | null;
-  referral_default_percent?: number | null;
-};
+export type AdminSettingRecord = AdminSettingFragment;
 
-export const GET_ADMIN_SETTINGS: TypedDocumentNode<{ getAdminSettings?: AdminSettingRecord[] | null }, NoVariables> = gql`
+export const GET_ADMIN_SETTINGS = graphql(`
   query getAdminSettings {
     getAdminSettings {
-      id
-      commission
-      country
-      city
-      distance_available
-      distance_radius
-      referral_available
-      referral_default_percent
+      ...AdminSetting
     }
   }
-`;
+`);
 
-export const GET_ADMIN_SETTING: TypedDocumentNode<{ getAdminSetting?: AdminSettingRecord | null }, IdVariables> = gql`
+export const GET_ADMIN_SETTING = graphql(`
   query getAdminSetting($id: Int!) {
     getAdminSetting(id: $id) {
-      id
-      commission
-      country
-      city
-      distance_available
-      distance_radius
-      referral_available
-      referral_default_percent
+      ...AdminSetting
     }
   }
-`;
+`);
 
 /** What the settings mutations write; null leaves a field unset. */
 export type AdminSettingInput = {
@@ -123,7 +95,7 @@ export type AdminSettingInput = {
   distance_radius: number | null;
 };
 
-export const ADD_ADMIN_SETTING: TypedDocumentNode<IdReply<'addAdminSetting'>, AdminSettingInput> = gql`
+export const ADD_ADMIN_SETTING = graphql(`
   mutation addAdminSetting($commission: Int, $country: String, $city: String, $distance_available: Boolean, $distance_radius: Float) {
     addAdminSetting(
       commission: $commission
@@ -135,9 +107,9 @@ export const ADD_ADMIN_SETTING: TypedDocumentNode<IdReply<'addAdminSetting'>, Ad
       id
     }
   }
-`;
+`);
 
-export const UPDATE_ADMIN_SETTING: TypedDocumentNode<IdReply<'updateAdminSetting'>, AdminSettingInput & IdVariables> = gql`
+export const UPDATE_ADMIN_SETTING = graphql(`
   mutation updateAdminSetting(
     $id: Int!
     $commission: Int
@@ -157,26 +129,24 @@ export const UPDATE_ADMIN_SETTING: TypedDocumentNode<IdReply<'updateAdminSetting
       id
     }
   }
-`;
+`);
 
-export const DELETE_ADMIN_SETTING: TypedDocumentNode<IdReply<'deleteAdminSetting'>, IdVariables> = gql`
+export const DELETE_ADMIN_SETTING = graphql(`
   mutation deleteAdminSetting($id: Int!) {
     deleteAdminSetting(id: $id) {
       id
     }
   }
-`;
+`);
 
-export const fetchAdminSettings = () => initClient.query({ query: GET_ADMIN_SETTINGS });
+export const fetchAdminSettings = () => withRecords(initClient.query({ query: GET_ADMIN_SETTINGS }));
 export const fetchAdminSetting = (id: number) => initClient.query({ query: GET_ADMIN_SETTING, variables: { id } });
 export const sendAddAdminSetting = (variables: AdminSettingInput) => initClient.mutate({ mutation: ADD_ADMIN_SETTING, variables });
 export const sendUpdateAdminSetting = (variables: AdminSettingInput & IdVariables) =>
   initClient.mutate({ mutation: UPDATE_ADMIN_SETTING, variables });
 export const sendDeleteAdminSetting = (id: number) => initClient.mutate({ mutation: DELETE_ADMIN_SETTING, variables: { id } });
 
-export type AppConfigRecord = { id?: number | null; version?: string | null; iosUrl?: string | null; androidUrl?: string | null };
-
-export const GET_APP_CONFIG: TypedDocumentNode<{ getAppConfig?: AppConfigRecord | null }, NoVariables> = gql`
+export const GET_APP_CONFIG = graphql(`
   query getAppConfig {
     getAppConfig {
       id
@@ -185,6 +155,6 @@ export const GET_APP_CONFIG: TypedDocumentNode<{ getAppConfig?: AppConfigRecord 
       androidUrl
     }
   }
-`;
+`);
 
 export const fetchAppConfig = () => initClient.query({ query: GET_APP_CONFIG, fetchPolicy: 'no-cache' });

@@ -1,30 +1,20 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/data/gql';
+import type { CheckMessageSubscription } from '@/data/gql/graphql';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { Observable, Subscription } from 'rxjs';
 
 import { initClient } from '@/data/client';
 
-type NoVariables = Record<string, never>;
-
-export type UnreadCountData = { getCountUnreadMessages?: number | null };
-
-export const GET_COUNT_UNREAD_MESSAGES: TypedDocumentNode<UnreadCountData, NoVariables> = gql`
+export const GET_COUNT_UNREAD_MESSAGES = graphql(`
   query GetCountUnreadMessages {
     getCountUnreadMessages
   }
-`;
+`);
 
-/** A new message as the live feed announces it; ids may arrive as numbers or digit texts. */
-export type MessageEvent = {
-  id?: number | string | null;
-  message?: string | null;
-  UserId?: number | string | null;
-  CompanionId?: number | string | null;
-};
+/** A new message as the live feed announces it. */
+export type MessageEvent = NonNullable<CheckMessageSubscription['checkMessage']>;
 
-export type CheckMessageData = { checkMessage?: MessageEvent | null };
-
-export const CHECK_MESSAGE_COUNT: TypedDocumentNode<CheckMessageData, NoVariables> = gql`
+export const CHECK_MESSAGE_COUNT = graphql(`
   subscription CheckMessage {
     checkMessage {
       id
@@ -34,7 +24,7 @@ export const CHECK_MESSAGE_COUNT: TypedDocumentNode<CheckMessageData, NoVariable
       __typename
     }
   }
-`;
+`);
 
 /**
  * The caller's unread count; 0 when the reply holds none, also when the service answered with errors only.

@@ -1,29 +1,32 @@
-import { CombinedGraphQLErrors, gql, type TypedDocumentNode } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { graphql } from '@/data/gql';
+import type { CheckVerificationQueryVariables, UpdatePasswordByEmailMutationVariables } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
 
-export type CodeCheck = { email: string; code: number };
-export type PasswordByEmail = CodeCheck & { password: string };
+export type CodeCheck = CheckVerificationQueryVariables;
+export type PasswordByEmail = UpdatePasswordByEmailMutationVariables;
 
-export const ADD_VERIFICATION: TypedDocumentNode<{ addVerification?: boolean | null }, { email: string }> = gql`
+export const ADD_VERIFICATION = graphql(`
   mutation addVerification($email: String!) {
     addVerification(email: $email)
   }
-`;
+`);
 
-export const CHECK_VERIFICATION: TypedDocumentNode<{ checkVerification?: boolean | null }, CodeCheck> = gql`
+export const CHECK_VERIFICATION = graphql(`
   query checkVerification($code: Int!, $email: String!) {
     checkVerification(email: $email, code: $code)
   }
-`;
+`);
 
-export const UPDATE_PASSWORD_BY_EMAIL: TypedDocumentNode<{ updatePasswordByEmail?: { name?: string | null } | null }, PasswordByEmail> = gql`
+export const UPDATE_PASSWORD_BY_EMAIL = graphql(`
   mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {
     updatePasswordByEmail(password: $password, email: $email, code: $code) {
       name
     }
   }
-`;
+`);
 
 export const sendAddVerification = (email: string) => initClient.mutate({ mutation: ADD_VERIFICATION, variables: { email } });
 

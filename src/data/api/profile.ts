@@ -1,50 +1,22 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/data/gql';
+import type { UserQuery } from '@/data/gql/graphql';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { clientUpload, initClient } from '@/data/client';
 import { SingleUpload } from '@/data/upload';
 import type { UploadFile } from '@/data/uploadLink';
 
-export type ProfileRecord = { avatar?: string | null; phone?: string | null; lastname?: string | null };
+import type { Entry } from './replies';
 
-type ShopRef = { id: number; title?: string | null } | null;
+/** The signed-in user's own record, empty before the first reply; the query selects no e-mail, but a reply may carry one. */
+export type UserWithReviews = Partial<NonNullable<UserQuery['user']>> & { email?: string | null };
 
-/** A product review as the signed-in user's record carries it. */
-export type UserReview = {
-  id: number;
-  comment?: string | null;
-  rating?: number | null;
-  createdAt?: string | null;
-  status?: string | null;
-  ShopId?: number | null;
-  Shop?: ShopRef;
-  Comments?:
-    | ({ id: number; comment?: string | null; status?: string | null; User?: { id: number; name?: string | null } | null; Shop?: ShopRef } | null)[]
-    | null;
-  Product?: {
-    id: number;
-    title?: string | null;
-    image?: string | null;
-    rating?: number | null;
-    description?: string | null;
-    status?: string | null;
-    price?: number | null;
-  } | null;
-};
-
-/** The signed-in user's own record; the query selects no e-mail, but a reply may carry one. */
-export type UserWithReviews = {
-  id?: number;
-  name?: string | null;
-  email?: string | null;
-  role?: string | null;
-  Profile?: ProfileRecord | null;
-  Reviews?: (UserReview | null)[] | null;
-};
+/** A reply under a review, by a user or the reviewed shop. */
+export type ReviewComment = Entry<Entry<UserWithReviews['Reviews']>['Comments']>;
 
 export type UserQueryVariables = { email: string; incProfile: boolean; incReview: boolean };
 
-export const USER: TypedDocumentNode<{ user?: UserWithReviews | null }, UserQueryVariables> = gql`
+export const USER = graphql(`
   query user($email: String, $incProfile: Boolean, $incReview: Boolean) {
     user(email: $email, incProfile: $incProfile, incReview: $incReview) {
       id
@@ -63,20 +35,17 @@ export const USER: TypedDocumentNode<{ user?: UserWithReviews | null }, UserQuer
         status
         ShopId
         Shop {
-          id
-          title
+          ...ShopName
         }
         Comments {
           id
           comment
           status
           User {
-            id
-            name
+            ...UserName
           }
           Shop {
-            id
-            title
+            ...ShopName
           }
         }
         Product {
@@ -91,19 +60,19 @@ export const USER: TypedDocumentNode<{ user?: UserWithReviews | null }, UserQuer
       }
     }
   }
-`;
+`);
 
 export type UserUpdateInput = { email: string; name: string };
 export type ProfileInput = { avatar?: string; phone?: string; lastname?: string };
 export type PasswordChangeInput = { password: string; currentpassword: string };
 
-export const UPDATE_USER: TypedDocumentNode<{ updateUser?: boolean | null }, UserUpdateInput> = gql`
+export const UPDATE_USER = graphql(`
   mutation updateUser($email: String!, $name: String!) {
     updateUser(email: $email, name: $name)
   }
-`;
+`);
 
-export const UPDATE_PROFILE: TypedDocumentNode<{ updateProfile?: ProfileRecord | null }, ProfileInput> = gql`
+export const UPDATE_PROFILE = graphql(`
   mutation updateProfile($avatar: String, $phone: String, $lastname: String) {
     updateProfile(avatar: $avatar, phone: $phone, lastname: $lastname) {
       avatar
@@ -111,16 +80,13 @@ export const UPDATE_PROFILE: TypedDocumentNode<{ updateProfile?: ProfileRecord |
       lastname
     }
   }
-`;
+`);
 
-export const UPDATE_PASSWORD_BY_CURRENT_PASSWORD: TypedDocumentNode<
-  { updatePasswordByCurrentPassword?: boolean | null },
-  PasswordChangeInput
-> = gql`
+export const UPDATE_PASSWORD_BY_CURRENT_PASSWORD = graphql(`
   mutation updatePasswordByCurrentPassword($password: String!, $currentpassword: String!) {
     updatePasswordByCurrentPassword(password: $password, currentpassword: $currentpassword)
   }
-`;
+`);
 
 export const sendSingleUpload = (file: UploadFile) => clientUpload.mutate({ mutation: SingleUpload, variables: { file } });
 

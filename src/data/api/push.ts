@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/data/gql';
+import type { PushSendResultFragment } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
 
@@ -12,7 +13,7 @@ export type PushTokenRegistration = {
   timezone?: string;
 };
 
-export const REGISTER_PUSH_TOKEN: TypedDocumentNode<{ registerPushToken?: boolean | null }, PushTokenRegistration> = gql`
+export const REGISTER_PUSH_TOKEN = graphql(`
   mutation registerPushToken(
     $token: String!
     $platform: String
@@ -30,7 +31,7 @@ export const REGISTER_PUSH_TOKEN: TypedDocumentNode<{ registerPushToken?: boolea
       timezone: $timezone
     )
   }
-`;
+`);
 
 /** A notice as the send mutations take it; `data` is JSON text. */
 export type PushBroadcastVariables = {
@@ -44,22 +45,17 @@ export type PushBroadcastVariables = {
 };
 
 /** The counts of a send; fields arrive as the service sends them. */
-export type PushSendRecord = { success?: boolean | null; sent?: number | null; failed?: number | null };
+export type PushSendRecord = PushSendResultFragment;
 
-export const PUSH_SEND_ALL: TypedDocumentNode<{ pushSendAll?: PushSendRecord | null }, PushBroadcastVariables> = gql`
+export const PUSH_SEND_ALL = graphql(`
   mutation pushSendAll($title: String!, $body: String!, $data: String, $image: String, $ttl: Int, $priority: String, $sound: String) {
     pushSendAll(title: $title, body: $body, data: $data, image: $image, ttl: $ttl, priority: $priority, sound: $sound) {
-      success
-      sent
-      failed
+      ...PushSendResult
     }
   }
-`;
+`);
 
-export const PUSH_SEND_TO_USERS: TypedDocumentNode<
-  { pushSendToUsers?: PushSendRecord | null },
-  PushBroadcastVariables & { userIds: number[] }
-> = gql`
+export const PUSH_SEND_TO_USERS = graphql(`
   mutation pushSendToUsers(
     $userIds: [Int!]!
     $title: String!
@@ -80,16 +76,12 @@ export const PUSH_SEND_TO_USERS: TypedDocumentNode<
       priority: $priority
       sound: $sound
     ) {
-      success
-      sent
-      failed
+      ...PushSendResult
     }
   }
-`;
+`);
 
-export type PushStatsRecord = { tokens?: number | null; lastSent?: string | null; updatedAt?: string | null };
-
-export const PUSH_STATS: TypedDocumentNode<{ pushStats?: PushStatsRecord | null }, Record<string, never>> = gql`
+export const PUSH_STATS = graphql(`
   query pushStats {
     pushStats {
       tokens
@@ -97,7 +89,7 @@ export const PUSH_STATS: TypedDocumentNode<{ pushStats?: PushStatsRecord | null 
       updatedAt
     }
   }
-`;
+`);
 
 export const sendRegisterPushToken = (variables: PushTokenRegistration) =>
   initClient.mutate({ mutation: REGISTER_PUSH_TOKEN, variables });

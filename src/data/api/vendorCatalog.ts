@@ -1,29 +1,15 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { graphql } from '@/data/gql';
+import type { GetProductOptionsQuery, ProductSellerFragment, VendorProductFragment } from '@/data/gql/graphql';
+
+import type { Entry } from './replies';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { initClient } from '@/data/client';
 
-type RawOptionValue = {
-  id?: number | string | null;
-  value?: string | null;
-  slug?: string | null;
-  position?: number | null;
-  priceDelta?: number | string | null;
-};
-
 /** A buyer option as the service sends it; any field may be missing. */
-export type RawProductOption = {
-  id?: number | string | null;
-  title?: string | null;
-  type?: string | null;
-  required?: boolean | null;
-  position?: number | null;
-  Values?: (RawOptionValue | null)[] | null;
-};
+export type RawProductOption = Entry<GetProductOptionsQuery['getProductOptions']>;
 
-export type ProductOptionsData = { getProductOptions?: (RawProductOption | null)[] | null };
-
-export const GET_PRODUCT_OPTIONS: TypedDocumentNode<ProductOptionsData, { ProductId: number }> = gql`
+export const GET_PRODUCT_OPTIONS = graphql(`
   query getProductOptions($ProductId: Int!) {
     getProductOptions(ProductId: $ProductId) {
       id
@@ -40,30 +26,10 @@ export const GET_PRODUCT_OPTIONS: TypedDocumentNode<ProductOptionsData, { Produc
       }
     }
   }
-`;
-
-export type Characteristic = { name?: string | null; value?: string | null };
+`);
 
 /** A row of the vendor's product list; only the filtered load adds `description`, `Shop`, `ShopSetting` and `Favorits`. */
-export type VendorProduct = {
-  id: number | string;
-  title?: string | null;
-  image?: string | null;
-  price?: number | null;
-  old_price?: number | null;
-  discount?: number | null;
-  status?: string | null;
-  stock?: boolean | number | string | null;
-  orderbyproducts?: { count?: number | null; paymant_status?: string | null }[] | null;
-  Characteristics?: Characteristic[] | null;
-  description?: string | null;
-  Shop?: { id?: number | null; title?: string | null } | null;
-  ShopSetting?: { accept?: boolean | null } | null;
-  Favorits?: { ProductId?: number | null; UserId?: number | null }[] | null;
-};
-
-/** One product or a list, as the service may send either. */
-export type VendorProductsData = { getProductByFilter?: VendorProduct[] | VendorProduct | null };
+export type VendorProduct = VendorProductFragment & Partial<ProductSellerFragment>;
 
 export type VendorProductsVariables = {
   search?: string;
@@ -81,7 +47,7 @@ export type VendorProductsVariables = {
   all?: boolean;
 };
 
-export const GET_PRODUCT_BY_FILTER: TypedDocumentNode<VendorProductsData, VendorProductsVariables> = gql`
+export const GET_PRODUCT_BY_FILTER = graphql(`
   query getProductByFilter(
     $sort_price: String
     $min_price: Int
@@ -122,39 +88,13 @@ export const GET_PRODUCT_BY_FILTER: TypedDocumentNode<VendorProductsData, Vendor
       incFavorit: $incFavorit
       all: $all
     ) {
-      id
-      title
-      image
-      description
-      status
-      price
-      old_price
-      discount
-      stock
-      orderbyproducts {
-        count
-        paymant_status
-      }
-      Shop {
-        id
-        title
-      }
-      Characteristics {
-        name
-        value
-      }
-      ShopSetting {
-        accept
-      }
-      Favorits {
-        ProductId
-        UserId
-      }
+      ...VendorProduct
+      ...ProductSeller
     }
   }
-`;
+`);
 
-export const GET_PRODUCT_BY_FILTER_PLAIN: TypedDocumentNode<VendorProductsData, VendorProductsVariables> = gql`
+export const GET_PRODUCT_BY_FILTER_PLAIN = graphql(`
   query getProductByFilter(
     $sort_price: String
     $min_price: Int
@@ -189,25 +129,10 @@ export const GET_PRODUCT_BY_FILTER_PLAIN: TypedDocumentNode<VendorProductsData, 
       all: $all
       status: $status
     ) {
-      id
-      price
-      old_price
-      discount
-      title
-      image
-      status
-      stock
-      orderbyproducts {
-        count
-        paymant_status
-      }
-      Characteristics {
-        name
-        value
-      }
+      ...VendorProduct
     }
   }
-`;
+`);
 
 type QueryResult<T> = { data?: T | null; error?: unknown };
 

@@ -1,9 +1,8 @@
-import type { DeliveryAddress } from '@/data/api/cart';
 import type { UploadFile } from '@/data/uploadLink';
 import type { PickedImage } from '@/platform/imagePicker';
 
-/** The saved address as one line: the street address, then the apartment when there is one. */
-export function shippingAddressText(delivery: DeliveryAddress | null): string {
+/** The saved address as one line: the street address, then the apartment when there is one; a missing field reads as none. */
+export function shippingAddressText(delivery: { address?: string | null; appartment?: number | null } | null): string {
   if (!delivery) return '';
   const street = delivery.address ?? '';
   return (delivery.appartment ? `${street}, ${delivery.appartment}` : street).trim();

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import ProductElement from '@/components/product/ProductElement';
+import type { ProductCard } from '@/data/productCard';
 import { TopElement, type TabKind } from '@/components/search/TopElement';
-import StoreElement from '@/components/shop/StoreElement';
+import StoreElement, { type StoreCardShop } from '@/components/shop/StoreElement';
 import T, { TBold } from '@/components/T';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -20,7 +21,8 @@ import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const END_THRESHOLD = 0.5;
 
-type Cell = { id: number } & Record<string, unknown>;
+/** A favourite product or shop; the open tab says which. */
+type Cell = ProductCard & StoreCardShop;
 
 /** The favourites of the signed-in user, or the sign-in page for anyone else. */
 export function FavoritePage() {

@@ -1,7 +1,8 @@
 import type { Choice } from '@/components/Dropdown';
 import { getVisibleProducts, productGroupKey } from '@/components/visibleCatalogs';
-import { asRecord, numberOf, textOf } from '@/components/product/loose';
+import type { TagRow } from '@/data/api/catalog';
 import { imageUrlCandidates } from '@/data/images';
+import type { ProductCard } from '@/data/productCard';
 import { readTemplate, type TemplateDictionary } from '@/store/frame/templates';
 
 export type TagChip = { title: string; count: number; slug: string };
@@ -12,15 +13,13 @@ export function titleCase(text: string): string {
 }
 
 /** The ten most used tags among visible products; the variants of one product group count once. */
-export function tagChips(tags: readonly unknown[], products: readonly unknown[], limit = 10): TagChip[] {
-  const visible = new Map<number, unknown>();
-  for (const product of getVisibleProducts(products)) visible.set(numberOf(asRecord(product)?.id), product);
+export function tagChips(tags: readonly TagRow[], products: readonly ProductCard[], limit = 10): TagChip[] {
+  const visible = new Map<number, ProductCard>();
+  for (const product of getVisibleProducts(products)) visible.set(product.id, product);
   const groups = new Map<string, { text: string; keys: Set<string> }>();
   for (const tag of tags) {
-    const row = asRecord(tag);
-    const text = textOf(row?.value).trim();
-    const linked = asRecord(row?.Product)?.id;
-    const product = visible.get(numberOf(linked ?? row?.ProductId));
+    const text = (tag.value ?? '').trim();
+    const product = visible.get(tag.Product?.id ?? tag.ProductId ?? Number.NaN);
     if (!text || product === undefined) continue;
     const key = text.toLowerCase();
     const group = groups.get(key) ?? { text, keys: new Set<string>() };
@@ -35,14 +34,16 @@ export function tagChips(tags: readonly unknown[], products: readonly unknown[],
 
 const BLANK_NAMES = new Set(['null', 'undefined', 'false']);
 
-function imageText(value: unknown): string {
-  return textOf(value).trim();
+function imageText(value: string | null | undefined): string {
+  return (value ?? '').trim();
 }
 
+type CardPictures = { image?: string | null; Products?: readonly ({ id?: number | null; image?: string | null } | null)[] | null };
+
 /** The catalogue's picture, else one of its products'; a stand-in name never reaches the list. */
-export function catalogCardCandidates(catalog: { image?: unknown; Products?: readonly unknown[] }): string[] {
+export function catalogCardCandidates(catalog: CardPictures): string[] {
   const productImage = (catalog.Products ?? [])
-    .map((product) => imageText(asRecord(product)?.image))
+    .map((product) => imageText(product?.image))
     .find((image) => image !== '' && image.toLowerCase() !== 'no-image.jpg');
   const own = imageText(catalog.image);
   // "null" and the like are what a broken upload leaves behind: no picture, and no stand-in from a product.

@@ -6,19 +6,15 @@ export function tagKey(id: string): string {
 
 export const ALL_PRODUCTS = 'all_products';
 
-function field(record: unknown, name: string): unknown {
-  return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
-}
+/** A tag record, or a record that names itself by a title. */
+type TagText = { id?: number | null; value?: string | null; title?: string | null };
 
-function recordText(record: unknown): string {
-  const value = field(record, 'value');
-  const title = field(record, 'title');
-  if (typeof value === 'string' && value !== '') return value;
-  return typeof title === 'string' ? title : '';
+function recordText(record: TagText): string {
+  return record.value || (record.title ?? '');
 }
 
 /** The bold title above a tag's grid; the empty text means no title. */
-export function tagTitle(key: string, tag: unknown): string {
+export function tagTitle(key: string, tag: TagText | TagText[] | null | undefined): string {
   if (key === ALL_PRODUCTS) return 'All products';
   if (tag === null || tag === undefined) {
     return key.replace(/_/g, ' ').replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());

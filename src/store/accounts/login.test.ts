@@ -21,6 +21,9 @@ async function until(check: () => boolean): Promise<void> {
 
 const storedToken = () => secureEntries.get(JWT_PERSISTENT_STATE);
 
+/** Another service may send a user id as a digit text, which the schema has no type for. */
+const digitText = (id: string): number => id as unknown as number;
+
 describe('the login slice against the marketplace', () => {
   const marketplace = useMarketplace();
 
@@ -223,7 +226,7 @@ describe('replies the marketplace does not send', () => {
   it.each([
     [
       'a user id sent as a digit text',
-      { googleAuth: { token: 'g-1', user: { id: '42', email: 'g@x.test', name: 'G', role: 'vendor' } } },
+      { googleAuth: { token: 'g-1', user: { id: digitText('42'), email: 'g@x.test', name: 'G', role: 'vendor' } } },
       null,
       { id: 42, email: 'g@x.test', name: 'G', remember_token: 'g-1', role: 'vendor' },
       true,

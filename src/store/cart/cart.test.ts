@@ -13,7 +13,7 @@ function line(price: number, count: number, discount: number | null, ShopId: num
     id: price * 100 + count,
     count,
     Product: { id: price, price, discount, ShopId },
-    CartProductOptions: deltas.map((priceDelta, index) => ({ ProductOptionId: index + 1, ProductOptionValueId: index + 1, priceDelta })),
+    CartProductOptions: deltas.map((priceDelta, index) => ({ id: index + 1, ProductOptionId: index + 1, ProductOptionValueId: index + 1, priceDelta })),
   };
 }
 

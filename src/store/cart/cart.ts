@@ -13,6 +13,8 @@ import {
   type OrderProductOptionInput,
 } from '@/data/api/cart';
 
+import { present } from '@/data/api/replies';
+import type { LooseNumber } from '@/data/productCard';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
@@ -55,10 +57,13 @@ const UNKNOWN_CODE = 'unknown code';
 
 /** A chosen option value as screens hold it; only its three ids travel. */
 export type OptionSelection = {
-  readonly ProductId?: unknown;
-  readonly ProductOptionId?: unknown;
-  readonly ProductOptionValueId?: unknown;
-  readonly [field: string]: unknown;
+  readonly ProductId?: LooseNumber | null;
+  readonly ProductOptionId?: LooseNumber | null;
+  readonly ProductOptionValueId?: LooseNumber | null;
+  /** What a cart line shows of the choice. */
+  readonly optionTitle?: string | null;
+  readonly value?: string | null;
+  readonly priceDelta?: number | null;
 };
 
 export type AddCartArg = { id: number; count: number; productOptions?: readonly OptionSelection[] | null };
@@ -85,7 +90,7 @@ function amount(value: unknown): number {
 
 /** The surcharge of the line's option values for its whole quantity. */
 export function getCartItemOptionsDelta(item: CartItem): number {
-  const perUnit = (item.CartProductOptions ?? []).reduce((total, option) => total + amount(option.priceDelta), 0);
+  const perUnit = present(item.CartProductOptions ?? []).reduce((total, option) => total + amount(option.priceDelta), 0);
   return perUnit * amount(item.count);
 }
 
@@ -105,7 +110,7 @@ export function cartTotals(lines: readonly (CartItem | null)[] | null | undefine
   let count = 0;
   for (const line of items) {
     const key = Number(line.Product.id);
-    const chosen = line.CartProductOptions ?? [];
+    const chosen = present(line.CartProductOptions ?? []);
     if (usable(key)) {
       if (chosen.length > 0) productOptions[key] = chosen;
       else delete productOptions[key];

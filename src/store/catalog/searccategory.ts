@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb } from '@/data/api/catalog';
+import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb, type TagRecord } from '@/data/api/catalog';
+import { searchCharacteristics, type Characteristic } from '@/data/productCard';
 import { fetchAllSearch, fetchSearch } from '@/data/search';
 
 import type { RootState } from '../index';
@@ -21,7 +22,7 @@ export type SearchCategoryState = {
   loading: boolean;
   error?: string;
   firstload: boolean;
-  characteristics: unknown[];
+  characteristics: Characteristic[];
   characteristicskey: string[];
   characteristicsvalue: string[];
   currentRequestId: string | null;
@@ -29,8 +30,8 @@ export type SearchCategoryState = {
   characteristicRequestId: string | null;
   crumbsRequestId: string | null;
   categoryRequestId: string | null;
-  shops: unknown[];
-  tag: unknown[];
+  shops: SearchHit[];
+  tag: TagRecord[];
 };
 
 const initialState: SearchCategoryState = {
@@ -144,7 +145,7 @@ export const searchCategorySlice = createSlice({
       .addCase(searchProduct.rejected, (state, action) => productsLoad.fail(state, action, action.meta.aborted ? null : action.error.message))
       .addCase(characteristicProduct.pending, characteristicLoad.start)
       .addCase(characteristicProduct.fulfilled, (state, action) => {
-        if (characteristicLoad.settle(state, action)) Object.assign(state, characteristicOptions(action.payload));
+        if (characteristicLoad.settle(state, action)) Object.assign(state, characteristicOptions(action.payload.map(searchCharacteristics)));
       })
       .addCase(characteristicProduct.rejected, characteristicLoad.ended)
       .addCase(getCategory.pending, categoryLoad.start)

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { SearchHit } from '@/data/productCard';
 import { fetchSearch } from '@/data/search';
 
 import type { RootState } from '../index';
@@ -7,8 +8,8 @@ import { createOperation, type AppThunk } from '../operation';
 import { currentLoad, newestLoad, newestSlot, requestFlags } from '../requestState';
 import { rankedPage, rankingFilters, takeProductsPage } from './searchRules';
 
-/** A ranked hit of the search service: any record with a positive whole-number id. */
-export type SearchHit = Record<string, unknown> & { id: number };
+/** A ranked hit of the search service, with a positive whole-number id. */
+export type { SearchHit };
 
 export type SearchState = {
   /** Search mode: on while the header holds a search. */

@@ -1,24 +1,17 @@
+import { readSearchHit, type ProductCard, type SearchHit } from '@/data/productCard';
 import type { SearchSortKey } from '@/data/search';
 
-type Hit = Record<string, unknown>;
-export type RankedHit = Hit & { id: number };
-
-function numericId(id: unknown): number | undefined {
-  if (typeof id === 'string' && id.trim() === '') return undefined;
-  const value = typeof id === 'number' || typeof id === 'string' ? Number(id) : NaN;
-  return Number.isSafeInteger(value) && value > 0 ? value : undefined;
-}
+export type RankedHit = SearchHit;
 
 /** Hits with a usable id, each id once at its first position. */
 export function rankedItems(items: readonly unknown[]): RankedHit[] {
   const seen = new Set<number>();
   const ranked: RankedHit[] = [];
   for (const item of items) {
-    if (typeof item !== 'object' || item === null) continue;
-    const id = numericId((item as Hit).id);
-    if (id === undefined || seen.has(id)) continue;
-    seen.add(id);
-    ranked.push({ ...(item as Hit), id });
+    const hit = readSearchHit(item);
+    if (!hit || seen.has(hit.id)) continue;
+    seen.add(hit.id);
+    ranked.push(hit);
   }
   return ranked;
 }
@@ -58,32 +51,37 @@ export type RankingFilters = {
   characteristics?: Record<string, string>[];
 };
 
-export function rankingFilters(state: unknown): RankingFilters {
-  const filter = typeof state === 'object' && state !== null ? (state as Record<string, unknown>) : {};
+/** What the searches read of a filter slice; a price may still be the text a form left. */
+export type RankingSource = {
+  change?: string;
+  apply?: boolean;
+  minprice?: number | string | null;
+  maxprice?: number | string | null;
+  characteristic?: Record<string, string>[];
+};
+
+export function rankingFilters(state: RankingSource | undefined): RankingFilters {
+  const filter = state ?? {};
   const filters: RankingFilters = { sort: searchSort(filter.change) };
   if (filter.apply) {
     const minPrice = price(filter.minprice);
     const maxPrice = price(filter.maxprice);
     if (minPrice !== undefined) filters.minPrice = minPrice;
     if (maxPrice !== undefined) filters.maxPrice = maxPrice;
-    filters.characteristics = Array.isArray(filter.characteristic) ? (filter.characteristic as Record<string, string>[]) : [];
+    filters.characteristics = filter.characteristic ?? [];
   }
   return filters;
 }
 
-function trimmedText(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-}
-
-export function characteristicOptions(products: readonly unknown[]): { characteristicskey: string[]; characteristicsvalue: string[] } {
+export function characteristicOptions(products: readonly Pick<ProductCard, 'Characteristics'>[]): {
+  characteristicskey: string[];
+  characteristicsvalue: string[];
+} {
   const values = new Map<string, Set<string>>();
   for (const product of products) {
-    const entries = typeof product === 'object' && product !== null ? (product as Hit).Characteristics : undefined;
-    if (!Array.isArray(entries)) continue;
-    for (const entry of entries) {
-      if (typeof entry !== 'object' || entry === null) continue;
-      const name = trimmedText((entry as Hit).name);
-      const value = trimmedText((entry as Hit).value);
+    for (const entry of product.Characteristics ?? []) {
+      const name = entry?.name?.trim();
+      const value = entry?.value?.trim();
       if (!name || !value) continue;
       const set = values.get(name) ?? new Set<string>();
       set.add(value);

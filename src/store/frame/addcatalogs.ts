@@ -9,7 +9,9 @@ import {
   sendUpdateCatalog,
   type CatalogUpdateInput,
 } from '@/data/api/admin';
+import type { TagRecord } from '@/data/api/catalog';
 import { sendSingleUpload } from '@/data/api/profile';
+import type { Characteristic, Slider } from '@/data/productCard';
 import type { UploadFile } from '@/data/uploadLink';
 
 import { createOperation, failIfNoData } from '../operation';
@@ -32,9 +34,9 @@ export type AddCatalogState = {
   /** The answer of the last `addCatalog`. */
   add: boolean;
   catalogs: CatalogEntry[];
-  characteristic: unknown[];
-  tag: unknown[];
-  slider_edit: unknown[];
+  characteristic: Characteristic[];
+  tag: TagRecord[];
+  slider_edit: Slider[];
   loading: boolean;
   ShopId?: number;
   ShopSettingId?: number;

@@ -36,7 +36,7 @@ describe('the app version check', () => {
   ])('a failed check (%s) is marked checked and keeps the banner as it was', async (_case, fault) => {
     const store = createAppStore();
     store.dispatch(checkAppVersion.pending('earlier'));
-    store.dispatch(checkAppVersion.fulfilled({ data: { getAppConfig: { version: '2.0.0', androidUrl: ANDROID } } }, 'earlier'));
+    store.dispatch(checkAppVersion.fulfilled({ data: { getAppConfig: { id: 1, version: '2.0.0', androidUrl: ANDROID } } }, 'earlier'));
     marketplace().fault({ operation: 'getAppConfig', ...fault });
     await store.dispatch(checkAppVersion());
     expect(store.getState().appversion).toMatchObject({
@@ -50,12 +50,12 @@ describe('the app version check', () => {
 
   // Against the installed 1.0.0; versions are compared as texts, never ordered.
   it.each([
-    ['a newer version', { version: '1.5.0', androidUrl: ANDROID }, true],
-    ['an older version', { version: '0.9.0', androidUrl: ANDROID }, true],
-    ['the same version with blanks around it', { version: ' 1.0.0 ', androidUrl: ANDROID }, false],
-    ['the same version written shorter', { version: '1.0', androidUrl: ANDROID }, true],
-    ['a newer version without an Android address', { version: '1.5.0', androidUrl: '  ', iosUrl: 'https://ios.test' }, false],
-    ['an empty version', { version: '', androidUrl: ANDROID }, false],
+    ['a newer version', { id: 1, version: '1.5.0', androidUrl: ANDROID }, true],
+    ['an older version', { id: 1, version: '0.9.0', androidUrl: ANDROID }, true],
+    ['the same version with blanks around it', { id: 1, version: ' 1.0.0 ', androidUrl: ANDROID }, false],
+    ['the same version written shorter', { id: 1, version: '1.0', androidUrl: ANDROID }, true],
+    ['a newer version without an Android address', { id: 1, version: '1.5.0', androidUrl: '  ', iosUrl: 'https://ios.test' }, false],
+    ['an empty version', { id: 1, version: '', androidUrl: ANDROID }, false],
     ['no record at all', null, false],
   ])('%s: update offered %p', (_case, config, offered) => {
     const store = createAppStore();

@@ -12,7 +12,7 @@ export type ShopreviewsState = {
   /** Distinct reviewer ids of `reviews`, in order of first appearance. */
   users?: number[];
   review?: Shopreview;
-  avatar: unknown[];
+  avatar: string[];
   page: number;
   count: number;
   /** The last list page came back full. */

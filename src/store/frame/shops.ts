@@ -1,6 +1,8 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchCheckBuyProduct, sendDeleteShop } from '@/data/api/shops';
+import type { CheckBuyProductQuery } from '@/data/gql/graphql';
+import type { Characteristic, SearchHit } from '@/data/productCard';
 import { fetchSearch, type SearchQuery } from '@/data/search';
 
 import { rankedPage, searchSort } from '../catalog/searchRules';
@@ -8,7 +10,7 @@ import { createOperation, failIfNoData } from '../operation';
 import { failed, newestLoad, newestSlot, plainFlags, settled, startedKeepingError } from '../requestState';
 
 /** A shop or product hit of the search service; ids are numbers once listed. */
-export type SearchHit = { id: number } & Readonly<Record<string, unknown>>;
+export type { SearchHit };
 
 /** Shops and one shop's products from the search service; registered, never read by a screen. */
 export type ShopsState = {
@@ -22,11 +24,11 @@ export type ShopsState = {
   /** True until a load has finished. */
   loading: boolean;
   /** The last answer of `checkBuyProduct`. */
-  access: unknown;
+  access: CheckBuyProductQuery['checkBuyProduct'];
   hasMoreProducts?: boolean;
-  characteristics: unknown[];
-  characteristicskey: unknown[];
-  characteristicsvalue: unknown[];
+  characteristics: Characteristic[];
+  characteristicskey: string[];
+  characteristicsvalue: string[];
   /** The newest load of each kind; replies of other loads are dropped. */
   shopRequestId?: string;
   productRequestId?: string;

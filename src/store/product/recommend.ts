@@ -1,11 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { ProductCard } from '@/data/productCard';
+
 /** The category of the page's product with its most popular products, as the search service lists them. */
 export type RecommendCatalog = {
   name?: string | null;
   image?: string | null;
   slug?: string | null;
-  Products: Record<string, unknown>[];
+  Products: ProductCard[];
 };
 
 export type RecommendState = {

@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { settled } from '../requestState';
 
+import type { ReviewComment } from '@/data/api/profile';
+import type { ProductCard } from '@/data/productCard';
+
 /** A product review as the lists select it. */
 export type Review = {
   id: number;
@@ -12,8 +15,8 @@ export type Review = {
   UserId?: number | null;
   Shop?: { id: number; title?: string | null } | null;
   User?: { id: number; name?: string | null; Profile?: { avatar?: string | null } | null } | null;
-  Product?: Record<string, unknown> | null;
-  Comments?: Record<string, unknown>[] | null;
+  Product?: ProductCard | null;
+  Comments?: ReviewComment[] | null;
 };
 
 /** A review author with the avatar of their profile. */

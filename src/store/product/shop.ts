@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { shopTarget } from '@/data/api/product';
+import type { ProductCard } from '@/data/productCard';
 
 import { createFavoriteMark } from './favoriteMark';
 
@@ -14,7 +15,7 @@ export type ShopDetailed = {
   email: string;
   phone: string;
   rating: number;
-  Products: Record<string, unknown>[];
+  Products: ProductCard[];
   User: { id: number; name: string };
 };
 

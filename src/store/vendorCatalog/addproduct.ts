@@ -96,7 +96,7 @@ function removeAt<T>(list: T[], index: number): void {
 function readProductOptions(raw: unknown): OptionRow[] {
   if (!Array.isArray(raw)) return [];
   return raw.map((entry: RawProductOption | null, i): OptionRow => {
-    const option = entry ?? {};
+    const option: Partial<RawProductOption> = entry ?? {};
     return {
       id: Number(option.id),
       title: option.title ?? '',
@@ -104,7 +104,7 @@ function readProductOptions(raw: unknown): OptionRow[] {
       required: Boolean(option.required),
       position: numberOr(option.position, i),
       values: (option.Values ?? []).map((entry, j) => {
-        const value = entry ?? {};
+        const value: Partial<NonNullable<typeof entry>> = entry ?? {};
         return {
         id: Number(value.id),
         value: value.value ?? '',

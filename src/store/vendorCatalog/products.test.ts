@@ -144,7 +144,8 @@ describe('getProducts', () => {
     store.dispatch(getProducts.fulfilled(reply, 'load', arg));
     expect(store.getState().products).toMatchObject({ characteristicskey: ['Colour', 'Size'], characteristicsvalue: ['Red,Blue', 'S'] });
 
-    const single = { data: { getProductByFilter: { id: 9 } } } as Parameters<typeof getProducts.fulfilled>[0];
+    // The service may send one product where the schema promises a list.
+    const single = { data: { getProductByFilter: { id: 9 } } } as unknown as Parameters<typeof getProducts.fulfilled>[0];
     store.dispatch(getProducts.pending('single', arg));
     store.dispatch(getProducts.fulfilled(single, 'single', arg));
     expect(store.getState().products).toMatchObject({ vendor_products: [{ id: 9 }], characteristicskey: [], characteristicsvalue: [] });

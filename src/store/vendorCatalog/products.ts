@@ -72,9 +72,9 @@ export const getProducts = createOperation('vendor_products/get', (arg: GetProdu
   return queryVendorProducts({ search, pagination, page, count, incOrder: true, incCharacteristic: true, all: arg.all ?? true }, false);
 });
 
-/** A reply holds a list, a single product or nothing. */
-function rowsOf(reply: unknown): VendorProduct[] {
-  const rows: unknown[] = Array.isArray(reply) ? reply : reply ? [reply] : [];
+/** A reply holds a list, a single product (which the schema does not foresee, but the service may send) or nothing. */
+function rowsOf(reply: readonly (VendorProduct | null)[] | VendorProduct | null | undefined): VendorProduct[] {
+  const rows: readonly (VendorProduct | null)[] = Array.isArray(reply) ? reply : reply ? [reply] : [];
   return rows.filter((row): row is VendorProduct => typeof row === 'object' && row !== null);
 }
 

@@ -1,4 +1,4 @@
-/** Readers for product records of any source: the search service sends loosely typed fields. */
+/** Readers of fields that the sources send in loose forms (the search service's items, stored values). */
 
 export type LooseRecord = { readonly [field: string]: unknown };
 
