@@ -1,10 +1,10 @@
-import { sendRegisterPushToken } from '@/data/api/push';
+import { sendRegisterPushToken } from '@/data/frame/push';
 import { createAppStore } from '@/store';
 import { registerPushToken } from '@/store/frame/push';
 import { useMarketplace } from '@/testing/marketplace';
 
 import { report } from './report';
-import { cancellationError, SearchError } from './searchClient';
+import { cancellationError, SearchError } from './catalog/searchClient';
 
 const REGISTRATION = { token: 'ExponentPushToken[x]', platform: 'android' };
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import type { Marketplace } from '../../marketplace/server/marketplace';
-import type { PendingGoogleSignIn } from '@/data/googlePending';
+import type { PendingGoogleSignIn } from '@/data/accounts/googlePending';
 
 /** A Google authorization this device started, as the redirect route finds it pending. */
 export const pending: PendingGoogleSignIn = {

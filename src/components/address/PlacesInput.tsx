@@ -2,8 +2,8 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
 import T from '@/components/T';
-import type { AddressComponent, PlaceSuggestion, SuggestionArea } from '@/data/places';
-import { usePlaceLookups } from '@/data/usePlaces';
+import type { AddressComponent, PlaceSuggestion, SuggestionArea } from '@/data/accounts/places';
+import { usePlaceLookups } from '@/data/accounts/usePlaces';
 import { colors, fontSizes, radii } from '@/theme';
 
 export type ChosenPlace = { description: string; components: AddressComponent[] | null };

@@ -1,6 +1,6 @@
 import { getCountryRestrictionCode } from './countryCodes';
-import type { SuggestionArea } from '@/data/places';
-import { useGeocodedPoint } from '@/data/usePlaces';
+import type { SuggestionArea } from '@/data/accounts/places';
+import { useGeocodedPoint } from '@/data/accounts/usePlaces';
 import type { AdminSetting } from '@/store/frame/adminsettings';
 
 const DEFAULT_RADIUS_KM = 50;

@@ -14,7 +14,7 @@ import { firstParam } from '@/components/frame/routeParams';
 import ProductElement from '@/components/product/ProductElement';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import { TBold } from '@/components/T';
-import type { CatalogRecord } from '@/data/api/catalog';
+import type { CatalogRecord } from '@/data/catalog/catalog';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {

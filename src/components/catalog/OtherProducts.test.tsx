@@ -4,7 +4,7 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import type { ReactNode } from 'react';
 
 import { isUnavailableProduct } from '@/components/product/visibility';
-import { fetchSearch } from '@/data/search';
+import { fetchSearch } from '@/data/catalog/search';
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
 

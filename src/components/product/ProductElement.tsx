@@ -10,7 +10,7 @@ import { selectUserId } from '@/store/accounts/login';
 import { resetSearch } from '@/store/catalog/searchReset';
 import { numberOf, textOf } from '@/data/looseValues';
 import { hasFavoriteMark, type ProductCard } from '@/data/productCard';
-import type { ShopRecord } from '@/data/api/catalog';
+import type { ShopRecord } from '@/data/catalog/catalog';
 import { colors, fontSizes, radii } from '@/theme';
 
 import { compactProductTitle } from './compactProductTitle';

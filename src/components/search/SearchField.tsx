@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { completeSearch } from '@/data/searchSession';
+import { completeSearch } from '@/data/catalog/searchSession';
 import { colors, fontSizes, spacing } from '@/theme';
 
 type Props = {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
-import { completeSearch } from '@/data/searchSession';
+import { completeSearch } from '@/data/catalog/searchSession';
 import { createAppStore, type AppStore } from '@/store';
 import { resetSearch } from '@/store/catalog/searchReset';
 import { deleteTemplate, getTemplates } from '@/store/frame/templates';

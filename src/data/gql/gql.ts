@@ -18,6 +18,30 @@ type Documents = {
     "\n  mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {\n    signUp(name: $name, email: $email, password: $password, role: $role) {\n      ...Identity\n    }\n  }\n": typeof types.SignUpDocument,
     "\n  query authuser {\n    authuser {\n      id\n      ...Identity\n    }\n  }\n": typeof types.AuthuserDocument,
     "\n  mutation googleAuth($accessToken: String, $idToken: String, $role: String) {\n    googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {\n      status\n      token\n      user {\n        id\n        email\n        name\n        role\n      }\n    }\n  }\n": typeof types.GoogleAuthDocument,
+    "\n  mutation addVerification($email: String!) {\n    addVerification(email: $email)\n  }\n": typeof types.AddVerificationDocument,
+    "\n  query checkVerification($code: Int!, $email: String!) {\n    checkVerification(email: $email, code: $code)\n  }\n": typeof types.CheckVerificationDocument,
+    "\n  mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {\n    updatePasswordByEmail(password: $password, email: $email, code: $code) {\n      name\n    }\n  }\n": typeof types.UpdatePasswordByEmailDocument,
+    "\n  query user($email: String, $incProfile: Boolean, $incReview: Boolean) {\n    user(email: $email, incProfile: $incProfile, incReview: $incReview) {\n      id\n      name\n      role\n      Profile {\n        phone\n        avatar\n        lastname\n      }\n      Reviews {\n        id\n        comment\n        rating\n        createdAt\n        status\n        ShopId\n        Shop {\n          ...ShopName\n        }\n        Comments {\n          id\n          comment\n          status\n          User {\n            ...UserName\n          }\n          Shop {\n            ...ShopName\n          }\n        }\n        Product {\n          id\n          title\n          image\n          rating\n          description\n          status\n          price\n        }\n      }\n    }\n  }\n": typeof types.UserDocument,
+    "\n  mutation updateUser($email: String!, $name: String!) {\n    updateUser(email: $email, name: $name)\n  }\n": typeof types.UpdateUserDocument,
+    "\n  mutation updateProfile($avatar: String, $phone: String, $lastname: String) {\n    updateProfile(avatar: $avatar, phone: $phone, lastname: $lastname) {\n      avatar\n      phone\n      lastname\n    }\n  }\n": typeof types.UpdateProfileDocument,
+    "\n  mutation updatePasswordByCurrentPassword($password: String!, $currentpassword: String!) {\n    updatePasswordByCurrentPassword(password: $password, currentpassword: $currentpassword)\n  }\n": typeof types.UpdatePasswordByCurrentPasswordDocument,
+    "\n  query getCart($incProduct: Boolean) {\n    getCart(incProduct: $incProduct) {\n      id\n      count\n      Product {\n        id\n        title\n        price\n        image\n        discount\n        ShopId\n        Tags {\n          id\n          value\n        }\n      }\n      CartProductOptions {\n        id\n        ProductId\n        ProductOptionId\n        ProductOptionValueId\n        optionTitle\n        value\n        priceDelta\n      }\n    }\n  }\n": typeof types.GetCartDocument,
+    "\n  mutation addCart($ProductId: Int!, $count: Int!, $productOptions: [OrderProductOptionInput]) {\n    addCart(ProductId: $ProductId, count: $count, productOptions: $productOptions)\n  }\n": typeof types.AddCartDocument,
+    "\n  mutation deleteCart($ProductId: Int!) {\n    deleteCart(ProductId: $ProductId)\n  }\n": typeof types.DeleteCartDocument,
+    "\n  query getDeliverybyUser {\n    getDeliverybyUser {\n      address\n      country\n      city\n      code\n      appartment\n    }\n  }\n": typeof types.GetDeliverybyUserDocument,
+    "\n  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n": typeof types.AddDeliveryDocument,
+    "\n  query getDiscount($code: String!, $incShop: Boolean) {\n    getDiscount(code: $code, incShop: $incShop) {\n      id\n      ShopId\n      discount\n      code\n    }\n  }\n": typeof types.GetDiscountDocument,
+    "\n  query getVisibleCatalogMetadata($incProduct: Boolean) {\n    getMenu(incProduct: $incProduct) {\n      id\n      name\n      slug\n      image\n      root_id\n      level\n      Products {\n        id\n        image\n      }\n    }\n    getProducts(incProductSetting: true, incShop: true) {\n      id\n      image\n      CatalogId\n      GroupId\n      status\n      stock\n      ShopId\n      Shop {\n        id\n      }\n      ProductSetting {\n        sales\n      }\n    }\n  }\n": typeof types.GetVisibleCatalogMetadataDocument,
+    "\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n": typeof types.GetCrumbsDocument,
+    "\n  query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n": typeof types.GetCrumbsbyCatalogDocument,
+    "\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n": typeof types.GetCatalogBySlugDocument,
+    "\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n": typeof types.GetTagsDocument,
+    "\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n": typeof types.GetProductbyTagDocument,
+    "\n  query getShops {\n    getShops {\n      ...ShopCard\n      person\n      email\n      phone\n    }\n  }\n": typeof types.GetShopsDocument,
+    "\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n": typeof types.GetProductsDocument,
+    "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Product {\n        ...ProductCard\n        ...ProductSeller\n        rating\n        ProductSetting {\n          sales\n        }\n      }\n    }\n  }\n": typeof types.GetFavoriteProductsDocument,
+    "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Shop {\n        ...ShopCard\n      }\n    }\n  }\n": typeof types.GetFavoriteShopsDocument,
+    "\n  query rankedProductImages($ProductId: Int!) {\n    getSliders(ProductId: $ProductId) {\n      id\n      slider\n    }\n  }\n": typeof types.RankedProductImagesDocument,
     "\n  query getUsersByIds($incShop: Boolean, $incShopSetting: Boolean, $incProductSetting: Boolean) {\n    getUsersByIds(incShop: $incShop, incShopSetting: $incShopSetting, incProductSetting: $incProductSetting) {\n      Shops {\n        id\n      }\n      ShopSetting {\n        id\n      }\n      ProductSetting {\n        id\n      }\n    }\n  }\n": typeof types.GetUserSettingIdsDocument,
     "\n  query getListCalags {\n    getListCalags\n  }\n": typeof types.GetListCalagsDocument,
     "\n  query getCatalog($id: Int!) {\n    getCatalog(id: $id) {\n      level\n      name\n      slug\n      image\n      root_id\n    }\n  }\n": typeof types.GetCatalogDocument,
@@ -36,22 +60,6 @@ type Documents = {
     "\n  mutation addProfile($avatar: String, $phone: String, $UserId: Int) {\n    addProfile(avatar: $avatar, phone: $phone, UserId: $UserId) {\n      id\n    }\n  }\n": typeof types.AddProfileDocument,
     "\n  mutation addRoom($name: String!, $CompanionId: Int!) {\n    addRoom(name: $name, CompanionId: $CompanionId) {\n      id\n      CompanionId\n    }\n  }\n": typeof types.AddRoomDocument,
     "\n  mutation addMessage($message: Text!, $photo: String, $status: String!, $RoomId: Int!, $CompanionId: Int!, $type: String!) {\n    addMessage(message: $message, photo: $photo, status: $status, RoomId: $RoomId, CompanionId: $CompanionId, type: $type)\n  }\n": typeof types.AddMessageDocument,
-    "\n  query getCart($incProduct: Boolean) {\n    getCart(incProduct: $incProduct) {\n      id\n      count\n      Product {\n        id\n        title\n        price\n        image\n        discount\n        ShopId\n        Tags {\n          id\n          value\n        }\n      }\n      CartProductOptions {\n        id\n        ProductId\n        ProductOptionId\n        ProductOptionValueId\n        optionTitle\n        value\n        priceDelta\n      }\n    }\n  }\n": typeof types.GetCartDocument,
-    "\n  mutation addCart($ProductId: Int!, $count: Int!, $productOptions: [OrderProductOptionInput]) {\n    addCart(ProductId: $ProductId, count: $count, productOptions: $productOptions)\n  }\n": typeof types.AddCartDocument,
-    "\n  mutation deleteCart($ProductId: Int!) {\n    deleteCart(ProductId: $ProductId)\n  }\n": typeof types.DeleteCartDocument,
-    "\n  query getDeliverybyUser {\n    getDeliverybyUser {\n      address\n      country\n      city\n      code\n      appartment\n    }\n  }\n": typeof types.GetDeliverybyUserDocument,
-    "\n  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n": typeof types.AddDeliveryDocument,
-    "\n  query getDiscount($code: String!, $incShop: Boolean) {\n    getDiscount(code: $code, incShop: $incShop) {\n      id\n      ShopId\n      discount\n      code\n    }\n  }\n": typeof types.GetDiscountDocument,
-    "\n  query getVisibleCatalogMetadata($incProduct: Boolean) {\n    getMenu(incProduct: $incProduct) {\n      id\n      name\n      slug\n      image\n      root_id\n      level\n      Products {\n        id\n        image\n      }\n    }\n    getProducts(incProductSetting: true, incShop: true) {\n      id\n      image\n      CatalogId\n      GroupId\n      status\n      stock\n      ShopId\n      Shop {\n        id\n      }\n      ProductSetting {\n        sales\n      }\n    }\n  }\n": typeof types.GetVisibleCatalogMetadataDocument,
-    "\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n": typeof types.GetCrumbsDocument,
-    "\n  query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n": typeof types.GetCrumbsbyCatalogDocument,
-    "\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n": typeof types.GetCatalogBySlugDocument,
-    "\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n": typeof types.GetTagsDocument,
-    "\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n": typeof types.GetProductbyTagDocument,
-    "\n  query getShops {\n    getShops {\n      ...ShopCard\n      person\n      email\n      phone\n    }\n  }\n": typeof types.GetShopsDocument,
-    "\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n": typeof types.GetProductsDocument,
-    "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Product {\n        ...ProductCard\n        ...ProductSeller\n        rating\n        ProductSetting {\n          sales\n        }\n      }\n    }\n  }\n": typeof types.GetFavoriteProductsDocument,
-    "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Shop {\n        ...ShopCard\n      }\n    }\n  }\n": typeof types.GetFavoriteShopsDocument,
     "\n  query getTemplates {\n    getTemplates {\n      ...Template\n    }\n  }\n": typeof types.GetTemplatesDocument,
     "\n  query getTemplateByKey($key: String!) {\n    getTemplateByKey(key: $key) {\n      ...Template\n    }\n  }\n": typeof types.GetTemplateByKeyDocument,
     "\n  query getTemplate($id: Int!) {\n    getTemplate(id: $id) {\n      ...Template\n    }\n  }\n": typeof types.GetTemplateDocument,
@@ -64,18 +72,6 @@ type Documents = {
     "\n  mutation updateAdminSetting(\n    $id: Int!\n    $commission: Int\n    $country: String\n    $city: String\n    $distance_available: Boolean\n    $distance_radius: Float\n  ) {\n    updateAdminSetting(\n      id: $id\n      commission: $commission\n      country: $country\n      city: $city\n      distance_available: $distance_available\n      distance_radius: $distance_radius\n    ) {\n      id\n    }\n  }\n": typeof types.UpdateAdminSettingDocument,
     "\n  mutation deleteAdminSetting($id: Int!) {\n    deleteAdminSetting(id: $id) {\n      id\n    }\n  }\n": typeof types.DeleteAdminSettingDocument,
     "\n  query getAppConfig {\n    getAppConfig {\n      id\n      version\n      iosUrl\n      androidUrl\n    }\n  }\n": typeof types.GetAppConfigDocument,
-    "\n  query GetCountUnreadMessages {\n    getCountUnreadMessages\n  }\n": typeof types.GetCountUnreadMessagesDocument,
-    "\n  subscription CheckMessage {\n    checkMessage {\n      id\n      message\n      UserId\n      CompanionId\n      __typename\n    }\n  }\n": typeof types.CheckMessageDocument,
-    "\n  mutation addVerification($email: String!) {\n    addVerification(email: $email)\n  }\n": typeof types.AddVerificationDocument,
-    "\n  query checkVerification($code: Int!, $email: String!) {\n    checkVerification(email: $email, code: $code)\n  }\n": typeof types.CheckVerificationDocument,
-    "\n  mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {\n    updatePasswordByEmail(password: $password, email: $email, code: $code) {\n      name\n    }\n  }\n": typeof types.UpdatePasswordByEmailDocument,
-    "\n  query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {\n    getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n": typeof types.GetFavoritDocument,
-    "\n  mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)\n  }\n": typeof types.AddFavoriteDocument,
-    "\n  mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n": typeof types.DeleteFavoriteDocument,
-    "\n  query user($email: String, $incProfile: Boolean, $incReview: Boolean) {\n    user(email: $email, incProfile: $incProfile, incReview: $incReview) {\n      id\n      name\n      role\n      Profile {\n        phone\n        avatar\n        lastname\n      }\n      Reviews {\n        id\n        comment\n        rating\n        createdAt\n        status\n        ShopId\n        Shop {\n          ...ShopName\n        }\n        Comments {\n          id\n          comment\n          status\n          User {\n            ...UserName\n          }\n          Shop {\n            ...ShopName\n          }\n        }\n        Product {\n          id\n          title\n          image\n          rating\n          description\n          status\n          price\n        }\n      }\n    }\n  }\n": typeof types.UserDocument,
-    "\n  mutation updateUser($email: String!, $name: String!) {\n    updateUser(email: $email, name: $name)\n  }\n": typeof types.UpdateUserDocument,
-    "\n  mutation updateProfile($avatar: String, $phone: String, $lastname: String) {\n    updateProfile(avatar: $avatar, phone: $phone, lastname: $lastname) {\n      avatar\n      phone\n      lastname\n    }\n  }\n": typeof types.UpdateProfileDocument,
-    "\n  mutation updatePasswordByCurrentPassword($password: String!, $currentpassword: String!) {\n    updatePasswordByCurrentPassword(password: $password, currentpassword: $currentpassword)\n  }\n": typeof types.UpdatePasswordByCurrentPasswordDocument,
     "\n  mutation registerPushToken(\n    $token: String!\n    $platform: String\n    $deviceId: String\n    $appVersion: String\n    $locale: String\n    $timezone: String\n  ) {\n    registerPushToken(\n      token: $token\n      platform: $platform\n      deviceId: $deviceId\n      appVersion: $appVersion\n      locale: $locale\n      timezone: $timezone\n    )\n  }\n": typeof types.RegisterPushTokenDocument,
     "\n  mutation pushSendAll($title: String!, $body: String!, $data: String, $image: String, $ttl: Int, $priority: String, $sound: String) {\n    pushSendAll(title: $title, body: $body, data: $data, image: $image, ttl: $ttl, priority: $priority, sound: $sound) {\n      ...PushSendResult\n    }\n  }\n": typeof types.PushSendAllDocument,
     "\n  mutation pushSendToUsers(\n    $userIds: [Int!]!\n    $title: String!\n    $body: String!\n    $data: String\n    $image: String\n    $ttl: Int\n    $priority: String\n    $sound: String\n  ) {\n    pushSendToUsers(\n      userIds: $userIds\n      title: $title\n      body: $body\n      data: $data\n      image: $image\n      ttl: $ttl\n      priority: $priority\n      sound: $sound\n    ) {\n      ...PushSendResult\n    }\n  }\n": typeof types.PushSendToUsersDocument,
@@ -86,11 +82,15 @@ type Documents = {
     "\n  query getShopreviewsbyId($ShopId: Int!, $incUser: Boolean, $incShop: Boolean, $pagination: Boolean, $page: Int, $count: Int) {\n    getShopreviewsbyId(ShopId: $ShopId, incUser: $incUser, incShop: $incShop, pagination: $pagination, page: $page, count: $count) {\n      ...ShopReviewTotals\n    }\n  }\n": typeof types.GetShopreviewsbyIdDocument,
     "\n  query getShopreview($id: Int!, $incUser: Boolean, $incShop: Boolean) {\n    getShopreview(id: $id, incUser: $incUser, incShop: $incShop) {\n      ...ShopReviewTotals\n    }\n  }\n": typeof types.GetShopreviewDocument,
     "\n  query getDiscounts($incProduct: Boolean, $incShop: Boolean) {\n    getDiscounts(incProduct: $incProduct, incShop: $incShop) {\n      title\n      image\n      Products {\n        id\n      }\n      Shop {\n        id\n      }\n    }\n  }\n": typeof types.GetDiscountsDocument,
+    "\n  query GetCountUnreadMessages {\n    getCountUnreadMessages\n  }\n": typeof types.GetCountUnreadMessagesDocument,
+    "\n  subscription CheckMessage {\n    checkMessage {\n      id\n      message\n      UserId\n      CompanionId\n      __typename\n    }\n  }\n": typeof types.CheckMessageDocument,
+    "\n  query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {\n    getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n": typeof types.GetFavoritDocument,
+    "\n  mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)\n  }\n": typeof types.AddFavoriteDocument,
+    "\n  mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n": typeof types.DeleteFavoriteDocument,
+    "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      mimetype\n      encoding\n    }\n  }\n": typeof types.SingleUploadDocument,
     "\n  query getProductOptions($ProductId: Int!) {\n    getProductOptions(ProductId: $ProductId) {\n      id\n      title\n      type\n      required\n      position\n      Values {\n        id\n        value\n        slug\n        position\n        priceDelta\n      }\n    }\n  }\n": typeof types.GetProductOptionsDocument,
     "\n  query getProductByFilter(\n    $sort_price: String\n    $min_price: Int\n    $max_price: Int\n    $rating: Boolean\n    $search: String\n    $character: String\n    $category: String\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $incOrder: Boolean\n    $incShop: Boolean\n    $incCharacteristic: Boolean\n    $incCatalog: Boolean\n    $incShopSetting: Boolean\n    $incReview: Boolean\n    $incFavorit: Boolean\n    $all: Boolean\n  ) {\n    getProductByFilter(\n      sort_price: $sort_price\n      min_price: $min_price\n      max_price: $max_price\n      rating: $rating\n      search: $search\n      character: $character\n      category: $category\n      pagination: $pagination\n      page: $page\n      count: $count\n      incOrder: $incOrder\n      incShop: $incShop\n      incCharacteristic: $incCharacteristic\n      incCatalog: $incCatalog\n      incShopSetting: $incShopSetting\n      incReview: $incReview\n      incFavorit: $incFavorit\n      all: $all\n    ) {\n      ...VendorProduct\n      ...ProductSeller\n    }\n  }\n": typeof types.GetProductByFilterDocument,
     "\n  query getProductByFilter(\n    $sort_price: String\n    $min_price: Int\n    $max_price: Int\n    $rating: Boolean\n    $search: String\n    $character: String\n    $category: String\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $incOrder: Boolean\n    $incCharacteristic: Boolean\n    $incFavorit: Boolean\n    $all: Boolean\n    $status: String\n  ) {\n    getProductByFilter(\n      sort_price: $sort_price\n      min_price: $min_price\n      max_price: $max_price\n      rating: $rating\n      search: $search\n      character: $character\n      category: $category\n      pagination: $pagination\n      page: $page\n      count: $count\n      incOrder: $incOrder\n      incCharacteristic: $incCharacteristic\n      incFavorit: $incFavorit\n      all: $all\n      status: $status\n    ) {\n      ...VendorProduct\n    }\n  }\n": typeof types.GetProductByFilterPlainDocument,
-    "\n  query rankedProductImages($ProductId: Int!) {\n    getSliders(ProductId: $ProductId) {\n      id\n      slider\n    }\n  }\n": typeof types.RankedProductImagesDocument,
-    "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      mimetype\n      encoding\n    }\n  }\n": typeof types.SingleUploadDocument,
 };
 const documents: Documents = {
     "# Selections that several documents share; each shape is written once.\n\n# What every product list draws on a card.\nfragment ProductCard on Product {\n  id\n  title\n  image\n  price\n  old_price\n  discount\n  status\n  stock\n  Characteristics {\n    name\n    value\n  }\n}\n\n# The seller and favourite marks a card shows beside a product.\nfragment ProductSeller on Product {\n  description\n  Shop {\n    ...ShopName\n  }\n  ShopSetting {\n    accept\n  }\n  Favorits {\n    ProductId\n    UserId\n  }\n}\n\n# A product row of the vendor's list, with its orders.\nfragment VendorProduct on Product {\n  ...ProductCard\n  orderbyproducts {\n    count\n    paymant_status\n  }\n}\n\nfragment ShopName on Shop {\n  id\n  title\n}\n\n# What every shop list draws on a card.\nfragment ShopCard on Shop {\n  id\n  title\n  image\n  description\n  rating\n}\n\nfragment UserName on User {\n  id\n  name\n}\n\n# A user record as sign-in, sign-up and the session check reply with it.\nfragment Identity on User {\n  email\n  name\n  remember_token\n  role\n}\n\nfragment ShopReview on Shopreview {\n  id\n  createdAt\n  comment\n  rating\n  status\n  User {\n    ...UserName\n  }\n  Shop {\n    id\n    title\n    image\n  }\n}\n\n# A review with its shop's running totals.\nfragment ShopReviewTotals on Shopreview {\n  ...ShopReview\n  ShopId\n  UserId\n  countRating\n  sumRating\n}\n\nfragment Crumb on Catalog {\n  id\n  name\n  slug\n}\n\nfragment Template on Template {\n  id\n  value\n  key\n}\n\nfragment AdminSetting on AdminSetting {\n  id\n  commission\n  country\n  city\n  distance_available\n  distance_radius\n  referral_available\n  referral_default_percent\n}\n\nfragment Distance on Distance {\n  id\n  min\n  max\n  price\n}\n\nfragment FavoriteMark on Favorit {\n  ProductId\n  ShopId\n}\n\nfragment PushSendResult on PushSendResult {\n  success\n  sent\n  failed\n}\n": types.ProductCardFragmentDoc,
@@ -98,6 +98,30 @@ const documents: Documents = {
     "\n  mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {\n    signUp(name: $name, email: $email, password: $password, role: $role) {\n      ...Identity\n    }\n  }\n": types.SignUpDocument,
     "\n  query authuser {\n    authuser {\n      id\n      ...Identity\n    }\n  }\n": types.AuthuserDocument,
     "\n  mutation googleAuth($accessToken: String, $idToken: String, $role: String) {\n    googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {\n      status\n      token\n      user {\n        id\n        email\n        name\n        role\n      }\n    }\n  }\n": types.GoogleAuthDocument,
+    "\n  mutation addVerification($email: String!) {\n    addVerification(email: $email)\n  }\n": types.AddVerificationDocument,
+    "\n  query checkVerification($code: Int!, $email: String!) {\n    checkVerification(email: $email, code: $code)\n  }\n": types.CheckVerificationDocument,
+    "\n  mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {\n    updatePasswordByEmail(password: $password, email: $email, code: $code) {\n      name\n    }\n  }\n": types.UpdatePasswordByEmailDocument,
+    "\n  query user($email: String, $incProfile: Boolean, $incReview: Boolean) {\n    user(email: $email, incProfile: $incProfile, incReview: $incReview) {\n      id\n      name\n      role\n      Profile {\n        phone\n        avatar\n        lastname\n      }\n      Reviews {\n        id\n        comment\n        rating\n        createdAt\n        status\n        ShopId\n        Shop {\n          ...ShopName\n        }\n        Comments {\n          id\n          comment\n          status\n          User {\n            ...UserName\n          }\n          Shop {\n            ...ShopName\n          }\n        }\n        Product {\n          id\n          title\n          image\n          rating\n          description\n          status\n          price\n        }\n      }\n    }\n  }\n": types.UserDocument,
+    "\n  mutation updateUser($email: String!, $name: String!) {\n    updateUser(email: $email, name: $name)\n  }\n": types.UpdateUserDocument,
+    "\n  mutation updateProfile($avatar: String, $phone: String, $lastname: String) {\n    updateProfile(avatar: $avatar, phone: $phone, lastname: $lastname) {\n      avatar\n      phone\n      lastname\n    }\n  }\n": types.UpdateProfileDocument,
+    "\n  mutation updatePasswordByCurrentPassword($password: String!, $currentpassword: String!) {\n    updatePasswordByCurrentPassword(password: $password, currentpassword: $currentpassword)\n  }\n": types.UpdatePasswordByCurrentPasswordDocument,
+    "\n  query getCart($incProduct: Boolean) {\n    getCart(incProduct: $incProduct) {\n      id\n      count\n      Product {\n        id\n        title\n        price\n        image\n        discount\n        ShopId\n        Tags {\n          id\n          value\n        }\n      }\n      CartProductOptions {\n        id\n        ProductId\n        ProductOptionId\n        ProductOptionValueId\n        optionTitle\n        value\n        priceDelta\n      }\n    }\n  }\n": types.GetCartDocument,
+    "\n  mutation addCart($ProductId: Int!, $count: Int!, $productOptions: [OrderProductOptionInput]) {\n    addCart(ProductId: $ProductId, count: $count, productOptions: $productOptions)\n  }\n": types.AddCartDocument,
+    "\n  mutation deleteCart($ProductId: Int!) {\n    deleteCart(ProductId: $ProductId)\n  }\n": types.DeleteCartDocument,
+    "\n  query getDeliverybyUser {\n    getDeliverybyUser {\n      address\n      country\n      city\n      code\n      appartment\n    }\n  }\n": types.GetDeliverybyUserDocument,
+    "\n  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n": types.AddDeliveryDocument,
+    "\n  query getDiscount($code: String!, $incShop: Boolean) {\n    getDiscount(code: $code, incShop: $incShop) {\n      id\n      ShopId\n      discount\n      code\n    }\n  }\n": types.GetDiscountDocument,
+    "\n  query getVisibleCatalogMetadata($incProduct: Boolean) {\n    getMenu(incProduct: $incProduct) {\n      id\n      name\n      slug\n      image\n      root_id\n      level\n      Products {\n        id\n        image\n      }\n    }\n    getProducts(incProductSetting: true, incShop: true) {\n      id\n      image\n      CatalogId\n      GroupId\n      status\n      stock\n      ShopId\n      Shop {\n        id\n      }\n      ProductSetting {\n        sales\n      }\n    }\n  }\n": types.GetVisibleCatalogMetadataDocument,
+    "\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n": types.GetCrumbsDocument,
+    "\n  query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n": types.GetCrumbsbyCatalogDocument,
+    "\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n": types.GetCatalogBySlugDocument,
+    "\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n": types.GetTagsDocument,
+    "\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n": types.GetProductbyTagDocument,
+    "\n  query getShops {\n    getShops {\n      ...ShopCard\n      person\n      email\n      phone\n    }\n  }\n": types.GetShopsDocument,
+    "\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n": types.GetProductsDocument,
+    "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Product {\n        ...ProductCard\n        ...ProductSeller\n        rating\n        ProductSetting {\n          sales\n        }\n      }\n    }\n  }\n": types.GetFavoriteProductsDocument,
+    "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Shop {\n        ...ShopCard\n      }\n    }\n  }\n": types.GetFavoriteShopsDocument,
+    "\n  query rankedProductImages($ProductId: Int!) {\n    getSliders(ProductId: $ProductId) {\n      id\n      slider\n    }\n  }\n": types.RankedProductImagesDocument,
     "\n  query getUsersByIds($incShop: Boolean, $incShopSetting: Boolean, $incProductSetting: Boolean) {\n    getUsersByIds(incShop: $incShop, incShopSetting: $incShopSetting, incProductSetting: $incProductSetting) {\n      Shops {\n        id\n      }\n      ShopSetting {\n        id\n      }\n      ProductSetting {\n        id\n      }\n    }\n  }\n": types.GetUserSettingIdsDocument,
     "\n  query getListCalags {\n    getListCalags\n  }\n": types.GetListCalagsDocument,
     "\n  query getCatalog($id: Int!) {\n    getCatalog(id: $id) {\n      level\n      name\n      slug\n      image\n      root_id\n    }\n  }\n": types.GetCatalogDocument,
@@ -116,22 +140,6 @@ const documents: Documents = {
     "\n  mutation addProfile($avatar: String, $phone: String, $UserId: Int) {\n    addProfile(avatar: $avatar, phone: $phone, UserId: $UserId) {\n      id\n    }\n  }\n": types.AddProfileDocument,
     "\n  mutation addRoom($name: String!, $CompanionId: Int!) {\n    addRoom(name: $name, CompanionId: $CompanionId) {\n      id\n      CompanionId\n    }\n  }\n": types.AddRoomDocument,
     "\n  mutation addMessage($message: Text!, $photo: String, $status: String!, $RoomId: Int!, $CompanionId: Int!, $type: String!) {\n    addMessage(message: $message, photo: $photo, status: $status, RoomId: $RoomId, CompanionId: $CompanionId, type: $type)\n  }\n": types.AddMessageDocument,
-    "\n  query getCart($incProduct: Boolean) {\n    getCart(incProduct: $incProduct) {\n      id\n      count\n      Product {\n        id\n        title\n        price\n        image\n        discount\n        ShopId\n        Tags {\n          id\n          value\n        }\n      }\n      CartProductOptions {\n        id\n        ProductId\n        ProductOptionId\n        ProductOptionValueId\n        optionTitle\n        value\n        priceDelta\n      }\n    }\n  }\n": types.GetCartDocument,
-    "\n  mutation addCart($ProductId: Int!, $count: Int!, $productOptions: [OrderProductOptionInput]) {\n    addCart(ProductId: $ProductId, count: $count, productOptions: $productOptions)\n  }\n": types.AddCartDocument,
-    "\n  mutation deleteCart($ProductId: Int!) {\n    deleteCart(ProductId: $ProductId)\n  }\n": types.DeleteCartDocument,
-    "\n  query getDeliverybyUser {\n    getDeliverybyUser {\n      address\n      country\n      city\n      code\n      appartment\n    }\n  }\n": types.GetDeliverybyUserDocument,
-    "\n  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n": types.AddDeliveryDocument,
-    "\n  query getDiscount($code: String!, $incShop: Boolean) {\n    getDiscount(code: $code, incShop: $incShop) {\n      id\n      ShopId\n      discount\n      code\n    }\n  }\n": types.GetDiscountDocument,
-    "\n  query getVisibleCatalogMetadata($incProduct: Boolean) {\n    getMenu(incProduct: $incProduct) {\n      id\n      name\n      slug\n      image\n      root_id\n      level\n      Products {\n        id\n        image\n      }\n    }\n    getProducts(incProductSetting: true, incShop: true) {\n      id\n      image\n      CatalogId\n      GroupId\n      status\n      stock\n      ShopId\n      Shop {\n        id\n      }\n      ProductSetting {\n        sales\n      }\n    }\n  }\n": types.GetVisibleCatalogMetadataDocument,
-    "\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n": types.GetCrumbsDocument,
-    "\n  query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n": types.GetCrumbsbyCatalogDocument,
-    "\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n": types.GetCatalogBySlugDocument,
-    "\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n": types.GetTagsDocument,
-    "\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n": types.GetProductbyTagDocument,
-    "\n  query getShops {\n    getShops {\n      ...ShopCard\n      person\n      email\n      phone\n    }\n  }\n": types.GetShopsDocument,
-    "\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n": types.GetProductsDocument,
-    "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Product {\n        ...ProductCard\n        ...ProductSeller\n        rating\n        ProductSetting {\n          sales\n        }\n      }\n    }\n  }\n": types.GetFavoriteProductsDocument,
-    "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Shop {\n        ...ShopCard\n      }\n    }\n  }\n": types.GetFavoriteShopsDocument,
     "\n  query getTemplates {\n    getTemplates {\n      ...Template\n    }\n  }\n": types.GetTemplatesDocument,
     "\n  query getTemplateByKey($key: String!) {\n    getTemplateByKey(key: $key) {\n      ...Template\n    }\n  }\n": types.GetTemplateByKeyDocument,
     "\n  query getTemplate($id: Int!) {\n    getTemplate(id: $id) {\n      ...Template\n    }\n  }\n": types.GetTemplateDocument,
@@ -144,18 +152,6 @@ const documents: Documents = {
     "\n  mutation updateAdminSetting(\n    $id: Int!\n    $commission: Int\n    $country: String\n    $city: String\n    $distance_available: Boolean\n    $distance_radius: Float\n  ) {\n    updateAdminSetting(\n      id: $id\n      commission: $commission\n      country: $country\n      city: $city\n      distance_available: $distance_available\n      distance_radius: $distance_radius\n    ) {\n      id\n    }\n  }\n": types.UpdateAdminSettingDocument,
     "\n  mutation deleteAdminSetting($id: Int!) {\n    deleteAdminSetting(id: $id) {\n      id\n    }\n  }\n": types.DeleteAdminSettingDocument,
     "\n  query getAppConfig {\n    getAppConfig {\n      id\n      version\n      iosUrl\n      androidUrl\n    }\n  }\n": types.GetAppConfigDocument,
-    "\n  query GetCountUnreadMessages {\n    getCountUnreadMessages\n  }\n": types.GetCountUnreadMessagesDocument,
-    "\n  subscription CheckMessage {\n    checkMessage {\n      id\n      message\n      UserId\n      CompanionId\n      __typename\n    }\n  }\n": types.CheckMessageDocument,
-    "\n  mutation addVerification($email: String!) {\n    addVerification(email: $email)\n  }\n": types.AddVerificationDocument,
-    "\n  query checkVerification($code: Int!, $email: String!) {\n    checkVerification(email: $email, code: $code)\n  }\n": types.CheckVerificationDocument,
-    "\n  mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {\n    updatePasswordByEmail(password: $password, email: $email, code: $code) {\n      name\n    }\n  }\n": types.UpdatePasswordByEmailDocument,
-    "\n  query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {\n    getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n": types.GetFavoritDocument,
-    "\n  mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)\n  }\n": types.AddFavoriteDocument,
-    "\n  mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n": types.DeleteFavoriteDocument,
-    "\n  query user($email: String, $incProfile: Boolean, $incReview: Boolean) {\n    user(email: $email, incProfile: $incProfile, incReview: $incReview) {\n      id\n      name\n      role\n      Profile {\n        phone\n        avatar\n        lastname\n      }\n      Reviews {\n        id\n        comment\n        rating\n        createdAt\n        status\n        ShopId\n        Shop {\n          ...ShopName\n        }\n        Comments {\n          id\n          comment\n          status\n          User {\n            ...UserName\n          }\n          Shop {\n            ...ShopName\n          }\n        }\n        Product {\n          id\n          title\n          image\n          rating\n          description\n          status\n          price\n        }\n      }\n    }\n  }\n": types.UserDocument,
-    "\n  mutation updateUser($email: String!, $name: String!) {\n    updateUser(email: $email, name: $name)\n  }\n": types.UpdateUserDocument,
-    "\n  mutation updateProfile($avatar: String, $phone: String, $lastname: String) {\n    updateProfile(avatar: $avatar, phone: $phone, lastname: $lastname) {\n      avatar\n      phone\n      lastname\n    }\n  }\n": types.UpdateProfileDocument,
-    "\n  mutation updatePasswordByCurrentPassword($password: String!, $currentpassword: String!) {\n    updatePasswordByCurrentPassword(password: $password, currentpassword: $currentpassword)\n  }\n": types.UpdatePasswordByCurrentPasswordDocument,
     "\n  mutation registerPushToken(\n    $token: String!\n    $platform: String\n    $deviceId: String\n    $appVersion: String\n    $locale: String\n    $timezone: String\n  ) {\n    registerPushToken(\n      token: $token\n      platform: $platform\n      deviceId: $deviceId\n      appVersion: $appVersion\n      locale: $locale\n      timezone: $timezone\n    )\n  }\n": types.RegisterPushTokenDocument,
     "\n  mutation pushSendAll($title: String!, $body: String!, $data: String, $image: String, $ttl: Int, $priority: String, $sound: String) {\n    pushSendAll(title: $title, body: $body, data: $data, image: $image, ttl: $ttl, priority: $priority, sound: $sound) {\n      ...PushSendResult\n    }\n  }\n": types.PushSendAllDocument,
     "\n  mutation pushSendToUsers(\n    $userIds: [Int!]!\n    $title: String!\n    $body: String!\n    $data: String\n    $image: String\n    $ttl: Int\n    $priority: String\n    $sound: String\n  ) {\n    pushSendToUsers(\n      userIds: $userIds\n      title: $title\n      body: $body\n      data: $data\n      image: $image\n      ttl: $ttl\n      priority: $priority\n      sound: $sound\n    ) {\n      ...PushSendResult\n    }\n  }\n": types.PushSendToUsersDocument,
@@ -166,11 +162,15 @@ const documents: Documents = {
     "\n  query getShopreviewsbyId($ShopId: Int!, $incUser: Boolean, $incShop: Boolean, $pagination: Boolean, $page: Int, $count: Int) {\n    getShopreviewsbyId(ShopId: $ShopId, incUser: $incUser, incShop: $incShop, pagination: $pagination, page: $page, count: $count) {\n      ...ShopReviewTotals\n    }\n  }\n": types.GetShopreviewsbyIdDocument,
     "\n  query getShopreview($id: Int!, $incUser: Boolean, $incShop: Boolean) {\n    getShopreview(id: $id, incUser: $incUser, incShop: $incShop) {\n      ...ShopReviewTotals\n    }\n  }\n": types.GetShopreviewDocument,
     "\n  query getDiscounts($incProduct: Boolean, $incShop: Boolean) {\n    getDiscounts(incProduct: $incProduct, incShop: $incShop) {\n      title\n      image\n      Products {\n        id\n      }\n      Shop {\n        id\n      }\n    }\n  }\n": types.GetDiscountsDocument,
+    "\n  query GetCountUnreadMessages {\n    getCountUnreadMessages\n  }\n": types.GetCountUnreadMessagesDocument,
+    "\n  subscription CheckMessage {\n    checkMessage {\n      id\n      message\n      UserId\n      CompanionId\n      __typename\n    }\n  }\n": types.CheckMessageDocument,
+    "\n  query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {\n    getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n": types.GetFavoritDocument,
+    "\n  mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)\n  }\n": types.AddFavoriteDocument,
+    "\n  mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n": types.DeleteFavoriteDocument,
+    "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      mimetype\n      encoding\n    }\n  }\n": types.SingleUploadDocument,
     "\n  query getProductOptions($ProductId: Int!) {\n    getProductOptions(ProductId: $ProductId) {\n      id\n      title\n      type\n      required\n      position\n      Values {\n        id\n        value\n        slug\n        position\n        priceDelta\n      }\n    }\n  }\n": types.GetProductOptionsDocument,
     "\n  query getProductByFilter(\n    $sort_price: String\n    $min_price: Int\n    $max_price: Int\n    $rating: Boolean\n    $search: String\n    $character: String\n    $category: String\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $incOrder: Boolean\n    $incShop: Boolean\n    $incCharacteristic: Boolean\n    $incCatalog: Boolean\n    $incShopSetting: Boolean\n    $incReview: Boolean\n    $incFavorit: Boolean\n    $all: Boolean\n  ) {\n    getProductByFilter(\n      sort_price: $sort_price\n      min_price: $min_price\n      max_price: $max_price\n      rating: $rating\n      search: $search\n      character: $character\n      category: $category\n      pagination: $pagination\n      page: $page\n      count: $count\n      incOrder: $incOrder\n      incShop: $incShop\n      incCharacteristic: $incCharacteristic\n      incCatalog: $incCatalog\n      incShopSetting: $incShopSetting\n      incReview: $incReview\n      incFavorit: $incFavorit\n      all: $all\n    ) {\n      ...VendorProduct\n      ...ProductSeller\n    }\n  }\n": types.GetProductByFilterDocument,
     "\n  query getProductByFilter(\n    $sort_price: String\n    $min_price: Int\n    $max_price: Int\n    $rating: Boolean\n    $search: String\n    $character: String\n    $category: String\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $incOrder: Boolean\n    $incCharacteristic: Boolean\n    $incFavorit: Boolean\n    $all: Boolean\n    $status: String\n  ) {\n    getProductByFilter(\n      sort_price: $sort_price\n      min_price: $min_price\n      max_price: $max_price\n      rating: $rating\n      search: $search\n      character: $character\n      category: $category\n      pagination: $pagination\n      page: $page\n      count: $count\n      incOrder: $incOrder\n      incCharacteristic: $incCharacteristic\n      incFavorit: $incFavorit\n      all: $all\n      status: $status\n    ) {\n      ...VendorProduct\n    }\n  }\n": types.GetProductByFilterPlainDocument,
-    "\n  query rankedProductImages($ProductId: Int!) {\n    getSliders(ProductId: $ProductId) {\n      id\n      slider\n    }\n  }\n": types.RankedProductImagesDocument,
-    "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      mimetype\n      encoding\n    }\n  }\n": types.SingleUploadDocument,
 };
 
 /**
@@ -207,6 +207,102 @@ export function graphql(source: "\n  query authuser {\n    authuser {\n      id\
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation googleAuth($accessToken: String, $idToken: String, $role: String) {\n    googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {\n      status\n      token\n      user {\n        id\n        email\n        name\n        role\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation googleAuth($accessToken: String, $idToken: String, $role: String) {\n    googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {\n      status\n      token\n      user {\n        id\n        email\n        name\n        role\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addVerification($email: String!) {\n    addVerification(email: $email)\n  }\n"): (typeof documents)["\n  mutation addVerification($email: String!) {\n    addVerification(email: $email)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query checkVerification($code: Int!, $email: String!) {\n    checkVerification(email: $email, code: $code)\n  }\n"): (typeof documents)["\n  query checkVerification($code: Int!, $email: String!) {\n    checkVerification(email: $email, code: $code)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {\n    updatePasswordByEmail(password: $password, email: $email, code: $code) {\n      name\n    }\n  }\n"): (typeof documents)["\n  mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {\n    updatePasswordByEmail(password: $password, email: $email, code: $code) {\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query user($email: String, $incProfile: Boolean, $incReview: Boolean) {\n    user(email: $email, incProfile: $incProfile, incReview: $incReview) {\n      id\n      name\n      role\n      Profile {\n        phone\n        avatar\n        lastname\n      }\n      Reviews {\n        id\n        comment\n        rating\n        createdAt\n        status\n        ShopId\n        Shop {\n          ...ShopName\n        }\n        Comments {\n          id\n          comment\n          status\n          User {\n            ...UserName\n          }\n          Shop {\n            ...ShopName\n          }\n        }\n        Product {\n          id\n          title\n          image\n          rating\n          description\n          status\n          price\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query user($email: String, $incProfile: Boolean, $incReview: Boolean) {\n    user(email: $email, incProfile: $incProfile, incReview: $incReview) {\n      id\n      name\n      role\n      Profile {\n        phone\n        avatar\n        lastname\n      }\n      Reviews {\n        id\n        comment\n        rating\n        createdAt\n        status\n        ShopId\n        Shop {\n          ...ShopName\n        }\n        Comments {\n          id\n          comment\n          status\n          User {\n            ...UserName\n          }\n          Shop {\n            ...ShopName\n          }\n        }\n        Product {\n          id\n          title\n          image\n          rating\n          description\n          status\n          price\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateUser($email: String!, $name: String!) {\n    updateUser(email: $email, name: $name)\n  }\n"): (typeof documents)["\n  mutation updateUser($email: String!, $name: String!) {\n    updateUser(email: $email, name: $name)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateProfile($avatar: String, $phone: String, $lastname: String) {\n    updateProfile(avatar: $avatar, phone: $phone, lastname: $lastname) {\n      avatar\n      phone\n      lastname\n    }\n  }\n"): (typeof documents)["\n  mutation updateProfile($avatar: String, $phone: String, $lastname: String) {\n    updateProfile(avatar: $avatar, phone: $phone, lastname: $lastname) {\n      avatar\n      phone\n      lastname\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updatePasswordByCurrentPassword($password: String!, $currentpassword: String!) {\n    updatePasswordByCurrentPassword(password: $password, currentpassword: $currentpassword)\n  }\n"): (typeof documents)["\n  mutation updatePasswordByCurrentPassword($password: String!, $currentpassword: String!) {\n    updatePasswordByCurrentPassword(password: $password, currentpassword: $currentpassword)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getCart($incProduct: Boolean) {\n    getCart(incProduct: $incProduct) {\n      id\n      count\n      Product {\n        id\n        title\n        price\n        image\n        discount\n        ShopId\n        Tags {\n          id\n          value\n        }\n      }\n      CartProductOptions {\n        id\n        ProductId\n        ProductOptionId\n        ProductOptionValueId\n        optionTitle\n        value\n        priceDelta\n      }\n    }\n  }\n"): (typeof documents)["\n  query getCart($incProduct: Boolean) {\n    getCart(incProduct: $incProduct) {\n      id\n      count\n      Product {\n        id\n        title\n        price\n        image\n        discount\n        ShopId\n        Tags {\n          id\n          value\n        }\n      }\n      CartProductOptions {\n        id\n        ProductId\n        ProductOptionId\n        ProductOptionValueId\n        optionTitle\n        value\n        priceDelta\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addCart($ProductId: Int!, $count: Int!, $productOptions: [OrderProductOptionInput]) {\n    addCart(ProductId: $ProductId, count: $count, productOptions: $productOptions)\n  }\n"): (typeof documents)["\n  mutation addCart($ProductId: Int!, $count: Int!, $productOptions: [OrderProductOptionInput]) {\n    addCart(ProductId: $ProductId, count: $count, productOptions: $productOptions)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteCart($ProductId: Int!) {\n    deleteCart(ProductId: $ProductId)\n  }\n"): (typeof documents)["\n  mutation deleteCart($ProductId: Int!) {\n    deleteCart(ProductId: $ProductId)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getDeliverybyUser {\n    getDeliverybyUser {\n      address\n      country\n      city\n      code\n      appartment\n    }\n  }\n"): (typeof documents)["\n  query getDeliverybyUser {\n    getDeliverybyUser {\n      address\n      country\n      city\n      code\n      appartment\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n"): (typeof documents)["\n  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getDiscount($code: String!, $incShop: Boolean) {\n    getDiscount(code: $code, incShop: $incShop) {\n      id\n      ShopId\n      discount\n      code\n    }\n  }\n"): (typeof documents)["\n  query getDiscount($code: String!, $incShop: Boolean) {\n    getDiscount(code: $code, incShop: $incShop) {\n      id\n      ShopId\n      discount\n      code\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getVisibleCatalogMetadata($incProduct: Boolean) {\n    getMenu(incProduct: $incProduct) {\n      id\n      name\n      slug\n      image\n      root_id\n      level\n      Products {\n        id\n        image\n      }\n    }\n    getProducts(incProductSetting: true, incShop: true) {\n      id\n      image\n      CatalogId\n      GroupId\n      status\n      stock\n      ShopId\n      Shop {\n        id\n      }\n      ProductSetting {\n        sales\n      }\n    }\n  }\n"): (typeof documents)["\n  query getVisibleCatalogMetadata($incProduct: Boolean) {\n    getMenu(incProduct: $incProduct) {\n      id\n      name\n      slug\n      image\n      root_id\n      level\n      Products {\n        id\n        image\n      }\n    }\n    getProducts(incProductSetting: true, incShop: true) {\n      id\n      image\n      CatalogId\n      GroupId\n      status\n      stock\n      ShopId\n      Shop {\n        id\n      }\n      ProductSetting {\n        sales\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"): (typeof documents)["\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"): (typeof documents)["\n  query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n"): (typeof documents)["\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n"): (typeof documents)["\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getShops {\n    getShops {\n      ...ShopCard\n      person\n      email\n      phone\n    }\n  }\n"): (typeof documents)["\n  query getShops {\n    getShops {\n      ...ShopCard\n      person\n      email\n      phone\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n"): (typeof documents)["\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Product {\n        ...ProductCard\n        ...ProductSeller\n        rating\n        ProductSetting {\n          sales\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Product {\n        ...ProductCard\n        ...ProductSeller\n        rating\n        ProductSetting {\n          sales\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Shop {\n        ...ShopCard\n      }\n    }\n  }\n"): (typeof documents)["\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Shop {\n        ...ShopCard\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query rankedProductImages($ProductId: Int!) {\n    getSliders(ProductId: $ProductId) {\n      id\n      slider\n    }\n  }\n"): (typeof documents)["\n  query rankedProductImages($ProductId: Int!) {\n    getSliders(ProductId: $ProductId) {\n      id\n      slider\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -282,70 +378,6 @@ export function graphql(source: "\n  mutation addMessage($message: Text!, $photo
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getCart($incProduct: Boolean) {\n    getCart(incProduct: $incProduct) {\n      id\n      count\n      Product {\n        id\n        title\n        price\n        image\n        discount\n        ShopId\n        Tags {\n          id\n          value\n        }\n      }\n      CartProductOptions {\n        id\n        ProductId\n        ProductOptionId\n        ProductOptionValueId\n        optionTitle\n        value\n        priceDelta\n      }\n    }\n  }\n"): (typeof documents)["\n  query getCart($incProduct: Boolean) {\n    getCart(incProduct: $incProduct) {\n      id\n      count\n      Product {\n        id\n        title\n        price\n        image\n        discount\n        ShopId\n        Tags {\n          id\n          value\n        }\n      }\n      CartProductOptions {\n        id\n        ProductId\n        ProductOptionId\n        ProductOptionValueId\n        optionTitle\n        value\n        priceDelta\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation addCart($ProductId: Int!, $count: Int!, $productOptions: [OrderProductOptionInput]) {\n    addCart(ProductId: $ProductId, count: $count, productOptions: $productOptions)\n  }\n"): (typeof documents)["\n  mutation addCart($ProductId: Int!, $count: Int!, $productOptions: [OrderProductOptionInput]) {\n    addCart(ProductId: $ProductId, count: $count, productOptions: $productOptions)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation deleteCart($ProductId: Int!) {\n    deleteCart(ProductId: $ProductId)\n  }\n"): (typeof documents)["\n  mutation deleteCart($ProductId: Int!) {\n    deleteCart(ProductId: $ProductId)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getDeliverybyUser {\n    getDeliverybyUser {\n      address\n      country\n      city\n      code\n      appartment\n    }\n  }\n"): (typeof documents)["\n  query getDeliverybyUser {\n    getDeliverybyUser {\n      address\n      country\n      city\n      code\n      appartment\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n"): (typeof documents)["\n  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getDiscount($code: String!, $incShop: Boolean) {\n    getDiscount(code: $code, incShop: $incShop) {\n      id\n      ShopId\n      discount\n      code\n    }\n  }\n"): (typeof documents)["\n  query getDiscount($code: String!, $incShop: Boolean) {\n    getDiscount(code: $code, incShop: $incShop) {\n      id\n      ShopId\n      discount\n      code\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getVisibleCatalogMetadata($incProduct: Boolean) {\n    getMenu(incProduct: $incProduct) {\n      id\n      name\n      slug\n      image\n      root_id\n      level\n      Products {\n        id\n        image\n      }\n    }\n    getProducts(incProductSetting: true, incShop: true) {\n      id\n      image\n      CatalogId\n      GroupId\n      status\n      stock\n      ShopId\n      Shop {\n        id\n      }\n      ProductSetting {\n        sales\n      }\n    }\n  }\n"): (typeof documents)["\n  query getVisibleCatalogMetadata($incProduct: Boolean) {\n    getMenu(incProduct: $incProduct) {\n      id\n      name\n      slug\n      image\n      root_id\n      level\n      Products {\n        id\n        image\n      }\n    }\n    getProducts(incProductSetting: true, incShop: true) {\n      id\n      image\n      CatalogId\n      GroupId\n      status\n      stock\n      ShopId\n      Shop {\n        id\n      }\n      ProductSetting {\n        sales\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"): (typeof documents)["\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"): (typeof documents)["\n  query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n"): (typeof documents)["\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n"): (typeof documents)["\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getShops {\n    getShops {\n      ...ShopCard\n      person\n      email\n      phone\n    }\n  }\n"): (typeof documents)["\n  query getShops {\n    getShops {\n      ...ShopCard\n      person\n      email\n      phone\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n"): (typeof documents)["\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Product {\n        ...ProductCard\n        ...ProductSeller\n        rating\n        ProductSetting {\n          sales\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Product {\n        ...ProductCard\n        ...ProductSeller\n        rating\n        ProductSetting {\n          sales\n        }\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Shop {\n        ...ShopCard\n      }\n    }\n  }\n"): (typeof documents)["\n  query getFavorites($what: String!, $pagination: Boolean, $page: Int, $count: Int) {\n    getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {\n      Shop {\n        ...ShopCard\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query getTemplates {\n    getTemplates {\n      ...Template\n    }\n  }\n"): (typeof documents)["\n  query getTemplates {\n    getTemplates {\n      ...Template\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -394,54 +426,6 @@ export function graphql(source: "\n  query getAppConfig {\n    getAppConfig {\n 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetCountUnreadMessages {\n    getCountUnreadMessages\n  }\n"): (typeof documents)["\n  query GetCountUnreadMessages {\n    getCountUnreadMessages\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  subscription CheckMessage {\n    checkMessage {\n      id\n      message\n      UserId\n      CompanionId\n      __typename\n    }\n  }\n"): (typeof documents)["\n  subscription CheckMessage {\n    checkMessage {\n      id\n      message\n      UserId\n      CompanionId\n      __typename\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation addVerification($email: String!) {\n    addVerification(email: $email)\n  }\n"): (typeof documents)["\n  mutation addVerification($email: String!) {\n    addVerification(email: $email)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query checkVerification($code: Int!, $email: String!) {\n    checkVerification(email: $email, code: $code)\n  }\n"): (typeof documents)["\n  query checkVerification($code: Int!, $email: String!) {\n    checkVerification(email: $email, code: $code)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {\n    updatePasswordByEmail(password: $password, email: $email, code: $code) {\n      name\n    }\n  }\n"): (typeof documents)["\n  mutation updatePasswordByEmail($password: String!, $email: String!, $code: Int!) {\n    updatePasswordByEmail(password: $password, email: $email, code: $code) {\n      name\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {\n    getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n"): (typeof documents)["\n  query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {\n    getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)\n  }\n"): (typeof documents)["\n  mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n"): (typeof documents)["\n  mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query user($email: String, $incProfile: Boolean, $incReview: Boolean) {\n    user(email: $email, incProfile: $incProfile, incReview: $incReview) {\n      id\n      name\n      role\n      Profile {\n        phone\n        avatar\n        lastname\n      }\n      Reviews {\n        id\n        comment\n        rating\n        createdAt\n        status\n        ShopId\n        Shop {\n          ...ShopName\n        }\n        Comments {\n          id\n          comment\n          status\n          User {\n            ...UserName\n          }\n          Shop {\n            ...ShopName\n          }\n        }\n        Product {\n          id\n          title\n          image\n          rating\n          description\n          status\n          price\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query user($email: String, $incProfile: Boolean, $incReview: Boolean) {\n    user(email: $email, incProfile: $incProfile, incReview: $incReview) {\n      id\n      name\n      role\n      Profile {\n        phone\n        avatar\n        lastname\n      }\n      Reviews {\n        id\n        comment\n        rating\n        createdAt\n        status\n        ShopId\n        Shop {\n          ...ShopName\n        }\n        Comments {\n          id\n          comment\n          status\n          User {\n            ...UserName\n          }\n          Shop {\n            ...ShopName\n          }\n        }\n        Product {\n          id\n          title\n          image\n          rating\n          description\n          status\n          price\n        }\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation updateUser($email: String!, $name: String!) {\n    updateUser(email: $email, name: $name)\n  }\n"): (typeof documents)["\n  mutation updateUser($email: String!, $name: String!) {\n    updateUser(email: $email, name: $name)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation updateProfile($avatar: String, $phone: String, $lastname: String) {\n    updateProfile(avatar: $avatar, phone: $phone, lastname: $lastname) {\n      avatar\n      phone\n      lastname\n    }\n  }\n"): (typeof documents)["\n  mutation updateProfile($avatar: String, $phone: String, $lastname: String) {\n    updateProfile(avatar: $avatar, phone: $phone, lastname: $lastname) {\n      avatar\n      phone\n      lastname\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation updatePasswordByCurrentPassword($password: String!, $currentpassword: String!) {\n    updatePasswordByCurrentPassword(password: $password, currentpassword: $currentpassword)\n  }\n"): (typeof documents)["\n  mutation updatePasswordByCurrentPassword($password: String!, $currentpassword: String!) {\n    updatePasswordByCurrentPassword(password: $password, currentpassword: $currentpassword)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation registerPushToken(\n    $token: String!\n    $platform: String\n    $deviceId: String\n    $appVersion: String\n    $locale: String\n    $timezone: String\n  ) {\n    registerPushToken(\n      token: $token\n      platform: $platform\n      deviceId: $deviceId\n      appVersion: $appVersion\n      locale: $locale\n      timezone: $timezone\n    )\n  }\n"): (typeof documents)["\n  mutation registerPushToken(\n    $token: String!\n    $platform: String\n    $deviceId: String\n    $appVersion: String\n    $locale: String\n    $timezone: String\n  ) {\n    registerPushToken(\n      token: $token\n      platform: $platform\n      deviceId: $deviceId\n      appVersion: $appVersion\n      locale: $locale\n      timezone: $timezone\n    )\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -482,6 +466,30 @@ export function graphql(source: "\n  query getDiscounts($incProduct: Boolean, $i
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query GetCountUnreadMessages {\n    getCountUnreadMessages\n  }\n"): (typeof documents)["\n  query GetCountUnreadMessages {\n    getCountUnreadMessages\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  subscription CheckMessage {\n    checkMessage {\n      id\n      message\n      UserId\n      CompanionId\n      __typename\n    }\n  }\n"): (typeof documents)["\n  subscription CheckMessage {\n    checkMessage {\n      id\n      message\n      UserId\n      CompanionId\n      __typename\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {\n    getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n"): (typeof documents)["\n  query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {\n    getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)\n  }\n"): (typeof documents)["\n  mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n"): (typeof documents)["\n  mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      mimetype\n      encoding\n    }\n  }\n"): (typeof documents)["\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      mimetype\n      encoding\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query getProductOptions($ProductId: Int!) {\n    getProductOptions(ProductId: $ProductId) {\n      id\n      title\n      type\n      required\n      position\n      Values {\n        id\n        value\n        slug\n        position\n        priceDelta\n      }\n    }\n  }\n"): (typeof documents)["\n  query getProductOptions($ProductId: Int!) {\n    getProductOptions(ProductId: $ProductId) {\n      id\n      title\n      type\n      required\n      position\n      Values {\n        id\n        value\n        slug\n        position\n        priceDelta\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -491,14 +499,6 @@ export function graphql(source: "\n  query getProductByFilter(\n    $sort_price:
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query getProductByFilter(\n    $sort_price: String\n    $min_price: Int\n    $max_price: Int\n    $rating: Boolean\n    $search: String\n    $character: String\n    $category: String\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $incOrder: Boolean\n    $incCharacteristic: Boolean\n    $incFavorit: Boolean\n    $all: Boolean\n    $status: String\n  ) {\n    getProductByFilter(\n      sort_price: $sort_price\n      min_price: $min_price\n      max_price: $max_price\n      rating: $rating\n      search: $search\n      character: $character\n      category: $category\n      pagination: $pagination\n      page: $page\n      count: $count\n      incOrder: $incOrder\n      incCharacteristic: $incCharacteristic\n      incFavorit: $incFavorit\n      all: $all\n      status: $status\n    ) {\n      ...VendorProduct\n    }\n  }\n"): (typeof documents)["\n  query getProductByFilter(\n    $sort_price: String\n    $min_price: Int\n    $max_price: Int\n    $rating: Boolean\n    $search: String\n    $character: String\n    $category: String\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $incOrder: Boolean\n    $incCharacteristic: Boolean\n    $incFavorit: Boolean\n    $all: Boolean\n    $status: String\n  ) {\n    getProductByFilter(\n      sort_price: $sort_price\n      min_price: $min_price\n      max_price: $max_price\n      rating: $rating\n      search: $search\n      character: $character\n      category: $category\n      pagination: $pagination\n      page: $page\n      count: $count\n      incOrder: $incOrder\n      incCharacteristic: $incCharacteristic\n      incFavorit: $incFavorit\n      all: $all\n      status: $status\n    ) {\n      ...VendorProduct\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query rankedProductImages($ProductId: Int!) {\n    getSliders(ProductId: $ProductId) {\n      id\n      slider\n    }\n  }\n"): (typeof documents)["\n  query rankedProductImages($ProductId: Int!) {\n    getSliders(ProductId: $ProductId) {\n      id\n      slider\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      mimetype\n      encoding\n    }\n  }\n"): (typeof documents)["\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      mimetype\n      encoding\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as Record<string, unknown>)[source] ?? {};

@@ -1,7 +1,7 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 import { Linking } from 'react-native';
 
-import { savePendingGoogleSignIn } from '@/data/googlePending';
+import { savePendingGoogleSignIn } from '@/data/accounts/googlePending';
 import { createAppStore } from '@/store';
 import { GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
 import { authorize, pending } from '@/testing/googleAuthorization';

@@ -2,7 +2,7 @@ import { useRouter, type Href } from 'expo-router';
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { useGoogleSignIn } from '@/data/googleClient';
+import { useGoogleSignIn } from '@/data/accounts/googleClient';
 import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { runGoogleSignIn } from '@/store/accounts/googleSignIn';

@@ -1,4 +1,4 @@
-import type { AddressComponent } from '@/data/places';
+import type { AddressComponent } from '@/data/accounts/places';
 
 import {
   EMPTY_ADDRESS_FORM,

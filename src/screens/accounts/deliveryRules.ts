@@ -1,4 +1,4 @@
-import type { AddressComponent } from '@/data/places';
+import type { AddressComponent } from '@/data/accounts/places';
 import type { AddDeliveryArg, DeliveryRecord } from '@/store/accounts/delivery';
 
 /** Where the street fields come from: a chosen suggestion, the saved address as loaded, or typing (false). */

@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-li
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { completeSearch } from '@/data/searchSession';
+import { completeSearch } from '@/data/catalog/searchSession';
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
 

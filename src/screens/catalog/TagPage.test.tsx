@@ -3,7 +3,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { completeSearch } from '@/data/searchSession';
+import { completeSearch } from '@/data/catalog/searchSession';
 import { createAppStore, type AppStore } from '@/store';
 import { getProductByTag, searchTagActions } from '@/store/catalog/tags';
 import { useMarketplace } from '@/testing/marketplace';

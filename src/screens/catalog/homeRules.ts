@@ -1,6 +1,6 @@
 import type { Choice } from '@/components/Dropdown';
 import { getVisibleProducts, productGroupKey } from '@/components/visibleCatalogs';
-import type { TagRow } from '@/data/api/catalog';
+import type { TagRow } from '@/data/catalog/catalog';
 import { imageUrlCandidates } from '@/data/images';
 import type { ProductCard } from '@/data/productCard';
 import { readTemplate, type TemplateDictionary } from '@/store/frame/templates';

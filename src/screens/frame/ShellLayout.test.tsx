@@ -5,7 +5,7 @@ import { AppState, DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { DrawerStateProvider } from '@/components/drawerState';
-import { changeSearchText } from '@/data/searchSession';
+import { changeSearchText } from '@/data/catalog/searchSession';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 

@@ -10,7 +10,7 @@ import { catamaranFonts } from '@/components/fonts';
 import { installDefaultTextFont } from '@/components/defaultTextFont';
 import { useDrawerOpen } from '@/components/drawerState';
 import { Top } from '@/components/Top';
-import { completeSearch } from '@/data/searchSession';
+import { completeSearch } from '@/data/catalog/searchSession';
 import { colors } from '@/theme';
 
 const TABS: readonly (TabItem & { route: string })[] = [

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchSavedDelivery, sendAddDelivery, type DeliveryAddress } from '@/data/api/cart';
+import { fetchSavedDelivery, sendAddDelivery, type DeliveryAddress } from '@/data/cart/cart';
 
 import type { RootState } from '../index';
 import { createOperation, type AppThunk } from '../operation';

@@ -1,4 +1,4 @@
-import { GOOGLE_OAUTH_CODE_VERIFIER, savePendingGoogleSignIn } from '@/data/googlePending';
+import { GOOGLE_OAUTH_CODE_VERIFIER, savePendingGoogleSignIn } from '@/data/accounts/googlePending';
 import { createAppStore } from '@/store';
 import { authorize, pending } from '@/testing/googleAuthorization';
 import { useMarketplace } from '@/testing/marketplace';

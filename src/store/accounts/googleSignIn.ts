@@ -1,6 +1,6 @@
-import { exchangeGoogleCode, type GoogleSignInRequest } from '@/data/googleClient';
-import { claimPendingGoogleSignIn, clearPendingGoogleSignIn, savePendingGoogleSignIn } from '@/data/googlePending';
-import { fetchGoogleProfile, fetchGoogleProfileStrict, type GoogleProfile } from '@/data/googleProfile';
+import { exchangeGoogleCode, type GoogleSignInRequest } from '@/data/accounts/googleClient';
+import { claimPendingGoogleSignIn, clearPendingGoogleSignIn, savePendingGoogleSignIn } from '@/data/accounts/googlePending';
+import { fetchGoogleProfile, fetchGoogleProfileStrict, type GoogleProfile } from '@/data/accounts/googleProfile';
 import type { AppDispatch } from '@/store';
 
 import { googleAuth } from './login';

@@ -9,8 +9,8 @@ import {
   type GoogleAuthInput,
   type IdentityRecord,
   type SignUpInput,
-} from '@/data/api/accounts';
-import type { GoogleProfile } from '@/data/googleProfile';
+} from '@/data/accounts/accounts';
+import type { GoogleProfile } from '@/data/accounts/googleProfile';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
@@ -21,7 +21,7 @@ export { JWT_PERSISTENT_STATE } from '@/data/tokenStore';
 /** The signed-in user; sign-in and sign-up replies carry no `id` until the next `authuser` reply. */
 export type AuthUser = { id?: number; email: string; name: string; remember_token: string; role: string };
 
-export type { GoogleProfile } from '@/data/googleProfile';
+export type { GoogleProfile } from '@/data/accounts/googleProfile';
 
 export type LoginState = {
   auth: boolean;

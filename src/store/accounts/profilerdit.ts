@@ -9,7 +9,7 @@ import {
   type PasswordChangeInput,
   type ProfileInput,
   type UserUpdateInput,
-} from '@/data/api/profile';
+} from '@/data/accounts/profile';
 import type { UploadFile } from '@/data/uploadLink';
 
 import type { RootState } from '../index';

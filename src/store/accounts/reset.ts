@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sendAddVerification } from '@/data/api/passwordReset';
+import { sendAddVerification } from '@/data/accounts/passwordReset';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 

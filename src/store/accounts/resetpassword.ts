@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sendPasswordByEmail } from '@/data/api/passwordReset';
+import { sendPasswordByEmail } from '@/data/accounts/passwordReset';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, started } from '../requestState';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchUserWithReviews, type UserWithReviews } from '@/data/api/profile';
+import { fetchUserWithReviews, type UserWithReviews } from '@/data/accounts/profile';
 
 import type { RootState } from '../index';
 import { createOperation } from '../operation';

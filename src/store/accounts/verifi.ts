@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchCheckVerification } from '@/data/api/passwordReset';
+import { fetchCheckVerification } from '@/data/accounts/passwordReset';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { newestLoad, newestSlot, plainFlags } from '../requestState';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { CartItem, Coupon } from '@/data/api/cart';
+import type { CartItem, Coupon } from '@/data/cart/cart';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 

@@ -11,9 +11,9 @@ import {
   type Coupon,
   type DeliveryAddress,
   type OrderProductOptionInput,
-} from '@/data/api/cart';
+} from '@/data/cart/cart';
 
-import { present } from '@/data/api/replies';
+import { present } from '@/data/replies';
 import type { LooseNumber } from '@/data/productCard';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { fetchTags, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type TagRow } from '@/data/api/catalog';
+import { fetchTags, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type TagRow } from '@/data/catalog/catalog';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';

@@ -1,6 +1,6 @@
 import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchProductPrices } from '@/data/api/catalog';
+import { fetchProductPrices } from '@/data/catalog/catalog';
 
 import { createOperation, type AppThunk } from '../operation';
 

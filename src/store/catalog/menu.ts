@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchCrumbs, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type Crumb } from '@/data/api/catalog';
+import { fetchCrumbs, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type Crumb } from '@/data/catalog/catalog';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb, type TagRecord } from '@/data/api/catalog';
+import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb, type TagRecord } from '@/data/catalog/catalog';
 import { searchCharacteristics, type Characteristic } from '@/data/productCard';
-import { fetchAllSearch, fetchSearch } from '@/data/search';
+import { fetchAllSearch, fetchSearch } from '@/data/catalog/search';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';

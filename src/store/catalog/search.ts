@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SearchHit } from '@/data/productCard';
-import { fetchSearch } from '@/data/search';
+import { fetchSearch } from '@/data/catalog/search';
 
 import type { RootState } from '../index';
 import { createOperation, type AppThunk } from '../operation';

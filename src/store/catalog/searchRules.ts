@@ -1,5 +1,5 @@
 import { readSearchHit, type ProductCard, type SearchHit } from '@/data/productCard';
-import type { SearchSortKey } from '@/data/search';
+import type { SearchSortKey } from '@/data/catalog/search';
 
 export type RankedHit = SearchHit;
 

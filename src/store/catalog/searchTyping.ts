@@ -1,4 +1,4 @@
-import { changeSearchText, completeSearch } from '@/data/searchSession';
+import { changeSearchText, completeSearch } from '@/data/catalog/searchSession';
 
 import type { AppThunk } from '../operation';
 import { searchActions, searchProduct as searchFrameProducts, searchShop } from './search';

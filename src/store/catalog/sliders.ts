@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchAllSearch, fetchSearch, type SearchItem, type SearchQuery } from '@/data/search';
+import { fetchAllSearch, fetchSearch, type SearchItem, type SearchQuery } from '@/data/catalog/search';
 
 import type { RootState } from '../index';
 import { createOperation } from '../operation';

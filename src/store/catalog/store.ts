@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { fetchShops, type ShopRecord } from '@/data/api/catalog';
+import { fetchShops, type ShopRecord } from '@/data/catalog/catalog';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';

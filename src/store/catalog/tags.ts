@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchTagRecords, type TagRecord } from '@/data/api/catalog';
-import { fetchSearch } from '@/data/search';
+import { fetchTagRecords, type TagRecord } from '@/data/catalog/catalog';
+import { fetchSearch } from '@/data/catalog/search';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';

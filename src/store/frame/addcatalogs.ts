@@ -8,9 +8,9 @@ import {
   sendDeleteCatalog,
   sendUpdateCatalog,
   type CatalogUpdateInput,
-} from '@/data/api/admin';
-import type { TagRecord } from '@/data/api/catalog';
-import { sendSingleUpload } from '@/data/api/profile';
+} from '@/data/frame/admin';
+import type { TagRecord } from '@/data/catalog/catalog';
+import { sendSingleUpload } from '@/data/accounts/profile';
 import type { Characteristic, Slider } from '@/data/productCard';
 import type { UploadFile } from '@/data/uploadLink';
 

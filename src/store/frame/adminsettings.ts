@@ -8,7 +8,7 @@ import {
   sendUpdateAdminSetting,
   type AdminSettingInput,
   type AdminSettingRecord,
-} from '@/data/api/frame';
+} from '@/data/frame/frame';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import Constants from 'expo-constants';
 
-import { fetchAppConfig } from '@/data/api/frame';
+import { fetchAppConfig } from '@/data/frame/frame';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { requestFlags } from '../requestState';

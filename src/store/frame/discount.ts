@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { fetchDiscounts, type ListedDiscount } from '@/data/api/shops';
+import { fetchDiscounts, type ListedDiscount } from '@/data/frame/shops';
 
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';

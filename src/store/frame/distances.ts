@@ -7,7 +7,7 @@ import {
   sendDeleteDistance,
   sendUpdateDistance,
   type DistanceRecord,
-} from '@/data/api/admin';
+} from '@/data/frame/admin';
 
 import { createOperation, failIfNoData } from '../operation';
 import { settled, startedKeepingError } from '../requestState';

@@ -8,12 +8,12 @@ import {
   type PushBroadcastVariables,
   type PushSendRecord,
   type PushTokenRegistration,
-} from '@/data/api/push';
+} from '@/data/frame/push';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failedWith, settled, startedKeepingError } from '../requestState';
 
-export type { PushTokenRegistration } from '@/data/api/push';
+export type { PushTokenRegistration } from '@/data/frame/push';
 
 /** Counts of the last broadcast, as the server reported them. */
 export type PushSendResult = { success: boolean; sent: number; failed: number };

@@ -1,4 +1,4 @@
-import { registerForPushNotificationsAsync } from '@/data/pushToken';
+import { registerForPushNotificationsAsync } from '@/data/frame/pushToken';
 import type { AppDispatch } from '@/store';
 
 import { registerPushToken } from './push';

@@ -1,6 +1,6 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchShopreview, fetchShopreviews, fetchShopreviewsById, type ReviewPaging, type Shopreview } from '@/data/api/shops';
+import { fetchShopreview, fetchShopreviews, fetchShopreviewsById, type ReviewPaging, type Shopreview } from '@/data/frame/shops';
 
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';

@@ -1,9 +1,9 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchCheckBuyProduct, sendDeleteShop } from '@/data/api/shops';
+import { fetchCheckBuyProduct, sendDeleteShop } from '@/data/frame/shops';
 import type { CheckBuyProductQuery } from '@/data/gql/graphql';
 import type { Characteristic, SearchHit } from '@/data/productCard';
-import { fetchSearch, type SearchQuery } from '@/data/search';
+import { fetchSearch, type SearchQuery } from '@/data/catalog/search';
 
 import { rankedPage, searchSort } from '../catalog/searchRules';
 import { createOperation, failIfNoData } from '../operation';

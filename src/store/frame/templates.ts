@@ -9,7 +9,7 @@ import {
   sendUpdateTemplate,
   type TemplateInput,
   type TemplateRecord,
-} from '@/data/api/frame';
+} from '@/data/frame/frame';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';

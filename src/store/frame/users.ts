@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchUsers, type ListedUserRecord } from '@/data/api/admin';
+import { fetchUsers, type ListedUserRecord } from '@/data/frame/admin';
 
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { createLiveSlot, fetchUnreadCount, subscribeUnreadEvents, type MessageEvent } from '@/data/api/messaging';
+import { createLiveSlot, fetchUnreadCount, subscribeUnreadEvents, type MessageEvent } from '@/data/messaging/messaging';
 
 import type { AppDispatch, RootState } from '../index';
 import { createOperation } from '../operation';

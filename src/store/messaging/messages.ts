@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ChatMessage, ChatRoom } from '@/data/api/messaging';
+import type { ChatMessage, ChatRoom } from '@/data/messaging/messaging';
 import { settled } from '../requestState';
 
 export type MessageState = {

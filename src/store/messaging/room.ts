@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ChatRoom, ChatUser } from '@/data/api/messaging';
+import type { ChatRoom, ChatUser } from '@/data/messaging/messaging';
 
 /** A room as the chat list shows it: its unread count and its newest message. */
 export type RoomSummary = ChatRoom & { count: number; message: string; createdAt: string };

@@ -1,6 +1,6 @@
 import { nanoid, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import { addFavorite, deleteFavorite, fetchFavorit, type FavoriteTarget } from '@/data/api/product';
+import { addFavorite, deleteFavorite, fetchFavorit, type FavoriteTarget } from '@/data/product/product';
 
 import { createOperation, failIfNoData } from '../operation';
 

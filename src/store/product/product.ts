@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { productTarget } from '@/data/api/product';
+import { productTarget } from '@/data/product/product';
 
 import { createFavoriteMark } from './favoriteMark';
 

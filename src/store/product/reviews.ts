@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { settled } from '../requestState';
 
-import type { ReviewComment } from '@/data/api/profile';
+import type { ReviewComment } from '@/data/accounts/profile';
 import type { ProductCard } from '@/data/productCard';
 
 /** A product review as the lists select it. */

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { shopTarget } from '@/data/api/product';
+import { shopTarget } from '@/data/product/product';
 import type { ProductCard } from '@/data/productCard';
 
 import { createFavoriteMark } from './favoriteMark';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { queryProductOptions, type RawProductOption } from '@/data/api/vendorCatalog';
+import { queryProductOptions, type RawProductOption } from '@/data/vendorCatalog/vendorCatalog';
 
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ProductGroup } from '@/data/api/vendorCatalog';
+import type { ProductGroup } from '@/data/vendorCatalog/vendorCatalog';
 
 export type GroupsState = {
   /** The signed-in seller's groups, in the service's order. */

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { queryVendorProducts, type VendorProduct } from '@/data/api/vendorCatalog';
+import { queryVendorProducts, type VendorProduct } from '@/data/vendorCatalog/vendorCatalog';
 
 import { createOperation } from '../operation';
 import { failed, newestSlot, settled, startedKeepingError } from '../requestState';

@@ -5,7 +5,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
 import type { VisibleCatalog } from '@/components/visibleCatalogs';
-import type { Catalog, CatalogProductRow } from '@/data/api/catalog';
+import type { Catalog, CatalogProductRow } from '@/data/catalog/catalog';
 import { colors, fontSizes, radii } from '@/theme';
 
 import { catalogCardCandidates } from '../homeRules';

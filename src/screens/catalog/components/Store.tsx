@@ -6,7 +6,7 @@ import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isSearchShown } from '@/store/catalog/search';
 import { getStores, selectStores } from '@/store/catalog/store';
-import type { ShopRecord } from '@/data/api/catalog';
+import type { ShopRecord } from '@/data/catalog/catalog';
 import { colors, spacing } from '@/theme';
 
 import { CARD_GAP, useRowCardWidth } from './ProductRow';

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { url as apiOrigin } from './endpoints';
-import { JWT_PERSISTENT_STATE, loadState } from './tokenStore';
-import { URL, URLSearchParams } from './url';
+import { url as apiOrigin } from '../endpoints';
+import { JWT_PERSISTENT_STATE, loadState } from '../tokenStore';
+import { URL, URLSearchParams } from '../url';
 
 export type SearchKind = 'products' | 'shops';
 export type SearchSortKey = 'popularity' | 'rating' | 'price_asc' | 'price_desc' | 'views';

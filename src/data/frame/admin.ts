@@ -3,7 +3,7 @@ import type {
   AddDistanceMutationVariables,
   DistanceFragment, GetUsersByIdsQuery, UsersQuery } from '@/data/gql/graphql';
 
-import { withRecords, type Entry } from './replies';
+import { withRecords, type Entry } from '../replies';
 
 import { initClient } from '@/data/client';
 

@@ -1,4 +1,4 @@
-import { initClient } from './client';
+import { initClient } from '../client';
 import { createImageEnrichment } from './rankedImages';
 import { apiURL, createSearchClient, userToken } from './searchClient';
 

@@ -1,6 +1,6 @@
 import * as secureStorage from '@/platform/secureStorage';
 
-import { report } from './report';
+import { report } from '../report';
 
 /** The key of the pending Google authorization in secure storage. */
 export const GOOGLE_OAUTH_CODE_VERIFIER = 'GOOGLE_OAUTH_CODE_VERIFIER';

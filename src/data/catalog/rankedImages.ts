@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { graphql } from './gql';
+import { graphql } from '../gql';
 
-import { isPhotoShootPlaceholderUrl } from './images';
+import { isPhotoShootPlaceholderUrl } from '../images';
 import { cancellationError, type SearchItem } from './searchClient';
 
 type Slider = { id: number; slider: string };

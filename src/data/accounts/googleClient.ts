@@ -1,6 +1,6 @@
 import * as google from '@/platform/googleSignIn';
 
-import { settings } from './settings';
+import { settings } from '../settings';
 
 export type { GoogleSignInRequest, GoogleTokens } from '@/platform/googleSignIn';
 

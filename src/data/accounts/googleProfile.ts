@@ -1,4 +1,4 @@
-import { settings } from './settings';
+import { settings } from '../settings';
 
 /** The Google account's userinfo reply; only `email` and `name` are read. */
 export type GoogleProfile = { email?: string | null; name?: string | null };

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import type { Marketplace } from '../../marketplace/server/marketplace';
+import type { Marketplace } from '../../../marketplace/server/marketplace';
 import { sendSearchEvent } from './search';
 import { createSearchReporter, createSearchSession } from './searchSession';
 

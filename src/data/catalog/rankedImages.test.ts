@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { createMarketplace, type Marketplace } from '../../marketplace/server/marketplace';
-import { createMainClient } from './clientFactory';
+import { createMarketplace, type Marketplace } from '../../../marketplace/server/marketplace';
+import { createMainClient } from '../clientFactory';
 import { createImageEnrichment, createLimiter, needsImages } from './rankedImages';
 import type { SearchItem } from './searchClient';
-import { createGraphQLTransport, getAuthHeaders } from './transport';
+import { createGraphQLTransport, getAuthHeaders } from '../transport';
 
 type Fetch = (input: string | URL | Request, init?: RequestInit) => Promise<Response>;
 type GalleryCall = { productId: number; signal: AbortSignal | null | undefined; answer: (body: unknown) => void };

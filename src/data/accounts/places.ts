@@ -1,5 +1,5 @@
-import { settings } from './settings';
-import { URL } from './url';
+import { settings } from '../settings';
+import { URL } from '../url';
 
 export type LatLng = { lat: number; lng: number };
 

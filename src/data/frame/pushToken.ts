@@ -1,6 +1,6 @@
 import { pushDevice } from '@/platform/pushDevice';
 
-import { settings } from './settings';
+import { settings } from '../settings';
 
 /** The device's push token, or undefined on an emulator or without the permission. */
 export async function registerForPushNotificationsAsync(): Promise<string | undefined> {

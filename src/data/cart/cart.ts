@@ -3,7 +3,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { graphql } from '@/data/gql';
 import type { GetCartQuery, GetDeliverybyUserQuery, GetDiscountQuery } from '@/data/gql/graphql';
 
-import type { Entry } from './replies';
+import type { Entry } from '../replies';
 
 import { initClient } from '@/data/client';
 

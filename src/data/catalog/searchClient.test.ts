@@ -1,7 +1,7 @@
 /** @jest-environment node */
-import { createMarketplace, type Marketplace } from '../../marketplace/server/marketplace';
-import { createMainClient } from './clientFactory';
-import { url as builtInOrigin } from './endpoints';
+import { createMarketplace, type Marketplace } from '../../../marketplace/server/marketplace';
+import { createMainClient } from '../clientFactory';
+import { url as builtInOrigin } from '../endpoints';
 import { createImageEnrichment, createLimiter } from './rankedImages';
 import {
   createSearchClient,
@@ -13,8 +13,8 @@ import {
   userToken,
   type SearchQuery,
 } from './searchClient';
-import { JWT_PERSISTENT_STATE, removeState, saveState } from './tokenStore';
-import { createGraphQLTransport, getAuthHeaders } from './transport';
+import { JWT_PERSISTENT_STATE, removeState, saveState } from '../tokenStore';
+import { createGraphQLTransport, getAuthHeaders } from '../transport';
 
 const BASE = 'https://search.example.test/api/search';
 const UNAVAILABLE = 'Search is temporarily unavailable. Please try again.';

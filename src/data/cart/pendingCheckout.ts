@@ -1,4 +1,4 @@
-import { loadState, persistState, removeState } from './tokenStore';
+import { loadState, persistState, removeState } from '../tokenStore';
 
 /** The checkout session that a user opened last: at most one per user on this device. */
 export type PendingCheckout = { orderId: number; sessionId: string };
