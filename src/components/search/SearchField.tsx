@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { completeSearch } from '@/data/catalog/searchSession';
+import { useAppDispatch } from '@/store';
+import { endSearch } from '@/store/catalog/searchTyping';
 import { colors, fontSizes, spacing } from '@/theme';
 
 type Props = {
@@ -14,6 +15,7 @@ type Props = {
 
 /** The search box of the page frame, the catalogue and the tag page: a submit ends the search, the button clears or filters. */
 export function SearchField({ text, placeholder, onChangeText, onClear, onFilter }: Props) {
+  const dispatch = useAppDispatch();
   const hasText = text.trim() !== '';
   return (
     <View style={styles.box}>
@@ -22,7 +24,7 @@ export function SearchField({ text, placeholder, onChangeText, onClear, onFilter
         style={styles.input}
         value={text}
         onChangeText={onChangeText}
-        onSubmitEditing={completeSearch}
+        onSubmitEditing={() => dispatch(endSearch())}
         submitBehavior="submit"
         placeholder={placeholder}
         placeholderTextColor={colors.subtleText}

@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourc
 import T, { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
-import { getAuth, loginActions, selectLogin, type AuthUser, type LoginState } from '@/store/accounts/login';
+import { getAuth, loginActions, profileAccess, selectLogin, type AuthUser } from '@/store/accounts/login';
 import { getCommissions, selectReferralAvailable } from '@/store/frame/adminsettings';
 import { colors, fontSizes, radii } from '@/theme';
 
@@ -15,7 +15,6 @@ import { VendorMenuIcon, type VendorMenuIconName } from './VendorMenuIcon';
 
 const avatar: ImageSourcePropType = require('../../../assets/avatar_app.png');
 
-const NOT_AUTHORIZED = 'Not authorized';
 
 type Row = readonly [label: string, to: RoutePath, icon: ReactElement];
 type Panel = { title?: string; rows: readonly Row[] };
@@ -125,22 +124,6 @@ function panelsFor(user: AuthUser | null | undefined, referral: boolean): Panel[
   ];
 }
 
-type Access = 'wait' | 'menu' | 'login';
-
-/**
- * A record holding a session token is a signed-in user, who stays on the menu even when a later check failed by
- * network. Anyone else waits until the menu's own `getAuth` has settled with no identity request in flight; then
- * nobody (null) and the emptied record after sign-out go to sign-in, while a record still missing means the check
- * failed by network and who is signed in stays unknown, so the menu shows without a name. The service's
- * "Not authorized" always sends to sign-in.
- */
-function accessFor(login: LoginState, checked: boolean): Access {
-  if (login.error === NOT_AUTHORIZED) return 'login';
-  if (login.auth || (login.data?.remember_token ?? '') !== '') return 'menu';
-  if (!checked || login.loading) return 'wait';
-  return login.data === undefined ? 'menu' : 'login';
-}
-
 export function ProfileMenu() {
   const dispatch = useAppDispatch();
   const router = useRouter();
@@ -148,7 +131,7 @@ export function ProfileMenu() {
   const referral = useAppSelector(selectReferralAvailable);
   const searching = useAppSelector(selectSearching);
   const [checked, setChecked] = useState(false);
-  const access = accessFor(login, checked);
+  const access = profileAccess(login, checked);
 
   useEffect(() => {
     void dispatch(getAuth()).then(() => setChecked(true));

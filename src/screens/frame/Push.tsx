@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View }
 
 import T, { TBold, TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectUser } from '@/store/accounts/login';
+import { selectIsAdministrator } from '@/store/accounts/login';
 import { pushSendAll, pushSendToUsers, selectPush } from '@/store/frame/push';
 import { colors, fontSizes, radii } from '@/theme';
 
-import { isAdministrator, parseUserIds, pushNotice, validatePushForm, type PushMode } from './pushRules';
+import { parseUserIds, pushNotice, validatePushForm, type PushMode } from './pushRules';
 
 export const ADMIN_ONLY = 'Available to admin only.';
 export const SEND_FAILED = 'Failed to send notification.';
@@ -44,7 +44,7 @@ function ResultRow({ label, value }: { label: string; value: string }) {
 export function Push() {
   const dispatch = useAppDispatch();
   const { sending, error: sliceError, lastResult } = useAppSelector(selectPush);
-  const admin = isAdministrator(useAppSelector(selectUser));
+  const admin = useAppSelector(selectIsAdministrator);
   const [title, setTitle] = useState('');
   const [message, setMessage] = useState('');
   const [link, setLink] = useState('');

@@ -10,7 +10,8 @@ import { catamaranFonts } from '@/components/fonts';
 import { installDefaultTextFont } from '@/components/defaultTextFont';
 import { useDrawerOpen } from '@/components/drawerState';
 import { Top } from '@/components/Top';
-import { completeSearch } from '@/data/catalog/searchSession';
+import { useAppDispatch } from '@/store';
+import { endSearch } from '@/store/catalog/searchTyping';
 import { colors } from '@/theme';
 
 const TABS: readonly (TabItem & { route: string })[] = [
@@ -48,20 +49,21 @@ export default function ShellLayout() {
   const router = useRouter();
   const pathname = usePathname() || '/';
   const seenPathname = useRef(pathname);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (next) => {
-      if (next === 'background') completeSearch();
+      if (next === 'background') dispatch(endSearch());
     });
     return () => subscription.remove();
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     // A route change ends the open search; the first render is no change.
     if (seenPathname.current === pathname) return;
     seenPathname.current = pathname;
-    completeSearch();
-  }, [pathname]);
+    dispatch(endSearch());
+  }, [dispatch, pathname]);
 
   // Installed once, before the first shell screen draws, so it is in Catamaran from its first frame.
   if (fontsLoaded) installDefaultTextFont('Catamaran-Regular');

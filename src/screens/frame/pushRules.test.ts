@@ -1,4 +1,4 @@
-import { BAD_LINK, NO_MESSAGE, NO_TITLE, NO_USERS, isAdministrator, parseUserIds, pushNotice, validatePushForm, type PushForm } from './pushRules';
+import { BAD_LINK, NO_MESSAGE, NO_TITLE, NO_USERS, parseUserIds, pushNotice, validatePushForm, type PushForm } from './pushRules';
 
 const form: PushForm = { title: 'Sale', message: 'Up to 50% off', link: '', mode: 'all', userIds: '' };
 
@@ -43,19 +43,5 @@ describe('push form rules', () => {
       sound: 'default',
       ...extra,
     });
-  });
-
-  const user = (id: number | undefined, role: string) => ({ id, role, email: 'x@lumora.test', name: 'X', remember_token: 't' });
-
-  it.each([
-    ['role "ADMIN"', user(7, 'ADMIN'), true],
-    ['role "admin"', user(7, 'admin'), true],
-    ['id 1 as a vendor', user(1, 'vendor'), true],
-    ['a vendor', user(2, 'vendor'), false],
-    ['a user without an id', user(undefined, 'user'), false],
-    ['nobody signed in', null, false],
-    ['no reply yet', undefined, false],
-  ])('%s may send: %p', (_case, who, allowed) => {
-    expect(isAdministrator(who)).toBe(allowed);
   });
 });

@@ -1,4 +1,3 @@
-import type { AuthUser } from '@/store/accounts/login';
 import type { PushNotice } from '@/store/frame/push';
 
 export type PushMode = 'all' | 'users';
@@ -16,10 +15,6 @@ export function parseUserIds(text: string): number[] {
     .split(/[^0-9]+/)
     .map(Number)
     .filter((id) => Number.isFinite(id) && id > 0);
-}
-
-export function isAdministrator(user: AuthUser | null | undefined): boolean {
-  return !!user && (user.role.toLowerCase() === 'admin' || Number(user.id) === 1);
 }
 
 /** The link is judged as typed, so blanks before it make it fail. */

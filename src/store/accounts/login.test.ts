@@ -6,7 +6,7 @@ import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { createAppStore, type AppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { USER_EXISTS, WRONG_LOGIN, getAuth, getLogin, getSignUp, googleAuth, loginActions, logout } from './login';
+import { USER_EXISTS, WRONG_LOGIN, getAuth, getLogin, getSignUp, googleAuth, isAdministrator, loginActions, logout } from './login';
 
 const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
 const customer = { email: 'customer@lumora.test', password: 'customer-pass' };
@@ -247,5 +247,21 @@ describe('replies the marketplace does not send', () => {
       store.dispatch(googleAuth.fulfilled({ data, localGoogleProfile: profile }, id, arg));
     });
     expect(store.getState().login).toMatchObject({ auth, data: expected });
+  });
+});
+
+describe('who may use the administrator pages', () => {
+  const user = (id: number | undefined, role: string) => ({ id, role, email: 'x@lumora.test', name: 'X', remember_token: 't' });
+
+  it.each([
+    ['role "ADMIN"', user(7, 'ADMIN'), true],
+    ['role "admin"', user(7, 'admin'), true],
+    ['id 1 as a vendor', user(1, 'vendor'), true],
+    ['a vendor', user(2, 'vendor'), false],
+    ['a user without an id', user(undefined, 'user'), false],
+    ['nobody signed in', null, false],
+    ['no reply yet', undefined, false],
+  ])('%s may send: %p', (_case, who, allowed) => {
+    expect(isAdministrator(who)).toBe(allowed);
   });
 });

@@ -196,6 +196,30 @@ export const loginSlice = createSlice({
 
 export const loginActions = loginSlice.actions;
 
+/** Who may use the administrator's pages: user 1, or a record whose role says "admin" (any case). */
+export function isAdministrator(user: AuthUser | null | undefined): boolean {
+  return !!user && (user.role.toLowerCase() === 'admin' || Number(user.id) === 1);
+}
+
+/** What the profile menu may show for the sign-in state: the menu, a spinner while it is not known, or sign-in. */
+export type ProfileAccess = 'wait' | 'menu' | 'login';
+
+const NOT_AUTHORIZED = 'Not authorized';
+
+/**
+ * A record holding a session token is a signed-in user, who stays on the menu even when a later check failed by
+ * network. Anyone else waits until the menu's own `getAuth` has settled (`checked`) with no identity request in
+ * flight; then nobody (null) and the emptied record after sign-out go to sign-in, while a record still missing
+ * means the check failed by network and who is signed in stays unknown, so the menu shows without a name. The
+ * service's "Not authorized" always sends to sign-in.
+ */
+export function profileAccess(login: LoginState, checked: boolean): ProfileAccess {
+  if (login.error === NOT_AUTHORIZED) return 'login';
+  if (login.auth || (login.data?.remember_token ?? '') !== '') return 'menu';
+  if (!checked || login.loading) return 'wait';
+  return login.data === undefined ? 'menu' : 'login';
+}
+
 /** Signed out for certain: the identity check has answered (or the user signed out), and nobody is signed in. */
 export function isKnownSignedOut({ login }: { login: LoginState }): boolean {
   return !login.auth && !login.loading && login.data !== undefined;
@@ -209,6 +233,7 @@ export const selectUserId = (state: RootState) => state.login.data?.id;
 export const selectUserName = (state: RootState) => state.login.data?.name;
 export const selectUserEmail = (state: RootState) => state.login.data?.email;
 export const selectUserRole = (state: RootState) => state.login.data?.role;
+export const selectIsAdministrator = (state: RootState) => isAdministrator(state.login.data);
 export const selectLoginLoading = (state: RootState) => state.login.loading;
 export const selectLoginError = (state: RootState) => state.login.error;
 

@@ -87,3 +87,8 @@ export function clearSearch(where: SearchBox): SearchThunk {
     return dispatch(show(where, ''));
   };
 }
+
+/** A submitted search box, a route change or the app going to the background: the open search is reported once. */
+export function endSearch(): AppThunk<void> {
+  return () => completeSearch();
+}
