@@ -48,6 +48,25 @@ export default tseslint.config(
       ],
     },
   },
+  // Each layer reaches only the layers below it (ARCHITECTURE.md); tests may set up any layer.
+  ...[
+    { layer: 'src/platform', below: [] },
+    { layer: 'src/data', below: ['platform'] },
+    { layer: 'src/store', below: ['data', 'platform'] },
+  ].map(({ layer, below }) => ({
+    files: [`${layer}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: ['screens', 'components', 'store', 'data', 'platform']
+            .filter((other) => other !== layer.slice(4) && !below.includes(other))
+            .map((other) => ({ group: [`@/${other}`, `@/${other}/*`], message: `${layer} does not import src/${other}.` })),
+        },
+      ],
+    },
+  })),
   {
     files: ['*.js', '**/*.js', '**/*.mjs'],
     languageOptions: { globals: { module: 'readonly', require: 'readonly', jest: 'readonly', process: 'readonly' } },

@@ -1,6 +1,5 @@
 import { ApolloClient, InMemoryCache, type ApolloLink } from '@apollo/client';
 
-
 /**
  * Requests never touch the cache, and queries hand GraphQL errors back beside the data. Nothing reads the cache, and a
  * mutation reply read back through it would lose the fields of a fragment whose type it cannot tell without `__typename`.

@@ -6,7 +6,7 @@ import { clientUpload, initClient } from '@/data/client';
 import { SingleUpload } from '@/data/upload';
 import type { UploadFile } from '@/data/uploadLink';
 
-import type { Entry } from '../replies';
+import type { Entry } from '@/data/replies';
 
 /** The signed-in user's own record, empty before the first reply; the query selects no e-mail, but a reply may carry one. */
 export type UserWithReviews = Partial<NonNullable<UserQuery['user']>> & { email?: string | null };

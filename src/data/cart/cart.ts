@@ -3,9 +3,8 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { graphql } from '@/data/gql';
 import type { GetCartQuery, GetDeliverybyUserQuery, GetDiscountQuery } from '@/data/gql/graphql';
 
-import type { Entry } from '../replies';
-
 import { initClient } from '@/data/client';
+import type { Entry } from '@/data/replies';
 
 /** One line of the server-side cart. */
 export type CartItem = Entry<GetCartQuery['getCart']>;

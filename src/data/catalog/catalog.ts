@@ -13,7 +13,7 @@ import type {
   ShopCardFragment,
 } from '@/data/gql/graphql';
 
-import { withRecords, type Entry } from '../replies';
+import { withRecords, type Entry } from '@/data/replies';
 
 /** A product category; the tree is given by `root_id` alone. */
 export type Catalog = Entry<GetVisibleCatalogMetadataQuery['getMenu']>;

@@ -1,11 +1,8 @@
 import { graphql } from '@/data/gql';
-import type {
-  AddDistanceMutationVariables,
-  DistanceFragment, GetUsersByIdsQuery, UsersQuery } from '@/data/gql/graphql';
-
-import { withRecords, type Entry } from '../replies';
+import type { AddDistanceMutationVariables, DistanceFragment, GetUsersByIdsQuery, UsersQuery } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
+import { withRecords, type Entry } from '@/data/replies';
 
 type IdVariables = { id: number };
 

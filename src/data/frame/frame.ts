@@ -3,7 +3,7 @@ import type { AddTemplateMutationVariables, AdminSettingFragment, TemplateFragme
 
 import { initClient } from '@/data/client';
 
-import { withRecords } from '../replies';
+import { withRecords } from '@/data/replies';
 
 type IdVariables = { id: number };
 

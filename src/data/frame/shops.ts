@@ -1,7 +1,7 @@
 import { graphql } from '@/data/gql';
 import type { GetDiscountsQuery, ShopReviewTotalsFragment } from '@/data/gql/graphql';
 
-import { withRecords, type Entry } from '../replies';
+import { withRecords, type Entry } from '@/data/replies';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { initClient } from '@/data/client';

@@ -1,7 +1,7 @@
 import { graphql } from '@/data/gql';
 import type { GetProductOptionsQuery, ProductSellerFragment, VendorProductFragment } from '@/data/gql/graphql';
 
-import type { Entry } from '../replies';
+import type { Entry } from '@/data/replies';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { initClient } from '@/data/client';

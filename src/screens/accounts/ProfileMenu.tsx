@@ -15,7 +15,6 @@ import { VendorMenuIcon, type VendorMenuIconName } from './VendorMenuIcon';
 
 const avatar: ImageSourcePropType = require('../../../assets/avatar_app.png');
 
-
 type Row = readonly [label: string, to: RoutePath, icon: ReactElement];
 type Panel = { title?: string; rows: readonly Row[] };
 

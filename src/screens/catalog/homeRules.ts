@@ -56,7 +56,6 @@ export function catalogCardCandidates(catalog: CardPictures): string[] {
   return [...new Set(candidates.filter((address) => address !== ''))];
 }
 
-
 const PRODUCT_TYPES: readonly (readonly [key: string, text: string])[] = [
   ['flower_bouquet', 'Flower Bouquets'],
   ['edible_arrangements', 'Edible Arrangements'],

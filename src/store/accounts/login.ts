@@ -225,7 +225,6 @@ export function isKnownSignedOut({ login }: { login: LoginState }): boolean {
   return !login.auth && !login.loading && login.data !== undefined;
 }
 
-
 export const selectAuth = (state: RootState) => state.login.auth;
 export const selectLogin = (state: RootState) => state.login;
 export const selectUser = (state: RootState) => state.login.data;

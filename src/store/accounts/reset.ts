@@ -46,7 +46,6 @@ export const ResetSlice = createSlice({
 
 export const resetActions = ResetSlice.actions;
 
-
 export const selectReset = (state: RootState) => state.reset;
 
 export default ResetSlice.reducer;

@@ -67,7 +67,6 @@ export const ResetPasswordSlice = createSlice({
 
 export const resetpasswordActions = ResetPasswordSlice.actions;
 
-
 export const selectResetPassword = (state: RootState) => state.resetpassword;
 
 export default ResetPasswordSlice.reducer;

@@ -43,7 +43,6 @@ export const userreviewsSlice = createSlice({
 
 export const userreviewsActions = userreviewsSlice.actions;
 
-
 export const selectReviewedUser = (state: RootState) => state.userreviews.user;
 
 /** The avatar of the fetched record while it is the signed-in user's own. */

@@ -79,7 +79,6 @@ export const VerifiSlice = createSlice({
 
 export const verifiActions = VerifiSlice.actions;
 
-
 export const selectVerified = (state: RootState) => state.verifi.verify;
 export const selectVerifiError = (state: RootState) => state.verifi.error;
 

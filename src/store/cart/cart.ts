@@ -194,7 +194,6 @@ export const cartSlice = createSlice({
 
 export const cartActions = cartSlice.actions;
 
-
 export const selectCartCount = (state: RootState) => state.cart.count;
 export const selectCartItems = (state: RootState) => state.cart.items;
 export const selectCartDelivery = (state: RootState) => state.cart.delivery;

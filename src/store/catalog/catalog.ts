@@ -45,7 +45,6 @@ export const catalogSlice = createSlice({
 
 export const catalogActions = catalogSlice.actions;
 
-
 export const selectHomeCatalog = (state: RootState) => state.catalog;
 
 export default catalogSlice.reducer;

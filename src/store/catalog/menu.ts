@@ -97,7 +97,6 @@ export const menuSlice = createSlice({
 
 export const menuActions = menuSlice.actions;
 
-
 export const selectActiveDelivery = (state: RootState) => state.menu.activedelivery;
 export const selectMenuCatalogs = (state: RootState) => state.menu.catalogs;
 export const selectMenuProducts = (state: RootState) => state.menu.products;

@@ -118,7 +118,6 @@ export const slidersSlice = createSlice({
 
 export const slidersActions = slidersSlice.actions;
 
-
 export const selectPopularProducts = (state: RootState) => state.sliders.popular_products;
 export const selectFlowersProducts = (state: RootState) => state.sliders.flowers_products;
 export const selectOccasionProducts = (state: RootState) => state.sliders.occasion_products;

@@ -35,7 +35,6 @@ export const storeSlice = createSlice({
 
 export const storeActions = storeSlice.actions;
 
-
 export const selectStores = (state: RootState) => state.store.stores;
 
 export default storeSlice.reducer;

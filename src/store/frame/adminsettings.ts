@@ -125,7 +125,6 @@ export const adminSettingSlice = createSlice({
 
 export const adminSettingActions = adminSettingSlice.actions;
 
-
 export const selectAdminSetting = (state: RootState) => state.adminsettings.setting;
 export const selectReferralAvailable = (state: RootState) => state.adminsettings.setting.referral_available;
 

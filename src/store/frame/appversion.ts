@@ -69,7 +69,6 @@ export const appVersionSlice = createSlice({
   },
 });
 
-
 export const selectRequiresUpdate = (state: RootState) => state.appversion.requiresUpdate;
 export const selectCurrentVersion = (state: RootState) => state.appversion.currentVersion;
 export const selectLatestVersion = (state: RootState) => state.appversion.latestVersion;

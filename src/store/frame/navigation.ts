@@ -42,7 +42,6 @@ export const navigationSlice = createSlice({
 
 export const navigationActions = navigationSlice.actions;
 
-
 export const selectHistoryPast = (state: RootState) => state.navigation.past;
 export const selectHistoryFuture = (state: RootState) => state.navigation.future;
 

@@ -147,7 +147,6 @@ export const pushSlice = createSlice({
 
 export const pushActions = pushSlice.actions;
 
-
 export const selectPush = (state: RootState) => state.push;
 
 export default pushSlice.reducer;

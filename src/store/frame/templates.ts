@@ -114,7 +114,6 @@ export const templateSlice = createSlice({
 
 export const templateActions = templateSlice.actions;
 
-
 export const selectTemplates = (state: RootState) => state.templates.templates_acc;
 
 export default templateSlice.reducer;

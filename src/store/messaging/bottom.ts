@@ -58,7 +58,6 @@ export const bottomSlice = createSlice({
 
 export const bottomActions = bottomSlice.actions;
 
-
 export const selectUnreadCount = (state: RootState) => state.bottom.count;
 
 export default bottomSlice.reducer;

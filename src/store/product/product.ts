@@ -73,7 +73,6 @@ const initialState: ProductState = {
   backInStockRequesting: {},
 };
 
-
 const favoriteMark = createFavoriteMark('product', productTarget);
 
 export const { getFavorit, addFavorit, removeFavorit } = favoriteMark;

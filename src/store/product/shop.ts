@@ -45,7 +45,6 @@ const placeholderShop: ShopDetailed = {
 
 const initialState: StoredetailedState = { shop: placeholderShop, favorit: true, loading: false };
 
-
 const favoriteMark = createFavoriteMark('storedetailed', shopTarget);
 
 export const { getFavorit, addFavorit, removeFavorit } = favoriteMark;
