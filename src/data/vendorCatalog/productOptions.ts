@@ -1,9 +1,9 @@
+/** Readers of a `getProductOptions` reply: the buyer's dialog and the vendor's product form each read it their way. */
+
 import type { GetProductOptionsQuery } from '@/data/gql/graphql';
 
 import { asRecord, numberOf, textOf } from '../looseValues';
 import type { RawProductOption } from './vendorCatalog';
-
-/** Readers of a `getProductOptions` reply: the buyer's dialog and the vendor's product form each read it their way. */
 
 export type NormalizedOptionValue = {
   id: number;
