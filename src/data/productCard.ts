@@ -15,7 +15,7 @@ export type Slider = { id?: number | null; slider?: string | null };
 
 /**
  * The product record every card and list draws: a GraphQL product as it is, or a search hit read by
- * `readSearchHit`. All optional but `id`; `currency`, `vendor` and `ratingCount` come from the search service only.
+ * `readSearchItem`. All optional but `id`; `currency`, `vendor` and `ratingCount` come from the search service only.
  */
 export type ProductCard = {
   id: number;
@@ -65,17 +65,19 @@ const related = <T>(value: unknown, read: (entry: LooseRecord) => T): T | undefi
   return record ? read(record) : undefined;
 };
 
+/** A search item read field by field; `id` only when usable, so a list keeps every item the service sent. */
+export type SearchRecord = Omit<ProductCard, 'id'> & { id: number | undefined };
+
 /**
- * A search item as a typed hit, or undefined without a usable id. The item's other fields stay as they came;
- * the fields a card reads keep the forms it understands, others read as missing.
+ * A search item as a typed record. The item's other fields stay as they came; the fields a card reads keep
+ * the forms it understands, others read as missing. Anything but a record reads as an item without fields.
  */
-export function readSearchHit(item: unknown): SearchHit | undefined {
+export function readSearchItem(item: unknown): SearchRecord {
   const raw = asRecord(item);
-  const id = hitId(raw?.id);
-  if (!raw || id === undefined) return undefined;
+  if (!raw) return { id: undefined };
   return {
     ...raw,
-    id,
+    id: hitId(raw.id),
     title: text(raw.title),
     description: text(raw.description),
     image: text(raw.image),
@@ -95,14 +97,8 @@ export function readSearchHit(item: unknown): SearchHit | undefined {
     ShopSetting: related(raw.ShopSetting, (setting) => ({ ...setting, accept: typeof setting.accept === 'boolean' ? setting.accept : undefined })),
     ProductSetting: related(raw.ProductSetting, (setting) => ({ ...setting, sales: flag(setting.sales) })),
     Favorits: records(raw.Favorits, (mark) => ({ ...mark, ProductId: loose(mark.ProductId), UserId: loose(mark.UserId) })),
-    ...searchCharacteristics(raw),
+    Characteristics: records(raw.Characteristics, (entry) => ({ ...entry, name: text(entry.name), value: text(entry.value) })),
   };
-}
-
-/** The characteristics of a search item, also of one without a usable id. */
-export function searchCharacteristics(item: unknown): Pick<ProductCard, 'Characteristics'> {
-  const characteristics = records(asRecord(item)?.Characteristics, (entry) => ({ ...entry, name: text(entry.name), value: text(entry.value) }));
-  return { Characteristics: characteristics };
 }
 
 /** Whether one of the marks is the user's mark on the product; ids compare as numbers, digit texts included. */

@@ -1,9 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { NormalizedOption } from '@/data/vendorCatalog/productOptions';
 import { colors, fontSizes, radii } from '@/theme';
 
-import { buildOptionSelection, formatOptionValue, type NormalizedOption, type OptionChoices } from './productOptions';
+import { buildOptionSelection, formatOptionValue, type OptionChoices } from './productOptions';
 
 type Props = {
   productId: number;

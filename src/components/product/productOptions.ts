@@ -1,23 +1,5 @@
-import { asRecord, isUsableId, numberOf, textOf } from '@/data/looseValues';
-
-export type NormalizedOptionValue = {
-  id: number;
-  value: string;
-  slug: string | null;
-  position: number;
-  /** Whole dollars added to the price. */
-  priceDelta: number;
-};
-
-export type NormalizedOption = {
-  id: number;
-  title: string;
-  /** "select" or "checkbox", lower-cased. */
-  type: string;
-  required: boolean;
-  position: number;
-  values: NormalizedOptionValue[];
-};
+import { isUsableId, numberOf } from '@/data/looseValues';
+import type { NormalizedOption, NormalizedOptionValue } from '@/data/vendorCatalog/productOptions';
 
 /** Option id → chosen value id; one value per option. */
 export type OptionChoices = Readonly<Record<number, number>>;
@@ -31,39 +13,6 @@ export type ChosenOption = {
   value: string;
   priceDelta: number;
 };
-
-const positionOr = (value: unknown, place: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : place;
-
-function normalizeValue(entry: unknown, place: number): NormalizedOptionValue {
-  const value = asRecord(entry) ?? {};
-  const priceDelta = numberOf(value.priceDelta);
-  const slug = textOf(value.slug);
-  return {
-    id: numberOf(value.id),
-    value: textOf(value.value),
-    slug: slug === '' ? null : slug,
-    position: positionOr(value.position, place),
-    priceDelta: Number.isFinite(priceDelta) ? priceDelta : 0,
-  };
-}
-
-/** The options of a `getProductOptions` reply, in reply order; anything but a list gives none. */
-export function normalizeProductOptions(reply: unknown): NormalizedOption[] {
-  if (!Array.isArray(reply)) return [];
-  return reply.map((entry: unknown, place) => {
-    const option = asRecord(entry) ?? {};
-    const type = textOf(option.type).trim().toLowerCase();
-    return {
-      id: numberOf(option.id),
-      title: textOf(option.title),
-      type: type === '' ? 'select' : type,
-      required: option.required === true,
-      position: positionOr(option.position, place),
-      values: Array.isArray(option.Values) ? option.Values.map(normalizeValue) : [],
-    };
-  });
-}
 
 /** The options a quick add must ask for: required ones that offer something to choose. */
 export function askedOptions(options: readonly NormalizedOption[]): NormalizedOption[] {

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAuth } from '@/store/accounts/login';
 import { addCart, getCart } from '@/store/cart/cart';
 import { getProductOptions } from '@/store/vendorCatalog/addproduct';
+import { normalizeProductOptions, type NormalizedOption } from '@/data/vendorCatalog/productOptions';
 
 import { openRoute } from './navigation';
 import {
@@ -12,8 +13,6 @@ import {
   buildOptionSelection,
   chooseOptionValue,
   defaultChoices,
-  normalizeProductOptions,
-  type NormalizedOption,
   type OptionChoices,
 } from './productOptions';
 

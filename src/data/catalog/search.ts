@@ -2,7 +2,8 @@ import { initClient } from '../client';
 import { createImageEnrichment } from './rankedImages';
 import { apiURL, createSearchClient, userToken } from './searchClient';
 
-export { SearchError, type SearchItem, type SearchKind, type SearchQuery, type SearchResultPage, type SearchSortKey } from './searchClient';
+export type { SearchRecord } from '../productCard';
+export { SearchError, type SearchKind, type SearchQuery, type SearchResultPage, type SearchSortKey } from './searchClient';
 
 /** One limiter of gallery queries and one queue of view reports for the whole process. */
 export const enrichRankedProductImages = createImageEnrichment(() => initClient);

@@ -1,11 +1,13 @@
 import { Platform } from 'react-native';
 
 import { url as apiOrigin } from '../endpoints';
+import { readSearchItem, type SearchRecord } from '../productCard';
 import { JWT_PERSISTENT_STATE, loadState } from '../tokenStore';
 import { URL, URLSearchParams } from '../url';
 
 export type SearchKind = 'products' | 'shops';
 export type SearchSortKey = 'popularity' | 'rating' | 'price_asc' | 'price_desc' | 'views';
+/** An item as the service sends it, before it is read. */
 export type SearchItem = Record<string, unknown>;
 
 export type SearchQuery = {
@@ -24,7 +26,7 @@ export type SearchQuery = {
   [other: string]: unknown;
 };
 
-export type SearchResultPage = { items: SearchItem[]; total: number; page: number; count: number; hasMore: boolean };
+export type SearchResultPage<Item = SearchRecord> = { items: Item[]; total: number; page: number; count: number; hasMore: boolean };
 
 export class SearchError extends Error {
   override name = 'SearchError';
@@ -124,7 +126,7 @@ export function queryString(kind: SearchKind, query: SearchQuery): string {
   return params.toString();
 }
 
-export function searchPage(reply: unknown, query: SearchQuery): SearchResultPage {
+export function searchPage(reply: unknown, query: SearchQuery): SearchResultPage<SearchItem> {
   const invalid = new SearchError('Invalid search response. Please try again.');
   if (typeof reply !== 'object' || reply === null) throw invalid;
   const { items, total, page, count, hasMore } = reply as Record<string, unknown>;
@@ -219,15 +221,16 @@ export function createSearchClient(options: SearchClientOptions) {
     const qs = queryString(kind, query);
     const token = await options.readToken();
     const page = searchPage(await publicRequest(`/${kind}?${qs}`, token, undefined, signal), query);
-    return kind === 'shops' ? page : { ...page, items: await options.enrich(page.items, signal) };
+    const items = kind === 'shops' ? page.items : await options.enrich(page.items, signal);
+    return { ...page, items: items.map(readSearchItem) };
   }
 
-  async function fetchSearch(kind: SearchKind, query: SearchQuery, signal?: AbortSignal): Promise<SearchItem[]> {
+  async function fetchSearch(kind: SearchKind, query: SearchQuery, signal?: AbortSignal): Promise<SearchRecord[]> {
     return (await fetchSearchPage(kind, query, signal)).items;
   }
 
-  async function fetchAllSearch(kind: SearchKind, query: SearchQuery, signal?: AbortSignal): Promise<SearchItem[]> {
-    const items: SearchItem[] = [];
+  async function fetchAllSearch(kind: SearchKind, query: SearchQuery, signal?: AbortSignal): Promise<SearchRecord[]> {
+    const items: SearchRecord[] = [];
     for (let page = 1; page <= MAX_ALL_PAGES; page += 1) {
       const result = await fetchSearchPage(kind, { ...query, page, count: MAX_COUNT }, signal);
       items.push(...result.items);

@@ -3,13 +3,13 @@ import type { Fault } from '../../../marketplace/server/faults';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
+import { UPLOAD_FAILED, uploadFailureMessage } from '@/data/accounts/uploadFailure';
+
 import {
-  UPLOAD_FAILED,
   changePassword,
   profileEditActions,
   profileEditSlice,
   singleUpload,
-  uploadFailureMessage,
   userUpdate,
 } from './profilerdit';
 

@@ -1,5 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+/** The card-payment provider's refund, made when the administrator approves a request. */
+export type StripeRefund = {
+  id: number;
+  stripeRefundId?: string | null;
+  status?: string | null;
+  amount?: number | null;
+  currency?: string | null;
+  failureMessage?: string | null;
+};
+
 /** A customer's request to cancel an order, or some of its products, and refund them. */
 export type OrderCancellation = {
   id: number;
@@ -18,7 +28,7 @@ export type OrderCancellation = {
   Items?:
     | { id: number; ProductId?: number | null; quantity?: number | null; amount?: number | null; Product?: { id: number; title?: string | null; image?: string | null } | null }[]
     | null;
-  StripeRefund?: Record<string, unknown> | null;
+  StripeRefund?: StripeRefund | null;
 };
 
 export type CancellationState = {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb, type TagRecord } from '@/data/catalog/catalog';
-import { searchCharacteristics, type Characteristic } from '@/data/productCard';
+import type { Characteristic } from '@/data/productCard';
 import { fetchAllSearch, fetchSearch } from '@/data/catalog/search';
 
 import type { RootState } from '../index';
@@ -145,7 +145,7 @@ export const searchCategorySlice = createSlice({
       .addCase(searchProduct.rejected, (state, action) => productsLoad.fail(state, action, action.meta.aborted ? null : action.error.message))
       .addCase(characteristicProduct.pending, characteristicLoad.start)
       .addCase(characteristicProduct.fulfilled, (state, action) => {
-        if (characteristicLoad.settle(state, action)) Object.assign(state, characteristicOptions(action.payload.map(searchCharacteristics)));
+        if (characteristicLoad.settle(state, action)) Object.assign(state, characteristicOptions(action.payload));
       })
       .addCase(characteristicProduct.rejected, characteristicLoad.ended)
       .addCase(getCategory.pending, categoryLoad.start)

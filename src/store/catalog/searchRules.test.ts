@@ -1,3 +1,5 @@
+import { readSearchItem } from '@/data/productCard';
+
 import {
   characteristicOptions,
   normalizeTagRoute,
@@ -22,7 +24,7 @@ describe('ranked pages', () => {
 
   it('read numeric text ids and drop unusable ones', () => {
     const hits = [{ id: '7' }, { id: 0 }, { id: '' }, { id: 'abc' }, { id: 2.5 }, { id: -3 }, {}, null, { id: ' ' }];
-    expect(rankedItems(hits)).toEqual([{ id: 7 }]);
+    expect(rankedItems(hits.map(readSearchItem))).toEqual([{ id: 7 }]);
   });
 });
 

@@ -1,23 +1,23 @@
-import { readSearchHit, type ProductCard, type SearchHit } from '@/data/productCard';
+import type { ProductCard, SearchHit, SearchRecord } from '@/data/productCard';
 import type { SearchSortKey } from '@/data/catalog/search';
 
 export type RankedHit = SearchHit;
 
 /** Hits with a usable id, each id once at its first position. */
-export function rankedItems(items: readonly unknown[]): RankedHit[] {
+export function rankedItems(items: readonly SearchRecord[]): RankedHit[] {
   const seen = new Set<number>();
   const ranked: RankedHit[] = [];
   for (const item of items) {
-    const hit = readSearchHit(item);
-    if (!hit || seen.has(hit.id)) continue;
-    seen.add(hit.id);
-    ranked.push(hit);
+    const { id } = item;
+    if (id === undefined || seen.has(id)) continue;
+    seen.add(id);
+    ranked.push({ ...item, id });
   }
   return ranked;
 }
 
 /** Page 1 replaces the list; later pages append, so a hit seen earlier keeps its first position. */
-export function rankedPage(previous: readonly unknown[] | null | undefined, incoming: readonly unknown[], page: number): RankedHit[] {
+export function rankedPage(previous: readonly SearchRecord[] | null | undefined, incoming: readonly SearchRecord[], page: number): RankedHit[] {
   return rankedItems(page <= 1 ? incoming : [...(previous ?? []), ...incoming]);
 }
 
@@ -104,7 +104,7 @@ export type ProductPages = {
 };
 
 /** Takes one page of hits (page 1 replaces, later pages append); the options follow the whole list. */
-export function takeProductsPage(state: ProductPages, hits: readonly unknown[], page: number, count: number): void {
+export function takeProductsPage(state: ProductPages, hits: readonly SearchRecord[], page: number, count: number): void {
   state.products = rankedPage(state.products, hits, page);
   state.page = page;
   state.hasMoreProducts = hits.length >= count;

@@ -2,7 +2,7 @@
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
 
-import { getProducts, getProductsByTag, getProductsByTagOccasion, getProductsByTags, sliderTagList } from './sliders';
+import { getProducts, getProductsByTag, getProductsByTagOccasion, getProductsByTags } from './sliders';
 
 function searchParams(marketplace: ReturnType<ReturnType<typeof useMarketplace>>): URLSearchParams[] {
   return marketplace
@@ -77,13 +77,5 @@ describe('sliders slice', () => {
     const ids = store.getState().sliders.other_products.map((hit) => hit.id);
     expect(ids.length).toBeGreaterThan(0);
     expect(ids).not.toContain(1);
-  });
-
-  it.each([
-    ['not JSON', '[roses', []],
-    ['not a list', '{"value":"roses"}', []],
-    ['texts and records, trimmed, blanks dropped, each once', '[" roses ", {"value": "roses"}, {"value": 7}, {}, "", null, "tulips"]', ['roses', '7', 'tulips']],
-  ])('reads the tag list: %s', (_case, json, tags) => {
-    expect(sliderTagList(json)).toEqual(tags);
   });
 });

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchAllSearch, fetchSearch, type SearchItem, type SearchQuery } from '@/data/catalog/search';
+import { fetchAllSearch, fetchSearch, type SearchQuery, type SearchRecord } from '@/data/catalog/search';
+import { sliderTagList } from '@/data/catalog/tagList';
 
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
@@ -29,28 +30,9 @@ const initialState: SlidersState = {
 
 type Scope = Omit<SearchQuery, 'search' | 'page' | 'count' | 'sort'>;
 
-function popularProducts(scope: Scope, all: boolean, signal: AbortSignal): Promise<SearchItem[]> {
+function popularProducts(scope: Scope, all: boolean, signal: AbortSignal): Promise<SearchRecord[]> {
   const query = { ...scope, search: '', sort: 'popularity', page: 1, count: 20 };
   return all ? fetchAllSearch('products', query, signal) : fetchSearch('products', query, signal);
-}
-
-/** Tags from a JSON list of texts or `{ value }` records, trimmed, each once. */
-export function sliderTagList(json: string): string[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(json);
-  } catch {
-    // Tags stored as no JSON read as none.
-    return [];
-  }
-  if (!Array.isArray(parsed)) return [];
-  const tags: string[] = [];
-  for (const entry of parsed as unknown[]) {
-    const value: unknown = typeof entry === 'string' ? entry : typeof entry === 'object' && entry !== null ? (entry as { value?: unknown }).value : undefined;
-    const tag = value === undefined || value === null ? '' : String(value as string | number | boolean).trim();
-    if (tag && !tags.includes(tag)) tags.push(tag);
-  }
-  return tags;
 }
 
 export const getProducts = createOperation('sliders/get', ({ popular }: { popular: boolean }, { signal }) =>
@@ -102,7 +84,7 @@ export const slidersSlice = createSlice({
           // The popular row keeps its products on screen while the longer list loads.
           if (list !== 'popular_products') state[list] = [];
         })
-        .addCase(operation.fulfilled, (state, action: PayloadAction<SearchItem[], string, Meta>) => {
+        .addCase(operation.fulfilled, (state, action: PayloadAction<SearchRecord[], string, Meta>) => {
           if (!newest.settle(state.requestIds, action)) return;
           state[list] = rankedItems(action.payload);
           flags.loadingWhile(state, anyRunning(state.requestIds));

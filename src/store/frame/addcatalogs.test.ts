@@ -5,8 +5,9 @@ import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
+import { UNREADABLE_CATALOGS } from '@/data/frame/catalogList';
+
 import {
-  UNREADABLE_CATALOGS,
   addCatalog,
   deleteCatalog,
   getCatalog,

@@ -66,7 +66,8 @@ export type AdminSettingForm = {
   commission?: string | number | null;
   country?: string | null;
   city?: string | null;
-  distance_available?: unknown;
+  /** Any truthy value the form holds turns the limit on. */
+  distance_available?: boolean | number | string | null;
   distance_radius?: string | number | null;
 };
 

@@ -20,14 +20,17 @@ export type PushSendResult = { success: boolean; sent: number; failed: number };
 
 export type PushStats = { tokens: number; lastSent?: string; updatedAt?: string };
 
+/** The data map a notice carries, as sent (its link as `url`). */
+export type NoticeData = Readonly<Record<string, string>>;
+
 /** A notice as recorded with `setLastMessage`. */
-export type PushMessage = { title: string; body: string; image?: string; data?: unknown };
+export type PushMessage = { title: string; body: string; image?: string; data?: NoticeData };
 
 /** A notice to send; `data` travels as JSON text, and the link of a notice as its `url`. */
 export type PushNotice = {
   title: string;
   body: string;
-  data?: Readonly<Record<string, unknown>> | null;
+  data?: NoticeData | null;
   image?: string | null;
   ttl?: number | null;
   priority?: string | null;
@@ -101,7 +104,7 @@ export const pushSlice = createSlice({
     },
     setLastMessage: (
       state,
-      action: PayloadAction<{ title: string; body: string; image?: string | null; data?: unknown }>,
+      action: PayloadAction<{ title: string; body: string; image?: string | null; data?: NoticeData | null }>,
     ) => {
       const { title, body, image, data } = action.payload;
       state.lastMessage = { title, body, image: image ?? undefined, data: data ?? undefined };

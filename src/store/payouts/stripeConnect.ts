@@ -14,8 +14,9 @@ export type StripeConnectAccount = {
   transfersEnabled?: boolean | null;
   payoutsEnabled?: boolean | null;
   disabledReason?: string | null;
-  requirementsDue?: unknown;
-  futureRequirementsDue?: unknown;
+  /** The provider's open and coming requirements, as its field names. */
+  requirementsDue?: string[] | null;
+  futureRequirementsDue?: string[] | null;
   livemode?: boolean | null;
   lastSyncedAt?: string | null;
 };

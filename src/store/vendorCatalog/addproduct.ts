@@ -1,28 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { queryProductOptions, type RawProductOption } from '@/data/vendorCatalog/vendorCatalog';
+import { readProductOptions, type OptionRow, type OptionValueRow } from '@/data/vendorCatalog/productOptions';
+import { queryProductOptions } from '@/data/vendorCatalog/vendorCatalog';
 
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
-
-export type OptionValueRow = {
-  id?: number;
-  value: string;
-  slug?: string | null;
-  position?: number;
-  /** Dollars added to the unit price when the value is chosen. */
-  priceDelta: number;
-};
-
-export type OptionRow = {
-  id?: number;
-  title: string;
-  /** "select" or "checkbox". */
-  type: string;
-  required: boolean;
-  position?: number;
-  values: OptionValueRow[];
-};
 
 export type AdditionalRow = {
   id?: number;
@@ -85,36 +67,9 @@ const newValueRow = (): OptionValueRow => ({ value: '', priceDelta: 0 });
 const newOptionRow = (): OptionRow => ({ title: '', type: 'select', required: false, values: [newValueRow()] });
 const newAdditionalRow = (): AdditionalRow => ({ name: '', value: '', description: '' });
 
-const numberOr = (value: unknown, fallback: number): number => (typeof value === 'number' ? value : fallback);
-
 /** Removes the entry at `index`; an index outside the list changes nothing (a negative one must not count from the end). */
 function removeAt<T>(list: T[], index: number): void {
   if (Number.isInteger(index) && index >= 0 && index < list.length) list.splice(index, 1);
-}
-
-/** The service's options as the forms and the product page hold them. */
-function readProductOptions(raw: unknown): OptionRow[] {
-  if (!Array.isArray(raw)) return [];
-  return raw.map((entry: RawProductOption | null, i): OptionRow => {
-    const option: Partial<RawProductOption> = entry ?? {};
-    return {
-      id: Number(option.id),
-      title: option.title ?? '',
-      type: option.type || 'select',
-      required: Boolean(option.required),
-      position: numberOr(option.position, i),
-      values: (option.Values ?? []).map((entry, j) => {
-        const value: Partial<NonNullable<typeof entry>> = entry ?? {};
-        return {
-        id: Number(value.id),
-        value: value.value ?? '',
-        slug: value.slug || null,
-        position: numberOr(value.position, j),
-        priceDelta: Number(value.priceDelta) || 0,
-        };
-      }),
-    };
-  });
 }
 
 /** Loads a product's buyer options; a reply with errors only leaves no options, a failed transport an error. */
