@@ -1,11 +1,8 @@
-import { chromium, type Page, type Response } from '@playwright/test';
+import type { Browser, Page, Response } from '@playwright/test';
 
-import { createMarketplace } from '../marketplace/server/marketplace';
-import { findChromium, missingChromiumMessage } from '../scripts/chromium';
+import { freshContext } from './browser';
 
 export type Traffic = { rest: number; graphql: number; bytes: number };
-
-const flags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 
 function counter(page: Page) {
   const traffic: Traffic = { rest: 0, graphql: 0, bytes: 0 };
@@ -33,16 +30,13 @@ function counter(page: Page) {
   };
 }
 
-/** Requests and bytes the home page costs, first as it opens and then after "Show More"; the API must be on port 4000. */
-export async function homeTraffic(webRoot: string): Promise<{ opened: Traffic; showMore: Traffic }> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(missingChromiumMessage);
-  const server = await createMarketplace({ webRoot }).listen(4000);
-  const browser = await chromium.launch({ executablePath, args: flags });
+/** Requests and bytes the home page costs, first as it opens and then after "Show More". */
+export async function homeTraffic(browser: Browser, url: string): Promise<{ opened: Traffic; showMore: Traffic }> {
+  const context = await freshContext(browser);
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
     const traffic = counter(page);
-    await page.goto('http://localhost:4000/', { waitUntil: 'networkidle' });
+    await page.goto(url, { waitUntil: 'networkidle' });
     const opened = await traffic.snapshot();
     await page.getByText('Show More', { exact: true }).click();
     await page.waitForLoadState('networkidle');
@@ -54,7 +48,6 @@ export async function homeTraffic(webRoot: string): Promise<{ opened: Traffic; s
       showMore: { rest: total.rest - opened.rest, graphql: total.graphql - opened.graphql, bytes: total.bytes - opened.bytes },
     };
   } finally {
-    await browser.close();
-    await server.close();
+    await context.close();
   }
 }

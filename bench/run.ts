@@ -1,99 +1,89 @@
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { createSeed } from '../marketplace/server/seed';
 import { run } from '../scripts/run';
-import { firstRenderMs } from './firstRender';
+import { freePort, launchChromium, serve } from './browser';
+import { benchDir, exportBoth, root, settingsFor, writeMinimalApp } from './build';
 import { homeTraffic, type Traffic } from './homeRequests';
+import { type LoadFigures, measureCatalogueScroll, measureLoad, type ScrollFigures } from './pageLoad';
+import { kib, loadRows, medianOf, mib, printTable, ratioRow } from './table';
 
-// The app and a minimal expo-router app are built in the same run, so the ratios compare like with like.
-const root = join(__dirname, '..');
-const minimal = join(root, '.bench', 'minimal');
-const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+// Lumora and a minimal expo-router app are built and measured in the same run, so the ratios compare like with like.
+const RUNS = 5;
+const card = '[data-testid="product-image"], [data-testid="product-image-placeholder"]';
 
-function writeMinimalApp(): void {
-  rmSync(minimal, { recursive: true, force: true });
-  mkdirSync(join(minimal, 'app'), { recursive: true });
-  writeFileSync(join(minimal, 'package.json'), JSON.stringify({ name: 'minimal', private: true, main: 'expo-router/entry' }));
-  writeFileSync(
-    join(minimal, 'app.json'),
-    JSON.stringify({
-      expo: { name: 'minimal', slug: 'minimal', scheme: 'minimal', plugins: ['expo-router'], web: { bundler: 'metro', output: 'single' } },
-    }),
-  );
-  writeFileSync(
-    join(minimal, 'app', 'index.tsx'),
-    "import { Text } from 'react-native';\nexport default function Index() {\n  return <Text>Hello</Text>;\n}\n",
-  );
+/** The seeded catalogue with the most products, so scrolling it pages more than once. */
+function largestCatalogue(): string {
+  const seed = createSeed();
+  const counts = new Map<number, number>();
+  for (const product of seed.products) counts.set(product.CatalogId, (counts.get(product.CatalogId) ?? 0) + 1);
+  const [id] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? [];
+  const catalogue = seed.catalogs.find((row) => row.id === id);
+  if (!catalogue) throw new Error('The seed has no catalogue with products');
+  return catalogue.slug;
 }
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
+type Measured = { lumora: LoadFigures[]; minimal: LoadFigures[]; scroll: ScrollFigures[]; home: { opened: Traffic; showMore: Traffic } };
 
-type Figures = { webRaw: number; webGzip: number; hbc: number };
-
-function figures(webDir: string, androidDir: string): Figures {
-  const entry = files(join(webDir, '_expo', 'static', 'js', 'web')).find((path) => /[\\/]entry-[^\\/]+\.js$/.test(path));
-  const hbc = files(join(androidDir, '_expo', 'static', 'js', 'android')).find((path) => path.endsWith('.hbc'));
-  if (!entry || !hbc) throw new Error(`Bundle not found under ${webDir} or ${androidDir}`);
-  const source = readFileSync(entry);
-  return { webRaw: source.length, webGzip: gzipSync(source, { level: 9 }).length, hbc: statSync(hbc).size };
-}
-
-async function exportBoth(projectRoot: string, outDir: string): Promise<Figures> {
-  const env = { EXPO_OFFLINE: '1', CI: '1' };
-  const web = join(outDir, 'web');
-  const android = join(outDir, 'android');
-  const targets: [string, string][] = [
-    ['web', web],
-    ['android', android],
-  ];
-  for (const [platform, outputDir] of targets) {
-    await run(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir], env, projectRoot);
+async function measure(lumoraWeb: string, minimalWeb: string, port: number, catalogue: string): Promise<Measured> {
+  const lumoraServer = await serve(lumoraWeb, port);
+  const minimalServer = await serve(minimalWeb);
+  const browser = await launchChromium();
+  try {
+    const measured: Omit<Measured, 'home'> = { lumora: [], minimal: [], scroll: [] };
+    // Interleaved, so a busy moment of the machine falls on both apps alike.
+    for (let index = 0; index < RUNS; index += 1) {
+      measured.lumora.push(await measureLoad(browser, `${lumoraServer.url}/`, { text: 'Discover', selector: card }));
+      measured.minimal.push(await measureLoad(browser, `${minimalServer.url}/`, { text: 'Hello' }));
+      measured.scroll.push(await measureCatalogueScroll(browser, `${lumoraServer.url}/category/${catalogue}`, { text: 'Discover', selector: card }));
+    }
+    return { ...measured, home: await homeTraffic(browser, `${lumoraServer.url}/`) };
+  } finally {
+    await browser.close();
+    await Promise.all([lumoraServer.close(), minimalServer.close()]);
   }
-  return figures(web, android);
 }
 
-function kb(bytes: number): string {
-  return `${bytes.toLocaleString('en-US')} B`;
-}
-
-async function main(): Promise<void> {
-  writeMinimalApp();
-  const app = await exportBoth(root, join(root, '.bench', 'app-out'));
-  const base = await exportBoth(minimal, join(root, '.bench', 'minimal-out'));
-  // The shell's tab bar is on the first drawn screen of the home route.
-  const appFirstRender = await firstRenderMs(join(root, '.bench', 'app-out', 'web'), 'Discover', 4000);
-  const baseFirstRender = await firstRenderMs(join(root, '.bench', 'minimal-out', 'web'), 'Hello', 0);
-  const home = await homeTraffic(join(root, '.bench', 'app-out', 'web'));
-  const rows: [string, number, number][] = [
-    ['web entry bundle (raw)', app.webRaw, base.webRaw],
-    ['web entry bundle (gzip)', app.webGzip, base.webGzip],
-    ['Android Hermes bundle (.hbc)', app.hbc, base.hbc],
-  ];
-  await run(process.execPath, [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', join(root, 'bench', 'jest.config.js')], {});
-  const typing = JSON.parse(readFileSync(join(root, '.bench', 'search-typing.json'), 'utf8')) as Record<string, number>;
-
-  console.log('\n| figure | Lumora | minimal expo-router app | ratio |');
-  console.log('|---|---:|---:|---:|');
-  for (const [name, ours, theirs] of rows) console.log(`| ${name} | ${kb(ours)} | ${kb(theirs)} | ${(ours / theirs).toFixed(2)} |`);
-  console.log(
-    `| first drawn screen in headless chromium (median) | ${appFirstRender.toFixed(0)} ms | ${baseFirstRender.toFixed(0)} ms | ${(appFirstRender / baseFirstRender).toFixed(2)} |`,
-  );
-  console.log(`\nTyping "red roses" letter by letter into the search (${typing.keystrokes} keystrokes, local marketplace):`);
-  console.log(`| REST search requests | gallery queries | JS CPU time | wall time |`);
-  console.log('|---:|---:|---:|---:|');
-  console.log(`| ${typing.restRequests} | ${typing.galleryQueries} | ${typing.cpuMs} ms | ${typing.wallMs} ms |`);
-  const trafficRow = (name: string, traffic: Traffic) => `| ${name} | ${traffic.rest} | ${traffic.graphql} | ${kb(traffic.bytes)} |`;
+function printTraffic(home: Measured['home']): void {
+  const row = (name: string, traffic: Traffic) => `| ${name} | ${traffic.rest} | ${traffic.graphql} | ${traffic.bytes.toLocaleString('en-US')} B |`;
   console.log('\nThe home page against the seeded marketplace:');
   console.log('| step | REST requests | GraphQL requests | bytes received |');
   console.log('|---|---:|---:|---:|');
-  console.log(trafficRow('opening the home page ("Show More" off)', home.opened));
-  console.log(trafficRow('then "Show More"', home.showMore));
+  console.log(row('opening the home page ("Show More" off)', home.opened));
+  console.log(row('then "Show More"', home.showMore));
+}
+
+function printTyping(): void {
+  const typing = JSON.parse(readFileSync(join(benchDir, 'search-typing.json'), 'utf8')) as Record<string, number>;
+  console.log(`\nTyping "red roses" letter by letter into the search (${typing.keystrokes} keystrokes, local marketplace):`);
+  console.log('| REST search requests | gallery queries | JS CPU time | wall time |');
+  console.log('|---:|---:|---:|---:|');
+  console.log(`| ${typing.restRequests} | ${typing.galleryQueries} | ${typing.cpuMs} ms | ${typing.wallMs} ms |`);
+}
+
+async function main(): Promise<void> {
+  // The bench's own port, never the demo's: the build inlines it, so it is chosen first.
+  const port = await freePort();
+  const minimalRoot = join(benchDir, 'minimal');
+  writeMinimalApp(minimalRoot);
+  const app = await exportBoth(root, join(benchDir, 'app-out'), settingsFor(port));
+  const base = await exportBoth(minimalRoot, join(benchDir, 'minimal-out'));
+  const catalogue = largestCatalogue();
+  const measured = await measure(app.web, base.web, port, catalogue);
+  await run(process.execPath, [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', join(root, 'bench', 'jest.config.js')], {});
+
+  console.log(`\nLumora against a minimal expo-router app, chromium at 390×844, median of ${RUNS} interleaved cold loads (bench port ${port}):`);
+  printTable([
+    ratioRow('web entry, gzip', app.bundles.webGzip, base.bundles.webGzip, kib, 1.6),
+    ratioRow('web entry, raw', app.bundles.webRaw, base.bundles.webRaw, kib),
+    ratioRow('Android .hbc', app.bundles.hbc, base.bundles.hbc, mib, 2),
+    ...loadRows(medianOf(measured.lumora), medianOf(measured.minimal), medianOf(measured.scroll), `/category/${catalogue}`),
+  ]);
+  const elsewhere = measured.lumora.reduce((sum, load) => sum + load.elsewhere, 0);
+  if (elsewhere > 0) console.warn(`\n${elsewhere} requests of the home loads went outside the bench's own port.`);
+  printTyping();
+  printTraffic(measured.home);
 }
 
 main().catch((error: unknown) => {

@@ -1,0 +1,41 @@
+import { createServer } from 'node:net';
+
+import { type Browser, type BrowserContext, chromium } from '@playwright/test';
+
+import { createMarketplace, type RunningMarketplace } from '../marketplace/server/marketplace';
+import { findChromium, missingChromiumMessage } from '../scripts/chromium';
+
+// The browser tests' launch flags and phone viewport, so the bench sees what they see.
+const flags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+
+export function launchChromium(): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(missingChromiumMessage);
+  return chromium.launch({ executablePath, args: flags });
+}
+
+/** A fresh context each run: empty caches and storage, like a first visit. */
+export function freshContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+}
+
+/** A port nobody holds right now; the app is built against it before the marketplace takes it. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address !== null ? address.port : 0;
+      probe.close(() => (port ? resolve(port) : reject(new Error('No free port'))));
+    });
+  });
+}
+
+export type Served = { url: string; close: () => Promise<void> };
+
+/** A seeded marketplace serving `webRoot`; the web builds talk to localhost, so that is the address to open. */
+export async function serve(webRoot: string, port = 0): Promise<Served> {
+  const running: RunningMarketplace = await createMarketplace({ webRoot }).listen(port);
+  return { url: running.url.replace('//127.0.0.1:', '//localhost:'), close: () => running.close() };
+}

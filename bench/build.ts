@@ -1,0 +1,72 @@
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { run } from '../scripts/run';
+
+export const root = join(__dirname, '..');
+export const benchDir = join(root, '.bench');
+const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
+
+export type Bundles = { webRaw: number; webGzip: number; hbc: number };
+export type Build = { web: string; bundles: Bundles };
+
+/** The app's build settings aimed at a marketplace on `port`, so nothing it loads goes to the demo's port. */
+export function settingsFor(port: number): Record<string, string> {
+  const origin = `http://localhost:${port}`;
+  return {
+    EXPO_PUBLIC_MARKETPLACE_HOST: origin,
+    EXPO_PUBLIC_ASSET_STORAGE_URL: `${origin}/cdn`,
+    EXPO_PUBLIC_WEB_URL: origin,
+    EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL: `${origin}/google/o/oauth2/v2/auth`,
+    EXPO_PUBLIC_GOOGLE_OAUTH_URL: `${origin}/google/oauth2`,
+    EXPO_PUBLIC_GOOGLE_API_URL: `${origin}/google`,
+    EXPO_PUBLIC_MAPS_BASE_URL: `${origin}/maps/api`,
+  };
+}
+
+export function writeMinimalApp(dir: string): void {
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(join(dir, 'app'), { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'minimal', private: true, main: 'expo-router/entry' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({
+      expo: { name: 'minimal', slug: 'minimal', scheme: 'minimal', plugins: ['expo-router'], web: { bundler: 'metro', output: 'single' } },
+    }),
+  );
+  writeFileSync(
+    join(dir, 'app', 'index.tsx'),
+    "import { Text } from 'react-native';\nexport default function Index() {\n  return <Text>Hello</Text>;\n}\n",
+  );
+}
+
+function files(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+function bundles(webDir: string, androidDir: string): Bundles {
+  const entry = files(join(webDir, '_expo', 'static', 'js', 'web')).find((path) => /[\\/]entry-[^\\/]+\.js$/.test(path));
+  const hbc = files(join(androidDir, '_expo', 'static', 'js', 'android')).find((path) => path.endsWith('.hbc'));
+  if (!entry || !hbc) throw new Error(`Bundle not found under ${webDir} or ${androidDir}`);
+  const source = readFileSync(entry);
+  return { webRaw: source.length, webGzip: gzipSync(source, { level: 9 }).length, hbc: statSync(hbc).size };
+}
+
+/**
+ * Exports the web and Android builds of a project into `outDir`. The bundler's cache lives under the bench's own
+ * temporary folder and is cleared first, so inlined settings are this run's and no other build's cache is touched.
+ */
+export async function exportBoth(projectRoot: string, outDir: string, settings: Record<string, string> = {}): Promise<Build> {
+  const tmp = join(benchDir, 'tmp');
+  mkdirSync(tmp, { recursive: true });
+  const env = { EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...settings };
+  const web = join(outDir, 'web');
+  const android = join(outDir, 'android');
+  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', web, '--clear'], env, projectRoot);
+  await run(process.execPath, [expoCli, 'export', '--platform', 'android', '--output-dir', android], env, projectRoot);
+  return { web, bundles: bundles(web, android) };
+}
