@@ -28,6 +28,8 @@ export function CandidateImage({ candidates, fallback = placeholder, exhausted, 
       source={uri ? { uri } : fallback}
       placeholder={fallback}
       placeholderContentFit="contain"
+      // A recycled list cell clears the last item's picture before it draws its own.
+      recyclingKey={key}
       onError={() => {
         if (uri === undefined) return;
         setFailed({ key, index: index + 1 });
