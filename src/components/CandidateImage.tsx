@@ -1,12 +1,12 @@
+import { Image, type ImageProps, type ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-const placeholder: ImageSourcePropType = require('../../assets/images/placeholder.png');
+const placeholder: ImageSource = require('../../assets/images/placeholder.png');
 
-type Props = Omit<ImageProps, 'source' | 'onError'> & {
+type Props = Omit<ImageProps, 'source' | 'onError' | 'placeholder'> & {
   /** Candidate addresses in order; the next one is tried whenever one fails to load. */
   candidates: readonly string[];
-  fallback?: ImageSourcePropType;
+  fallback?: ImageSource;
   /** Shown in place of the stand-by image once no address is left. */
   exhausted?: ReactNode;
   onExhausted?: () => void;
@@ -22,8 +22,14 @@ export function CandidateImage({ candidates, fallback = placeholder, exhausted, 
   if (uri === undefined && exhausted !== undefined) return exhausted;
   return (
     <Image
+      // Cards come and go as lists page and screens change; a picture seen once is drawn again from memory.
+      cachePolicy="memory-disk"
       {...props}
       source={uri ? { uri } : fallback}
+      placeholder={fallback}
+      placeholderContentFit="contain"
+      // A recycled list cell clears the last item's picture before it draws its own.
+      recyclingKey={key}
       onError={() => {
         if (uri === undefined) return;
         setFailed({ key, index: index + 1 });

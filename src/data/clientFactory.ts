@@ -9,6 +9,8 @@ export function createMainClient(link: ApolloLink): ApolloClient {
     link,
     cache: new InMemoryCache(),
     devtools: { enabled: false },
+    // The drawer and the home page load the same catalogues as the app starts: identical queries in flight share a request.
+    queryDeduplication: true,
     defaultOptions: {
       query: { fetchPolicy: 'no-cache', errorPolicy: 'all' },
       watchQuery: { fetchPolicy: 'no-cache', errorPolicy: 'all' },

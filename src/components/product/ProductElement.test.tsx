@@ -12,6 +12,7 @@ import { filterActions } from '@/store/catalog/filter';
 import { searchActions } from '@/store/catalog/search';
 import { getStores } from '@/store/catalog/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { getPicture } from '@/testing/picture';
 
 import ProductElement, { type CardProduct } from './ProductElement';
 
@@ -137,8 +138,8 @@ describe('product card', () => {
       const candidates = imageUrlCandidates('succulent-trio.png', 'medium');
       expect(candidates.length).toBeGreaterThan(1);
       for (const uri of candidates) {
-        expect(screen.getByTestId('product-image').props.source).toEqual({ uri });
-        fireEvent(screen.getByTestId('product-image'), 'error');
+        expect(getPicture('product-image').props.source).toEqual({ uri });
+        fireEvent(getPicture('product-image'), 'error');
       }
       expect(screen.queryByTestId('product-image')).toBeNull();
       expect(screen.getByText('Photo shoot in progress')).toBeTruthy();
@@ -147,9 +148,9 @@ describe('product card', () => {
     it('keeps a picture that loaded', () => {
       renderCard(createAppStore(), <ProductElement product={{ ...TULIPS, image: 'spring-tulips.png' }} compact />);
       const [first] = imageUrlCandidates('spring-tulips.png', 'medium');
-      fireEvent(screen.getByTestId('product-image'), 'load');
-      fireEvent(screen.getByTestId('product-image'), 'loadEnd');
-      expect(screen.getByTestId('product-image').props.source).toEqual({ uri: first });
+      fireEvent(getPicture('product-image'), 'load');
+      fireEvent(getPicture('product-image'), 'loadEnd');
+      expect(getPicture('product-image').props.source).toEqual({ uri: first });
     });
   });
 

@@ -13,11 +13,11 @@ export function ProductPicture({ preview }: { preview: string }) {
       <CandidateImage
         testID="product-image"
         candidates={candidates}
-        resizeMode="cover"
+        contentFit="cover"
         style={StyleSheet.absoluteFill}
         exhausted={
           <>
-            <CandidateImage testID="product-image-placeholder" candidates={[]} resizeMode="contain" style={styles.placeholder} />
+            <CandidateImage testID="product-image-placeholder" candidates={[]} contentFit="contain" style={styles.placeholder} />
             <Text style={styles.placeholderLabel}>Photo shoot in progress</Text>
           </>
         }

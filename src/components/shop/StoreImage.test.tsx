@@ -2,15 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { imageUrlCandidates } from '@/data/images';
+import { getPicture } from '@/testing/picture';
 
 import { StoreImage } from './StoreImage';
 
 const placeholder: unknown = require('../../../assets/images/placeholder.png');
 
-const shown = () => screen.getByTestId('store-image').props.source as unknown;
+const shown = () => getPicture('store-image').props.source as unknown;
 const showsPlaceholder = () => {
   expect(screen.queryByTestId('store-image')).toBeNull();
-  expect(screen.getByTestId('store-image-placeholder').props.source).toBe(placeholder);
+  expect(getPicture('store-image-placeholder').props.source).toBe(placeholder);
   expect(screen.getByText('Photo shoot in progress')).toBeTruthy();
 };
 

@@ -31,12 +31,12 @@ export function StoreImage({ source }: { source: unknown }) {
         key={picture.attempt}
         testID="store-image"
         candidates={candidates}
-        resizeMode="contain"
+        contentFit="contain"
         style={styles.picture}
         onExhausted={() => setPicture((current) => ({ ...current, failed: true }))}
         exhausted={
           <>
-            <CandidateImage testID="store-image-placeholder" candidates={[]} resizeMode="contain" style={styles.placeholder} />
+            <CandidateImage testID="store-image-placeholder" candidates={[]} contentFit="contain" style={styles.placeholder} />
             <Text style={styles.placeholderLabel}>Photo shoot in progress</Text>
           </>
         }

@@ -13,6 +13,7 @@ import { profileEditActions } from '@/store/accounts/profilerdit';
 import { getUserReviews } from '@/store/accounts/userreviews';
 import { menuActions } from '@/store/catalog/menu';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { getPicture } from '@/testing/picture';
 
 import { avatarUploadFile, shippingAddressText } from './profileEditRules';
 
@@ -48,7 +49,7 @@ const valueOf = (label: string): unknown => input(label).props.value;
 const typeInto = (label: string, text: string) => fireEvent.changeText(input(label), text);
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const pictureUri = (): unknown => screen.getByTestId('avatar').props.source?.uri;
+const pictureUri = (): unknown => getPicture('avatar').props.source?.uri;
 
 describe('personal info', () => {
   const marketplace = useMarketplace();

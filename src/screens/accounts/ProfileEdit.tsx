@@ -1,7 +1,8 @@
 import { Feather } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSource } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
 import { imageUrl } from '@/data/images';
@@ -19,7 +20,7 @@ import { colors, fontSizes, radii } from '@/theme';
 import { Field, FieldBox, fieldStyles } from './Field';
 import { avatarUploadFile, failureText, shippingAddressText } from './profileEditRules';
 
-const defaultAvatar: ImageSourcePropType = require('../../../assets/avatar_app.png');
+const defaultAvatar: ImageSource = require('../../../assets/avatar_app.png');
 
 // A request to open the picker that comes with the screen's own opening is not the user's.
 const ARMING_MS = 300;
@@ -161,7 +162,7 @@ function ProfileForm() {
         <Image
           testID="avatar"
           source={picture ? { uri: picture } : defaultAvatar}
-          resizeMode={picture ? 'cover' : 'contain'}
+          contentFit={picture ? 'cover' : 'contain'}
           style={styles.picture}
         />
         <View style={styles.badge}>

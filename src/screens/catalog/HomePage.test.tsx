@@ -11,13 +11,13 @@ function SlotLayout() {
   return <Slot />;
 }
 
-function openHome() {
+// The shell is left out: it draws the screen while the fonts load, so the home page starts beside the drawer.
+function openHome({ withDrawer = false } = {}) {
   const store = createAppStore();
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  renderRouter(
-    { appDir: 'app', overrides: { _layout: SlotLayout, '(main)/_layout': SlotLayout, '(main)/(shell)/_layout': SlotLayout } },
-    { initialUrl: '/', wrapper },
-  );
+  const overrides: Record<string, typeof SlotLayout> = { _layout: SlotLayout, '(main)/(shell)/_layout': SlotLayout };
+  if (!withDrawer) overrides['(main)/_layout'] = SlotLayout;
+  renderRouter({ appDir: 'app', overrides }, { initialUrl: '/', wrapper });
   jest.useRealTimers();
   return store;
 }
@@ -30,8 +30,15 @@ async function expectSections() {
 }
 
 describe('home page', () => {
-  useMarketplace();
+  const marketplace = useMarketplace();
   beforeEach(() => completeSearch());
+
+  it('shares one catalogue request with the drawer as the app starts', async () => {
+    openHome({ withDrawer: true });
+    // The home page's strip and the drawer's list each show the catalogue.
+    await waitFor(() => expect(screen.getAllByText('Teddy bears')).toHaveLength(2));
+    expect(marketplace().requests().filter((request) => request.operationName === 'getVisibleCatalogMetadata')).toHaveLength(1);
+  });
 
   it('gives way to the search results while a text is typed and comes back when it is cleared', async () => {
     openHome();
