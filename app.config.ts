@@ -22,7 +22,13 @@ const config: ExpoConfig = {
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', 'expo-secure-store', 'expo-font', 'expo-web-browser'],
+  plugins: [
+    // The browser build fetches each route's screen on its first visit; Hermes wants the Android bundle in one file.
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
+    'expo-secure-store',
+    'expo-font',
+    'expo-web-browser',
+  ],
   experiments: {
     typedRoutes: true,
   },

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { CatamaranLoaded } from '@/components/fonts';
 import T, { TBold, TLight, TMedium, type Weight } from '@/components/T';
 import { colors } from '@/theme';
 
@@ -48,5 +49,21 @@ describe('T', () => {
   ] as const)('%s with weight %p draws in %p', (_name, Preset, weight, family) => {
     render(<Preset weight={weight}>Preset</Preset>);
     expect(familyOf('Preset')).toBe(family);
+  });
+
+  it.each<[Weight, string | undefined]>([
+    ['bold', '700'],
+    [undefined, '400'],
+    [950, '900'],
+    ['heavy', undefined],
+  ])('until the faces have arrived, weight %p draws the system face at %p', (weight, systemWeight) => {
+    render(
+      <CatamaranLoaded value={false}>
+        <T weight={weight}>Label</T>
+      </CatamaranLoaded>,
+    );
+    const style = StyleSheet.flatten(screen.getByText('Label').props.style);
+    expect(style?.fontFamily).toBeUndefined();
+    expect(style?.fontWeight).toBe(systemWeight);
   });
 });

@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Text } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
+
+import { useCatamaranLoaded } from './fonts';
 
 const families = {
   thin: 'Catamaran-Thin',
@@ -14,6 +16,19 @@ const families = {
 } as const;
 
 export type WeightName = keyof typeof families;
+
+// What the system face draws for each weight while the Catamaran faces are still on their way.
+const systemWeights: Record<WeightName, TextStyle['fontWeight']> = {
+  thin: '100',
+  extraLight: '200',
+  light: '300',
+  regular: '400',
+  medium: '500',
+  semiBold: '600',
+  bold: '700',
+  extraBold: '800',
+  black: '900',
+};
 
 /** A weight name, a numeric weight (650) or its text ("650"); nothing means regular. */
 export type Weight = WeightName | (string & {}) | number | null | undefined;
@@ -35,19 +50,21 @@ function nameForNumber(value: number): WeightName {
   return 'black';
 }
 
-/** The Catamaran face for a weight; a name outside the family gives none. */
-export function fontFamilyFor(weight: Weight): string | undefined {
-  if (weight === undefined || weight === null || weight === '') return families.regular;
-  if (typeof weight === 'number') return families[nameForNumber(weight)];
+/** The face a weight names; a name outside the family names none. */
+function weightNameFor(weight: Weight): WeightName | undefined {
+  if (weight === undefined || weight === null || weight === '') return 'regular';
+  if (typeof weight === 'number') return nameForNumber(weight);
   const trimmed = weight.trim();
-  if (integerText.test(trimmed)) return families[nameForNumber(parseInt(trimmed, 10))];
-  return Object.hasOwn(families, weight) ? families[weight as WeightName] : undefined;
+  if (integerText.test(trimmed)) return nameForNumber(parseInt(trimmed, 10));
+  return Object.hasOwn(families, weight) ? (weight as WeightName) : undefined;
 }
 
 export default function T({ weight, style, ...rest }: TProps) {
-  const fontFamily = fontFamilyFor(weight);
+  const loaded = useCatamaranLoaded();
+  const name = weightNameFor(weight);
+  const face = name === undefined ? undefined : loaded ? { fontFamily: families[name] } : { fontWeight: systemWeights[name] };
   // The caller's style comes last so its own family or text style wins.
-  return <Text {...rest} style={fontFamily ? [{ fontFamily }, style] : style} />;
+  return <Text {...rest} style={face ? [face, style] : style} />;
 }
 
 function preset(presetWeight: WeightName, displayName: string) {

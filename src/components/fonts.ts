@@ -1,3 +1,5 @@
+import { createContext, useContext } from 'react';
+
 /** The nine Catamaran weights, registered under the family names the text styles use. */
 export const catamaranFonts = {
   'Catamaran-Thin': require('../../assets/fonts/Catamaran-Thin.ttf'),
@@ -10,3 +12,13 @@ export const catamaranFonts = {
   'Catamaran-ExtraBold': require('../../assets/fonts/Catamaran-ExtraBold.ttf'),
   'Catamaran-Black': require('../../assets/fonts/Catamaran-Black.ttf'),
 } as const;
+
+// Outside a layout that loads the faces (a bare screen in a test) they are taken as there.
+const LoadedContext = createContext(true);
+
+/** Tells the texts below whether the Catamaran faces have arrived; until then they draw in the system face. */
+export const CatamaranLoaded = LoadedContext.Provider;
+
+export function useCatamaranLoaded(): boolean {
+  return useContext(LoadedContext);
+}

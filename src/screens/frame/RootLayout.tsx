@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import T, { TBold } from '@/components/T';
 import { CardPaymentProvider } from '@/data/CardPaymentProvider';
 import { GraphQLProvider } from '@/data/GraphQLProvider';
 import { AlertHost, type AlertLook } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
 import { store } from '@/store';
 import { colors } from '@/theme';
@@ -21,14 +21,14 @@ const ALERT_LOOK: AlertLook = { Text: T, BoldText: TBold, accent: colors.accent,
 export function RootLayout() {
   return (
     <CardPaymentProvider>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <GraphQLProvider>
           <Provider store={store}>
             <Shell />
             <AlertHost look={ALERT_LOOK} />
           </Provider>
         </GraphQLProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </CardPaymentProvider>
   );
 }

@@ -67,13 +67,9 @@ describe('shell layout', () => {
   beforeEach(() => jest.mocked(AppState.addEventListener).mockClear());
 
   // First in the file: the fonts load once per process.
-  it('shows nothing until the fonts are loaded, then header, screen and tabs with plain text in Catamaran', async () => {
+  it('draws header, screen and tabs at once in the system face, and plain text in Catamaran once the fonts are loaded', async () => {
     renderShell();
-    expect(screen.queryByText('home page')).toBeNull();
-    expect(screen.queryByRole('tab', { name: 'Discover' })).toBeNull();
-    expect(screen.queryByLabelText('Open menu')).toBeNull();
-
-    expect(await screen.findByText('home page')).toBeTruthy();
+    expect(screen.getByText('home page')).toBeTruthy();
     expect(screen.getByLabelText('Open menu')).toBeTruthy();
     expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)).toEqual([
       'Discover',
@@ -81,7 +77,10 @@ describe('shell layout', () => {
       'Favorite',
       'Profile',
     ]);
-    expect(StyleSheet.flatten(screen.getByText('home page').props.style)?.fontFamily).toBe('Catamaran-Regular');
+    const familyOfHome = () => StyleSheet.flatten(screen.getByText('home page').props.style)?.fontFamily;
+    expect(familyOfHome()).toBeUndefined();
+
+    await waitFor(() => expect(familyOfHome()).toBe('Catamaran-Regular'));
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppUpdateBanner } from '@/components/AppUpdateBanner';
 import { BottomTabs, type TabItem } from '@/components/BottomTabs';
-import { catamaranFonts } from '@/components/fonts';
+import { CatamaranLoaded, catamaranFonts } from '@/components/fonts';
 import { installDefaultTextFont } from '@/components/defaultTextFont';
 import { useDrawerOpen } from '@/components/drawerState';
 import { Top } from '@/components/Top';
@@ -43,7 +43,10 @@ function useKeyboardShown(): boolean {
 }
 
 export default function ShellLayout() {
-  const [fontsLoaded, fontError] = useFonts(catamaranFonts);
+  // The shell draws at once in the system face, so the first screen's requests do not wait for the font files;
+  // texts swap to Catamaran when all its faces have arrived. A face that fails to load leaves the system face.
+  const [fontsLoaded] = useFonts(catamaranFonts);
+  installDefaultTextFont('Catamaran-Regular');
   const keyboardShown = useKeyboardShown();
   const drawerOpen = useDrawerOpen();
   const router = useRouter();
@@ -65,31 +68,28 @@ export default function ShellLayout() {
     dispatch(endSearch());
   }, [dispatch, pathname]);
 
-  // Installed once, before the first shell screen draws, so it is in Catamaran from its first frame.
-  if (fontsLoaded) installDefaultTextFont('Catamaran-Regular');
-  // A font file that fails to load must not leave the app blank: the screens then draw in the system face.
-  if (!fontsLoaded && !fontError) return null;
-
   const onTabPress = (key: string) => {
     const route = TABS.find((tab) => tab.key === key)?.route;
     if (route && route !== pathname) router.replace(route);
   };
 
   return (
-    <SafeAreaView style={styles.screen}>
-      <View style={drawerOpen && styles.inert}>
-        <Top />
-      </View>
-      <View style={styles.content}>
-        <Slot />
-      </View>
-      {keyboardShown ? null : (
-        <View style={[styles.tabs, drawerOpen && styles.inert]}>
-          <BottomTabs items={TABS} activeKey={activeTabKey(pathname)} onTabPress={onTabPress} accent={colors.accent} floating showLabels />
+    <CatamaranLoaded value={fontsLoaded}>
+      <SafeAreaView style={styles.screen}>
+        <View style={drawerOpen && styles.inert}>
+          <Top />
         </View>
-      )}
-      <AppUpdateBanner />
-    </SafeAreaView>
+        <View style={styles.content}>
+          <Slot />
+        </View>
+        {keyboardShown ? null : (
+          <View style={[styles.tabs, drawerOpen && styles.inert]}>
+            <BottomTabs items={TABS} activeKey={activeTabKey(pathname)} onTabPress={onTabPress} accent={colors.accent} floating showLabels />
+          </View>
+        )}
+        <AppUpdateBanner />
+      </SafeAreaView>
+    </CatamaranLoaded>
   );
 }
 
