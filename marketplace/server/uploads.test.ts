@@ -24,7 +24,7 @@ describe('singleUpload', () => {
     return { status: response.status, body: (await response.json()) as { data?: { singleUpload: { filename: string; mimetype: string } | null }; errors?: { message: string }[] } };
   }
 
-  it('stores the file under a generated name and serves it from the server path only', async () => {
+  it('stores the file under a generated name and serves it, with its size variants, from both storage paths', async () => {
     const { body } = await upload(new Blob([PNG_BYTES], { type: 'image/png' }), '../../index.html');
     const stored = body.data?.singleUpload;
     expect(stored).toEqual({ filename: expect.stringMatching(/^[0-9a-f-]{36}\.png$/), mimetype: 'image/png', encoding: '7bit' });
@@ -32,8 +32,11 @@ describe('singleUpload', () => {
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG_BYTES);
-    expect((await marketplace.fetch(`${ORIGIN}/cdn/${stored?.filename ?? ''}`)).status).toBe(404);
-    expect((await marketplace.fetch(`${ORIGIN}/storage/files/${stored?.filename.replace('.png', '_small.png') ?? ''}`)).status).toBe(404);
+    for (const path of [`/cdn/${stored?.filename ?? ''}`, `/cdn/${stored?.filename.replace('.png', '_small.png') ?? ''}`, `/storage/files/${stored?.filename.replace('.png', '_big.png') ?? ''}`]) {
+      const variant = await marketplace.fetch(`${ORIGIN}${path}`);
+      expect(variant.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await variant.arrayBuffer())).toEqual(PNG_BYTES);
+    }
   });
 
   it.each([
