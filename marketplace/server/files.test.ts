@@ -55,6 +55,14 @@ describe('pictures', () => {
     expect(new Uint8Array(await mine.arrayBuffer())).toEqual(new Uint8Array(await theirs.arrayBuffer()));
   });
 
+  it('are cached for good and revalidated by their tag', async () => {
+    const path = `${ORIGIN}/storage/files/${variantName(withVariants.name, 'medium')}`;
+    const first = await marketplace.fetch(path);
+    expect(first.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const again = await marketplace.fetch(path, { headers: { 'If-None-Match': first.headers.get('etag') ?? '' } });
+    expect(again.status).toBe(304);
+  });
+
   it('answer HEAD without a body and refuse writes', async () => {
     const head = await marketplace.fetch(`${ORIGIN}/cdn/${withVariants.name}`, { method: 'HEAD' });
     expect(head.status).toBe(200);
