@@ -1,5 +1,6 @@
 import { type PictureKind, drawPicture } from './drawings';
 import { INLINE_IMAGE_EXTENSIONS, extensionOf } from './mime';
+import { decodePng, encodePng, narrowed } from './png';
 
 export type { PictureKind } from './drawings';
 
@@ -56,16 +57,21 @@ export function seedPictures(images: readonly SeedImage[]): (name: string) => By
   };
 }
 
-/**
- * An uploaded file by name; a size variant of an uploaded picture is made on its first request and kept beside it.
- * The stand-in cannot scale every format, so a variant carries the original's bytes.
- */
+/** A PNG narrowed to the variant's width; other formats (and PNGs this decoder cannot read) keep their bytes. */
+function variantBytes(original: Bytes, variant: Variant): Bytes {
+  const raster = decodePng(original);
+  const width = VARIANTS[variant];
+  return raster && raster.width > width ? new Uint8Array(encodePng(narrowed(raster, width))) : original;
+}
+
+/** An uploaded file by name; a size variant of an uploaded picture is made on its first request and kept beside it. */
 export function uploadedPicture(uploads: Map<string, { name: string; bytes: Bytes }>, name: string): Bytes | undefined {
   const stored = uploads.get(name);
   if (stored) return stored.bytes;
   const asked = variantOf(name);
   const original = asked && INLINE_IMAGE_EXTENSIONS.has(extensionOf(name)) ? uploads.get(asked.original) : undefined;
-  if (!original) return undefined;
-  uploads.set(name, { name, bytes: original.bytes });
-  return original.bytes;
+  if (!asked || !original) return undefined;
+  const bytes = variantBytes(original.bytes, asked.variant);
+  uploads.set(name, { name, bytes });
+  return bytes;
 }

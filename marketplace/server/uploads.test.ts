@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { createMarketplace } from './marketplace';
+import { VARIANTS } from './pictures';
+import { decodePng, encodePng } from './png';
 import { ORIGIN, authHeaders } from './testing';
 import { MAX_UPLOAD_BYTES } from './uploads';
 
@@ -36,6 +38,20 @@ describe('singleUpload', () => {
       const variant = await marketplace.fetch(`${ORIGIN}${path}`);
       expect(variant.headers.get('content-type')).toBe('image/png');
       expect(new Uint8Array(await variant.arrayBuffer())).toEqual(PNG_BYTES);
+    }
+  });
+
+  it('makes size variants of an uploaded PNG at their widths, keeping its proportions and transparency', async () => {
+    const [width, height] = [VARIANTS.big * 2, VARIANTS.big];
+    const pixels = new Uint8Array(width * height * 4);
+    for (let i = 0; i < width * height; i += 1) pixels.set(i % width < width / 2 ? [200, 30, 60, 255] : [0, 0, 0, 0], i * 4);
+    const { body } = await upload(new Blob([new Uint8Array(encodePng({ width, height, channels: 4, pixels }))], { type: 'image/png' }), 'avatar.png');
+    for (const variant of ['small', 'medium', 'big'] as const) {
+      const name = body.data?.singleUpload?.filename.replace('.png', `_${variant}.png`) ?? '';
+      const served = decodePng(new Uint8Array(await (await marketplace.fetch(`${ORIGIN}/cdn/${name}`)).arrayBuffer()));
+      expect(served).toMatchObject({ width: VARIANTS[variant], height: VARIANTS[variant] / 2, channels: 4 });
+      expect([...(served?.pixels.subarray(0, 4) ?? [])]).toEqual([200, 30, 60, 255]);
+      expect(served?.pixels[VARIANTS[variant] * 4 - 1]).toBe(0);
     }
   });
 
