@@ -8,7 +8,7 @@ import type {
   SliderRow,
   TagRow,
 } from '../server/model';
-import type { SeedImage } from '../server/pictures';
+import type { PictureKind, SeedImage } from '../server/pictures';
 
 /** The seeded products with their tags, characteristics, gallery, options and pictures. */
 export interface ProductSeed {
@@ -29,6 +29,20 @@ const tagsByCatalog: Readonly<Record<number, readonly string[]>> = {
   7: ['newbaby', 'birthday'],
   8: ['birthday', 'newbaby'],
   10: ['plants', 'thank you'],
+};
+
+/** What the pictures of each catalogue's products show; catalogues without products draw as their nearest kind. */
+export const PICTURE_KINDS: Readonly<Record<number, PictureKind>> = {
+  1: 'bouquet',
+  2: 'bouquet',
+  3: 'bouquet',
+  4: 'bouquet',
+  5: 'sweets',
+  6: 'sweets',
+  7: 'bear',
+  8: 'balloons',
+  9: 'plant',
+  10: 'plant',
 };
 
 /** Extra tags name the home page's product types and occasions; a status overrides the rotation for the whole base. */
@@ -137,8 +151,8 @@ export function createProductSeed(shops: readonly ShopRow[]): ProductSeed {
   const images = new Map<string, SeedImage>();
   const ids = { tag: new Counter(), characteristic: new Counter(), slider: new Counter(), option: new Counter(), value: new Counter() };
 
-  const addImage = (name: string, variants: boolean): void => {
-    if (!images.has(name)) images.set(name, { name, variants });
+  const addImage = (name: string, catalogId: number, colour: string): void => {
+    if (!images.has(name)) images.set(name, { name, kind: PICTURE_KINDS[catalogId] ?? 'bouquet', colour });
   };
 
   const addOption = (
@@ -157,11 +171,10 @@ export function createProductSeed(shops: readonly ShopRow[]): ProductSeed {
 
   bases.forEach(([baseTitle, catalogId, colour, extras], b) => {
     const slug = slugOf(baseTitle);
-    const withVariants = b % 2 === 0;
     const gallery = baseTitle === NO_GALLERY_BASE ? [] : [`${slug}.png`, `${slug}-2.png`];
-    gallery.forEach((name, position) => addImage(name, withVariants && position === 0));
+    for (const name of gallery) addImage(name, catalogId, colour);
     const image = PLACEHOLDER_BASES.has(baseTitle) ? 'IMG_3229.jpg' : `${slug}.png`;
-    if (baseTitle === NO_GALLERY_BASE) addImage(image, false);
+    if (baseTitle === NO_GALLERY_BASE) addImage(image, catalogId, colour);
 
     const sized = SIZED_CATALOGS.has(catalogId);
     const basePrice = 20 + ((b * 17) % 45);
@@ -182,7 +195,7 @@ export function createProductSeed(shops: readonly ShopRow[]): ProductSeed {
         description: `${kind.title}: ${colour.toLowerCase()} tones, arranged and delivered by ${shops[b % shops.length]?.title ?? ''}.`,
         price,
         old_price: index % 3 === 0 ? Math.round(price * 1.25) : 0,
-        discount: [0, 10, 0, 5, 0, 15][index % 6] ?? 0,
+        discount: [null, 10, null, 5, null, 15][index % 6] ?? null,
         image,
         rating: Math.round((3 + ((index * 7) % 21) / 10) * 10) / 10,
         stock: index % 17 !== 16,

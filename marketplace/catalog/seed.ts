@@ -1,6 +1,6 @@
 import type { CatalogRow, FavoriteRow, ShopRow } from '../server/model';
 import type { SeedImage } from '../server/pictures';
-import { type ProductSeed, createProductSeed } from './productSeed';
+import { PICTURE_KINDS, type ProductSeed, createProductSeed } from './productSeed';
 
 export interface CatalogSeed extends ProductSeed {
   catalogs: CatalogRow[];
@@ -21,6 +21,8 @@ const catalogs: readonly CatalogRow[] = [
   { id: 11, name: 'Gift cards', slug: 'gift-cards', image: '', root_id: null, level: 0 },
 ];
 
+const CATALOG_COLOURS: Readonly<Record<number, string>> = { 2: 'Red', 3: 'Pink', 5: 'Red', 6: 'Brown', 7: 'Brown', 9: 'Green', 10: 'White' };
+
 // The customer keeps more favourite products than one page of ten; the vendor shares one of them.
 const favorites: readonly FavoriteRow[] = [
   ...[1, 4, 7, 10, 13, 16, 19, 22, 25, 28, 31, 34].map((ProductId, index) => ({ id: index + 1, UserId: 3, ProductId, ShopId: null })),
@@ -36,7 +38,7 @@ export function createCatalogSeed(shops: readonly ShopRow[]): CatalogSeed {
   const products = createProductSeed(shops);
   const catalogImages: SeedImage[] = catalogs
     .filter((catalog) => catalog.image)
-    .map((catalog) => ({ name: catalog.image, variants: catalog.id % 2 === 0 }));
+    .map((catalog) => ({ name: catalog.image, kind: PICTURE_KINDS[catalog.id] ?? 'bouquet', colour: CATALOG_COLOURS[catalog.id] ?? 'Mixed' }));
   return {
     ...products,
     catalogs: catalogs.map((catalog) => ({ ...catalog })),

@@ -88,6 +88,8 @@ const discounts: readonly DiscountRow[] = [
   { id: 2, code: 'SWEET15', discount: 15, ShopId: 3 },
 ];
 
+const SHOP_COLOURS = ['Green', 'Pink', 'Purple'] as const;
+
 // The same version as the build, so the demo offers no update.
 const appConfig: AppConfigRow = {
   id: 1,
@@ -119,6 +121,6 @@ export function createFrameSeed(): FrameSeed {
     adminSettings: adminSettings.map((setting) => ({ ...setting })),
     appConfig: { ...appConfig },
     discounts: discounts.map((discount) => ({ ...discount })),
-    images: shops.map((shop) => ({ name: shop.image, variants: shop.id === 1 })),
+    images: shops.map((shop) => ({ name: shop.image, kind: 'shop', colour: SHOP_COLOURS[shop.id - 1] ?? 'Green' })),
   };
 }

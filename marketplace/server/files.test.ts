@@ -1,14 +1,15 @@
 /** @jest-environment node */
 import { createMarketplace } from './marketplace';
-import { variantName } from './pictures';
+import { PLAIN_SIZE, VARIANTS, variantName } from './pictures';
 import { createSeed } from './seed';
 import { ORIGIN } from './testing';
 
 const marketplace = createMarketplace();
 const { images } = createSeed();
-const withVariants = images.find((image) => image.variants);
-const withoutVariants = images.find((image) => !image.variants);
-if (!withVariants || !withoutVariants) throw new Error('The seed needs pictures with and without variants');
+// One picture of each kind keeps the drawing time down.
+const oneOfEachKind = [...new Map(images.map((image) => [image.kind, image])).values()];
+const [withVariants] = oneOfEachKind;
+if (!withVariants) throw new Error('The seed needs pictures');
 
 function pngSize(bytes: Uint8Array): { width: number; height: number } {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -24,19 +25,18 @@ async function picture(path: string): Promise<Uint8Array> {
 }
 
 describe.each(['/cdn/', '/storage/files/'])('seeded pictures under %s', (prefix) => {
-  it('serve the plain picture and each size variant where the seed has them', async () => {
-    const sizes = await Promise.all(
-      (['small', 'medium', 'big'] as const).map(async (variant) => pngSize(await picture(`${prefix}${variantName(withVariants.name, variant)}`)).width),
-    );
-    expect(sizes).toEqual([24, 64, 128]);
-    expect(pngSize(await picture(`${prefix}${withVariants.name}`))).toEqual({ width: 96, height: 96 });
+  it('serve a seeded picture of every kind plain and in each size variant', async () => {
+    for (const { name } of oneOfEachKind) {
+      const sizes = await Promise.all(
+        (['small', 'medium', 'big'] as const).map(async (variant) => pngSize(await picture(`${prefix}${variantName(name, variant)}`)).width),
+      );
+      expect(sizes).toEqual([VARIANTS.small, VARIANTS.medium, VARIANTS.big]);
+      expect(pngSize(await picture(`${prefix}${name}`))).toEqual({ width: PLAIN_SIZE, height: PLAIN_SIZE });
+    }
   });
 
-  it('answer 404 for variants that do not exist and for unknown names', async () => {
-    await picture(`${prefix}${withoutVariants.name}`);
-    for (const name of [variantName(withoutVariants.name, 'small'), 'missing.png']) {
-      expect((await marketplace.fetch(`${ORIGIN}${prefix}${name}`)).status).toBe(404);
-    }
+  it.each(['missing.png', 'missing_small.png', variantName(variantName(withVariants.name, 'small'), 'big')])('answer 404 for %s', async (name) => {
+    expect((await marketplace.fetch(`${ORIGIN}${prefix}${name}`)).status).toBe(404);
   });
 
   it.each(['..%2F..%2Fpackage.json', '%2e%2e%2fseed.ts', 'a..png', `sub/${withVariants.name}`, `a%5C${withVariants.name}`, `${withVariants.name}%00`, '%E0%A4%A'])(
@@ -53,6 +53,14 @@ describe('pictures', () => {
     const path = `${ORIGIN}/cdn/${withVariants.name}`;
     const [mine, theirs] = await Promise.all([marketplace.fetch(path), other.fetch(path)]);
     expect(new Uint8Array(await mine.arrayBuffer())).toEqual(new Uint8Array(await theirs.arrayBuffer()));
+  });
+
+  it('are cached for good and revalidated by their tag', async () => {
+    const path = `${ORIGIN}/storage/files/${variantName(withVariants.name, 'medium')}`;
+    const first = await marketplace.fetch(path);
+    expect(first.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    const again = await marketplace.fetch(path, { headers: { 'If-None-Match': first.headers.get('etag') ?? '' } });
+    expect(again.status).toBe(304);
   });
 
   it('answer HEAD without a body and refuse writes', async () => {

@@ -1,3 +1,4 @@
+import { IMMUTABLE, fileReply } from './delivery';
 import { methodNotAllowed, safeFileName } from './http';
 import { INLINE_IMAGE_EXTENSIONS, contentTypeOf, extensionOf } from './mime';
 
@@ -20,10 +21,9 @@ export function serveFile(request: Request, url: URL, prefix: string, lookup: (n
   const inline = INLINE_IMAGE_EXTENSIONS.has(extensionOf(name));
   const headers: Record<string, string> = {
     'Content-Type': inline ? contentTypeOf(name) : 'application/octet-stream',
-    'Content-Length': String(bytes.byteLength),
-    'Cache-Control': 'no-cache',
     'X-Content-Type-Options': 'nosniff',
   };
   if (!inline) headers['Content-Disposition'] = 'attachment';
-  return new Response(request.method === 'HEAD' ? null : bytes, { headers });
+  // A stored name is never given to other bytes: uploads get fresh names and seeded pictures are fixed.
+  return fileReply(request, bytes, headers, IMMUTABLE);
 }

@@ -13,7 +13,7 @@ import { GRAPHQL_PATH, createGraphQL } from './graphql';
 import { type OperationInfo, handleGraphQL, readOperation } from './graphqlHttp';
 import { ConnectionDropped, abortError, isFormRequest, isJsonRequest, jsonError } from './http';
 import { type RunningMarketplace, startServer } from './nodeServer';
-import { seedPictures } from './pictures';
+import { seedPictures, uploadedPicture } from './pictures';
 import { type LoggedRequest, RequestLog, pickHeaders } from './requestLog';
 import { createState, issueToken } from './state';
 import { attachSubscriptions } from './subscriptions';
@@ -124,10 +124,10 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     const caller = resolveCaller(state, (name) => request.headers.get(name));
     if (path === GRAPHQL_PATH) return handleGraphQL(request, yoga, { state, caller, messages });
     if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller);
-    if (path.startsWith(STORAGE_PREFIX)) {
-      return serveFile(request, url, STORAGE_PREFIX, (name) => state.uploads.get(name)?.bytes ?? pictures.get(name));
-    }
-    if (path.startsWith(ASSET_PREFIX)) return serveFile(request, url, ASSET_PREFIX, (name) => pictures.get(name));
+    // Both addresses name one storage, as with the real services.
+    const stored = (name: string) => uploadedPicture(state.uploads, name) ?? pictures(name);
+    if (path.startsWith(STORAGE_PREFIX)) return serveFile(request, url, STORAGE_PREFIX, stored);
+    if (path.startsWith(ASSET_PREFIX)) return serveFile(request, url, ASSET_PREFIX, stored);
     if (isUnder(path, GOOGLE_PREFIX)) return google(request, url, state);
     if (isUnder(path, MAPS_PREFIX)) return handleMaps(request, url);
     if (isUnder(path, '/api')) return jsonError(404, 'Not found');

@@ -62,7 +62,8 @@ export interface ProductRow {
   description: string;
   price: number;
   old_price: number;
-  discount: number;
+  /** Percent off; null when the product has none. */
+  discount: number | null;
   image: string;
   rating: number;
   stock: boolean;

@@ -50,7 +50,7 @@ describe('the seed', () => {
     for (const product of seed.products) {
       expect(Number.isInteger(product.price) && product.price > 0).toBe(true);
       expect(product.old_price === 0 || product.old_price > product.price).toBe(true);
-      expect(product.discount).toBeGreaterThanOrEqual(0);
+      expect(product.discount === null || product.discount > 0).toBe(true);
     }
   });
 

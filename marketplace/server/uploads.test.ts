@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { createMarketplace } from './marketplace';
+import { VARIANTS } from './pictures';
+import { decodePng, encodePng } from './png';
 import { ORIGIN, authHeaders } from './testing';
 import { MAX_UPLOAD_BYTES } from './uploads';
 
@@ -24,7 +26,7 @@ describe('singleUpload', () => {
     return { status: response.status, body: (await response.json()) as { data?: { singleUpload: { filename: string; mimetype: string } | null }; errors?: { message: string }[] } };
   }
 
-  it('stores the file under a generated name and serves it from the server path only', async () => {
+  it('stores the file under a generated name and serves it, with its size variants, from both storage paths', async () => {
     const { body } = await upload(new Blob([PNG_BYTES], { type: 'image/png' }), '../../index.html');
     const stored = body.data?.singleUpload;
     expect(stored).toEqual({ filename: expect.stringMatching(/^[0-9a-f-]{36}\.png$/), mimetype: 'image/png', encoding: '7bit' });
@@ -32,8 +34,25 @@ describe('singleUpload', () => {
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG_BYTES);
-    expect((await marketplace.fetch(`${ORIGIN}/cdn/${stored?.filename ?? ''}`)).status).toBe(404);
-    expect((await marketplace.fetch(`${ORIGIN}/storage/files/${stored?.filename.replace('.png', '_small.png') ?? ''}`)).status).toBe(404);
+    for (const path of [`/cdn/${stored?.filename ?? ''}`, `/cdn/${stored?.filename.replace('.png', '_small.png') ?? ''}`, `/storage/files/${stored?.filename.replace('.png', '_big.png') ?? ''}`]) {
+      const variant = await marketplace.fetch(`${ORIGIN}${path}`);
+      expect(variant.headers.get('content-type')).toBe('image/png');
+      expect(new Uint8Array(await variant.arrayBuffer())).toEqual(PNG_BYTES);
+    }
+  });
+
+  it('makes size variants of an uploaded PNG at their widths, keeping its proportions and transparency', async () => {
+    const [width, height] = [VARIANTS.big * 2, VARIANTS.big];
+    const pixels = new Uint8Array(width * height * 4);
+    for (let i = 0; i < width * height; i += 1) pixels.set(i % width < width / 2 ? [200, 30, 60, 255] : [0, 0, 0, 0], i * 4);
+    const { body } = await upload(new Blob([new Uint8Array(encodePng({ width, height, channels: 4, pixels }))], { type: 'image/png' }), 'avatar.png');
+    for (const variant of ['small', 'medium', 'big'] as const) {
+      const name = body.data?.singleUpload?.filename.replace('.png', `_${variant}.png`) ?? '';
+      const served = decodePng(new Uint8Array(await (await marketplace.fetch(`${ORIGIN}/cdn/${name}`)).arrayBuffer()));
+      expect(served).toMatchObject({ width: VARIANTS[variant], height: VARIANTS[variant] / 2, channels: 4 });
+      expect([...(served?.pixels.subarray(0, 4) ?? [])]).toEqual([200, 30, 60, 255]);
+      expect(served?.pixels[VARIANTS[variant] * 4 - 1]).toBe(0);
+    }
   });
 
   it.each([

@@ -2,6 +2,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createMarketplace } from './marketplace';
 import { ORIGIN } from './testing';
@@ -17,6 +18,8 @@ const files: Record<string, string> = {
   'favicon.ico': 'ico',
   'metadata.json': '{}',
   'docs/index.html': '<p>docs</p>',
+  '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js': 'console.log("a bundle");\n'.repeat(200),
+  'assets/fonts/Catamaran-Bold.0123456789abcdef0123456789abcdef.ttf': 'glyphs '.repeat(400),
 };
 for (const [path, content] of Object.entries(files)) {
   mkdirSync(join(root, path, '..'), { recursive: true });
@@ -85,5 +88,57 @@ describe('the web build', () => {
     } finally {
       rmSync(empty, { recursive: true, force: true });
     }
+  });
+});
+
+describe('delivery of the web build', () => {
+  const bundle = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+  const font = '/assets/fonts/Catamaran-Bold.0123456789abcdef0123456789abcdef.ttf';
+  const fetchPath = (path: string, headers: Record<string, string> = {}) => marketplace.fetch(`${ORIGIN}${path}`, { headers });
+
+  it.each([
+    ['br', 'gzip, deflate, br', brotliDecompressSync],
+    ['gzip', 'gzip, br;q=0', gunzipSync],
+  ])('sends %s when the request accepts it', async (encoding, accept, unpack) => {
+    for (const path of [bundle, font]) {
+      const response = await fetchPath(path, { 'Accept-Encoding': accept });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      expect(response.headers.get('vary')).toBe('Accept-Encoding');
+      const body = Buffer.from(await response.arrayBuffer());
+      expect(Number(response.headers.get('content-length'))).toBe(body.byteLength);
+      expect(unpack(body).toString()).toBe(files[path.slice(1)]);
+    }
+  });
+
+  it('sends small files and requests without Accept-Encoding as they are', async () => {
+    expect((await fetchPath('/favicon.ico', { 'Accept-Encoding': 'gzip' })).headers.get('content-encoding')).toBeNull();
+    const plain = await fetchPath(bundle);
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    expect(await plain.text()).toBe(files[bundle.slice(1)]);
+  });
+
+  it.each([
+    [bundle, 'public, max-age=31536000, immutable'],
+    [font, 'public, max-age=31536000, immutable'],
+    ['/assets/logo.png', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/product/12', 'no-cache'],
+  ])('caches %s with %s', async (path, cacheControl) => {
+    expect((await fetchPath(path)).headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it('answers 304 to the tag the client holds, per coding', async () => {
+    for (const accept of ['', 'gzip']) {
+      const first = await fetchPath(bundle, { 'Accept-Encoding': accept });
+      const tag = first.headers.get('etag') ?? '';
+      expect(tag).toMatch(/^"[^"]+"$/);
+      const again = await fetchPath(bundle, { 'Accept-Encoding': accept, 'If-None-Match': tag });
+      expect(again.status).toBe(304);
+      expect(again.headers.get('etag')).toBe(tag);
+      expect(await again.text()).toBe('');
+    }
+    const plainTag = (await fetchPath(bundle)).headers.get('etag') ?? '';
+    expect((await fetchPath(bundle, { 'Accept-Encoding': 'gzip', 'If-None-Match': plainTag })).status).toBe(200);
+    expect((await fetchPath('/', { 'If-None-Match': '"stale"' })).status).toBe(200);
   });
 });

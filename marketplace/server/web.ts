@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 
+import { IMMUTABLE, REVALIDATE, fileReply } from './delivery';
 import { methodNotAllowed } from './http';
 import { contentTypeOf } from './mime';
 
@@ -36,8 +37,16 @@ function segments(pathname: string): string[] | null {
 function reply(request: Request, body: Uint8Array<ArrayBuffer> | string, type: string, status = 200): Response {
   return new Response(request.method === 'HEAD' ? null : body, {
     status,
-    headers: { 'Content-Type': type, 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff' },
+    headers: { 'Content-Type': type, 'Cache-Control': REVALIDATE, 'X-Content-Type-Options': 'nosniff' },
   });
+}
+
+// The bundler names its bundles and assets after their content: a new build gives new names.
+const HASHED = /^_expo\/static\/|(?:^|\/)[^/]*\.[0-9a-f]{16,}\.[a-z0-9]+$/i;
+
+function fileOf(request: Request, bytes: Uint8Array<ArrayBuffer>, path: string, relative: string): Response {
+  const headers = { 'Content-Type': contentTypeOf(path), 'X-Content-Type-Options': 'nosniff' };
+  return fileReply(request, bytes, headers, HASHED.test(relative) ? IMMUTABLE : REVALIDATE);
 }
 
 /** Serves the exported web app; paths that name no file get index.html, where the app's router takes over. */
@@ -50,11 +59,11 @@ export function webApp(root: string): (request: Request, url: URL) => Promise<Re
     const path = join(base, ...parts);
     if (path === base || path.startsWith(base + sep)) {
       const file = await readIfFile(path);
-      if (file) return reply(request, file, contentTypeOf(path));
+      if (file) return fileOf(request, file, path, parts.join('/'));
       const directoryIndex = await readIfFile(join(path, 'index.html'));
-      if (directoryIndex) return reply(request, directoryIndex, contentTypeOf('index.html'));
+      if (directoryIndex) return fileOf(request, directoryIndex, 'index.html', '');
     }
     const index = await readIfFile(join(base, 'index.html'));
-    return index ? reply(request, index, contentTypeOf('index.html')) : reply(request, MISSING_BUILD, contentTypeOf('index.html'));
+    return index ? fileOf(request, index, 'index.html', '') : reply(request, MISSING_BUILD, contentTypeOf('index.html'));
   };
 }
