@@ -19,7 +19,7 @@ export function useTwoColumnCellWidth(): number {
  */
 export const GRID_WINDOW = {
   initialNumToRender: 6,
-  maxToRenderPerBatch: 2,
+  maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 32,
   windowSize: 5,
 } as const;
