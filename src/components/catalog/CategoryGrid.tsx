@@ -4,14 +4,12 @@ import {
   ActivityIndicator,
   FlatList,
   StyleSheet,
-  View,
-  useWindowDimensions,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { firstParam } from '@/components/frame/routeParams';
-import ProductElement from '@/components/product/ProductElement';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import { TBold } from '@/components/T';
 import type { CatalogRecord } from '@/data/catalog/catalog';
@@ -28,6 +26,7 @@ import type { SearchHit } from '@/store/catalog/search';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { OtherProducts } from './OtherProducts';
+import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from './twoColumns';
 import { useOnePageLoad } from './useOnePageLoad';
 
 /** Next pages load once the end is within this share of the visible length. */
@@ -40,7 +39,6 @@ function categoryTitle(category: Partial<CatalogRecord> | null): string | undefi
 /** The products of the catalogue named by the route, two to a row, paged as the list nears its end. */
 export function CategoryGrid() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const slug = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const products = useAppSelector(selectCatalogProducts);
   const loading = useAppSelector(selectCatalogLoading);
@@ -66,7 +64,8 @@ export function CategoryGrid() {
   const momentum = useMomentumScroll({ onMomentumScrollEnd });
 
   const shown = useMemo(() => products.filter((product) => !isUnavailableProduct(product)), [products]);
-  const cellWidth = Math.floor((width - 44) / 2);
+  const cellWidth = useTwoColumnCellWidth();
+  const renderItem = useCallback<ListRenderItem<SearchHit>>(({ item }) => <ProductCell product={item} width={cellWidth} />, [cellWidth]);
   const title = categoryTitle(category);
   const nothingFound = !loading && title !== undefined && shown.length === 0;
 
@@ -77,11 +76,7 @@ export function CategoryGrid() {
       numColumns={2}
       keyExtractor={(item: SearchHit) => String(item.id)}
       columnWrapperStyle={styles.row}
-      renderItem={({ item }) => (
-        <View style={{ width: cellWidth }}>
-          <ProductElement product={item} compact />
-        </View>
-      )}
+      renderItem={renderItem}
       ListHeaderComponent={category ? <TBold style={styles.title}>{title ?? ''}</TBold> : null}
       ListEmptyComponent={nothingFound ? <TBold style={styles.empty}>Products not found</TBold> : null}
       ListFooterComponent={
@@ -94,8 +89,7 @@ export function CategoryGrid() {
       onEndReachedThreshold={END_THRESHOLD}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      initialNumToRender={10}
-      windowSize={7}
+      {...GRID_WINDOW}
       removeClippedSubviews={false}
       contentContainerStyle={styles.content}
       {...momentum}

@@ -5,14 +5,14 @@ import {
   Keyboard,
   StyleSheet,
   View,
-  useWindowDimensions,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import ProductElement from '@/components/product/ProductElement';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import StoreElement from '@/components/shop/StoreElement';
+import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import { useOnePageLoad } from '@/components/catalog/useOnePageLoad';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -48,7 +48,6 @@ export function SearchResults() {
 
 function ResultsList() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const products = useAppSelector(selectSearchProducts);
   const shops = useAppSelector(selectSearchShops);
   const firstload = useAppSelector(selectSearchFirstload);
@@ -57,7 +56,8 @@ function ResultsList() {
   const { run } = useOnePageLoad();
 
   const shownProducts = useMemo(() => products.filter((product) => !isUnavailableProduct(product)), [products]);
-  const cellWidth = Math.floor((width - 2 * spacing.gutter - spacing.gridGap) / 2);
+  const cellWidth = useTwoColumnCellWidth();
+  const renderProduct = useCallback<ListRenderItem<SearchHit>>(({ item }) => <ProductCell product={item} width={cellWidth} />, [cellWidth]);
 
   const load = useCallback((page: number, kind: TabKind) => run(() => dispatch(loadSearchPage(listOf(kind), page))), [dispatch, run]);
 
@@ -95,8 +95,7 @@ function ResultsList() {
     ItemSeparatorComponent: Separator,
     keyboardShouldPersistTaps: 'handled',
     keyboardDismissMode: 'on-drag',
-    initialNumToRender: 10,
-    windowSize: 7,
+    ...GRID_WINDOW,
     contentContainerStyle: styles.content,
     ...momentum,
   } as const;
@@ -111,11 +110,7 @@ function ResultsList() {
           data={shownProducts}
           numColumns={2}
           columnWrapperStyle={styles.row}
-          renderItem={({ item }) => (
-            <View style={{ width: cellWidth }}>
-              <ProductElement product={item} compact />
-            </View>
-          )}
+          renderItem={renderProduct}
           {...shared}
         />
       ) : (

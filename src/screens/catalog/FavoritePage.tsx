@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import ProductElement from '@/components/product/ProductElement';
+import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import type { ProductCard } from '@/data/productCard';
 import { TopElement, type TabKind } from '@/components/search/TopElement';
 import StoreElement, { type StoreCardShop } from '@/components/shop/StoreElement';
@@ -38,7 +38,6 @@ export function FavoritePage() {
 
 export function Favorite() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const [tab, setTab] = useState<TabKind>('ProductId');
   const products = useAppSelector(selectFavoriteProducts);
   const shops = useAppSelector(selectFavoriteShops);
@@ -93,7 +92,18 @@ export function Favorite() {
     },
   });
 
-  const cellWidth = Math.floor((width - 2 * spacing.gutter - spacing.gridGap) / 2);
+  const cellWidth = useTwoColumnCellWidth();
+  const renderItem = useCallback<ListRenderItem<Cell>>(
+    ({ item }) =>
+      tab === 'ProductId' ? (
+        <ProductCell product={item} width={cellWidth} showHidden />
+      ) : (
+        <View style={[{ width: cellWidth }, styles.panel]}>
+          <StoreElement data={item} />
+        </View>
+      ),
+    [tab, cellWidth],
+  );
   const cells: Cell[] = (tab === 'ProductId' ? products : shops).filter((item): item is NonNullable<typeof item> => item !== null);
   const empty = cells.length === 0 && !loading;
 
@@ -113,18 +123,12 @@ export function Favorite() {
           numColumns={2}
           columnWrapperStyle={styles.row}
           keyExtractor={(item, index) => `${item.id}-${index}`}
-          renderItem={({ item }) => (
-            <View style={[{ width: cellWidth }, tab === 'ShopId' && styles.panel]}>
-              {tab === 'ProductId' ? <ProductElement product={item} compact showHidden /> : <StoreElement data={item} />}
-            </View>
-          )}
+          renderItem={renderItem}
           ItemSeparatorComponent={Separator}
           ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null}
           onEndReached={loadMore}
           onEndReachedThreshold={END_THRESHOLD}
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
-          windowSize={7}
+          {...GRID_WINDOW}
           contentContainerStyle={styles.content}
           {...momentum}
         />

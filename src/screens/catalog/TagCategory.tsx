@@ -1,10 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { firstParam } from '@/components/frame/routeParams';
+import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import { useOnePageLoad } from '@/components/catalog/useOnePageLoad';
-import ProductElement from '@/components/product/ProductElement';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import T, { TBold } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -19,7 +19,6 @@ const END_THRESHOLD = 0.1;
 /** The product grid of one tag, loaded page by page from the search service. */
 export function Category() {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
   const key = tagKey(firstParam(useLocalSearchParams<{ id?: string | string[] }>().id));
   const searchTag = key === ALL_PRODUCTS ? null : key;
   const products = useAppSelector(selectTagProducts);
@@ -40,7 +39,8 @@ export function Category() {
   const loadMore = () => void run(() => dispatch(loadNextTagPage(searchTag, started)));
 
   const shown = useMemo(() => products.filter((product) => !isUnavailableProduct(product)), [products]);
-  const cellWidth = Math.floor((width - 2 * spacing.gutter - spacing.gridGap) / 2);
+  const cellWidth = useTwoColumnCellWidth();
+  const renderItem = useCallback<ListRenderItem<SearchHit>>(({ item }) => <ProductCell product={item} width={cellWidth} />, [cellWidth]);
   const empty = started && !loading && shown.length === 0;
 
   return (
@@ -50,11 +50,7 @@ export function Category() {
       numColumns={2}
       keyExtractor={(item: SearchHit) => String(item.id)}
       columnWrapperStyle={styles.row}
-      renderItem={({ item }) => (
-        <View style={{ width: cellWidth }}>
-          <ProductElement product={item} compact />
-        </View>
-      )}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={title ? <TBold style={styles.title}>{title}</TBold> : null}
       ListEmptyComponent={empty ? <T style={styles.empty}>Products not found</T> : null}
@@ -62,6 +58,7 @@ export function Category() {
       onEndReached={loadMore}
       onEndReachedThreshold={END_THRESHOLD}
       contentContainerStyle={styles.content}
+      {...GRID_WINDOW}
     />
   );
 }

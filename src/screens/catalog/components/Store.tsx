@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import StoreElement from '@/components/shop/StoreElement';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -9,14 +10,14 @@ import { getStores, selectStores } from '@/store/catalog/store';
 import type { ShopRecord } from '@/data/catalog/catalog';
 import { colors, spacing } from '@/theme';
 
-import { CARD_GAP, useRowCardWidth } from './ProductRow';
+import { CARD_GAP } from './ProductRow';
 import { SectionHeader } from './SectionHeader';
 
 export function Store() {
   const dispatch = useAppDispatch();
   const searching = useAppSelector(isSearchShown);
   const stores = useAppSelector(selectStores);
-  const cardWidth = useRowCardWidth();
+  const cardWidth = useTwoColumnCellWidth();
   const step = cardWidth + CARD_GAP;
   const [active, setActive] = useState(0);
   const list = useRef<FlatList<ShopRecord>>(null);
