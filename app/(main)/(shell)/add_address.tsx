@@ -1,1 +1,1 @@
-export { AddAddressPage as default } from '@/screens/accounts/routeScreens';
+export { AddAddressPage as default } from '@/screens/accounts/routes/AddAddressPage';

@@ -1,1 +1,1 @@
-export { CheckoutPage as default } from '@/screens/cart/routeScreens';
+export { CheckoutPage as default } from '@/screens/cart/routes/CheckoutPage';

@@ -1,1 +1,1 @@
-export { ContactPage as default } from '@/screens/content/routeScreens';
+export { ContactPage as default } from '@/screens/content/routes/ContactPage';

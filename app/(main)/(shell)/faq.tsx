@@ -1,1 +1,1 @@
-export { FaqPage as default } from '@/screens/content/routeScreens';
+export { FaqPage as default } from '@/screens/content/routes/FaqPage';

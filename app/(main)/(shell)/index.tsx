@@ -1,1 +1,1 @@
-export { HomeScreen as default } from '@/screens/catalog/routeScreens';
+export { HomeScreen as default } from '@/screens/catalog/routes/HomeScreen';

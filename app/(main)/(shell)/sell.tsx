@@ -1,1 +1,1 @@
-export { SellPage as default } from '@/screens/content/routeScreens';
+export { SellPage as default } from '@/screens/content/routes/SellPage';

@@ -1,1 +1,1 @@
-export { TermsPage as default } from '@/screens/content/routeScreens';
+export { TermsPage as default } from '@/screens/content/routes/TermsPage';

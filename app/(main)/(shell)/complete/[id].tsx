@@ -1,1 +1,1 @@
-export { CmpletePage as default } from '@/screens/cart/routeScreens';
+export { CmpletePage as default } from '@/screens/cart/routes/CmpletePage';

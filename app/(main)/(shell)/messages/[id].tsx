@@ -1,1 +1,1 @@
-export { RoomPage as default } from '@/screens/messaging/routeScreens';
+export { RoomPage as default } from '@/screens/messaging/routes/RoomPage';

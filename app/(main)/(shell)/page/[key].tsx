@@ -1,1 +1,1 @@
-export { DynamicPage as default } from '@/screens/content/routeScreens';
+export { DynamicPage as default } from '@/screens/content/routes/DynamicPage';

@@ -1,1 +1,1 @@
-export { ProductPage as default } from '@/screens/product/routeScreens';
+export { ProductPage as default } from '@/screens/product/routes/ProductPage';

@@ -1,1 +1,1 @@
-export { StoreAddressPage as default } from '@/screens/vendorShop/routeScreens';
+export { StoreAddressPage as default } from '@/screens/vendorShop/routes/StoreAddressPage';

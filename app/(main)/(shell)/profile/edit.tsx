@@ -1,1 +1,1 @@
-export { ProfileEditPage as default } from '@/screens/accounts/routeScreens';
+export { ProfileEditPage as default } from '@/screens/accounts/routes/ProfileEditPage';

@@ -1,1 +1,1 @@
-export { ProfilePage as default } from '@/screens/accounts/routeScreens';
+export { ProfilePage as default } from '@/screens/accounts/routes/ProfilePage';

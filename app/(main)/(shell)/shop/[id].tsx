@@ -1,1 +1,1 @@
-export { ShopPage as default } from '@/screens/product/routeScreens';
+export { ShopPage as default } from '@/screens/product/routes/ShopPage';

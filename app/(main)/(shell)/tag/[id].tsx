@@ -1,1 +1,1 @@
-export { TagScreen as default } from '@/screens/catalog/routeScreens';
+export { TagScreen as default } from '@/screens/catalog/routes/TagScreen';

@@ -1,1 +1,1 @@
-export { AdminOrderDetailsPage as default } from '@/screens/vendorShop/routeScreens';
+export { AdminOrderDetailsPage as default } from '@/screens/vendorShop/routes/AdminOrderDetailsPage';

@@ -1,1 +1,1 @@
-export { PushPage as default } from '@/screens/frame/routeScreens';
+export { PushPage as default } from '@/screens/frame/routes/PushPage';

@@ -1,1 +1,1 @@
-export { ReviewsPage as default } from '@/screens/product/routeScreens';
+export { ReviewsPage as default } from '@/screens/product/routes/ReviewsPage';

@@ -1,1 +1,1 @@
-export { TrackOrderPage as default } from '@/screens/cart/routeScreens';
+export { TrackOrderPage as default } from '@/screens/cart/routes/TrackOrderPage';

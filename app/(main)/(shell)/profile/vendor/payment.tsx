@@ -1,1 +1,1 @@
-export { ProfilePaymentPage as default } from '@/screens/payouts/routeScreens';
+export { ProfilePaymentPage as default } from '@/screens/payouts/routes/ProfilePaymentPage';

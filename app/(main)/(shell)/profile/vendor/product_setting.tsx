@@ -1,1 +1,1 @@
-export { ProductSettingPage as default } from '@/screens/vendorShop/routeScreens';
+export { ProductSettingPage as default } from '@/screens/vendorShop/routes/ProductSettingPage';

@@ -1,1 +1,1 @@
-export { ProductsPage as default } from '@/screens/vendorCatalog/routeScreens';
+export { ProductsPage as default } from '@/screens/vendorCatalog/routes/ProductsPage';

@@ -1,1 +1,1 @@
-export { VendorWalletPage as default } from '@/screens/payouts/routeScreens';
+export { VendorWalletPage as default } from '@/screens/payouts/routes/VendorWalletPage';

@@ -1,1 +1,1 @@
-export { WebmasterLinksPage as default } from '@/screens/payouts/routeScreens';
+export { WebmasterLinksPage as default } from '@/screens/payouts/routes/WebmasterLinksPage';

@@ -1,1 +1,1 @@
-export { WebmasterPayoutsPage as default } from '@/screens/payouts/routeScreens';
+export { WebmasterPayoutsPage as default } from '@/screens/payouts/routes/WebmasterPayoutsPage';

@@ -1,1 +1,1 @@
-export { CpmSourcesPage as default } from '@/screens/vendorShop/routeScreens';
+export { CpmSourcesPage as default } from '@/screens/vendorShop/routes/CpmSourcesPage';

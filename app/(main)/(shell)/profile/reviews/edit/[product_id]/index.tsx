@@ -1,1 +1,1 @@
-export { ReviewFormPage as default } from '@/screens/product/routeScreens';
+export { ReviewFormPage as default } from '@/screens/product/routes/ReviewFormPage';

@@ -1,1 +1,1 @@
-export { CpmCampaignDetailPage as default } from '@/screens/vendorShop/routeScreens';
+export { CpmCampaignDetailPage as default } from '@/screens/vendorShop/routes/CpmCampaignDetailPage';

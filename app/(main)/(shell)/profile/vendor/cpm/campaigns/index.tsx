@@ -1,1 +1,1 @@
-export { CpmCampaignsPage as default } from '@/screens/vendorShop/routeScreens';
+export { CpmCampaignsPage as default } from '@/screens/vendorShop/routes/CpmCampaignsPage';

@@ -1,4 +1,4 @@
-import { Push } from './Push';
+import { Push } from '../Push';
 
 export function PushPage() {
   return <Push />;

@@ -1,6 +1,6 @@
 import { SheetFrame } from '@/components/frame/SheetFrame';
 
-import { Products } from './Products';
+import { Products } from '../Products';
 
 /** The vendor's products, with the filter sheet bound to their list. */
 export function ProductsPage() {

@@ -1,0 +1,11 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+
+import { ProfileMenu } from '../ProfileMenu';
+
+export function ProfilePage() {
+  return (
+    <PageFrame>
+      <ProfileMenu />
+    </PageFrame>
+  );
+}

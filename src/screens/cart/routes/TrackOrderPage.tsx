@@ -1,0 +1,11 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+
+import { TrackOrder } from '../TrackOrder';
+
+export function TrackOrderPage() {
+  return (
+    <PageFrame>
+      <TrackOrder />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,12 @@
+import { SheetFrame } from '@/components/frame/SheetFrame';
+
+import { CategoryPage } from '../CategoryPage';
+
+// The catalogue and tag pages show search hits in their own grids, so they take only the sheet, not the page frame.
+export function CategoryScreen() {
+  return (
+    <SheetFrame mode="category">
+      <CategoryPage />
+    </SheetFrame>
+  );
+}

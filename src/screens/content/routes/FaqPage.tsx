@@ -1,0 +1,11 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+
+import { Faq } from '../Faq';
+
+export function FaqPage() {
+  return (
+    <PageFrame>
+      <Faq />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,11 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+
+import { Page } from '../Page';
+
+export function PrivacyPolicyPage() {
+  return (
+    <PageFrame>
+      <Page slug="privacy_policy" />
+    </PageFrame>
+  );
+}

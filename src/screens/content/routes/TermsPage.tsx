@@ -1,0 +1,11 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+
+import { Page } from '../Page';
+
+export function TermsPage() {
+  return (
+    <PageFrame>
+      <Page slug="terms" />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,11 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+
+import { Room } from '../Room';
+
+export function RoomPage() {
+  return (
+    <PageFrame>
+      <Room />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,5 @@
+import { Webmaster } from '../Webmaster';
+
+export function WebmasterLinksPage() {
+  return <Webmaster mode="links" />;
+}

@@ -1,0 +1,5 @@
+import { Webmaster } from '../Webmaster';
+
+export function WebmasterMaterialsPage() {
+  return <Webmaster mode="materials" />;
+}

@@ -1,0 +1,5 @@
+import { Webmaster } from '../Webmaster';
+
+export function WebmasterPayoutsPage() {
+  return <Webmaster mode="payouts" />;
+}

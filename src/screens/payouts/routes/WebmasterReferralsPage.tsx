@@ -1,0 +1,5 @@
+import { Webmaster } from '../Webmaster';
+
+export function WebmasterReferralsPage() {
+  return <Webmaster mode="referrals" />;
+}

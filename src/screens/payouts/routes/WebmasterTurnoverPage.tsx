@@ -1,0 +1,5 @@
+import { Webmaster } from '../Webmaster';
+
+export function WebmasterTurnoverPage() {
+  return <Webmaster mode="turnover" />;
+}

@@ -1,0 +1,11 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+
+import { Reviews } from '../Reviews';
+
+export function ReviewsPage() {
+  return (
+    <PageFrame>
+      <Reviews />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,5 @@
+import { CPM } from '../CPM';
+
+export function CpmCampaignsPage() {
+  return <CPM mode="campaigns" />;
+}

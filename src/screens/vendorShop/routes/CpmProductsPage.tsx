@@ -1,0 +1,5 @@
+import { CPM } from '../CPM';
+
+export function CpmProductsPage() {
+  return <CPM mode="products" />;
+}

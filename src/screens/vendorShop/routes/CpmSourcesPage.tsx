@@ -1,0 +1,5 @@
+import { CPM } from '../CPM';
+
+export function CpmSourcesPage() {
+  return <CPM mode="sources" />;
+}

@@ -1,0 +1,11 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+
+import { Cupon } from '../Cupon';
+
+export function CuponPage() {
+  return (
+    <PageFrame>
+      <Cupon />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,11 @@
+import { PageFrame } from '@/components/frame/PageFrame';
+
+import { ShopSetting } from '../ShopSetting';
+
+export function ShopSettingPage() {
+  return (
+    <PageFrame>
+      <ShopSetting />
+    </PageFrame>
+  );
+}

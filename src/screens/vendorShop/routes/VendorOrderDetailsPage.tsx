@@ -1,0 +1,5 @@
+import { OrderDetailsScreen } from '../OrderDetailsScreen';
+
+export function VendorOrderDetailsPage() {
+  return <OrderDetailsScreen mode="vendor" />;
+}
