@@ -1,3 +1,5 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+
 /** One record of a list field of a generated reply type; the schema lets lists hold null entries. */
 export type Entry<List extends readonly unknown[] | null | undefined> = NonNullable<NonNullable<List>[number]>;
 
@@ -23,4 +25,10 @@ export async function withRecords<Reply extends { data?: object | null }>(
   if (!data) return rest;
   const records: NonNullable<Reply['data']> = data;
   return { ...rest, data: presentData(records) };
+}
+
+/** GraphQL errors leave a reply for the caller to read; a failed transport (no reply, a 5xx, no JSON) throws. */
+export function throwOnTransportFailure<Reply extends { error?: unknown }>(result: Reply): Reply {
+  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+  return result;
 }

@@ -1,9 +1,8 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
 import { graphql } from '@/data/gql';
 import type { IdentityFragment, LoginMutationVariables, SignUpMutationVariables } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
+import { throwOnTransportFailure } from '@/data/replies';
 
 /** A user record as the identity replies carry it; sign-in and sign-up replies have no `id`. */
 export type IdentityRecord = IdentityFragment & { id?: number | null };
@@ -60,6 +59,5 @@ export const fetchAuthUser = () => initClient.query({ query: AUTHUSER });
 /** A GraphQL error does not fail Google sign-in (the reply then carries no token); a transport failure does. */
 export async function sendGoogleAuth(variables: GoogleAuthInput) {
   const result = await initClient.mutate({ mutation: GOOGLE_AUTH, variables, fetchPolicy: 'no-cache', errorPolicy: 'all' });
-  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
-  return result;
+  return throwOnTransportFailure(result);
 }

@@ -1,9 +1,8 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
 import { graphql } from '@/data/gql';
 import type { CheckVerificationQueryVariables, UpdatePasswordByEmailMutationVariables } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
+import { throwOnTransportFailure } from '@/data/replies';
 
 export type CodeCheck = CheckVerificationQueryVariables;
 export type PasswordByEmail = UpdatePasswordByEmailMutationVariables;
@@ -33,8 +32,7 @@ export const sendAddVerification = (email: string) => initClient.mutate({ mutati
 /** A reply with GraphQL errors only resolves (without data); a transport failure (no reply, a 5xx, no JSON) throws. */
 export async function fetchCheckVerification(variables: CodeCheck) {
   const result = await initClient.query({ query: CHECK_VERIFICATION, variables, fetchPolicy: 'no-cache' });
-  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
-  return result;
+  return throwOnTransportFailure(result);
 }
 
 export const sendPasswordByEmail = (variables: PasswordByEmail) => initClient.mutate({ mutation: UPDATE_PASSWORD_BY_EMAIL, variables });

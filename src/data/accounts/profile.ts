@@ -1,12 +1,10 @@
 import { graphql } from '@/data/gql';
 import type { UserQuery } from '@/data/gql/graphql';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-
 import { clientUpload, initClient } from '@/data/client';
 import { SingleUpload } from '@/data/upload';
 import type { UploadFile } from '@/data/uploadLink';
 
-import type { Entry } from '@/data/replies';
+import { type Entry, throwOnTransportFailure } from '@/data/replies';
 
 /** The signed-in user's own record, empty before the first reply; the query selects no e-mail, but a reply may carry one. */
 export type UserWithReviews = Partial<NonNullable<UserQuery['user']>> & { email?: string | null };
@@ -104,6 +102,5 @@ export async function fetchUserWithReviews(email: string) {
     fetchPolicy: 'no-cache',
     errorPolicy: 'all',
   });
-  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
-  return result;
+  return throwOnTransportFailure(result);
 }

@@ -1,10 +1,8 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
 import { graphql } from '@/data/gql';
 import type { GetCartQuery, GetDeliverybyUserQuery, GetDiscountQuery } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
-import type { Entry } from '@/data/replies';
+import { type Entry, throwOnTransportFailure } from '@/data/replies';
 
 /** One line of the server-side cart. */
 export type CartItem = Entry<GetCartQuery['getCart']>;
@@ -116,8 +114,7 @@ export function fetchDelivery() {
 /** A reply with GraphQL errors only resolves (without data); a transport failure (no reply, a 5xx, no JSON) throws. */
 export async function fetchSavedDelivery() {
   const result = await fetchDelivery();
-  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
-  return result;
+  return throwOnTransportFailure(result);
 }
 
 /** Creates or replaces the signed-in user's one saved address. */

@@ -1,5 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-
 import { initClient } from '@/data/client';
 import { graphql } from '@/data/gql';
 import type {
@@ -13,7 +11,7 @@ import type {
   ShopCardFragment,
 } from '@/data/gql/graphql';
 
-import { withRecords, type Entry } from '@/data/replies';
+import { type Entry, throwOnTransportFailure, withRecords } from '@/data/replies';
 
 /** A product category; the tree is given by `root_id` alone. */
 export type Catalog = Entry<GetVisibleCatalogMetadataQuery['getMenu']>;
@@ -198,8 +196,7 @@ export function fetchShops() {
  */
 export async function fetchProductPrices() {
   const result = await withRecords(initClient.query({ query: GET_PRODUCT_PRICES }));
-  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
-  return result;
+  return throwOnTransportFailure(result);
 }
 
 function favoritesVariables(what: string, { pagination, page, count }: Paging): FavoritesVariables {

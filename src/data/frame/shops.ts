@@ -1,9 +1,7 @@
 import { graphql } from '@/data/gql';
 import type { GetDiscountsQuery, ShopReviewTotalsFragment } from '@/data/gql/graphql';
 
-import { withRecords, type Entry } from '@/data/replies';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-
+import { type Entry, throwOnTransportFailure, withRecords } from '@/data/replies';
 import { initClient } from '@/data/client';
 
 /** A review of a shop as the service reports it; the list of all reviews comes without the shop's totals. */
@@ -79,8 +77,7 @@ export const fetchDiscounts = () => withRecords(initClient.query({ query: GET_DI
 /** Shop reviews read a reply with GraphQL errors only as one without reviews; a transport failure (no reply, a 5xx, no JSON) throws. */
 async function reviewsReply<T extends { error?: unknown }>(reply: Promise<T>): Promise<T> {
   const result = await reply;
-  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
-  return result;
+  return throwOnTransportFailure(result);
 }
 
 export const fetchShopreviews = ({ pagination, page, count }: ReviewPaging) =>

@@ -1,9 +1,9 @@
 import { graphql } from '@/data/gql';
 import type { CheckMessageSubscription } from '@/data/gql/graphql';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import type { Observable, Subscription } from 'rxjs';
 
 import { initClient } from '@/data/client';
+import { throwOnTransportFailure } from '@/data/replies';
 
 export const GET_COUNT_UNREAD_MESSAGES = graphql(`
   query GetCountUnreadMessages {
@@ -37,7 +37,7 @@ export async function fetchUnreadCount(): Promise<number> {
     fetchPolicy: 'network-only',
     context: { queryDeduplication: false },
   });
-  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+  throwOnTransportFailure(result);
   const count = result.data?.getCountUnreadMessages;
   return typeof count === 'number' ? count : 0;
 }

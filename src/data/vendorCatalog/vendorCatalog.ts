@@ -1,8 +1,7 @@
 import { graphql } from '@/data/gql';
 import type { GetProductOptionsQuery, ProductSellerFragment, VendorProductFragment } from '@/data/gql/graphql';
 
-import type { Entry } from '@/data/replies';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { type Entry, throwOnTransportFailure } from '@/data/replies';
 
 import { initClient } from '@/data/client';
 
@@ -133,14 +132,6 @@ export const GET_PRODUCT_BY_FILTER_PLAIN = graphql(`
     }
   }
 `);
-
-type QueryResult<T> = { data?: T | null; error?: unknown };
-
-/** Errors the service answered with leave a reply without data; a failed transport (no reply, 5xx, no JSON) throws. */
-function throwOnTransportFailure<T extends QueryResult<unknown>>(result: T): T {
-  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
-  return result;
-}
 
 export async function queryProductOptions(productId: number) {
   return throwOnTransportFailure(

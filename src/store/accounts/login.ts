@@ -1,4 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
 import { createSlice } from '@reduxjs/toolkit';
 
 import {
@@ -12,6 +11,7 @@ import {
 } from '@/data/accounts/accounts';
 import type { GoogleProfile } from '@/data/accounts/googleProfile';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
+import { throwOnTransportFailure } from '@/data/replies';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failedWith, requestFlags, settled, startedKeepingError } from '../requestState';
@@ -73,8 +73,7 @@ export const getSignUp = createOperation('login/signup', async (form: SignUpInpu
 /** GraphQL errors read as nobody signed in; a transport failure fails, so it never signs a user out. */
 export const getAuth = createOperation('login/auth', async () => {
   const result = await fetchAuthUser();
-  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
-  return result;
+  return throwOnTransportFailure(result);
 });
 
 export const googleAuth = createOperation(
