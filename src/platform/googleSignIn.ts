@@ -1,8 +1,8 @@
 import { exchangeCodeAsync, useAuthRequest, type AuthSessionResult } from 'expo-auth-session';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { googleRedirectUri } from './googleRedirect';
+import { whilePromptOpen } from './googleReturn';
 
 /** What the browser sign-in hands back; `params` holds the redirect's parameters (such as `id_token`). */
 export type GoogleSignInResult = {
@@ -34,25 +34,6 @@ const SCOPES = ['openid', 'profile', 'email'];
 
 function clientId({ clientIds }: GoogleClient): string {
   return Platform.select({ android: clientIds.android, ios: clientIds.ios, default: clientIds.web });
-}
-
-// Set while a screen's own prompt is open, so the redirect route leaves that return to the screen.
-let promptsOpen = 0;
-
-export function isGooglePromptOpen(): boolean {
-  return promptsOpen > 0;
-}
-
-// In the web build's sign-in window the return is handed to the window that opened it, which then closes this one.
-let handedToOpener = false;
-
-/** Hands a browser sign-in that returned into this window to the one still waiting for it. */
-export function completePendingGoogleSignIn(): void {
-  if (WebBrowser.maybeCompleteAuthSession().type === 'success') handedToOpener = true;
-}
-
-export function wasHandedToOpener(): boolean {
-  return handedToOpener;
 }
 
 export type GoogleTokens = { accessToken?: string; idToken?: string };
@@ -99,13 +80,9 @@ export function useGoogleSignIn(client: GoogleClient): GoogleSignInRequest {
   return {
     ready: true,
     pending: codeVerifier ? { codeVerifier, state: request.state, clientId: id, redirectUri } : undefined,
-    prompt: async () => {
-      promptsOpen += 1;
-      try {
-        return await withTokens(await promptAsync(), { clientId: id, redirectUri, codeVerifier }, client.endpoints);
-      } finally {
-        promptsOpen -= 1;
-      }
-    },
+    prompt: () =>
+      whilePromptOpen(async () =>
+        withTokens(await promptAsync(), { clientId: id, redirectUri, codeVerifier }, client.endpoints),
+      ),
   };
 }

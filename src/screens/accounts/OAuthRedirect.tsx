@@ -4,7 +4,7 @@ import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
 
 import T from '@/components/T';
 import { report } from '@/data/report';
-import { isGooglePromptOpen, wasHandedToOpener } from '@/platform/googleSignIn';
+import { isGooglePromptOpen, wasHandedToOpener } from '@/platform/googleReturn';
 import { useAppDispatch } from '@/store';
 import { completeGoogleReturn, GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
 import { colors, fontSizes } from '@/theme';

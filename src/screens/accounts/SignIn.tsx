@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useGoogleSignIn } from '@/data/accounts/googleClient';
-import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
+import { completePendingGoogleSignIn } from '@/platform/googleReturn';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { runGoogleSignIn } from '@/store/accounts/googleSignIn';
 import { getLogin, selectLoginError, selectLoginLoading } from '@/store/accounts/login';

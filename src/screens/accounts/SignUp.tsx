@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { Dropdown } from '@/components/Dropdown';
 import T, { TMedium } from '@/components/T';
 import { useGoogleSignIn } from '@/data/accounts/googleClient';
-import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
+import { completePendingGoogleSignIn } from '@/platform/googleReturn';
 import { useAppDispatch } from '@/store';
 import { runGoogleSignIn } from '@/store/accounts/googleSignIn';
 import { getSignUp } from '@/store/accounts/login';

@@ -6,7 +6,7 @@ import { CardPaymentProvider } from '@/data/CardPaymentProvider';
 import { GraphQLProvider } from '@/data/GraphQLProvider';
 import { AlertHost, type AlertLook } from '@/platform/alert';
 import { GestureRoot } from '@/platform/gestureRoot';
-import { completePendingGoogleSignIn } from '@/platform/googleSignIn';
+import { completePendingGoogleSignIn } from '@/platform/googleReturn';
 import { store } from '@/store';
 import { colors } from '@/theme';
 

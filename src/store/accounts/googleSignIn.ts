@@ -1,4 +1,4 @@
-import { exchangeGoogleCode, type GoogleSignInRequest } from '@/data/accounts/googleClient';
+import type { GoogleSignInRequest } from '@/data/accounts/googleClient';
 import { claimPendingGoogleSignIn, clearPendingGoogleSignIn, savePendingGoogleSignIn } from '@/data/accounts/googlePending';
 import { fetchGoogleProfile, fetchGoogleProfileStrict, type GoogleProfile } from '@/data/accounts/googleProfile';
 import type { AppDispatch } from '@/store';
@@ -73,6 +73,8 @@ async function completeReturn(params: Readonly<Record<string, string>>, dispatch
   let accessToken = params.access_token;
   let idToken = params.id_token;
   if (!accessToken && !idToken && params.code) {
+    // The authorization library loads only when a return needs its code exchanged.
+    const { exchangeGoogleCode } = await import('@/data/accounts/googleClient');
     ({ accessToken, idToken } = await exchangeGoogleCode({ code: params.code, ...pending }));
   }
   if (!accessToken && !idToken) return { ok: false, message: NO_GOOGLE_TOKEN };
