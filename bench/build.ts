@@ -48,12 +48,25 @@ function files(dir: string): string[] {
   });
 }
 
+// The page's start-up scripts: the entry and the chunk the routes share both load before anything draws.
+function startupScripts(webDir: string): string[] {
+  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap(([, src]) => (src ? [join(webDir, src)] : []));
+}
+
 function bundles(webDir: string, androidDir: string): Bundles {
-  const entry = files(join(webDir, '_expo', 'static', 'js', 'web')).find((path) => /[\\/]entry-[^\\/]+\.js$/.test(path));
+  const scripts = startupScripts(webDir);
   const hbc = files(join(androidDir, '_expo', 'static', 'js', 'android')).find((path) => path.endsWith('.hbc'));
-  if (!entry || !hbc) throw new Error(`Bundle not found under ${webDir} or ${androidDir}`);
-  const source = readFileSync(entry);
-  return { webRaw: source.length, webGzip: gzipSync(source, { level: 9 }).length, hbc: statSync(hbc).size };
+  if (!scripts.some((path) => /[\\/]entry-[^\\/]+\.js$/.test(path)) || !hbc) {
+    throw new Error(`Bundle not found under ${webDir} or ${androidDir}`);
+  }
+  const sources = scripts.map((path) => readFileSync(path));
+  const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
+  return {
+    webRaw: sum(sources.map((source) => source.length)),
+    webGzip: sum(sources.map((source) => gzipSync(source, { level: 9 }).length)),
+    hbc: statSync(hbc).size,
+  };
 }
 
 /**

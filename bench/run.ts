@@ -75,8 +75,8 @@ async function main(): Promise<void> {
 
   console.log(`\nLumora against a minimal expo-router app, chromium at 390×844, median of ${RUNS} interleaved cold loads (bench port ${port}):`);
   printTable([
-    ratioRow('web entry, gzip', app.bundles.webGzip, base.bundles.webGzip, kib, 1.6),
-    ratioRow('web entry, raw', app.bundles.webRaw, base.bundles.webRaw, kib),
+    ratioRow('web start-up scripts (entry and shared chunk), gzip', app.bundles.webGzip, base.bundles.webGzip, kib, 1.6),
+    ratioRow('web start-up scripts, raw', app.bundles.webRaw, base.bundles.webRaw, kib),
     ratioRow('Android .hbc', app.bundles.hbc, base.bundles.hbc, mib, 2),
     ...loadRows(medianOf(measured.lumora), medianOf(measured.minimal), medianOf(measured.scroll), `/category/${catalogue}`),
   ]);
