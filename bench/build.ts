@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { run } from '../scripts/run';
+import { preloadStartRoutes } from '../scripts/startScripts';
 
 export const root = join(__dirname, '..');
 export const benchDir = join(root, '.bench');
@@ -79,7 +80,8 @@ export async function exportBoth(projectRoot: string, outDir: string, settings: 
   const env = { EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...settings };
   const web = join(outDir, 'web');
   const android = join(outDir, 'android');
-  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', web, '--clear'], env, projectRoot);
+  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', web, '--source-maps', '--clear'], env, projectRoot);
+  preloadStartRoutes(web);
   await run(process.execPath, [expoCli, 'export', '--platform', 'android', '--output-dir', android], env, projectRoot);
   return { web, bundles: bundles(web, android) };
 }

@@ -25,3 +25,16 @@ test('the seeded home page asks for no picture that is missing', async ({ page }
   expect(pictures.filter(({ url }) => url.includes('/cdn/') || url.includes('/storage/files/')).length).toBeGreaterThan(0);
   expect(pictures.filter(({ status }) => status === 404)).toEqual([]);
 });
+
+test('the home page sends each of its start-up queries once', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname !== '/graphql' || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as { operationName?: string; variables?: unknown };
+    sent.push(`${body.operationName ?? '?'} ${JSON.stringify(body.variables ?? {})}`);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-page').getByText('All stores', { exact: true }).first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);
+});

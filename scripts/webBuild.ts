@@ -2,6 +2,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { run } from './run';
+import { preloadStartRoutes } from './startScripts';
 
 const root = join(__dirname, '..');
 export const webRoot = join(root, 'dist');
@@ -34,6 +35,8 @@ export async function ensureWebBuild(): Promise<void> {
 
 export async function exportApp(platform: 'web' | 'android', { clear = false }: { clear?: boolean } = {}): Promise<void> {
   const outputDir = platform === 'web' ? 'dist' : 'dist-android';
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...(clear ? ['--clear'] : [])];
+  const maps = platform === 'web' ? ['--source-maps'] : [];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...maps, ...(clear ? ['--clear'] : [])];
   await run('npx', args, { EXPO_OFFLINE: '1', CI: '1' });
+  if (platform === 'web') preloadStartRoutes(webRoot);
 }
