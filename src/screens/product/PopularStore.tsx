@@ -44,6 +44,7 @@ export function PopularStore() {
       </View>
       <FlatList
         ref={strip}
+        testID="popular-strip"
         horizontal
         data={products}
         keyExtractor={(product) => String(product.id)}
