@@ -121,12 +121,12 @@ describe('shop page', () => {
     open('/shop/1', store);
     await cardShows('Lumora Flowers');
     const heart = () => screen.getByLabelText('Favorite shop');
-    expect(heart().props.accessibilityState).toMatchObject({ selected: false });
+    expect(heart()).not.toBeSelected();
     fireEvent.press(heart());
     await waitFor(() => expect(store.getState().shop.favoritShopId).toBe(1));
     expect(sentVariables(marketplace(), 'addFavorite')).toEqual([]);
     fireEvent.press(heart());
-    await waitFor(() => expect(heart().props.accessibilityState).toMatchObject({ selected: true }));
+    await waitFor(() => expect(heart()).toBeSelected());
     expect(sentVariables(marketplace(), 'addFavorite')).toEqual([{ ShopId: 1, what: 'ShopId' }]);
   });
 

@@ -55,13 +55,14 @@ export function StoreDetailed({ id }: { id: string }) {
 
   if (searching) return null;
 
-  // Until this shop's own answer arrives the heart shows no mark and takes no tap.
+  // Until this shop's own answer arrives the heart shows no mark and, for a signed-in user, takes no tap.
   const markKnown = favoritShopId === shopId;
   const marked = markKnown && favorit;
+  const heartWaits = auth && !markKnown;
   const pressHeart = () => {
     if (!auth) openRoute(router, '/login');
     else if (marked) void dispatch(removeFavorit({ id: shopId }));
-    else if (markKnown) void dispatch(addFavorit({ id: shopId }));
+    else void dispatch(addFavorit({ id: shopId }));
   };
 
   const owner = shop?.User;
@@ -85,7 +86,9 @@ export function StoreDetailed({ id }: { id: string }) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Favorite shop"
-          accessibilityState={{ selected: marked }}
+          aria-selected={marked}
+          aria-disabled={heartWaits}
+          disabled={heartWaits}
           onPress={pressHeart}
           style={styles.heart}
         >

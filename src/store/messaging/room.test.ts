@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { ChatMessage, ChatRoom } from '@/data/messaging/messaging';
 import { createAppStore } from '@/store';
+import { loginActions } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
@@ -69,6 +70,9 @@ describe('room slice', () => {
       Profile: { id: 2, avatar: 'shop-petal-stem.png' },
       Shops: [{ id: 2, image: 'shop-petal-stem.png', title: 'Petal & Stem' }],
     });
+    // The next user of the device starts without them.
+    store.dispatch(loginActions.resetLogin());
+    expect(store.getState().room).toEqual({ room: 0, loading: false });
   });
 
   it.each([
