@@ -10,7 +10,8 @@ import { shopsResolvers } from '../frame/shopsResolvers';
 import { messagingResolvers } from '../messaging/resolvers';
 import { productResolvers } from '../product/resolvers';
 import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
+import { vendorShopResolvers } from '../vendorShop/resolvers';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers];

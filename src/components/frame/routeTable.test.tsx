@@ -37,7 +37,7 @@ const table: [string, string, Frame, string?][] = [
   ['/favorite', '#favorite-page', 'F'],
   ['/profile/favorite', '#favorite-page', 'F'],
   ['/product/12', 'Product', 'F', 'Product 12'],
-  ['/shop/3', 'Shop', 'F', 'Shop 3'],
+  ['/shop/3', '#shop-page', 'F'],
   ['/profile/reviews', 'My reviews', 'F'],
   ['/profile/reviews/answer/4/12', 'Review answer', ''],
   ['/profile/reviews/edit/12', 'Write a review', 'F'],
