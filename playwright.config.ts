@@ -1,8 +1,12 @@
+import { randomBytes } from 'node:crypto';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium';
 
 const port = 4000;
+// One secret per run opens the marketplace's test hooks; the workers inherit it from this process.
+process.env.MARKETPLACE_TEST_SECRET ??= randomBytes(24).toString('hex');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -24,8 +28,9 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx marketplace/server/main.ts',
     url: `http://127.0.0.1:${port}/`,
-    env: { PORT: String(port), MARKETPLACE_TEST_HOOKS: '1' },
-    reuseExistingServer: !process.env.CI,
+    env: { PORT: String(port), MARKETPLACE_TEST_SECRET: process.env.MARKETPLACE_TEST_SECRET },
+    // A server left running knows another run's secret (or none, like the demo).
+    reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',
   },

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { type Marketplace, createMarketplace } from '../server/marketplace';
+import { type Marketplace, createMarketplace, loggedSecret } from '../server/marketplace';
 import { AUTHUSER, ORIGIN, authHeaders, graphql } from '../server/testing';
 import { googleOptionsFromEnv } from './google';
 
@@ -202,7 +202,8 @@ describe('token exchange', () => {
       expires_in: 3599,
       scope: 'openid profile email',
     });
-    expect(marketplace.requests().at(-1)?.body).toEqual(exchangeFields(code));
+    // The log keeps the grant and its verifier only as digests.
+    expect(marketplace.requests().at(-1)?.body).toEqual(exchangeFields(loggedSecret(code), { code_verifier: loggedSecret(VERIFIER) }));
     expect(await exchange(exchangeFields(code))).toEqual({ status: 400, body: { error: 'invalid_grant', error_description: expect.any(String) } });
 
     const asJson = await marketplace.fetch(`${ORIGIN}/google/oauth2/token`, {

@@ -13,7 +13,7 @@ import {
   updatePasswordByEmail,
 } from './passwordReset';
 import { createState, type State } from '../server/state';
-import { ORIGIN, graphql, signIn } from '../server/testing';
+import { TEST_SECRET, graphql, hook, signIn } from '../server/testing';
 
 jest.mock('node:crypto', () => {
   const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
@@ -98,7 +98,7 @@ describe('password reset codes', () => {
 });
 
 describe('password reset over GraphQL and the mailbox hook', () => {
-  const marketplace = createMarketplace({ testHooks: true });
+  const marketplace = createMarketplace({ testSecret: TEST_SECRET });
   beforeEach(() => marketplace.reset());
 
   const ADD = 'mutation addVerification($email: String!) { addVerification(email: $email) }';
@@ -108,7 +108,7 @@ describe('password reset over GraphQL and the mailbox hook', () => {
   }`;
 
   const mailbox = async (email: string): Promise<{ text: string }[]> =>
-    (await marketplace.fetch(`${ORIGIN}/__test/mailbox?email=${encodeURIComponent(email)}`)).json() as Promise<{ text: string }[]>;
+    (await hook(marketplace, `mailbox?email=${encodeURIComponent(email)}`)).json() as Promise<{ text: string }[]>;
 
   it('a visitor asks for a code, reads it from the mailbox, checks it and signs in with the new password', async () => {
     expect((await graphql(marketplace, ADD, { variables: { email: CUSTOMER } })).data).toEqual({ addVerification: true });
@@ -131,7 +131,7 @@ describe('password reset over GraphQL and the mailbox hook', () => {
   });
 
   it('the mailbox hook needs an e-mail and is closed without test hooks', async () => {
-    expect((await marketplace.fetch(`${ORIGIN}/__test/mailbox`)).status).toBe(400);
-    expect((await createMarketplace().fetch(`${ORIGIN}/__test/mailbox?email=${CUSTOMER}`)).status).toBe(404);
+    expect((await hook(marketplace, 'mailbox')).status).toBe(400);
+    expect((await hook(createMarketplace(), `mailbox?email=${CUSTOMER}`)).status).toBe(404);
   });
 });

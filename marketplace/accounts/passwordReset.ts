@@ -24,7 +24,7 @@ export function mailsTo(records: ResetRecords, email: string): Mail[] {
  * True whether or not an account uses the e-mail, so the answer reveals none; only an account's e-mail gets a code.
  * A new code replaces the earlier one.
  */
-export function addVerification(state: State, email: string, now: number): boolean {
+export function addVerification(state: State, email: string, now: number, deliver: (mail: Mail) => void = () => undefined): boolean {
   const key = normaliseEmail(email);
   const recent = (state.resets.requests.get(key) ?? []).filter((at) => now - at < REQUEST_WINDOW_MS);
   if (recent.length >= MAX_REQUESTS) throw new AccountError(TOO_MANY_CODES, 'TOO_MANY_REQUESTS');
@@ -32,12 +32,9 @@ export function addVerification(state: State, email: string, now: number): boole
   if (!state.users.some((user) => user.email === key)) return true;
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   state.resets.codes.set(key, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
-  state.resets.mails.push({
-    to: key,
-    subject: 'Your password reset code',
-    text: `Your code is ${code}. It is valid for 15 minutes.`,
-    sentAt: new Date(now).toISOString(),
-  });
+  const mail = { to: key, subject: 'Your password reset code', text: `Your code is ${code}. It is valid for 15 minutes.`, sentAt: new Date(now).toISOString() };
+  state.resets.mails.push(mail);
+  deliver(structuredClone(mail));
   return true;
 }
 

@@ -13,9 +13,9 @@ export const passwordResetResolvers = {
       checkVerification(state, text(args, 'email'), code(args), Date.now()),
   },
   Mutation: {
-    addVerification: (_parent: unknown, args: Args, { state }: GraphQLContext): boolean => {
+    addVerification: (_parent: unknown, args: Args, { state, onMail }: GraphQLContext): boolean => {
       try {
-        return addVerification(state, text(args, 'email'), Date.now());
+        return addVerification(state, text(args, 'email'), Date.now(), onMail);
       } catch (error) {
         return userFacing(error);
       }

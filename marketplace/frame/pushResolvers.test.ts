@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
-import { ORIGIN, authHeaders, graphql } from '../server/testing';
+import { TEST_SECRET, authHeaders, graphql, hook } from '../server/testing';
 import { ADMIN_ONLY } from './pushResolvers';
 
 const REGISTER = `mutation registerPushToken($token: String!, $platform: String) {
@@ -17,7 +17,7 @@ const STATS = 'query pushStats { pushStats { tokens lastSent updatedAt } }';
 const CUSTOMER_DEVICE = 'ExponentPushToken[seed-customer-3]';
 const VENDOR_DEVICE = 'ExponentPushToken[seed-vendor-2]';
 
-const marketplace = createMarketplace({ testHooks: true });
+const marketplace = createMarketplace({ testSecret: TEST_SECRET });
 const as = (userId: number) => ({ headers: authHeaders(marketplace.tokenFor(userId)) });
 const notice = { title: 'Sale', body: 'Up to 50% off' };
 
@@ -107,10 +107,10 @@ describe('registration and statistics', () => {
 
   it('shows the delivery log under the test hook until a reset', async () => {
     await graphql(marketplace, SEND_TO_USERS, { ...as(1), variables: { ...notice, userIds: [3] } });
-    const read = async () => (await marketplace.fetch(`${ORIGIN}/__test/pushes`)).json() as Promise<unknown>;
+    const read = async () => (await hook(marketplace, 'pushes')).json() as Promise<unknown>;
     expect(await read()).toEqual([expect.objectContaining({ token: CUSTOMER_DEVICE, userId: 3 })]);
-    await marketplace.fetch(`${ORIGIN}/__test/reset`, { method: 'POST' });
+    await hook(marketplace, 'reset', { method: 'POST' });
     expect(await read()).toEqual([]);
-    expect((await createMarketplace().fetch(`${ORIGIN}/__test/pushes`)).status).toBe(404);
+    expect((await hook(createMarketplace(), 'pushes')).status).toBe(404);
   });
 });

@@ -1,6 +1,7 @@
 import type { YogaServerInstance } from 'graphql-yoga';
 
 import { json } from './http';
+import { MAX_UPLOAD_BYTES } from './uploads';
 import { operationNameOf } from './requestLog';
 import type { GraphQLContext } from './resolvers';
 
@@ -47,6 +48,20 @@ export async function readOperation(request: Request, url: URL): Promise<Operati
     // An unreadable body is the GraphQL server's to refuse.
   }
   return { operationName: null, variables: undefined };
+}
+
+// The client's largest document with its variables is a few kilobytes; a file part may be a whole upload.
+export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
+const MAX_MULTIPART_BODY_BYTES = MAX_UPLOAD_BYTES + MAX_GRAPHQL_BODY_BYTES;
+
+/** Refused before anything parses it: a larger body is no request of the client's. */
+export async function bodyTooLarge(request: Request): Promise<boolean> {
+  if (request.method === 'GET') return new URL(request.url).search.length > MAX_GRAPHQL_BODY_BYTES;
+  if (request.body === null) return false;
+  const limit = bareType(request) === 'multipart/form-data' ? MAX_MULTIPART_BODY_BYTES : MAX_GRAPHQL_BODY_BYTES;
+  const declared = Number(request.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit) return true;
+  return (await request.clone().arrayBuffer()).byteLength > limit;
 }
 
 const SIMPLE_TYPES = new Set(['', 'text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data']);

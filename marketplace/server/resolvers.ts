@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType } from 'graphql';
 
 import { AccountError } from '../accounts/accounts';
+import type { Mail } from '../accounts/resetRecords';
 import type { MessageBus } from '../messaging/messages';
 import type { Caller } from './auth';
 import type { UserRow } from './model';
@@ -11,6 +12,9 @@ export interface GraphQLContext {
   state: State;
   caller: Caller;
   messages: MessageBus;
+  /** The caller's network address, for throttling. */
+  client: string;
+  onMail: (mail: Mail) => void;
 }
 
 type Args = Record<string, unknown>;

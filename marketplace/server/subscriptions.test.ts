@@ -2,7 +2,7 @@
 import { type Client, createClient } from 'graphql-ws';
 import { WebSocket } from 'ws';
 
-import { createMarketplace, type MessageEvent, type RunningMarketplace } from './marketplace';
+import { createMarketplace, loggedSecret, type MessageEvent, type RunningMarketplace } from './marketplace';
 import { authHeaders } from './testing';
 
 const CHECK_MESSAGE = 'subscription CheckMessage { checkMessage { id message UserId CompanionId RoomId } }';
@@ -93,7 +93,7 @@ describe('checkMessage over the WebSocket', () => {
     expect(anonymous.events).toEqual([]);
     const inits = marketplace.requests().filter((entry) => entry.method === 'connection_init');
     expect(inits.map((entry) => entry.headers)).toEqual(
-      expect.arrayContaining([{ authorization: `Bearer ${token}`, autorization: `Bearer ${token}` }, { authorization: '', autorization: '' }]),
+      expect.arrayContaining([{ authorization: `Bearer ${loggedSecret(token)}`, autorization: `Bearer ${loggedSecret(token)}` }, { authorization: '', autorization: '' }]),
     );
     expect(marketplace.requests().find((entry) => entry.method === 'subscribe')).toMatchObject({ transport: 'ws', operationName: 'CheckMessage' });
   });
