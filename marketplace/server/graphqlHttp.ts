@@ -1,6 +1,7 @@
 import type { YogaServerInstance } from 'graphql-yoga';
 
 import { json } from './http';
+import { LIMIT_EXCEEDED } from './queryLimits';
 import { MAX_UPLOAD_BYTES } from './uploads';
 import { operationNameOf } from './requestLog';
 import type { GraphQLContext } from './resolvers';
@@ -93,9 +94,32 @@ async function nativeResponse(response: ResponseLike): Promise<Response> {
   });
 }
 
+function refusedByLimits(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || 'data' in body) return false;
+  const { errors } = body as { errors?: unknown };
+  return (
+    Array.isArray(errors) &&
+    errors.length > 0 &&
+    errors.every((error: { extensions?: { code?: unknown } } | null) => error?.extensions?.code === LIMIT_EXCEEDED)
+  );
+}
+
+/** A request refused by the query limits is a bad request, whichever reply type the client accepts. */
+async function withLimitStatus(response: Response): Promise<Response> {
+  if (response.status !== 200 || !(response.headers.get('content-type') ?? '').includes('json')) return response;
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = undefined;
+  }
+  return new Response(text, { status: refusedByLimits(body) ? 400 : 200, statusText: '', headers: response.headers });
+}
+
 export async function handleGraphQL(request: Request, yoga: YogaServerInstance<GraphQLContext, object>, context: GraphQLContext): Promise<Response> {
   if (blockedAsCsrf(request)) {
     return json({ errors: [{ message: 'This request needs the Apollo-Require-Preflight header', extensions: { code: 'BAD_REQUEST' } }] }, 400);
   }
-  return nativeResponse(await yoga.fetch(request, context));
+  return withLimitStatus(await nativeResponse(await yoga.fetch(request, context)));
 }

@@ -2,6 +2,8 @@ import { createHmac, randomBytes } from 'node:crypto';
 
 import { parse } from 'graphql';
 
+import { QUERY_LIMITS } from './queryLimits';
+
 /** Headers the tests look at; nothing else is kept. */
 export const LOGGED_HEADERS = ['authorization', 'autorization', 'apollo-require-preflight', 'content-type'] as const;
 
@@ -34,7 +36,7 @@ export function operationNameOf(operationName: unknown, query: unknown): string 
   if (typeof operationName === 'string' && operationName) return operationName;
   if (typeof query !== 'string') return null;
   try {
-    const operations = parse(query).definitions.filter((definition) => definition.kind === 'OperationDefinition');
+    const operations = parse(query, { maxTokens: QUERY_LIMITS.tokens }).definitions.filter((definition) => definition.kind === 'OperationDefinition');
     const [only] = operations;
     return operations.length === 1 && only?.name ? only.name.value : null;
   } catch {

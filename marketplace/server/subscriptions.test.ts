@@ -103,6 +103,14 @@ describe('checkMessage over the WebSocket', () => {
     expect(await failure).toMatchObject({ code: 4403 });
   });
 
+  it('refuses a subscription over the query limits', async () => {
+    const failure = new Promise<unknown>((resolve) => {
+      const query = `subscription { ${Array.from({ length: 11 }, (_, index) => `a${index}: checkMessage { id }`).join(' ')} }`;
+      connect(null).subscribe({ query }, { next: () => undefined, error: resolve, complete: () => resolve('complete') });
+    });
+    expect(await failure).toEqual([expect.objectContaining({ message: expect.stringMatching(/Aliases limit of 10 exceeded/) })]);
+  });
+
   it('passes an injected GraphQL error to the subscriber', async () => {
     marketplace.fault({ operation: 'CheckMessage', graphqlError: 'Subscriptions are paused' });
     const { failure } = subscribe(connect(marketplace.tokenFor(3)));

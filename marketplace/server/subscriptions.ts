@@ -10,6 +10,7 @@ import type { MessageBus } from '../messaging/messages';
 import { ANONYMOUS, type Caller, connectionHeaders, resolveCaller } from './auth';
 import type { FaultTable } from './faults';
 import { GRAPHQL_PATH } from './graphql';
+import { limitErrors } from './queryLimits';
 import { sleep } from './http';
 import { type LoggedHeaders, type LoggedRequest, operationNameOf, pickHeaders } from './requestLog';
 import type { State } from './state';
@@ -65,6 +66,8 @@ export function attachSubscriptions(server: Server, deps: SubscriptionDeps): () 
           headers: { ...ctx.extra.headers },
           body: payload.variables,
         });
+        const refused = limitErrors(deps.schema, payload.query, payload.variables);
+        if (refused.length > 0) return refused;
         const fault = deps.faults.take({ path: GRAPHQL_PATH, operation: operationName });
         if (!fault) return undefined;
         if (fault.delayMs) await sleep(fault.delayMs);
