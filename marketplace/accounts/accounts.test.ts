@@ -2,7 +2,7 @@
 import { createMarketplace } from '../server/marketplace';
 import { demoAccounts } from './seed';
 import { AUTHUSER, LOGIN, authHeaders, bearer, graphql, signIn } from '../server/testing';
-import { WRONG_CREDENTIALS } from './accounts';
+import { MAX_PHONE_LENGTH, WRONG_CREDENTIALS, isEmail } from './accounts';
 
 const SIGN_UP = `mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
   signUp(name: $name, email: $email, password: $password, role: $role) { email name remember_token role }
@@ -94,6 +94,9 @@ describe('signUp', () => {
     ['the administrator role', { role: 'admin' }, 'The role must be "user" or "vendor"'],
     ['a blank name', { name: '   ' }, 'Enter your name'],
     ['a malformed e-mail', { email: 'new-at-lumora' }, 'Enter a valid e-mail address'],
+    ['a crafted 20,000-character e-mail', { email: `a@${'.'.repeat(19_997)}@` }, 'Enter a valid e-mail address'],
+    ['an e-mail of 255 characters', { email: `${'a'.repeat(243)}@lumora.test` }, 'Enter a valid e-mail address'],
+    ['a name of 256 characters', { name: 'n'.repeat(256) }, 'The name may have at most 255 characters'],
     ['a short password', { password: '12345' }, 'The password must have at least 6 characters'],
   ])('refuses %s', async (_case, change, message) => {
     const reply = await graphql(marketplace, SIGN_UP, { variables: { ...account, ...change } });
@@ -111,6 +114,43 @@ describe('signUp', () => {
     }
     const again = await graphql(marketplace, LOGIN, { variables: { email: account.email, password: account.password } });
     expect(again.errors?.[0]?.message).toBe(WRONG_CREDENTIALS);
+  });
+});
+
+describe('isEmail', () => {
+  it.each([
+    ['new@lumora.test', true],
+    ['a@b.c', true],
+    [`${'a'.repeat(242)}@lumora.test`, true],
+    [`${'a'.repeat(243)}@lumora.test`, false],
+    ['new-at-lumora', false],
+    ['a@b@c.d', false],
+    ['@lumora.test', false],
+    ['a@.test', false],
+    ['a@lumora.', false],
+    ['a@lumora', false],
+    ['a b@lumora.test', false],
+    // Once enough to freeze a backtracking pattern for seconds; a single pass refuses it at once.
+    [`a@${'.'.repeat(100_000)}@`, false],
+    [`a@${'.'.repeat(100_000)}`, false],
+  ])('%s → %s', (text, expected) => {
+    expect(isEmail(text)).toBe(expected);
+  });
+});
+
+describe('profile sizes', () => {
+  const marketplace = createMarketplace();
+  const UPDATE = 'mutation p($phone: String, $lastname: String) { updateProfile(phone: $phone, lastname: $lastname) { phone lastname } }';
+
+  it.each([
+    ['a phone number', { phone: '1'.repeat(MAX_PHONE_LENGTH + 1) }, 'The phone number may have at most 40 characters'],
+    ['a last name', { lastname: 'l'.repeat(256) }, 'The last name may have at most 255 characters'],
+  ])('refuses %s over its length and keeps the profile', async (_case, variables, message) => {
+    const headers = authHeaders(marketplace.tokenFor(3));
+    const reply = await graphql(marketplace, UPDATE, { headers, variables });
+    expect(reply.errors?.map((error) => error.message)).toEqual([message]);
+    const kept = await graphql(marketplace, UPDATE, { headers, variables: { phone: '0400 000 000' } });
+    expect(kept.data?.updateProfile).toMatchObject({ phone: '0400 000 000' });
   });
 });
 

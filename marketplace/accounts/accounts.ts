@@ -19,7 +19,20 @@ export const USER_EXISTS = 'This user already exists';
 export const EMAIL_TAKEN = 'This e-mail is used by another account';
 
 const MIN_PASSWORD_LENGTH = 6;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const MAX_EMAIL_LENGTH = 254;
+export const MAX_NAME_LENGTH = 255;
+export const MAX_PHONE_LENGTH = 40;
+
+/**
+ * One "@" between a local part and a domain with a dot inside it, no blanks, at most 254 characters. Checked in one
+ * pass over the text: a pattern that backtracks takes seconds over a long crafted address.
+ */
+export function isEmail(text: string): boolean {
+  if (text.length > MAX_EMAIL_LENGTH || /\s/.test(text)) return false;
+  const parts = text.split('@');
+  const [local, domain] = parts;
+  return parts.length === 2 && !!local && !!domain && domain.slice(1, -1).includes('.');
+}
 
 export interface Session {
   user: UserRow;
@@ -48,7 +61,8 @@ function nameAndEmail(input: { name: string; email: string }): { name: string; e
   const name = input.name.trim();
   const email = normaliseEmail(input.email);
   if (!name) throw new AccountError('Enter your name', 'BAD_USER_INPUT');
-  if (!EMAIL.test(email)) throw new AccountError('Enter a valid e-mail address', 'BAD_USER_INPUT');
+  if (name.length > MAX_NAME_LENGTH) throw new AccountError(`The name may have at most ${MAX_NAME_LENGTH} characters`, 'BAD_USER_INPUT');
+  if (!isEmail(email)) throw new AccountError('Enter a valid e-mail address', 'BAD_USER_INPUT');
   return { name, email };
 }
 

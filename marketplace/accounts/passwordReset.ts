@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { UserRow } from '../server/model';
 import { hashPassword } from './passwords';
 import type { State } from '../server/state';
-import { AccountError, checkNewPassword, normaliseEmail } from './accounts';
+import { AccountError, checkNewPassword, isEmail, normaliseEmail } from './accounts';
 import type { Mail, ResetRecords } from './resetRecords';
 
 const MINUTE = 60_000;
@@ -26,6 +26,8 @@ export function mailsTo(records: ResetRecords, email: string): Mail[] {
  */
 export function addVerification(state: State, email: string, now: number, deliver: (mail: Mail) => void = () => undefined): boolean {
   const key = normaliseEmail(email);
+  // No account has such an address; nothing is kept for it.
+  if (!isEmail(key)) return true;
   const recent = (state.resets.requests.get(key) ?? []).filter((at) => now - at < REQUEST_WINDOW_MS);
   if (recent.length >= MAX_REQUESTS) throw new AccountError(TOO_MANY_CODES, 'TOO_MANY_REQUESTS');
   state.resets.requests.set(key, [...recent, now]);

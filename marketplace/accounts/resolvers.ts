@@ -1,9 +1,9 @@
 import { productView, shopView } from '../catalog/resolvers';
 import { editableAccount } from '../frame/adminAccess';
 import type { ProfileRow, ReviewCommentRow, ReviewRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, text, userFacing } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, text, userFacing, withinLength } from '../server/resolvers';
 import type { State } from '../server/state';
-import { type Session, changePassword, googleSignIn, login, ownAccount, profileOf, signUp, updateAccount, updateProfile } from './accounts';
+import { MAX_NAME_LENGTH, MAX_PHONE_LENGTH, type Session, changePassword, googleSignIn, login, ownAccount, profileOf, signUp, updateAccount, updateProfile } from './accounts';
 
 type Args = Record<string, unknown>;
 
@@ -111,9 +111,9 @@ export const accountsResolvers = {
     },
     updateProfile: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): ProfileRow =>
       updateProfile(state, editableAccount(state, caller, args.id), {
-        avatar: optionalText(args, 'avatar'),
-        phone: optionalText(args, 'phone'),
-        lastname: optionalText(args, 'lastname'),
+        avatar: withinLength(optionalText(args, 'avatar'), MAX_NAME_LENGTH, 'The avatar'),
+        phone: withinLength(optionalText(args, 'phone'), MAX_PHONE_LENGTH, 'The phone number'),
+        lastname: withinLength(optionalText(args, 'lastname'), MAX_NAME_LENGTH, 'The last name'),
       }),
     updatePasswordByCurrentPassword: (_parent: unknown, args: Args, { caller }: GraphQLContext): Promise<boolean> =>
       changePassword(requireSignedIn(caller), { password: text(args, 'password'), currentPassword: text(args, 'currentpassword') }).catch(

@@ -26,6 +26,14 @@ export function text(args: Args, name: string): string {
   return value;
 }
 
+/** The text itself, refused when it has more than `max` characters. */
+export function withinLength<T extends string | null>(value: T, max: number, label: string): T {
+  if (value !== null && value.length > max) {
+    throw new GraphQLError(`${label} may have at most ${max} characters`, { extensions: { code: 'BAD_USER_INPUT' } });
+  }
+  return value;
+}
+
 export function requireSignedIn(caller: Caller): UserRow {
   if (caller.kind !== 'user') throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
   return caller.user;
@@ -55,10 +63,10 @@ export const resolvers = {
   Upload,
   Mutation: {
     singleUpload: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
-      requireSignedIn(caller);
+      const user = requireSignedIn(caller);
       const file = args.file;
       if (!isUploadedFile(file)) throw new GraphQLError('Upload must be a file part of a multipart request');
-      return storeUpload(state, file).catch(userFacing);
+      return storeUpload(state, user.id, file).catch(userFacing);
     },
   },
 };

@@ -22,6 +22,8 @@ export interface State extends Seed, AccountsSeed {
   sessions: Map<string, number>;
   /** Uploaded files by stored name. */
   uploads: Map<string, StoredFile>;
+  /** Bytes each account has uploaded, against its quota. */
+  uploadedBytes: Map<number, number>;
   /** What the Google sign-in stand-in has issued. */
   google: GoogleGrants;
   /** Registered devices and what was sent to them. */
@@ -54,6 +56,7 @@ export function createState(): State {
     users: demoAccounts.map(({ id, email, name, role, password }) => ({ id, email, name, role, passwordHash: demoHash(password) })),
     sessions: new Map(),
     uploads: new Map(),
+    uploadedBytes: new Map(),
     google: createGoogleGrants(),
     push: createPushRecords(),
     resets: createResetRecords(),
