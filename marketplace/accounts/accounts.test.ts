@@ -3,6 +3,8 @@ import { createMarketplace } from '../server/marketplace';
 import { demoAccounts } from './seed';
 import { AUTHUSER, LOGIN, authHeaders, bearer, graphql, signIn } from '../server/testing';
 import { MAX_PHONE_LENGTH, WRONG_CREDENTIALS, isEmail } from './accounts';
+import { hashPassword, verifyPassword } from './passwords';
+import { ACCOUNT_FAILURES, ADDRESS_FAILURES, TOO_MANY_ATTEMPTS } from './signInThrottle';
 
 const SIGN_UP = `mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
   signUp(name: $name, email: $email, password: $password, role: $role) { email name remember_token role }
@@ -71,6 +73,97 @@ describe('login', () => {
     const reply = await graphql(marketplace, LOGIN, { variables: { email, password } });
     expect(reply.data?.login).toBeNull();
     expect(reply.errors?.map((error) => error.message)).toEqual([WRONG_CREDENTIALS]);
+  });
+});
+
+describe('sign-in throttling', () => {
+  const marketplace = createMarketplace();
+  beforeEach(() => marketplace.reset());
+
+  const attempt = async (email: string, password: string) =>
+    (await graphql(marketplace, LOGIN, { variables: { email, password } })).errors?.map((error) => error.message) ?? [];
+
+  it(`refuses an account after ${ACCOUNT_FAILURES} failures without checking the password, leaving other accounts alone`, async () => {
+    for (let failure = 0; failure < ACCOUNT_FAILURES; failure += 1) expect(await attempt(customer.email, `guess-${failure}`)).toEqual([WRONG_CREDENTIALS]);
+    expect(await attempt(customer.email, customer.password)).toEqual([TOO_MANY_ATTEMPTS]);
+    expect(await attempt(` ${customer.email.toUpperCase()}`, customer.password)).toEqual([TOO_MANY_ATTEMPTS]);
+    expect(await attempt(vendor.email, vendor.password)).toEqual([]);
+  });
+
+  it('counts guesses sent together in one request, and parallel requests', async () => {
+    const guesses = Array.from({ length: 10 }, (_, index) => `a${index}: login(email: "${customer.email}", password: "guess-${index}") { id }`);
+    const aliased = await graphql(marketplace, `mutation { ${guesses.join(' ')} }`);
+    expect(aliased.errors?.filter((error) => error.message === TOO_MANY_ATTEMPTS)).toHaveLength(10 - ACCOUNT_FAILURES);
+    marketplace.reset();
+    const parallel = await Promise.all(Array.from({ length: 8 }, (_, index) => attempt(vendor.email, `guess-${index}`)));
+    expect(parallel.filter(([message]) => message === TOO_MANY_ATTEMPTS)).toHaveLength(8 - ACCOUNT_FAILURES);
+  });
+
+  it('gives an account its attempts back after a success', async () => {
+    for (let round = 0; round < 3; round += 1) {
+      for (let failure = 0; failure < ACCOUNT_FAILURES - 1; failure += 1) await attempt(customer.email, 'wrong');
+      expect(await attempt(customer.email, customer.password)).toEqual([]);
+    }
+  });
+
+  it(`refuses a client address after ${ADDRESS_FAILURES} failures over many accounts`, async () => {
+    for (let failure = 0; failure < ADDRESS_FAILURES; failure += 1) {
+      expect(await attempt(`nobody-${Math.floor(failure / ACCOUNT_FAILURES)}@lumora.test`, 'guess')).toEqual([WRONG_CREDENTIALS]);
+    }
+    expect(await attempt(admin.email, admin.password)).toEqual([TOO_MANY_ATTEMPTS]);
+  });
+});
+
+describe('sessions after a password change', () => {
+  const marketplace = createMarketplace();
+  beforeEach(() => marketplace.reset());
+  const CHANGE = 'mutation c($password: String!, $current: String!) { updatePasswordByCurrentPassword(password: $password, currentpassword: $current) }';
+  const who = async (token: string) => (await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) })).data?.authuser ?? null;
+
+  it('ends every earlier session but the one that changed it', async () => {
+    const stolen = await signIn(marketplace, customer.email, customer.password);
+    const phone = await signIn(marketplace, customer.email, customer.password);
+    const other = await signIn(marketplace, vendor.email, vendor.password);
+    const changed = await graphql(marketplace, CHANGE, { headers: authHeaders(phone), variables: { password: 'fresh-pass', current: customer.password } });
+    expect(changed.data).toEqual({ updatePasswordByCurrentPassword: true });
+    expect(await who(stolen)).toBeNull();
+    expect(await who(phone)).toMatchObject({ id: 3 });
+    expect(await who(other)).toMatchObject({ id: 2 });
+    expect(await who(await signIn(marketplace, customer.email, 'fresh-pass'))).toMatchObject({ id: 3 });
+  });
+
+  it('keeps every session when the current password is wrong', async () => {
+    const first = await signIn(marketplace, customer.email, customer.password);
+    const second = await signIn(marketplace, customer.email, customer.password);
+    const changed = await graphql(marketplace, CHANGE, { headers: authHeaders(second), variables: { password: 'fresh-pass', current: 'wrong' } });
+    expect(changed.data).toEqual({ updatePasswordByCurrentPassword: false });
+    expect(await who(first)).toMatchObject({ id: 3 });
+  });
+
+  it('ends every session after a reset by e-mailed code', async () => {
+    const before = await signIn(marketplace, customer.email, customer.password);
+    await graphql(marketplace, 'mutation { addVerification(email: "customer@lumora.test") }');
+    const code = Number(/\b(\d{4})\b/.exec(marketplace.mailbox(customer.email)[0]?.text ?? '')?.[1]);
+    const reset = await graphql(marketplace, 'mutation r($code: Int!) { updatePasswordByEmail(email: "customer@lumora.test", code: $code, password: "fresh-pass") { id } }', {
+      variables: { code },
+    });
+    expect(reset.data).toEqual({ updatePasswordByEmail: { id: 3 } });
+    expect(await who(before)).toBeNull();
+  });
+});
+
+describe('password hashing', () => {
+  it('leaves the event loop free while it hashes, and its hashes verify', async () => {
+    const order: string[] = [];
+    const hashing = hashPassword('secret-1').then((hash) => {
+      order.push('hashed');
+      return hash;
+    });
+    setImmediate(() => order.push('other work'));
+    const hash = await hashing;
+    expect(order).toEqual(['other work', 'hashed']);
+    await expect(verifyPassword('secret-1', hash)).resolves.toBe(true);
+    await expect(verifyPassword('secret-2', hash)).resolves.toBe(false);
   });
 });
 

@@ -68,32 +68,32 @@ describe('password reset codes', () => {
     expect(checkVerification(state, CUSTOMER, 2222, T0 + 2)).toBe(true);
   });
 
-  it('a code expires after its lifetime', () => {
+  it('a code expires after its lifetime', async () => {
     const code = mailedCode(state, CUSTOMER);
     expect(checkVerification(state, CUSTOMER, code, T0 + CODE_LIFETIME_MS - 1)).toBe(true);
     expect(checkVerification(state, CUSTOMER, code, T0 + CODE_LIFETIME_MS)).toBe(false);
-    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code, password: 'fresh-pass' }, T0 + CODE_LIFETIME_MS)).toThrow(WRONG_CODE);
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: 'fresh-pass' }, T0 + CODE_LIFETIME_MS)).rejects.toThrow(WRONG_CODE);
   });
 
-  it(`${MAX_WRONG_CODES} wrong codes, checked or sent with a password, void the right one`, () => {
+  it(`${MAX_WRONG_CODES} wrong codes, checked or sent with a password, void the right one`, async () => {
     const code = mailedCode(state, CUSTOMER);
     for (let wrong = 1; wrong < MAX_WRONG_CODES; wrong += 1) expect(checkVerification(state, CUSTOMER, anotherCode(code), T0)).toBe(false);
     expect(checkVerification(state, CUSTOMER, code, T0)).toBe(true);
-    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code: anotherCode(code), password: 'fresh-pass' }, T0)).toThrow(WRONG_CODE);
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code: anotherCode(code), password: 'fresh-pass' }, T0)).rejects.toThrow(WRONG_CODE);
     expect(checkVerification(state, CUSTOMER, code, T0)).toBe(false);
   });
 
-  it('a short password is refused and leaves the code live; a change spends it', () => {
+  it('a short password is refused and leaves the code live; a change spends it', async () => {
     const code = mailedCode(state, CUSTOMER);
-    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code, password: '12345' }, T0)).toThrow(/at least 6/);
-    expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: '123456' }, T0)).toMatchObject({ id: 3 });
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: '12345' }, T0)).rejects.toThrow(/at least 6/);
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: '123456' }, T0)).resolves.toMatchObject({ id: 3 });
     expect(checkVerification(state, CUSTOMER, code, T0)).toBe(false);
-    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code, password: 'again-pass' }, T0)).toThrow(WRONG_CODE);
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: 'again-pass' }, T0)).rejects.toThrow(WRONG_CODE);
   });
 
-  it('refuses an e-mail that never had a code', () => {
+  it('refuses an e-mail that never had a code', async () => {
     expect(checkVerification(state, 'nobody@lumora.test', 0, T0)).toBe(false);
-    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code: 1234, password: 'fresh-pass' }, T0)).toThrow(WRONG_CODE);
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code: 1234, password: 'fresh-pass' }, T0)).rejects.toThrow(WRONG_CODE);
   });
 });
 

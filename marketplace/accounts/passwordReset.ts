@@ -2,7 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type { UserRow } from '../server/model';
 import { hashPassword } from './passwords';
-import type { State } from '../server/state';
+import { type State, revokeSessions } from '../server/state';
 import { AccountError, checkNewPassword, isEmail, normaliseEmail } from './accounts';
 import type { Mail, ResetRecords } from './resetRecords';
 
@@ -54,13 +54,19 @@ export function checkVerification(state: State, email: string, code: number, now
   return false;
 }
 
-/** Sets the password with a live code, which is then spent. A refused password leaves the code live. */
-export function updatePasswordByEmail(state: State, input: { email: string; code: number; password: string }, now: number): UserRow {
+/**
+ * Sets the password with a live code, which is then spent. A refused password leaves the code live. The code
+ * proves the mailbox is the account holder's: the e-mail counts as confirmed, and every session ends.
+ */
+export async function updatePasswordByEmail(state: State, input: { email: string; code: number; password: string }, now: number): Promise<UserRow> {
   const key = normaliseEmail(input.email);
   const user = state.users.find((row) => row.email === key);
   if (!checkVerification(state, key, input.code, now) || !user) throw new AccountError(WRONG_CODE, 'BAD_USER_INPUT');
   checkNewPassword(input.password);
-  user.passwordHash = hashPassword(input.password);
+  // Spent before hashing, so two requests with one code cannot both use it.
   state.resets.codes.delete(key);
+  user.passwordHash = await hashPassword(input.password);
+  user.emailVerified = true;
+  revokeSessions(state, user);
   return user;
 }

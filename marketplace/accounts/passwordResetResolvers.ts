@@ -20,13 +20,10 @@ export const passwordResetResolvers = {
         return userFacing(error);
       }
     },
-    updatePasswordByEmail: (_parent: unknown, args: Args, { state }: GraphQLContext) => {
-      try {
-        const user = updatePasswordByEmail(state, { email: text(args, 'email'), code: code(args), password: text(args, 'password') }, Date.now());
-        return { id: user.id, email: user.email, name: user.name, role: user.role, remember_token: null };
-      } catch (error) {
-        return userFacing(error);
-      }
-    },
+    updatePasswordByEmail: (_parent: unknown, args: Args, { state }: GraphQLContext) =>
+      updatePasswordByEmail(state, { email: text(args, 'email'), code: code(args), password: text(args, 'password') }, Date.now()).then(
+        (user) => ({ id: user.id, email: user.email, name: user.name, role: user.role, remember_token: null }),
+        userFacing,
+      ),
   },
 };

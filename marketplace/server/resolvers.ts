@@ -34,9 +34,14 @@ export function withinLength<T extends string | null>(value: T, max: number, lab
   return value;
 }
 
-export function requireSignedIn(caller: Caller): UserRow {
+/** The caller's user and the session token it came with. */
+export function requireSession(caller: Caller): { user: UserRow; token: string } {
   if (caller.kind !== 'user') throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-  return caller.user;
+  return caller;
+}
+
+export function requireSignedIn(caller: Caller): UserRow {
+  return requireSession(caller).user;
 }
 
 export function userFacing(error: unknown): never {
