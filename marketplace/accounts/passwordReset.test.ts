@@ -13,6 +13,7 @@ import {
   updatePasswordByEmail,
 } from './passwordReset';
 import { createState, type State } from '../server/state';
+import type { Mail } from './resetRecords';
 import { TEST_SECRET, graphql, hook, signIn } from '../server/testing';
 
 jest.mock('node:crypto', () => {
@@ -128,6 +129,16 @@ describe('password reset over GraphQL and the mailbox hook', () => {
 
     const wrong = await graphql(marketplace, UPDATE, { variables: { email: 'nobody@lumora.test', code: 1, password: 'fresh-pass' } });
     expect(wrong).toMatchObject({ data: { updatePasswordByEmail: null }, errors: [{ message: WRONG_CODE }] });
+  });
+
+  it('hands each mail to the mail handler, as the demo prints them on its console', async () => {
+    const delivered: Mail[] = [];
+    const demo = createMarketplace({ onMail: (mail) => delivered.push(mail) });
+    await graphql(demo, ADD, { variables: { email: CUSTOMER } });
+    await graphql(demo, ADD, { variables: { email: 'nobody@lumora.test' } });
+    expect(delivered).toEqual([expect.objectContaining({ to: CUSTOMER, text: expect.stringMatching(/Your code is \d{4}\./) })]);
+    const code = codeIn(delivered[0]?.text);
+    expect((await graphql(demo, CHECK, { variables: { email: CUSTOMER, code } })).data).toEqual({ checkVerification: true });
   });
 
   it('the mailbox hook needs an e-mail and is closed without test hooks', async () => {
