@@ -1,5 +1,6 @@
 import type { MessageEvent } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { userForToken } from '../server/state';
 
 export const messagingResolvers = {
   Query: {
@@ -10,7 +11,8 @@ export const messagingResolvers = {
   },
   Subscription: {
     checkMessage: {
-      subscribe: (_parent: unknown, _args: unknown, { caller, messages }: GraphQLContext) => messages.subscribe(caller),
+      subscribe: (_parent: unknown, _args: unknown, { state, caller, messages }: GraphQLContext) =>
+        messages.subscribe(caller, () => caller.kind === 'user' && userForToken(state, caller.token) !== undefined),
       resolve: (event: MessageEvent) => event,
     },
   },

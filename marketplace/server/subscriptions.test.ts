@@ -3,7 +3,7 @@ import { type Client, createClient } from 'graphql-ws';
 import { WebSocket } from 'ws';
 
 import { createMarketplace, loggedSecret, type MessageEvent, type RunningMarketplace } from './marketplace';
-import { authHeaders } from './testing';
+import { authHeaders, graphql } from './testing';
 
 const CHECK_MESSAGE = 'subscription CheckMessage { checkMessage { id message UserId CompanionId RoomId } }';
 
@@ -96,6 +96,19 @@ describe('checkMessage over the WebSocket', () => {
       expect.arrayContaining([{ authorization: `Bearer ${loggedSecret(token)}`, autorization: `Bearer ${loggedSecret(token)}` }, { authorization: '', autorization: '' }]),
     );
     expect(marketplace.requests().find((entry) => entry.method === 'subscribe')).toMatchObject({ transport: 'ws', operationName: 'CheckMessage' });
+  });
+
+  it('stops delivering to a socket whose session a password change ended', async () => {
+    const stolen = subscribe(connect(marketplace.tokenFor(3)));
+    const kept = marketplace.tokenFor(3);
+    const phone = subscribe(connect(kept));
+    await until(() => marketplace.requests().filter((entry) => entry.method === 'subscribe').length === 2, 'two subscriptions');
+    await deliver(toCustomer(11), stolen);
+    const change = 'mutation { updatePasswordByCurrentPassword(password: "fresh-pass", currentpassword: "customer-pass") }';
+    expect((await graphql(marketplace, change, { headers: authHeaders(kept) })).data).toEqual({ updatePasswordByCurrentPassword: true });
+    await deliver(toCustomer(12), phone);
+    expect(stolen.events.map((event) => event.id)).not.toContain(12);
+    marketplace.reset();
   });
 
   it('refuses a socket whose token the service does not know', async () => {
