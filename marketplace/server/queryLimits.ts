@@ -7,7 +7,7 @@ import type { Plugin } from 'graphql-yoga';
 
 /**
  * What one GraphQL request may ask for. The client's own documents (with Apollo's __typename) reach a depth of 9,
- * 220 tokens, a cost of 235 and no alias; each limit leaves several times that room.
+ * 230 tokens, a cost of 296 and no alias; each limit leaves several times that room.
  */
 export const QUERY_LIMITS = {
   depth: 15,
