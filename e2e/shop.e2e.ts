@@ -1,14 +1,16 @@
 import { expect, test } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 // Some ICU versions put a narrow no-break space before AM and PM.
 const WEEKDAYS = /^Mon-Fri, 9:00[\s\u202f]AM - 6:00[\s\u202f]PM$/;
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
 
 test('a customer opens a shop from its card, sees its hours and gifts, marks it and writes to the seller', async ({ page }) => {
-  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId: 3 } })).json()) as { token: string };
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: 3 } })).json()) as { token: string };
   // The web build keeps the session token in sessionStorage.
   await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
   await page.goto('/');

@@ -1,7 +1,7 @@
 import { publicUserView } from '../accounts/publicUser';
 import type { ChatRoomRow, MessageEvent } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
-import type { State } from '../server/state';
+import { type State, userForToken } from '../server/state';
 
 type Args = Record<string, unknown>;
 
@@ -28,7 +28,8 @@ export const messagingResolvers = {
   },
   Subscription: {
     checkMessage: {
-      subscribe: (_parent: unknown, _args: unknown, { caller, messages }: GraphQLContext) => messages.subscribe(caller),
+      subscribe: (_parent: unknown, _args: unknown, { state, caller, messages }: GraphQLContext) =>
+        messages.subscribe(caller, () => caller.kind === 'user' && userForToken(state, caller.token) !== undefined),
       resolve: (event: MessageEvent) => event,
     },
   },

@@ -8,6 +8,10 @@ export interface UserRow {
   name: string;
   role: Role;
   passwordHash: string;
+  /** Sessions issued under an earlier version are void: a new password ends every other session. */
+  sessionVersion: number;
+  /** Proven to belong to the account's holder: made by Google sign-in, or confirmed by an e-mailed code. */
+  emailVerified: boolean;
 }
 
 export interface ShopRow {

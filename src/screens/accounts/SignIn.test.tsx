@@ -4,7 +4,7 @@ import { GOOGLE_NOT_VERIFIED, forgetGoogleTokens, vouchForGoogleToken } from '..
 import type { GoogleSignInRequest, GoogleSignInResult } from '@/platform/googleSignIn';
 import { createAppStore } from '@/store';
 import { getAuth, WRONG_LOGIN } from '@/store/accounts/login';
-import { useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 import { BAD_EMAIL, SHORT_PASSWORD, SIGN_IN_FAILED } from './SignIn';
@@ -56,7 +56,7 @@ describe('sign-in screen', () => {
     fill('  customer@lumora.test ', 'abcd');
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     expect(await screen.findByText(SIGN_IN_FAILED, {}, settled)).toBeTruthy();
-    expect(sent('login')[0]?.body).toEqual({ email: '  customer@lumora.test ', password: 'abcd' });
+    expect(sent('login')[0]?.body).toEqual({ email: '  customer@lumora.test ', password: loggedSecret('abcd') });
 
     fill('  customer@lumora.test ', 'customer-pass');
     fireEvent.press(submit());
@@ -134,7 +134,7 @@ describe('sign-in screen', () => {
       const router = openRoute('/login', store, { realClock: true });
       fireEvent.press(googleButton());
       await waitFor(() => expect(router.getPathname()).toBe('/profile'));
-      expect(sent('googleAuth')[0]?.body).toEqual({ accessToken: 'google-access', role: 'user' });
+      expect(sent('googleAuth')[0]?.body).toEqual({ accessToken: loggedSecret('google-access'), role: 'user' });
       expect(store.getState().login).toMatchObject({ auth: true, data: { id: 3, email: 'customer@lumora.test' } });
       expect(storedWhilePrompting).toEqual([{ codeVerifier: 'verifier-1', state: 'state-1', clientId: 'lumora-demo-web', redirectUri: 'vad.averuvuda:/oauthredirect' }]);
       expect(secure.has('GOOGLE_OAUTH_CODE_VERIFIER')).toBe(false);

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts/accounts';
 import type { GoogleSignInRequest } from '@/platform/googleSignIn';
 import { createAppStore } from '@/store';
-import { useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 const google: { request: GoogleSignInRequest } = { request: { ready: false, prompt: () => Promise.resolve({ type: 'error' }) } };
@@ -62,7 +62,7 @@ describe('sign-up screen', () => {
     chooseVendor();
     fireEvent.press(submit());
     await waitFor(() => expect(router.getPathname()).toBe('/profile'));
-    expect(sent('signUp')[0]?.body).toEqual({ name: 'Nova Bloom', email: ' nova@lumora.test', password: '123456', role: 'vendor' });
+    expect(sent('signUp')[0]?.body).toEqual({ name: 'Nova Bloom', email: ' nova@lumora.test', password: loggedSecret('123456'), role: 'vendor' });
     expect(store.getState().login).toMatchObject({ auth: true, data: { name: 'Nova Bloom', role: 'vendor' } });
   });
 
@@ -98,7 +98,7 @@ describe('sign-up screen', () => {
     chooseVendor();
     fireEvent.press(screen.getByRole('button', { name: 'Sign up with Google' }));
     await waitFor(() => expect(router.getPathname()).toBe('/profile'));
-    expect(sent('googleAuth')[0]?.body).toEqual({ accessToken: 'google-new', role: 'vendor' });
+    expect(sent('googleAuth')[0]?.body).toEqual({ accessToken: loggedSecret('google-new'), role: 'vendor' });
     expect(store.getState().login).toMatchObject({ auth: true, data: { email: 'petals@lumora.test', role: 'vendor' } });
   });
 });

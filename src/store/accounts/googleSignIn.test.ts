@@ -1,7 +1,7 @@
 import { GOOGLE_OAUTH_CODE_VERIFIER, savePendingGoogleSignIn } from '@/data/accounts/googlePending';
 import { createAppStore } from '@/store';
 import { authorize, pending } from '@/testing/googleAuthorization';
-import { useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 
 import { completeGoogleReturn, GOOGLE_FAILED, NO_GOOGLE_TOKEN } from './googleSignIn';
 
@@ -74,7 +74,7 @@ describe('completing a Google return', () => {
     const store = createAppStore();
     expect(await completeGoogleReturn({ id_token: idToken, state: 'state-1' }, store.dispatch)).toEqual({ ok: true });
     expect(marketplace().requests().map((entry) => entry.path)).toEqual(['/graphql']);
-    expect(marketplace().requests()[0]?.body).toEqual({ idToken, role: 'user' });
+    expect(marketplace().requests()[0]?.body).toEqual({ idToken: loggedSecret(idToken), role: 'user' });
     expect(store.getState().login).toMatchObject({ auth: true, data: { email: 'gale@lumora.test', role: 'user' } });
   });
 

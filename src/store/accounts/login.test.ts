@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts/accounts';
 import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { createAppStore, type AppStore } from '@/store';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, signInAs, useMarketplace } from '@/testing/marketplace';
 
 import { USER_EXISTS, WRONG_LOGIN, getAuth, getLogin, getSignUp, googleAuth, isAdministrator, loginActions, logout } from './login';
 
@@ -69,7 +69,7 @@ describe('the login slice against the marketplace', () => {
     await store.dispatch(getSignUp(form));
     expect(store.getState().login).toMatchObject({ auth: true, data: { email: 'new@lumora.test', name: 'New Buyer', role: 'user' } });
     const sent = marketplace().requests().find((request) => request.operationName === 'signUp');
-    expect(sent?.body).toEqual({ name: 'New Buyer', email: 'new@lumora.test', password: 'secret-1', role: 'user' });
+    expect(sent?.body).toEqual({ name: 'New Buyer', email: 'new@lumora.test', password: loggedSecret('secret-1'), role: 'user' });
 
     const before = store.getState().login.data;
     await store.dispatch(getSignUp({ ...form, email: customer.email }));
