@@ -11,7 +11,7 @@ export const webRoot = join(root, 'dist');
 const e2eDir = join(root, '.e2e');
 export const e2eWebRoot = join(e2eDir, 'web');
 const e2ePortFile = join(e2eDir, 'port');
-const sources = ['app', 'src', 'assets', 'app.config.ts', 'babel.config.js', 'package-lock.json'];
+const sources = ['app', 'src', 'assets', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'scripts/startScripts.ts'];
 
 function newestChange(path: string): number {
   const stat = statSync(path);
@@ -80,12 +80,13 @@ export async function ensureE2eBuild(): Promise<number> {
   // The bundler's cache keeps the settings it inlined: another port, or changed settings, need a cold build.
   const settingsChanged = port !== saved || built === undefined || statSync(join(root, 'app.config.ts')).mtimeMs > built;
   const clear = settingsChanged ? ['--clear'] : [];
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eWebRoot, ...clear], {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eWebRoot, '--source-maps', ...clear], {
     EXPO_OFFLINE: '1',
     CI: '1',
     TMPDIR: tmp,
     ...settingsFor(port),
   });
+  preloadStartRoutes(e2eWebRoot);
   writeFileSync(e2ePortFile, String(port));
   return port;
 }
