@@ -13,13 +13,12 @@ describe('the app text input', () => {
     ['once the faces have loaded', true, {}, 'Catamaran-Regular'],
     ['while they load, or after they failed', false, {}, undefined],
     ["with the caller's own face", true, { fontFamily: 'Catamaran-Bold' }, 'Catamaran-Bold'],
-  ])('%s, draws in its face and never with the browser outline', (_case, loaded, style, family) => {
+  ])('%s, draws in its face', (_case, loaded, style, family) => {
     render(
       <CatamaranLoaded value={loaded}>
         <Input accessibilityLabel="Name" style={style} />
       </CatamaranLoaded>,
     );
-    expect(styleOf('Name')?.outlineWidth).toBe(0);
     expect(styleOf('Name')?.fontFamily).toBe(family);
   });
 

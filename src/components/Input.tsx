@@ -1,6 +1,8 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
+import { noFocusRing } from '@/platform/focusRing';
+
 import { useCatamaranLoaded } from './fonts';
 
 /**
@@ -9,7 +11,7 @@ import { useCatamaranLoaded } from './fonts';
  */
 export const Input = forwardRef<TextInput, TextInputProps>(function Input({ style, ...props }, ref) {
   const loaded = useCatamaranLoaded();
-  return <TextInput ref={ref} style={[styles.plain, loaded && styles.face, style]} {...props} />;
+  return <TextInput ref={ref} style={[noFocusRing, loaded && styles.face, style]} {...props} />;
 });
 
 type FocusHandlers = Pick<TextInputProps, 'onFocus' | 'onBlur'>;
@@ -33,6 +35,5 @@ export function useFocusFrame({ onFocus, onBlur }: FocusHandlers = {}): { focuse
 }
 
 const styles = StyleSheet.create({
-  plain: { outlineWidth: 0 },
   face: { fontFamily: 'Catamaran-Regular' },
 });
