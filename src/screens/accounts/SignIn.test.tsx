@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { GOOGLE_NOT_VERIFIED, forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts/accounts';
 import type { GoogleSignInRequest, GoogleSignInResult } from '@/platform/googleSignIn';
 import { createAppStore } from '@/store';
+import { GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
 import { getAuth, WRONG_LOGIN } from '@/store/accounts/login';
 import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
@@ -148,6 +149,21 @@ describe('sign-in screen', () => {
       const router = openRoute('/login', store, { realClock: true });
       fireEvent.press(googleButton());
       expect(await screen.findByText(GOOGLE_NOT_VERIFIED)).toBeTruthy();
+      expect(router.getPathname()).toBe('/login');
+      expect(store.getState().login.auth).toBe(false);
+    });
+
+    it.each([
+      ['refuses to join an unverified account', { graphqlError: 'Sign in with your password first to link this Google account' }, 'Sign in with your password first to link this Google account'],
+      ['answers without a session token', { body: { data: { googleAuth: { token: null, user: null } } } }, GOOGLE_FAILED],
+    ])('a Google sign-in the service %s shows why and signs nobody in', async (_case, fault, message) => {
+      googleReturns({ type: 'success', params: {}, authentication: { accessToken: 'google-access' } });
+      vouchForGoogleToken('google-access', { email: 'customer@lumora.test', name: 'Chris Buyer' });
+      marketplace().fault({ operation: 'googleAuth', ...fault });
+      const store = createAppStore();
+      const router = openRoute('/login', store, { realClock: true });
+      fireEvent.press(googleButton());
+      expect(await screen.findByText(message)).toBeTruthy();
       expect(router.getPathname()).toBe('/login');
       expect(store.getState().login.auth).toBe(false);
     });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts/accounts';
 import type { GoogleSignInRequest } from '@/platform/googleSignIn';
 import { createAppStore } from '@/store';
+import { GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
 import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
@@ -11,6 +12,8 @@ jest.mock('@/platform/googleSignIn', () => ({
   ...jest.requireActual<object>('@/platform/googleSignIn'),
   useGoogleSignIn: () => google.request,
 }));
+
+const UNVERIFIED = 'Sign in with your password first to link this Google account';
 
 const submit = () => screen.getByRole('button', { name: 'Create account' });
 
@@ -80,8 +83,8 @@ describe('sign-up screen', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it('a Google sign-up sends the chosen role', async () => {
-    vouchForGoogleToken('google-new', { email: 'petals@lumora.test', name: 'Petals Shop' });
+  function googleChooses(email: string, name: string) {
+    vouchForGoogleToken('google-new', { email, name });
     google.request = {
       ready: true,
       prompt: () => Promise.resolve({ type: 'success', params: {}, authentication: { accessToken: 'google-new' } }),
@@ -89,10 +92,27 @@ describe('sign-up screen', () => {
     // Google's userinfo service is not the marketplace's; answer it here.
     const marketplaceFetch = globalThis.fetch;
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      String(input).endsWith('/oauth2/v3/userinfo')
-        ? Promise.resolve(Response.json({ email: 'petals@lumora.test', name: 'Petals Shop' }))
-        : marketplaceFetch(input, init),
+      String(input).endsWith('/oauth2/v3/userinfo') ? Promise.resolve(Response.json({ email, name })) : marketplaceFetch(input, init),
     );
+  }
+
+  it.each([
+    ['refuses to join an unverified account', { graphqlError: UNVERIFIED }, UNVERIFIED],
+    ['answers without a session token', { body: { data: { googleAuth: { token: null, user: { id: 3, email: 'customer@lumora.test', name: 'Chris Buyer', role: 'user' } } } } }, GOOGLE_FAILED],
+  ])('a Google sign-up the service %s shows why and signs nobody in', async (_case, fault, message) => {
+    googleChooses('customer@lumora.test', 'Chris Buyer');
+    marketplace().fault({ operation: 'googleAuth', ...fault });
+    const store = createAppStore();
+    const router = openRoute('/signup', store, { realClock: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign up with Google' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(router.getPathname()).toBe('/signup');
+    expect(store.getState().login.auth).toBe(false);
+    expect(screen.getByRole('button', { name: 'Sign up with Google' })).toBeEnabled();
+  });
+
+  it('a Google sign-up sends the chosen role', async () => {
+    googleChooses('petals@lumora.test', 'Petals Shop');
     const store = createAppStore();
     const router = openRoute('/signup', store, { realClock: true });
     chooseVendor();
