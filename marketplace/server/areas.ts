@@ -1,6 +1,8 @@
 import { passwordResetResolvers } from '../accounts/passwordResetResolvers';
 import { accountsResolvers } from '../accounts/resolvers';
+import { checkoutResolvers } from '../cart/checkoutResolvers';
 import { cartResolvers } from '../cart/resolvers';
+import { contentResolvers } from '../content/resolvers';
 import { catalogResolvers } from '../catalog/resolvers';
 import { searchResolvers } from '../catalog/searchResolvers';
 import { adminResolvers } from '../frame/adminResolvers';
@@ -14,4 +16,4 @@ import { vendorShopResolvers } from '../vendorShop/resolvers';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers];
