@@ -27,8 +27,8 @@ function emitAppState(next: string) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
-const isOn = (name: string) => button(name).props.accessibilityState?.selected === true;
-const isEnabled = (name: string | RegExp) => button(name).props.accessibilityState?.disabled !== true;
+// Values of a list are radio chips, those of a check-box option check boxes.
+const chip = (name: string) => screen.queryByRole('radio', { name }) ?? screen.getByRole('checkbox', { name });
 
 describe('buying panel', () => {
   const marketplace = useMarketplace();
@@ -57,22 +57,22 @@ describe('buying panel', () => {
 
   async function open(url: string, store: AppStore, ready: string | RegExp = /Add to cart|Go to cart/) {
     page = openRoute(url, store, { realClock: true });
-    await waitFor(() => expect(isEnabled(ready)).toBe(true));
+    await waitFor(() => expect(button(ready)).toBeEnabled());
   }
 
   describe('options', () => {
     it('sends the preselected required value without a press, and a check box clears when pressed again', async () => {
       const store = await customerStore();
       await open('/product/2', store);
-      expect(screen.queryByRole('button', { name: 'Choose' })).toBeNull();
-      expect(isOn('No vase')).toBe(true);
+      expect(screen.queryByRole('radio', { name: 'Choose' })).toBeNull();
+      expect(chip('No vase')).toBeChecked();
 
-      fireEvent.press(button('Greeting card (+$3)'));
-      expect(isOn('Greeting card (+$3)')).toBe(true);
-      fireEvent.press(button('Greeting card (+$3)'));
-      expect(isOn('Greeting card (+$3)')).toBe(false);
+      fireEvent.press(chip('Greeting card (+$3)'));
+      expect(chip('Greeting card (+$3)')).toBeChecked();
+      fireEvent.press(chip('Greeting card (+$3)'));
+      expect(chip('Greeting card (+$3)')).not.toBeChecked();
 
-      fireEvent.press(button('Ribbon (+$2.50)'));
+      fireEvent.press(chip('Ribbon (+$2.50)'));
       fireEvent.press(button('Increase quantity'));
       fireEvent.press(button('Increase quantity'));
       expect(screen.getByText('$97.50')).toBeTruthy();
@@ -92,12 +92,12 @@ describe('buying panel', () => {
     it('sends nothing for an optional list until a value is pressed, and a negative value lowers the total unlabelled', async () => {
       const store = await customerStore();
       await open('/product/1001', store);
-      expect(isOn('Choose')).toBe(true);
+      expect(chip('Choose')).toBeChecked();
       expect(screen.getByText('$30.00')).toBeTruthy();
 
-      fireEvent.press(button('No wrapping'));
+      fireEvent.press(chip('No wrapping'));
       expect(screen.getByText('$27.00')).toBeTruthy();
-      fireEvent.press(button('Choose'));
+      fireEvent.press(chip('Choose'));
       expect(screen.getByText('$30.00')).toBeTruthy();
 
       fireEvent.press(button('Add to cart'));
@@ -168,7 +168,7 @@ describe('buying panel', () => {
       await open('/product/17', store, 'Notify me when available');
       fireEvent.press(button('Notify me when available'));
       await waitFor(() => expect(screen.getByText('Notification requested')).toBeTruthy());
-      expect(isEnabled('Notification requested')).toBe(false);
+      expect(button('Notification requested')).toBeDisabled();
       expect(sent('requestBackInStock')).toEqual([{ ProductId: 17 }]);
     });
 
@@ -178,7 +178,7 @@ describe('buying panel', () => {
       marketplace().fault({ operation: 'requestBackInStock', graphqlError: 'Try again later' });
       fireEvent.press(button('Notify me when available'));
       await waitFor(() => expect(sent('requestBackInStock')).toHaveLength(1));
-      await waitFor(() => expect(isEnabled('Notify me when available')).toBe(true));
+      await waitFor(() => expect(button('Notify me when available')).toBeEnabled());
     });
 
     it('sends a visitor who asks for a notice to sign in', async () => {
@@ -212,7 +212,7 @@ describe('buying panel', () => {
       const answered = operation === 'getProduct' ? 'getProductOptions' : 'getProduct';
       await waitFor(() => expect(sent(answered)).toHaveLength(2));
       await waitFor(() => expect(store.getState().cart.loading).toBe(false));
-      expect(isEnabled('Add to cart')).toBe(false);
+      expect(button('Add to cart')).toBeDisabled();
       fireEvent.press(button('Add to cart'));
       fireEvent.press(button('Buy now'));
       expect(sent('addCart')).toEqual([]);
@@ -224,7 +224,7 @@ describe('buying panel', () => {
       openRoute(`/product/${id}`, store, { realClock: true });
       await waitFor(() => expect(store.getState().cart.loading).toBe(false));
       expect(sent('getProduct')).toEqual(id === '12abc' ? [] : [expect.objectContaining({ id: 99999 })]);
-      expect(isEnabled('Add to cart')).toBe(false);
+      expect(button('Add to cart')).toBeDisabled();
     });
   });
 
