@@ -1,11 +1,15 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { AppState } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
+import { AppState, Pressable } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/store';
 import { getAuth } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
+
+import { ProductDetailed } from './ProductDetailed';
 
 const CUSTOMER = 3;
 // Seeded: the rose bouquet M (2, $30) has a required Vase list (No vase 6, Glass vase 7) and optional Extras check
@@ -134,6 +138,30 @@ describe('buying panel', () => {
       await waitFor(() => expect(sent('addCart')).toHaveLength(2));
       await waitFor(() => expect(screen.getByText('Add to cart')).toBeTruthy());
       expect(pathname()).toBe('/product/2');
+    });
+
+    it("leaves the next product's mark alone when an earlier add fails after the panel moved on", async () => {
+      const store = await customerStore();
+      // A host that hands the same panel another product, as the page does when its route id changes.
+      function Host() {
+        const [id, setId] = useState('2');
+        return (
+          <>
+            <Pressable accessibilityRole="button" accessibilityLabel="Next product" onPress={() => setId('1')} />
+            <ProductDetailed id={id} />
+          </>
+        );
+      }
+      renderRouter({ index: Host }, { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> });
+      jest.useRealTimers();
+      await waitFor(() => expect(button('Add to cart')).toBeEnabled());
+      marketplace().fault({ operation: 'addCart', status: 500, delayMs: 200 });
+      fireEvent.press(button('Add to cart'));
+      // The bouquet S is in the customer's cart.
+      fireEvent.press(button('Next product'));
+      await waitFor(() => expect(store.getState().cart.error).toEqual(expect.any(String)));
+      await waitFor(() => expect(button('Go to cart')).toBeEnabled());
+      expect(screen.queryByText('Add to cart')).toBeNull();
     });
 
     it('adds, then opens the cart on "Buy now"', async () => {
