@@ -36,7 +36,7 @@ const table: [string, string, Frame, string?][] = [
   ['/tag/7', '#tag-page', 'T'],
   ['/favorite', '#favorite-page', 'F'],
   ['/profile/favorite', '#favorite-page', 'F'],
-  ['/product/12', 'Product', 'F', 'Product 12'],
+  ['/product/12', '#product-page', 'F'],
   ['/shop/3', 'Shop', 'F', 'Shop 3'],
   ['/profile/reviews', 'My reviews', 'F'],
   ['/profile/reviews/answer/4/12', 'Review answer', ''],
