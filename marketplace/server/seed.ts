@@ -2,6 +2,7 @@ import { type CartSeed, createCartSeed } from '../cart/seed';
 import { type CatalogSeed, createCatalogSeed } from '../catalog/seed';
 import { type FrameSeed, createFrameSeed } from '../frame/seed';
 import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
+import { type ReviewPageSeed, createReviewPageSeed } from '../product/reviewSeed';
 import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
 import type { SeedImage } from './pictures';
 
@@ -10,7 +11,8 @@ export interface Seed
     CatalogSeed,
     MessagingSeed,
     CartSeed,
-    Pick<ProductPageSeed, 'additionals' | 'variations' | 'variationCharacteristics' | 'productVariations' | 'backInStockRequests'> {
+    Pick<ProductPageSeed, 'additionals' | 'variations' | 'variationCharacteristics' | 'productVariations' | 'backInStockRequests'>,
+    Pick<ReviewPageSeed, 'reviews' | 'reviewComments'> {
   /** Every area's pictures, once each. */
   images: SeedImage[];
 }
@@ -29,18 +31,19 @@ export function createSeed(): Seed {
   const messaging = createMessagingSeed();
   const cart = createCartSeed();
   const page = createProductPageSeed();
+  const reviewPage = createReviewPageSeed();
   return {
     shops: frame.shops,
     shopSettings: frame.shopSettings,
     productSettings: frame.productSettings,
     catalogs: catalog.catalogs,
-    products: [...catalog.products, ...page.products],
-    tags: [...catalog.tags, ...page.tags],
-    characteristics: [...catalog.characteristics, ...page.characteristics],
-    sliders: [...catalog.sliders, ...page.sliders],
+    products: [...catalog.products, ...page.products, ...reviewPage.products],
+    tags: [...catalog.tags, ...page.tags, ...reviewPage.tags],
+    characteristics: [...catalog.characteristics, ...page.characteristics, ...reviewPage.characteristics],
+    sliders: [...catalog.sliders, ...page.sliders, ...reviewPage.sliders],
     productOptions: [...catalog.productOptions, ...page.productOptions],
     productOptionValues: [...catalog.productOptionValues, ...page.productOptionValues],
-    images: uniqueImages(catalog.images, frame.images, page.images),
+    images: uniqueImages(catalog.images, frame.images, page.images, reviewPage.images),
     rooms: messaging.rooms,
     messages: messaging.messages,
     favorites: catalog.favorites,
@@ -51,10 +54,13 @@ export function createSeed(): Seed {
     cartOptions: cart.cartOptions,
     deliveryAddresses: cart.deliveryAddresses,
     discounts: frame.discounts,
-    additionals: page.additionals,
+    additionals: [...page.additionals, ...reviewPage.additionals],
     variations: page.variations,
     variationCharacteristics: page.variationCharacteristics,
     productVariations: page.productVariations,
     backInStockRequests: page.backInStockRequests,
+    // The accounts seed joins these to its own reviews.
+    reviews: reviewPage.reviews,
+    reviewComments: reviewPage.reviewComments,
   };
 }
