@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { AppState } from 'react-native';
 
 import { createAppStore, type AppStore } from '@/store';
@@ -26,7 +26,9 @@ function emitAppState(next: string) {
   }
 }
 
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
+// The page around the panel has cards with cart buttons and prices of their own.
+const panel = () => within(screen.getByTestId('product-details'));
+const button = (name: string | RegExp) => panel().getByRole('button', { name });
 const isOn = (name: string) => button(name).props.accessibilityState?.selected === true;
 const isEnabled = (name: string | RegExp) => button(name).props.accessibilityState?.disabled !== true;
 
@@ -42,7 +44,9 @@ describe('buying panel', () => {
     marketplace()
       .requests()
       .filter((entry) => entry.operationName === operation)
-      .map((entry) => entry.body);
+      .map((entry) => entry.body)
+      // The gallery loads its own record under the same name; the panel's asks for the additional information.
+      .filter((body) => operation !== 'getProduct' || (body as { incAdditional?: unknown }).incAdditional === true);
   const views = () => marketplace().requests().filter((entry) => entry.path === '/api/search/views').length;
 
   async function customerStore(): Promise<AppStore> {
@@ -64,7 +68,7 @@ describe('buying panel', () => {
     it('sends the preselected required value without a press, and a check box clears when pressed again', async () => {
       const store = await customerStore();
       await open('/product/2', store);
-      expect(screen.queryByRole('button', { name: 'Choose' })).toBeNull();
+      expect(panel().queryByRole('button', { name: 'Choose' })).toBeNull();
       expect(isOn('No vase')).toBe(true);
 
       fireEvent.press(button('Greeting card (+$3)'));
@@ -75,7 +79,7 @@ describe('buying panel', () => {
       fireEvent.press(button('Ribbon (+$2.50)'));
       fireEvent.press(button('Increase quantity'));
       fireEvent.press(button('Increase quantity'));
-      expect(screen.getByText('$97.50')).toBeTruthy();
+      expect(panel().getByText('$97.50')).toBeTruthy();
 
       fireEvent.press(button('Add to cart'));
       await waitFor(() => expect(sent('addCart')).toHaveLength(1));
@@ -93,12 +97,12 @@ describe('buying panel', () => {
       const store = await customerStore();
       await open('/product/1001', store);
       expect(isOn('Choose')).toBe(true);
-      expect(screen.getByText('$30.00')).toBeTruthy();
+      expect(panel().getByText('$30.00')).toBeTruthy();
 
       fireEvent.press(button('No wrapping'));
-      expect(screen.getByText('$27.00')).toBeTruthy();
+      expect(panel().getByText('$27.00')).toBeTruthy();
       fireEvent.press(button('Choose'));
-      expect(screen.getByText('$30.00')).toBeTruthy();
+      expect(panel().getByText('$30.00')).toBeTruthy();
 
       fireEvent.press(button('Add to cart'));
       await waitFor(() => expect(sent('addCart')).toHaveLength(1));
@@ -127,12 +131,12 @@ describe('buying panel', () => {
       await open('/product/2', store);
       marketplace().fault({ operation: 'addCart', status: 500 });
       fireEvent.press(button('Add to cart'));
-      expect(screen.getByText('Go to cart')).toBeTruthy();
-      await waitFor(() => expect(screen.getByText('Add to cart')).toBeTruthy());
+      expect(panel().getByText('Go to cart')).toBeTruthy();
+      await waitFor(() => expect(panel().getByText('Add to cart')).toBeTruthy());
 
       fireEvent.press(button('Buy now'));
       await waitFor(() => expect(sent('addCart')).toHaveLength(2));
-      await waitFor(() => expect(screen.getByText('Add to cart')).toBeTruthy());
+      await waitFor(() => expect(panel().getByText('Add to cart')).toBeTruthy());
       expect(pathname()).toBe('/product/2');
     });
 
@@ -158,16 +162,16 @@ describe('buying panel', () => {
     ])('for a product %s shows its own action area', async (_, fields, texts) => {
       marketplace().fault({ operation: 'getProduct', body: record(fields) });
       openRoute('/product/2', createAppStore(), { realClock: true });
-      await waitFor(() => expect(screen.getByText(texts[0] ?? '')).toBeTruthy());
-      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.queryByText(texts[0] === 'Add to cart' ? 'Sales not available' : 'Add to cart')).toBeNull();
+      await waitFor(() => expect(panel().getByText(texts[0] ?? '')).toBeTruthy());
+      for (const text of texts) expect(panel().getByText(text)).toBeTruthy();
+      expect(panel().queryByText(texts[0] === 'Add to cart' ? 'Sales not available' : 'Add to cart')).toBeNull();
     });
 
     it('requests a back-in-stock notice once and then says so', async () => {
       const store = await customerStore();
       await open('/product/17', store, 'Notify me when available');
       fireEvent.press(button('Notify me when available'));
-      await waitFor(() => expect(screen.getByText('Notification requested')).toBeTruthy());
+      await waitFor(() => expect(panel().getByText('Notification requested')).toBeTruthy());
       expect(isEnabled('Notification requested')).toBe(false);
       expect(sent('requestBackInStock')).toEqual([{ ProductId: 17 }]);
     });
@@ -196,8 +200,8 @@ describe('buying panel', () => {
         body: { data: { getProduct: { id: 2, title: 'Rose', price: 10, old_price: 14, rating: null, Shop: { id: 3, title: 'Sweet Moments' }, Reviews: [{ rating: 4, status: 'approved' }, { rating: 5, status: 'approve' }, { rating: 1, status: 'pending' }] } } },
       });
       openRoute('/product/2', createAppStore(), { realClock: true });
-      await waitFor(() => expect(screen.getByText('Rose')).toBeTruthy());
-      for (const text of ['by Sweet Moments', '4.5', '2 Reviews', '$10.00', '$14.00']) expect(screen.getByText(text)).toBeTruthy();
+      await waitFor(() => expect(panel().getByText('Rose')).toBeTruthy());
+      for (const text of ['by Sweet Moments', '4.5', '2 Reviews', '$10.00', '$14.00']) expect(panel().getByText(text)).toBeTruthy();
     });
 
     // The client shares a request that is still in flight, so each case hangs on a product of its own.

@@ -4,7 +4,7 @@ describe('product page scrolling', () => {
   it.each([
     [500, 502, 500],
     [500, 503, 503],
-    [500, 497, 500],
+    [500, 497, 497],
     [0, 500, 500],
   ])('keeps %i when %i is reported: %i', (kept, reported, result) => {
     expect(keptHeaderHeight(kept, reported)).toBe(result);

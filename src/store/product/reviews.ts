@@ -4,7 +4,7 @@ import { fetchReviewAuthors, fetchReviews, type ProductReview, type ReviewAuthor
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
-import { failedWith, settled, started } from '../requestState';
+import { failedWith, settled, startedKeepingError } from '../requestState';
 
 export type { ProductReview, ReviewAuthor };
 
@@ -83,13 +83,13 @@ export const reviewsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getReviews.pending, started)
+      .addCase(getReviews.pending, startedKeepingError)
       .addCase(getReviews.fulfilled, (state, action) => {
         settled(state);
         Object.assign(state, withReviewPage(state, action.payload.data.getReviews ?? []));
       })
       .addCase(getReviews.rejected, (state, action) => failedWith(state, action.error.message || 'getReviews failed'))
-      .addCase(getUsersByIds.pending, started)
+      .addCase(getUsersByIds.pending, startedKeepingError)
       .addCase(getUsersByIds.fulfilled, (state, action) => {
         settled(state);
         for (const user of action.payload.data.getUsersByIds ?? []) {
