@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
@@ -9,7 +9,9 @@ import { openRoute } from '@/testing/router';
 // share one dropdown dimension.
 const button = (name: string) => screen.getByRole('button', { name });
 const entry = (name: string) => screen.getByRole('menuitem', { name });
-const thumbnails = () => screen.queryAllByRole('button', { name: /^Keepsake Teddy/ }).map((node) => node.props.accessibilityLabel as string);
+// The page around the selector shows the characteristics and cards of the same names.
+const variations = () => within(screen.getByTestId('product-variations'));
+const thumbnails = () => variations().queryAllByRole('button', { name: /^Keepsake Teddy/ }).map((node) => node.props.accessibilityLabel as string);
 const off = (node: { props: { accessibilityState?: { disabled?: boolean } } }) => node.props.accessibilityState?.disabled === true;
 
 describe('variation selector', () => {
@@ -28,7 +30,7 @@ describe('variation selector', () => {
     expect(screen.getByText('Colour: Brown')).toBeTruthy();
     // The swatch stands in for the text.
     expect(button('Brown').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.queryByText('Brown')).toBeNull();
+    expect(variations().queryByText('Brown')).toBeNull();
     expect(thumbnails()).toEqual(['Keepsake Teddy - Brown, Small']);
 
     fireEvent.press(button('White'));
