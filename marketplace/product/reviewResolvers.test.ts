@@ -89,4 +89,27 @@ describe('reviews and their replies', () => {
     const reply = await call(ADD, CUSTOMER, { comment: 'Hello', ShopId: 3, ReviewId: pending?.id });
     expect(reply.errors?.[0]?.message).toBe(`No review with id ${pending?.id}`);
   });
+
+  it("writes a pending review of the caller, lists it to the shop's owner and lets only its author delete it", async () => {
+    const ADD_REVIEW = 'mutation addReview($comment: String!, $rating: Int!, $ProductId: Int!, $ShopId: Int!) { addReview(comment: $comment, rating: $rating, ProductId: $ProductId, ShopId: $ShopId) }';
+    const BY_PRODUCTS = 'query getReviewsbyProducts($pagination: Boolean, $page: Int, $count: Int) { getReviewsbyProducts(pagination: $pagination, page: $page, count: $count) { id status User { id } Product { id } Shop { id } } }';
+    const DELETE = 'mutation deleteReview($id: Int!) { deleteReview(id: $id) { id } }';
+    const review = (fields: Record<string, unknown>) => call(ADD_REVIEW, CUSTOMER, { comment: 'Lovely', rating: 5, ProductId: 1101, ShopId: 3, ...fields });
+
+    expect((await review({ rating: 6 })).errors?.[0]?.message).toBe('rating must be 1 to 5');
+    expect((await review({ ShopId: 2 })).errors?.[0]?.message).toBe("ShopId must be the product's shop");
+    expect((await call(ADD_REVIEW, null, { comment: 'x', rating: 5, ProductId: 1101, ShopId: 3 })).errors?.[0]?.message).toBe('You must be signed in');
+    expect((await review({})).data?.addReview).toBe(true);
+
+    const owned = (await call(BY_PRODUCTS, 4, { pagination: true, page: 1, count: 5 })).data?.getReviewsbyProducts as { id: number; status: string; User: { id: number } }[];
+    expect(owned).toHaveLength(5);
+    expect(owned[0]).toMatchObject({ status: 'pending', User: { id: CUSTOMER } });
+    const all = (await call(BY_PRODUCTS, 4, {})).data?.getReviewsbyProducts as unknown[];
+    expect(all.length).toBeGreaterThan(230);
+    expect((await call(BY_PRODUCTS, VENDOR, {})).data?.getReviewsbyProducts).not.toContainEqual(expect.objectContaining({ id: owned[0]?.id }));
+
+    expect((await call(DELETE, VENDOR, { id: owned[0]?.id })).errors?.[0]?.message).toBe(`No review with id ${owned[0]?.id}`);
+    expect((await call(DELETE, CUSTOMER, { id: owned[0]?.id })).data?.deleteReview).toEqual({ id: owned[0]?.id });
+    expect(await reviews(CUSTOMER, { ProductId: 1101 })).toHaveLength(13);
+  });
 });

@@ -29,28 +29,13 @@ export const GET_GALLERY_PRODUCT = graphql(`
       incFavorit: $incFavorit
     ) {
       id
-      title
-      image
-      description
-      price
+      ...ProductBasics
       old_price
       stock
-      CatalogId
-      Reviews {
-        rating
-      }
       Shop {
         title
         description
         image
-      }
-      Characteristics {
-        name
-        value
-      }
-      Sliders {
-        id
-        slider
       }
       Tags {
         id

@@ -1,5 +1,5 @@
 import { graphql } from '@/data/gql';
-import type { GetReviewsQuery, ReviewAuthorsQuery } from '@/data/gql/graphql';
+import type { GetReviewsQuery, GetReviewsbyProductsQuery, ReviewAuthorsQuery } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
 import { type Entry, throwOnTransportFailure, withRecords } from '@/data/replies';
@@ -97,4 +97,81 @@ export function addReviewComment(input: CommentInput) {
 
 export async function fetchCommentsByReview(query: CommentQuery) {
   return throwOnTransportFailure(await withRecords(initClient.query({ query: GET_COMMENT_BY_REVIEW, variables: query, fetchPolicy: 'no-cache' })));
+}
+
+export type VendorReview = Entry<GetReviewsbyProductsQuery['getReviewsbyProducts']>;
+export type ReviewInput = { comment: string; rating: number; ProductId: number; ShopId: number };
+
+export const GET_REVIEWS_BY_PRODUCTS = graphql(`
+  query getReviewsbyProducts($pagination: Boolean, $page: Int, $count: Int) {
+    getReviewsbyProducts(pagination: $pagination, page: $page, count: $count) {
+      id
+      rating
+      comment
+      status
+      createdAt
+      User {
+        ...UserName
+      }
+      Product {
+        id
+        title
+        image
+        description
+        price
+      }
+      Shop {
+        id
+      }
+    }
+  }
+`);
+
+export const GET_REVIEW_PRODUCT = graphql(`
+  query getProduct($id: Int!, $incReview: Boolean, $incShop: Boolean, $incCharacteristic: Boolean, $incSlider: Boolean, $incCatalog: Boolean) {
+    getProduct(id: $id, incReview: $incReview, incShop: $incShop, incCharacteristic: $incCharacteristic, incSlider: $incSlider, incCatalog: $incCatalog) {
+      ...ProductBasics
+      Shop {
+        id
+        title
+        description
+        image
+      }
+    }
+  }
+`);
+
+export const ADD_REVIEW = graphql(`
+  mutation addReview($comment: String!, $rating: Int!, $ProductId: Int!, $ShopId: Int!) {
+    addReview(comment: $comment, rating: $rating, ProductId: $ProductId, ShopId: $ShopId)
+  }
+`);
+
+export const DELETE_REVIEW = graphql(`
+  mutation deleteReview($id: Int!) {
+    deleteReview(id: $id) {
+      id
+    }
+  }
+`);
+
+/** Without paging the service answers with every review on the vendor's products. */
+export async function fetchReviewsByProducts(paging?: { page: number; count: number }) {
+  const variables = paging ? { pagination: true, ...paging } : {};
+  return throwOnTransportFailure(
+    await withRecords(initClient.query({ query: GET_REVIEWS_BY_PRODUCTS, variables, fetchPolicy: 'no-cache' })),
+  );
+}
+
+export async function fetchReviewProduct(id: number) {
+  const relations = { incReview: true, incShop: true, incCharacteristic: true, incSlider: true, incCatalog: true };
+  return throwOnTransportFailure(await initClient.query({ query: GET_REVIEW_PRODUCT, variables: { id, ...relations }, fetchPolicy: 'no-cache' }));
+}
+
+export function addProductReview(input: ReviewInput) {
+  return initClient.mutate({ mutation: ADD_REVIEW, variables: input });
+}
+
+export function deleteProductReview(id: number) {
+  return initClient.mutate({ mutation: DELETE_REVIEW, variables: { id } });
 }

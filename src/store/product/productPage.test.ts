@@ -7,7 +7,8 @@ import { addComment, getCommentByReview } from './answers';
 import { addFavorit, removeFavorit } from './product';
 import { getProduct } from './productsliders';
 import { getCatalog } from './recommend';
-import { loadMoreProductReviews, openProductReviews, withReviewPage } from './reviews';
+import { deleteReview, getProduct as getReviewProduct, setReview } from './review';
+import { getReviewsByProducts, getReviewsByProductsAll, loadMoreProductReviews, openProductReviews, reviewTotals, withDashboardPage, withReviewPage } from './reviews';
 import * as shop from './shop';
 
 const CUSTOMER = 3;
@@ -154,6 +155,47 @@ describe('the product page slices', () => {
       const outcome = await store.dispatch(getCommentByReview({ ShopId: '3', ReviewId: '110101', incUser: true, incShop: true, incReview: true }));
       expect(store.getState().answers).toEqual({ loading: false });
       expect(getCommentByReview.fulfilled.match(outcome) && outcome.payload.data?.getCommentByReview).toEqual([]);
+    });
+  });
+
+  describe("the review screens' operations", () => {
+    it.each([
+      [[5, 4, 4], { lenght: 3, rating: 4.33 }],
+      [[5, 4], { lenght: 2, rating: 4.5 }],
+      [[], { lenght: 0, rating: 0 }],
+      [[5, 'x'], { lenght: 2, rating: 2.5 }],
+    ])('counts ratings %j as %j', (ratings, totals) => {
+      expect(reviewTotals(ratings.map((rating) => ({ rating })))).toEqual(totals);
+    });
+
+    it("adds only new rows of a vendor's later page and stops after a short one", () => {
+      const rows = (...ids: number[]) => ids.map((id) => ({ id }));
+      expect(withDashboardPage(rows(1, 2), rows(2, 3), { page: 2, count: 2 })).toEqual({ page: 2, dashboard_reviews: rows(1, 2, 3), hasMore: true });
+      expect(withDashboardPage(rows(1, 2), rows(3), { page: 1, count: 2 })).toEqual({ page: 1, dashboard_reviews: rows(3), hasMore: false });
+    });
+
+    it("loads the florist's reviews, writes a pending one and deletes it by an id given as digits", async () => {
+      await signInAs(marketplace(), 4);
+      const store = createAppStore();
+      await store.dispatch(getReviewsByProducts({ page: 1, count: 10, pagination: false }));
+      await store.dispatch(getReviewsByProductsAll());
+      expect(store.getState().reviews).toMatchObject({ page: 1, hasMore: true, loading: false });
+      expect(store.getState().reviews.dashboard_reviews).toHaveLength(10);
+      expect(store.getState().reviews.lenght).toBeGreaterThan(230);
+      expect(sent('getReviewsbyProducts')).toEqual([{ pagination: true, page: 1, count: 10 }, {}]);
+
+      await store.dispatch(getReviewProduct({ id: 1101 }));
+      expect(store.getState().review.product).toMatchObject({ title: 'Rose Basket Deluxe', Shop: { id: 3 } });
+      await store.dispatch(setReview({ comment: 'Good', rating: 4, ProductId: 1102, ShopId: '3' }));
+      await store.dispatch(getReviewsByProducts({ page: 1, count: 1 }));
+      const [written] = store.getState().reviews.dashboard_reviews;
+      expect(written).toMatchObject({ status: 'pending', User: { id: 4 } });
+      await store.dispatch(deleteReview(String(written?.id)));
+      expect(sent('deleteReview')).toEqual([{ id: written?.id }]);
+      await store.dispatch(deleteReview(String(written?.id)));
+      expect(store.getState().review.error).toBe(`No review with id ${written?.id}`);
+      await store.dispatch(getReviewProduct({ id: 99999 }));
+      expect(store.getState().review.product).toBeNull();
     });
   });
 });

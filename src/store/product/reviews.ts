@@ -1,12 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchReviewAuthors, fetchReviews, type ProductReview, type ReviewAuthor, type ReviewPageQuery } from '@/data/product/reviews';
+import {
+  fetchReviewAuthors,
+  fetchReviews,
+  fetchReviewsByProducts,
+  type ProductReview,
+  type ReviewAuthor,
+  type ReviewPageQuery,
+  type VendorReview,
+} from '@/data/product/reviews';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { failedWith, settled, startedKeepingError } from '../requestState';
 
-export type { ProductReview, ReviewAuthor };
+export type { ProductReview, ReviewAuthor, VendorReview };
 
 export type ReviewsState = {
   /** The product's reviews loaded so far, pages in order. */
@@ -15,7 +23,7 @@ export type ReviewsState = {
   users?: number[];
   /** At most one entry per user id. */
   avatar: ReviewAuthor[];
-  dashboard_reviews: ProductReview[];
+  dashboard_reviews: VendorReview[];
   /** The page last asked for, shared by both lists. */
   page: number;
   count: number;
@@ -46,6 +54,27 @@ export const getUsersByIds = createOperation('reviews/getuserbyid', async (_: vo
   const { users } = getState().reviews;
   return failIfNoData(await fetchReviewAuthors(users?.join(',')));
 });
+
+type Paging = { page: number; count: number; pagination?: unknown };
+
+export const getReviewsByProducts = createOperation('reviews/getreviewsbyproducts', async ({ page, count }: Paging) =>
+  failIfNoData(await fetchReviewsByProducts({ page, count })),
+);
+
+export const getReviewsByProductsAll = createOperation('reviews/getreviewsbyproductsall', async () => failIfNoData(await fetchReviewsByProducts()));
+
+/** Page 1 replaces the vendor's list; a later page adds the rows not listed yet. */
+export function withDashboardPage(listed: readonly VendorReview[], rows: readonly VendorReview[], { page, count }: Paging) {
+  const kept = page <= 1 ? [] : listed;
+  const seen = new Set(kept.map((row) => row.id));
+  return { page, dashboard_reviews: [...kept, ...rows.filter((row) => !seen.has(row.id))], hasMore: rows.length >= count };
+}
+
+/** The number of the vendor's reviews of every status and their mean rating, two decimals. */
+export function reviewTotals(rows: readonly { rating?: unknown }[]) {
+  const sum = rows.reduce<number>((total, row) => total + (Number(row.rating) || 0), 0);
+  return { lenght: rows.length, rating: Math.round((sum / (rows.length || 1)) * 100) / 100 };
+}
 
 /**
  * Page 1 replaces the list; a later page joins only a list that holds exactly the pages before it, so a late or
@@ -98,7 +127,19 @@ export const reviewsSlice = createSlice({
           else state.avatar[at] = user;
         }
       })
-      .addCase(getUsersByIds.rejected, (state, action) => failedWith(state, action.error.message));
+      .addCase(getUsersByIds.rejected, (state, action) => failedWith(state, action.error.message))
+      .addCase(getReviewsByProducts.pending, startedKeepingError)
+      .addCase(getReviewsByProducts.fulfilled, (state, action) => {
+        settled(state);
+        Object.assign(state, withDashboardPage(state.dashboard_reviews, action.payload.data.getReviewsbyProducts ?? [], action.meta.arg));
+      })
+      .addCase(getReviewsByProducts.rejected, (state, action) => failedWith(state, action.error.message || 'getReviewsbyProducts failed'))
+      .addCase(getReviewsByProductsAll.pending, startedKeepingError)
+      .addCase(getReviewsByProductsAll.fulfilled, (state, action) => {
+        settled(state);
+        Object.assign(state, reviewTotals(action.payload.data.getReviewsbyProducts ?? []));
+      })
+      .addCase(getReviewsByProductsAll.rejected, (state, action) => failedWith(state, action.error.message || 'getReviewsByProductsAll failed'));
   },
 });
 
