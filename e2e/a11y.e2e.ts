@@ -55,6 +55,18 @@ const screens: Screen[] = [
     signedIn: true,
     ready: async (page) => expect(page.getByTestId('favorite-page').getByText(price).first()).toBeVisible(),
   },
+  {
+    name: 'product with options',
+    path: '/product/2',
+    signedIn: true,
+    ready: async (page) => expect(page.getByTestId('product-details').getByRole('button', { name: 'Add to cart' })).toBeEnabled(),
+  },
+  {
+    name: 'product with variations',
+    path: '/product/1002',
+    signedIn: false,
+    ready: async (page) => expect(page.getByTestId('product-variations').getByText('Available variants')).toBeVisible(),
+  },
   { name: 'sign-in', path: '/login', signedIn: false, ready: async (page) => expect(page.getByTestId('sign-in')).toBeVisible() },
   { name: 'sign-up', path: '/signup', signedIn: false, ready: async (page) => expect(page.getByTestId('sign-up')).toBeVisible() },
   {

@@ -1,11 +1,15 @@
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { AppState } from 'react-native';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { useState, type ReactNode } from 'react';
+import { AppState, Pressable } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/store';
 import { getAuth } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
+
+import { ProductDetailed } from './ProductDetailed';
 
 const CUSTOMER = 3;
 // Seeded: the rose bouquet M (2, $30) has a required Vase list (No vase 6, Glass vase 7) and optional Extras check
@@ -29,8 +33,8 @@ function emitAppState(next: string) {
 // The page around the panel has cards with cart buttons and prices of their own.
 const panel = () => within(screen.getByTestId('product-details'));
 const button = (name: string | RegExp) => panel().getByRole('button', { name });
-const isOn = (name: string) => button(name).props.accessibilityState?.selected === true;
-const isEnabled = (name: string | RegExp) => button(name).props.accessibilityState?.disabled !== true;
+// Values of a list are radio chips, those of a check-box option check boxes.
+const chip = (name: string) => panel().queryByRole('radio', { name }) ?? panel().getByRole('checkbox', { name });
 
 describe('buying panel', () => {
   const marketplace = useMarketplace();
@@ -61,22 +65,22 @@ describe('buying panel', () => {
 
   async function open(url: string, store: AppStore, ready: string | RegExp = /Add to cart|Go to cart/) {
     page = openRoute(url, store, { realClock: true });
-    await waitFor(() => expect(isEnabled(ready)).toBe(true));
+    await waitFor(() => expect(button(ready)).toBeEnabled());
   }
 
   describe('options', () => {
     it('sends the preselected required value without a press, and a check box clears when pressed again', async () => {
       const store = await customerStore();
       await open('/product/2', store);
-      expect(panel().queryByRole('button', { name: 'Choose' })).toBeNull();
-      expect(isOn('No vase')).toBe(true);
+      expect(panel().queryByRole('radio', { name: 'Choose' })).toBeNull();
+      expect(chip('No vase')).toBeChecked();
 
-      fireEvent.press(button('Greeting card (+$3)'));
-      expect(isOn('Greeting card (+$3)')).toBe(true);
-      fireEvent.press(button('Greeting card (+$3)'));
-      expect(isOn('Greeting card (+$3)')).toBe(false);
+      fireEvent.press(chip('Greeting card (+$3)'));
+      expect(chip('Greeting card (+$3)')).toBeChecked();
+      fireEvent.press(chip('Greeting card (+$3)'));
+      expect(chip('Greeting card (+$3)')).not.toBeChecked();
 
-      fireEvent.press(button('Ribbon (+$2.50)'));
+      fireEvent.press(chip('Ribbon (+$2.50)'));
       fireEvent.press(button('Increase quantity'));
       fireEvent.press(button('Increase quantity'));
       expect(panel().getByText('$97.50')).toBeTruthy();
@@ -96,12 +100,12 @@ describe('buying panel', () => {
     it('sends nothing for an optional list until a value is pressed, and a negative value lowers the total unlabelled', async () => {
       const store = await customerStore();
       await open('/product/1001', store);
-      expect(isOn('Choose')).toBe(true);
+      expect(chip('Choose')).toBeChecked();
       expect(panel().getByText('$30.00')).toBeTruthy();
 
-      fireEvent.press(button('No wrapping'));
+      fireEvent.press(chip('No wrapping'));
       expect(panel().getByText('$27.00')).toBeTruthy();
-      fireEvent.press(button('Choose'));
+      fireEvent.press(chip('Choose'));
       expect(panel().getByText('$30.00')).toBeTruthy();
 
       fireEvent.press(button('Add to cart'));
@@ -140,6 +144,30 @@ describe('buying panel', () => {
       expect(pathname()).toBe('/product/2');
     });
 
+    it("leaves the next product's mark alone when an earlier add fails after the panel moved on", async () => {
+      const store = await customerStore();
+      // A host that hands the same panel another product, as the page does when its route id changes.
+      function Host() {
+        const [id, setId] = useState('2');
+        return (
+          <>
+            <Pressable accessibilityRole="button" accessibilityLabel="Next product" onPress={() => setId('1')} />
+            <ProductDetailed id={id} />
+          </>
+        );
+      }
+      renderRouter({ index: Host }, { initialUrl: '/', wrapper: ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider> });
+      jest.useRealTimers();
+      await waitFor(() => expect(button('Add to cart')).toBeEnabled());
+      marketplace().fault({ operation: 'addCart', status: 500, delayMs: 200 });
+      fireEvent.press(button('Add to cart'));
+      // The bouquet S is in the customer's cart.
+      fireEvent.press(screen.getByRole('button', { name: 'Next product' }));
+      await waitFor(() => expect(store.getState().cart.error).toEqual(expect.any(String)));
+      await waitFor(() => expect(button('Go to cart')).toBeEnabled());
+      expect(panel().queryByText('Add to cart')).toBeNull();
+    });
+
     it('adds, then opens the cart on "Buy now"', async () => {
       const store = await customerStore();
       await open('/product/2', store);
@@ -172,7 +200,7 @@ describe('buying panel', () => {
       await open('/product/17', store, 'Notify me when available');
       fireEvent.press(button('Notify me when available'));
       await waitFor(() => expect(panel().getByText('Notification requested')).toBeTruthy());
-      expect(isEnabled('Notification requested')).toBe(false);
+      expect(button('Notification requested')).toBeDisabled();
       expect(sent('requestBackInStock')).toEqual([{ ProductId: 17 }]);
     });
 
@@ -182,7 +210,7 @@ describe('buying panel', () => {
       marketplace().fault({ operation: 'requestBackInStock', graphqlError: 'Try again later' });
       fireEvent.press(button('Notify me when available'));
       await waitFor(() => expect(sent('requestBackInStock')).toHaveLength(1));
-      await waitFor(() => expect(isEnabled('Notify me when available')).toBe(true));
+      await waitFor(() => expect(button('Notify me when available')).toBeEnabled());
     });
 
     it('sends a visitor who asks for a notice to sign in', async () => {
@@ -216,7 +244,7 @@ describe('buying panel', () => {
       const answered = operation === 'getProduct' ? 'getProductOptions' : 'getProduct';
       await waitFor(() => expect(sent(answered)).toHaveLength(2));
       await waitFor(() => expect(store.getState().cart.loading).toBe(false));
-      expect(isEnabled('Add to cart')).toBe(false);
+      expect(button('Add to cart')).toBeDisabled();
       fireEvent.press(button('Add to cart'));
       fireEvent.press(button('Buy now'));
       expect(sent('addCart')).toEqual([]);
@@ -228,7 +256,7 @@ describe('buying panel', () => {
       openRoute(`/product/${id}`, store, { realClock: true });
       await waitFor(() => expect(store.getState().cart.loading).toBe(false));
       expect(sent('getProduct')).toEqual(id === '12abc' ? [] : [expect.objectContaining({ id: 99999 })]);
-      expect(isEnabled('Add to cart')).toBe(false);
+      expect(button('Add to cart')).toBeDisabled();
     });
   });
 

@@ -27,7 +27,7 @@ export function ActionArea({ area, enabled, inCart, requested, requesting, onAdd
         <Inactive text="No in stock" />
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: waiting || !enabled }}
+          aria-disabled={waiting || !enabled}
           disabled={waiting || !enabled}
           onPress={onNotify}
           style={[styles.secondary, (waiting || !enabled) && styles.greyed]}
@@ -42,7 +42,7 @@ export function ActionArea({ area, enabled, inCart, requested, requesting, onAdd
     <View style={styles.area}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onAddToCart}
         style={[styles.primary, !enabled && styles.greyed]}
@@ -52,7 +52,7 @@ export function ActionArea({ area, enabled, inCart, requested, requesting, onAdd
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onBuyNow}
         style={[styles.secondary, !enabled && styles.greyed]}

@@ -31,12 +31,13 @@ export function OptionGroups({ options, choices, enabled, onChoose, onClear }: P
             </View>
             <View style={styles.chips}>
               {!option.required && !checkbox && (
-                <Chip label="Choose" active={chosen === undefined} enabled={enabled} onPress={() => onClear(option)} />
+                <Chip label="Choose" role="radio" active={chosen === undefined} enabled={enabled} onPress={() => onClear(option)} />
               )}
               {option.values.map((value) => (
                 <Chip
                   key={value.id}
                   label={formatOptionValue(value)}
+                  role={checkbox ? 'checkbox' : 'radio'}
                   active={chosen === value.id}
                   enabled={enabled}
                   onPress={() => (checkbox && chosen === value.id ? onClear(option) : onChoose(option, value.id))}
@@ -50,11 +51,14 @@ export function OptionGroups({ options, choices, enabled, onChoose, onClear }: P
   );
 }
 
-function Chip({ label, active, enabled, onPress }: { label: string; active: boolean; enabled: boolean; onPress: () => void }) {
+type ChipProps = { label: string; role: 'radio' | 'checkbox'; active: boolean; enabled: boolean; onPress: () => void };
+
+function Chip({ label, role, active, enabled, onPress }: ChipProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active, disabled: !enabled }}
+      accessibilityRole={role}
+      aria-checked={active}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.chip, active && styles.chipActive, !enabled && styles.dimmed]}

@@ -8,11 +8,11 @@ import { openRoute } from '@/testing/router';
 // is a row of chips (brown has a swatch picture), Size a dropdown. The ribbon bouquets 1001 (red) and 1006 (gold)
 // share one dropdown dimension.
 const button = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('radio', { name });
 const entry = (name: string) => screen.getByRole('menuitem', { name });
 // The page around the selector shows the characteristics and cards of the same names.
 const variations = () => within(screen.getByTestId('product-variations'));
 const thumbnails = () => variations().queryAllByRole('button', { name: /^Keepsake Teddy/ }).map((node) => node.props.accessibilityLabel as string);
-const off = (node: { props: { accessibilityState?: { disabled?: boolean } } }) => node.props.accessibilityState?.disabled === true;
 
 describe('variation selector', () => {
   const marketplace = useMarketplace();
@@ -29,18 +29,18 @@ describe('variation selector', () => {
     await open('/product/1002');
     expect(screen.getByText('Colour: Brown')).toBeTruthy();
     // The swatch stands in for the text.
-    expect(button('Brown').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('Brown')).toBeChecked();
     expect(variations().queryByText('Brown')).toBeNull();
     expect(thumbnails()).toEqual(['Keepsake Teddy - Brown, Small']);
 
-    fireEvent.press(button('White'));
+    fireEvent.press(chip('White'));
     expect(thumbnails()).toEqual(['Keepsake Teddy - White, Small']);
     fireEvent.press(button('Size: Small'));
     // Only the pending sibling is white and large.
-    expect(off(entry('Large'))).toBe(true);
+    expect(entry('Large')).toBeDisabled();
     fireEvent.press(entry('Choose'));
     expect(screen.getByText('Size: Choose')).toBeTruthy();
-    fireEvent.press(button('Brown'));
+    fireEvent.press(chip('Brown'));
     expect(thumbnails()).toEqual(['Keepsake Teddy - Brown, Small', 'Keepsake Teddy - Brown, Large']);
   });
 
@@ -55,7 +55,7 @@ describe('variation selector', () => {
     fireEvent.press(entry('Small'));
     fireEvent.press(button('Keepsake Teddy - Brown, Small'));
     expect(pathname()).toBe('/product/1002');
-    fireEvent.press(button('White'));
+    fireEvent.press(chip('White'));
     expect(pathname()).toBe('/product/1002');
     fireEvent.press(button('Keepsake Teddy - White, Small'));
     await waitFor(() => expect(pathname()).toBe('/product/1004'));

@@ -112,7 +112,7 @@ export function ProductVariations({ productId }: Props) {
                   key={product.id}
                   accessibilityRole="button"
                   accessibilityLabel={product.title ?? `Product ${product.id}`}
-                  accessibilityState={{ selected: current }}
+                  aria-selected={current}
                   disabled={current}
                   onPress={() => openRoute(router, `/product/${product.id}`)}
                   style={[styles.thumbnail, current && styles.thumbnailCurrent]}
@@ -136,9 +136,10 @@ function ValueChip({ value, active, enabled, onPress }: ChipProps) {
   const picture = resolveSmallImage(value.image);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={value.value ?? ''}
-      accessibilityState={{ selected: active, disabled: !enabled }}
+      aria-checked={active}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={[picture ? styles.pictureChip : styles.chip, active && styles.chipActive, !enabled && styles.dimmed]}
@@ -168,7 +169,7 @@ function Dropdown({ dimension, chosen, open, onToggle, available, onClear, onCho
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${dimension.title ?? ''}: ${chosen?.value ?? 'Choose'}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.trigger}
       >
@@ -179,7 +180,7 @@ function Dropdown({ dimension, chosen, open, onToggle, available, onClear, onCho
       </Pressable>
       {open && (
         <View style={styles.menu} accessibilityRole="menu">
-          <Pressable accessibilityRole="menuitem" accessibilityState={{ selected: !chosen }} onPress={onClear} style={[styles.entry, !chosen && styles.entryActive]}>
+          <Pressable accessibilityRole="menuitem" aria-selected={!chosen} onPress={onClear} style={[styles.entry, !chosen && styles.entryActive]}>
             <Text style={styles.entryText}>Choose</Text>
           </Pressable>
           {(dimension.VariationCharacteristics ?? []).map((value) => {
@@ -189,7 +190,8 @@ function Dropdown({ dimension, chosen, open, onToggle, available, onClear, onCho
               <Pressable
                 key={value.id}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: active, disabled: !enabled }}
+                aria-selected={active}
+                aria-disabled={!enabled}
                 disabled={!enabled}
                 onPress={() => onChoose(value)}
                 style={[styles.entry, active && styles.entryActive, !enabled && styles.dimmed]}
