@@ -78,8 +78,11 @@ test('a signed-in customer marks a product favourite on its card and finds that 
   const tagPage = page.getByTestId('tag-page');
   // Unsized products only: a card's title is then the product's whole title, and none of the seeded marks shares it.
   await tagPage.getByPlaceholder('Search product, store...').fill('macaron');
-  await expect(tagPage.getByText(/^Macaron/).first()).toBeVisible();
-  await tagPage.locator('[aria-label="Favorite"]:not([aria-selected="true"])').first().click();
+  const titles = tagPage.getByText(/^Macaron/);
+  await expect(titles.first()).toBeVisible();
+  // The heart of a macaron card itself: until the results replace the list, other cards are still on screen.
+  const cardHeart = 'xpath=ancestor::*[.//*[@aria-label="Favorite"]][1]//*[@aria-label="Favorite" and not(@aria-selected="true")]';
+  await titles.locator(cardHeart).first().click();
   await expect
     .poll(async () => (await requests(page)).filter((entry) => entry.operationName === 'addFavorite').length)
     .toBe(1);

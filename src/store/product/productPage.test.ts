@@ -130,6 +130,14 @@ describe('the product page slices', () => {
       expect(sent('getReviews').map((body) => (body as { page: number }).page)).toEqual(Array.from({ length: pages }, (_, index) => index + 1));
     });
 
+    it('asks for no authors when a page has none, so a visitor on a product without reviews sees no failure', async () => {
+      const store = createAppStore();
+      await store.dispatch(openProductReviews(99999));
+      expect(store.getState().reviews).toMatchObject({ reviews: [], loading: false });
+      expect(store.getState().reviews.error).toBeFalsy();
+      expect(sent('getUsersByIds')).toEqual([]);
+    });
+
     it('fetches the authors of the last page, repeats included, and keeps one avatar entry each', async () => {
       const store = createAppStore();
       await store.dispatch(openProductReviews(1102));

@@ -151,7 +151,8 @@ const loadReviewPage =
   async (dispatch, getState) => {
     dispatch(reviewsActions.setpage(page));
     await dispatch(getReviews({ ProductId, pagination: true, page, count: getState().reviews.count }));
-    await dispatch(getUsersByIds());
+    // A page without authors has no one to ask for: the service reads no ids as "the caller".
+    if (getState().reviews.users?.length) await dispatch(getUsersByIds());
   };
 
 /** The product's reviews from the first page, the list emptied first. */
