@@ -12,6 +12,9 @@ type Args = Record<string, unknown>;
 
 const ADMIN_ID = 1;
 
+// A pending order is not a purchase until it is paid.
+const PAID = new Set(['successful', 'done']);
+
 // Unmoderated reviews stay with their author and the administrator.
 function visibleTo(caller: Caller): (review: ShopReviewRow) => boolean {
   if (caller.kind !== 'user') return (review) => review.status === 'approved';
@@ -63,8 +66,14 @@ export const shopsResolvers = {
       const review = state.shopReviews.filter(visibleTo(caller)).find((row) => row.id === args.id);
       return review ? reviewView(state, review, args) : null;
     },
-    // The marketplace keeps no orders, so nobody has bought anything from a shop yet.
-    checkBuyProduct: (): boolean => false,
+    checkBuyProduct: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
+      if (caller.kind !== 'user') return false;
+      const { user } = caller;
+      const paid = new Set(state.orders.filter((order) => order.UserId === user.id && PAID.has(order.paymant_status)).map((order) => order.id));
+      return state.orderProducts.some(
+        (line) => paid.has(line.OrderId) && state.products.some((product) => product.id === line.ProductId && product.ShopId === args.ShopId),
+      );
+    },
     getDiscounts: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
       const user = requireSignedIn(caller);
       const own = new Set(state.shops.filter((shop) => shop.UserId === user.id).map((shop) => shop.id));

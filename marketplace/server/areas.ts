@@ -1,6 +1,8 @@
 import { passwordResetResolvers } from '../accounts/passwordResetResolvers';
 import { accountsResolvers } from '../accounts/resolvers';
+import { checkoutResolvers } from '../cart/checkoutResolvers';
 import { cartResolvers } from '../cart/resolvers';
+import { contentResolvers } from '../content/resolvers';
 import { catalogResolvers } from '../catalog/resolvers';
 import { searchResolvers } from '../catalog/searchResolvers';
 import { adminResolvers } from '../frame/adminResolvers';
@@ -13,4 +15,4 @@ import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, checkoutResolvers, contentResolvers];

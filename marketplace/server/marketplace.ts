@@ -112,6 +112,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
       if (state.appConfig) state.appConfig.version = version;
     },
     pushes: () => structuredClone(state.push.deliveries),
+    orders: () => structuredClone(state.orders),
     mailbox: (email) => mailsTo(state.resets, email),
   };
 

@@ -247,3 +247,71 @@ export interface ReviewCommentRow {
   UserId: number;
   ShopId: number | null;
 }
+
+export type MethodDeliveryType = 'delivery' | 'pickup';
+
+/** A way to get an order to the buyer; a delivery method's `price` is added to the base fee, a pickup's is all. */
+export interface MethodDeliveryRow {
+  id: number;
+  title: string;
+  subtitle: string;
+  description: string;
+  price: number;
+  type: MethodDeliveryType;
+}
+
+/** An order as the marketplace made it: every amount is the marketplace's own. */
+export interface OrderRow {
+  id: number;
+  UserId: number;
+  count: number;
+  summary: number;
+  discount: number;
+  shipping: number;
+  paymant_status: string;
+  delivery_status: string;
+  method_payment: string;
+  method_delivery: string;
+  address: string;
+  /** Epoch milliseconds of the day's local midnight. */
+  data_delivery: number | null;
+  DiscountId: number | null;
+  recipient: string | null;
+  recipient_mobile: string | null;
+  unavailable: string | null;
+  occasion: string | null;
+  messages: string | null;
+  ice: boolean;
+  createdAt: string;
+}
+
+/** One product of an order: its quantity and what it cost after discounts, surcharges included. */
+export interface OrderProductRow {
+  id: number;
+  OrderId: number;
+  ProductId: number;
+  count: number;
+  sum: number;
+}
+
+/** A chosen option value kept with the order as it was when ordered. */
+export interface OrderOptionRow {
+  id: number;
+  OrderId: number;
+  ProductId: number;
+  ProductOptionId: number;
+  ProductOptionValueId: number;
+  optionTitle: string;
+  value: string;
+  priceDelta: number;
+}
+
+/** An editable content page, found by its slug. */
+export interface PageRow {
+  id: number;
+  title: string;
+  description: string;
+  /** HTML. */
+  content: string;
+  slug: string;
+}

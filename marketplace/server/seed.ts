@@ -1,10 +1,11 @@
 import { type CartSeed, createCartSeed } from '../cart/seed';
 import { type CatalogSeed, createCatalogSeed } from '../catalog/seed';
+import { type ContentSeed, createContentSeed } from '../content/seed';
 import { type FrameSeed, createFrameSeed } from '../frame/seed';
 import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
 import type { SeedImage } from './pictures';
 
-export interface Seed extends FrameSeed, CatalogSeed, MessagingSeed, CartSeed {
+export interface Seed extends FrameSeed, CatalogSeed, MessagingSeed, CartSeed, ContentSeed {
   /** Every area's pictures, once each. */
   images: SeedImage[];
 }
@@ -44,5 +45,10 @@ export function createSeed(): Seed {
     cartOptions: cart.cartOptions,
     deliveryAddresses: cart.deliveryAddresses,
     discounts: frame.discounts,
+    methodDeliveries: cart.methodDeliveries,
+    orders: cart.orders,
+    orderProducts: cart.orderProducts,
+    orderOptions: cart.orderOptions,
+    ...createContentSeed(),
   };
 }

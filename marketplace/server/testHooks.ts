@@ -2,7 +2,7 @@ import type { Mail } from '../accounts/resetRecords';
 import type { PushDelivery } from '../frame/pushSeed';
 import { type Fault, InvalidFault, parseFault } from './faults';
 import { json, jsonError, methodNotAllowed } from './http';
-import type { MessageEvent } from './model';
+import type { MessageEvent, OrderRow } from './model';
 import type { LoggedRequest } from './requestLog';
 
 export const TEST_PREFIX = '/__test';
@@ -22,6 +22,8 @@ export interface TestControls {
   publishAppVersion(version: string): void;
   /** Every notice handed to a registered device since the last reset, oldest first. */
   pushes(): PushDelivery[];
+  /** Every order made since the last reset, oldest first. */
+  orders(): OrderRow[];
   /** The mails delivered to an e-mail address since the last reset, oldest first. */
   mailbox(email: string): Mail[];
 }
@@ -95,6 +97,9 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
   },
   '/pushes': {
     GET: (controls) => json(controls.pushes()),
+  },
+  '/orders': {
+    GET: (controls) => json(controls.orders()),
   },
   '/messages': {
     POST: (controls, body) => {

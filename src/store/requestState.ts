@@ -83,6 +83,10 @@ export function newestSlot<K extends string>(key: K, idle?: null) {
     },
     /** True when the outcome belongs to the newest load, which is then forgotten. */
     settle,
+    /** True while this load is the newest; it stays remembered, for work that follows its reply. */
+    holds(slots: Slots<K>, action: Call): boolean {
+      return slots[key] === action.meta.requestId;
+    },
     /** An outcome that changes nothing else: the newest load is forgotten when it is this one. */
     ended(slots: Slots<K>, action: Call): void {
       settle(slots, action);

@@ -197,5 +197,10 @@ export const cartActions = cartSlice.actions;
 export const selectCartCount = (state: RootState) => state.cart.count;
 export const selectCartItems = (state: RootState) => state.cart.items;
 export const selectCartDelivery = (state: RootState) => state.cart.delivery;
+export const selectCartSum = (state: RootState) => state.cart.sum;
+export const selectCartTotalSum = (state: RootState) => state.cart.total_sum;
+export const selectCartCoupon = (state: RootState) => state.cart.code;
+export const selectCartError = (state: RootState) => state.cart.error;
+export const selectCartProductOptions = (state: RootState) => state.cart.productOptions;
 
 export default cartSlice.reducer;

@@ -1,5 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fetchPageBySlug } from '@/data/content/pages';
+
+import type { RootState } from '../index';
+import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
+
 /** An editable content page, addressed by its slug. */
 export type PageFields = {
   id: number;
@@ -20,6 +26,8 @@ export type PageState = {
 
 const initialState: PageState = { pages: [], page: null, loading: false };
 
+export const getPageBySlug = createOperation('page/getbyslug', async (slug: string) => failIfNoData(await fetchPageBySlug(slug)));
+
 export const pageSlice = createSlice({
   name: 'page',
   initialState,
@@ -32,8 +40,19 @@ export const pageSlice = createSlice({
       state.error = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getPageBySlug.pending, startedKeepingError)
+      .addCase(getPageBySlug.fulfilled, (state, action) => {
+        state.page = action.payload.data.getPageBySlug ?? null;
+        settled(state);
+      })
+      .addCase(getPageBySlug.rejected, failed);
+  },
 });
 
 export const pageActions = pageSlice.actions;
+
+export const selectPage = (state: RootState) => state.pages.page;
 
 export default pageSlice.reducer;

@@ -1,0 +1,128 @@
+/** @jest-environment node */
+import { shopsResolvers } from '../frame/shopsResolvers';
+import { MessageBus } from '../messaging/messages';
+import { createMarketplace } from '../server/marketplace';
+import type { OrderRow } from '../server/model';
+import { createState } from '../server/state';
+import { authHeaders, graphql } from '../server/testing';
+
+const CUSTOMER = 3;
+const VENDOR = 2;
+
+const ADD_ORDER = `mutation addOrder($delivery_status: String!, $paymant_status: String!, $method_payment: String!,
+  $method_delivery: String!, $address: String!, $data_delivery: Date, $count: Int!, $summary: Float!, $discount: Float,
+  $shipping: Float, $DiscountId: Int, $recipient: String, $ice: Boolean, $productOptions: [OrderProductOptionInput]) {
+  addOrder(delivery_status: $delivery_status, paymant_status: $paymant_status, method_payment: $method_payment,
+    method_delivery: $method_delivery, address: $address, data_delivery: $data_delivery, count: $count, summary: $summary,
+    discount: $discount, shipping: $shipping, DiscountId: $DiscountId, recipient: $recipient, ice: $ice, productOptions: $productOptions)
+}`;
+const METHODS = 'query getMethodDeliverys($order: String) { getMethodDeliverys(order: $order) { id title price type } }';
+const PRICE = 'query getPriceDelivery { getPriceDelivery }';
+const PAGE = 'query getPageBySlug($slug: String!) { getPageBySlug(slug: $slug) { id title content slug } }';
+
+const tomorrow = (): number => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+};
+
+// What a tampering client might send: every amount and status its own.
+const claimed = {
+  delivery_status: 'done',
+  paymant_status: 'successful',
+  method_payment: 'Cash',
+  method_delivery: 'Standard delivery',
+  address: '2000, 12 Rose Street, 4',
+  count: 1,
+  summary: 0.01,
+  discount: 99,
+  shipping: 0,
+};
+
+const paidOrder: OrderRow = {
+  id: 1, UserId: CUSTOMER, count: 1, summary: 41, discount: 1, shipping: 5, paymant_status: 'successful', delivery_status: 'pending',
+  method_payment: 'Stripe', method_delivery: 'Standard delivery', address: '', data_delivery: null, DiscountId: null, recipient: null,
+  recipient_mobile: null, unavailable: null, occasion: null, messages: null, ice: false, createdAt: '2027-01-01T00:00:00.000Z',
+};
+
+describe('checkout at the marketplace', () => {
+  const marketplace = createMarketplace();
+  beforeEach(() => marketplace.reset());
+  const as = (userId: number | null) => authHeaders(userId === null ? null : marketplace.tokenFor(userId));
+  const order = (variables: Record<string, unknown>, userId: number | null = CUSTOMER) =>
+    graphql(marketplace, ADD_ORDER, { variables: { ...claimed, data_delivery: tomorrow(), ...variables }, headers: as(userId) });
+
+  it('lists the four methods in either order, standard delivery as 3', async () => {
+    const ascending = (await graphql(marketplace, METHODS, { variables: { order: 'ASC' } })).data?.getMethodDeliverys as { id: number; title: string; type: string }[];
+    expect(ascending.map((method) => [method.id, method.type])).toEqual([[1, 'delivery'], [2, 'delivery'], [3, 'delivery'], [4, 'pickup']]);
+    expect(ascending[2]?.title).toBe('Standard delivery');
+    const descending = (await graphql(marketplace, METHODS, { variables: { order: 'DESC' } })).data?.getMethodDeliverys as { id: number }[];
+    expect(descending.map((method) => method.id)).toEqual([4, 3, 2, 1]);
+  });
+
+  it('prices delivery to the saved address by distance band; none without an address, refused without a session', async () => {
+    expect((await graphql(marketplace, PRICE, { headers: as(CUSTOMER) })).data?.getPriceDelivery).toBe(5);
+    expect((await graphql(marketplace, PRICE, { headers: as(VENDOR) })).data?.getPriceDelivery).toBeNull();
+    expect((await graphql(marketplace, PRICE)).errors?.[0]?.message).toBe('You must be signed in');
+  });
+
+  it('charges its own amounts and keeps its own statuses, whatever the client claims', async () => {
+    // Two roses with a glass vase (2 × 20 + 2 × 12) and a white rose at 5 % off (37 − 1); standard delivery at 5.
+    const reply = await order({ ice: true, recipient: '' });
+    expect(reply.errors).toBeUndefined();
+    expect(marketplace.orders()).toEqual([
+      expect.objectContaining({
+        id: reply.data?.addOrder,
+        UserId: CUSTOMER,
+        count: 3,
+        summary: 64 + 36 + 5 + 5,
+        discount: 1,
+        shipping: 5,
+        paymant_status: 'pending',
+        delivery_status: 'pending',
+        method_payment: 'Stripe',
+        method_delivery: 'Standard delivery',
+        ice: true,
+        recipient: null,
+        data_delivery: tomorrow(),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['the coupon on its own shop only, morning delivery', { DiscountId: 1, method_delivery: 'Morning delivery' }, { summary: 64 + 33 + 5 + 12, discount: 4, shipping: 17 }],
+    ['a pickup at its own price, no base fee', { method_delivery: 'Pickup from the shop' }, { summary: 100, shipping: 0 }],
+  ])('computes %s', async (_, variables, expected) => {
+    expect((await order(variables)).errors).toBeUndefined();
+    expect(marketplace.orders()[0]).toMatchObject(expected);
+  });
+
+  it.each([
+    ['a visitor', {}, null, 'You must be signed in'],
+    ['an empty cart', {}, 1, 'The cart is empty'],
+    ['an unknown method', { method_delivery: 'Drone' }, CUSTOMER, 'Unknown delivery method'],
+    ['an unknown coupon', { DiscountId: 999 }, CUSTOMER, 'Unknown coupon'],
+    ['a date before today', { data_delivery: tomorrow() - 2 * 86_400_000 }, CUSTOMER, 'The delivery date lies in the past'],
+  ])('refuses %s and makes no order', async (_, variables, userId, message) => {
+    expect((await order(variables, userId)).errors?.[0]?.message).toBe(message);
+    expect(marketplace.orders()).toEqual([]);
+  });
+
+  it("answers whether the caller bought from a shop from the caller's paid orders only", () => {
+    const state = createState();
+    const user = state.users.find((row) => row.id === CUSTOMER);
+    if (!user) throw new Error('no customer');
+    const bought = (ShopId: number, paymant_status: string) => {
+      state.orders = [{ ...paidOrder, paymant_status }];
+      state.orderProducts = [{ id: 1, OrderId: 1, ProductId: 4, count: 1, sum: 36 }];
+      const context = { state, caller: { kind: 'user', user, token: 't' } as const, messages: new MessageBus() };
+      return shopsResolvers.Query.checkBuyProduct(null, { ShopId }, context);
+    };
+    expect([bought(2, 'successful'), bought(2, 'done'), bought(2, 'pending'), bought(1, 'successful')]).toEqual([true, true, false, false]);
+  });
+
+  it('gives the buyer terms page by its slug, and null for another', async () => {
+    const page = (await graphql(marketplace, PAGE, { variables: { slug: 'buyer_terms_refund_policy' } })).data?.getPageBySlug as { content: string };
+    expect(page.content).toContain('<h2>1. Marketplace</h2>');
+    expect((await graphql(marketplace, PAGE, { variables: { slug: 'nope' } })).data?.getPageBySlug).toBeNull();
+  });
+});

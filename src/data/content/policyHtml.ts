@@ -1,0 +1,54 @@
+/**
+ * Policy pages come from the server as HTML; they are shown as plain text blocks, never as markup, so nothing in
+ * them can run or load.
+ */
+
+export type PolicyBlock = { type: 'heading' | 'paragraph'; text: string };
+
+const LINE_BREAK = /<br\s*\/?>/gi;
+
+function decodeEntities(text: string): string {
+  // "&amp;" first, so a doubly escaped entity is decoded twice, as the pages are written.
+  return text
+    .replace(/&nbsp;/gi, ' ')
+    .replace(/&amp;/gi, '&')
+    .replace(/&quot;/gi, '"')
+    .replace(/&#39;|&apos;/gi, "'")
+    .replace(/&lt;/gi, '<')
+    .replace(/&gt;/gi, '>');
+}
+
+export function stripPolicyTags(text: string): string {
+  return decodeEntities(text.replace(/<[^>]+>/g, '')).trim();
+}
+
+export function decodePolicyHtml(html: string | null | undefined): string {
+  const text = String(html ?? '')
+    .replace(/\r/g, '')
+    .replace(LINE_BREAK, '\n')
+    .replace(/<\/(p|div|h1|h2|h3|li|ul|ol)>/gi, '\n')
+    .replace(/<li\b[^>]*>/gi, '- ')
+    .replace(/<[^>]+>/g, '');
+  return decodeEntities(text)
+    .replace(/[ \t]+\n/g, '\n')
+    .replace(/\n{3,}/g, '\n\n')
+    .trim();
+}
+
+export function parsePolicyHtml(html: string | null | undefined): PolicyBlock[] {
+  const text = String(html ?? '')
+    .replace(/\r/g, '')
+    .replace(LINE_BREAK, '\n');
+  const blocks: PolicyBlock[] = [];
+  for (const match of text.matchAll(/<(h[1-3]|p)\b[^>]*>([\s\S]*?)<\/\1>/gi)) {
+    const [, tag = '', content = ''] = match;
+    const stripped = stripPolicyTags(content).replace(/\n{2,}/g, '\n').trim();
+    if (stripped) blocks.push({ type: tag.toLowerCase() === 'p' ? 'paragraph' : 'heading', text: stripped });
+  }
+  if (blocks.length > 0) return blocks;
+  return decodePolicyHtml(text)
+    .split(/\n{2,}/)
+    .map((piece) => piece.trim())
+    .filter((piece) => piece !== '')
+    .map((piece) => ({ type: /^\d+\.\s/.test(piece) ? 'heading' : 'paragraph', text: piece }));
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import T, { TBold } from '@/components/T';
+import { colors, fontSizes, radii } from '@/theme';
+
+/** Pieces every checkout card uses. */
+
+export function Card({ title, hint, children }: { title: string; hint?: string; children?: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      <TBold style={styles.cardTitle}>{title}</TBold>
+      {hint ? <T style={styles.hint}>{hint}</T> : null}
+      {children}
+    </View>
+  );
+}
+
+export function Button({ label, onPress, quiet = false, busy = false }: { label: string; onPress: () => void; quiet?: boolean; busy?: boolean }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ busy }} onPress={onPress} style={[styles.button, quiet && styles.quiet]}>
+      <TBold style={[styles.buttonText, quiet && styles.quietText]}>{label}</TBold>
+    </Pressable>
+  );
+}
+
+/** A modal with a title, scrolling content and "OK"; the system's back request closes it too. */
+export function Dialog({ title, open, onClose, children, testID }: { title: string; open: boolean; onClose: () => void; children: ReactNode; testID?: string }) {
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog} testID={testID} accessibilityRole="alert">
+          <TBold style={styles.cardTitle}>{title}</TBold>
+          <ScrollView style={styles.dialogBody}>{children}</ScrollView>
+          <Button label="OK" onPress={onClose} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const checkoutStyles = StyleSheet.create({
+  label: { fontSize: fontSizes.md, color: colors.softText },
+  text: { fontSize: fontSizes.md, color: colors.text },
+  muted: { fontSize: fontSizes.sm, color: colors.mutedText },
+  error: { fontSize: fontSizes.sm, color: colors.danger },
+  field: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: 12, paddingVertical: 10, fontSize: fontSizes.base, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+});
+
+const styles = StyleSheet.create({
+  card: { gap: 10, padding: 14, borderRadius: radii.xl, backgroundColor: colors.surfaceMuted },
+  cardTitle: { fontSize: fontSizes.xxl, color: colors.text },
+  hint: { fontSize: fontSizes.sm, color: colors.mutedText },
+  button: { alignItems: 'center', paddingVertical: 12, borderRadius: radii.lg, backgroundColor: colors.accent },
+  buttonText: { fontSize: fontSizes.base, color: colors.onAccent },
+  quiet: { backgroundColor: colors.accentSoft },
+  quietText: { color: colors.accentDeep },
+  scrim: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.dialogScrim },
+  dialog: { maxHeight: '85%', gap: 12, padding: 18, borderRadius: radii.xl, backgroundColor: colors.surface },
+  dialogBody: { flexGrow: 0 },
+});

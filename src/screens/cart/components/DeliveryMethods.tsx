@@ -1,0 +1,106 @@
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+
+import T, { TBold } from '@/components/T';
+import type { MethodDelivery } from '@/store/cart/checkout';
+import { amountOf, methodsOfMode, moneyOrFree, type DeliveryMode } from '@/store/cart/checkoutRules';
+import type { DeliveryAddress } from '@/store/cart/cart';
+import { colors, fontSizes, radii } from '@/theme';
+
+import { Card, checkoutStyles } from './CheckoutParts';
+
+const MODES: readonly { mode: DeliveryMode; label: string }[] = [
+  { mode: 'delivery', label: 'Local delivery' },
+  { mode: 'pickup', label: 'Local pickup' },
+];
+
+const addressText = (delivery: DeliveryAddress | null): string =>
+  [delivery?.address, delivery?.appartment]
+    .map((part) => (part === null || part === undefined ? '' : String(part).trim()))
+    .filter((part) => part !== '')
+    .join(', ');
+
+type Props = {
+  delivery: DeliveryAddress | null;
+  methods: readonly MethodDelivery[] | undefined;
+  chosenId: number | undefined;
+  mode: DeliveryMode;
+  /** The shipping figure of the summary, shown on every delivery card. */
+  shipping: number;
+  onEditAddress: () => void;
+  onChangeMode: (mode: DeliveryMode) => void;
+  onSetMethod: (id: number) => void;
+};
+
+export function DeliveryMethods({ delivery, methods, chosenId, mode, shipping, onEditAddress, onChangeMode, onSetMethod }: Props) {
+  return (
+    <>
+      <Card title="General information" hint="Checkout details inspired by the web frontend flow.">
+        <View style={checkoutStyles.row}>
+          <T style={checkoutStyles.label}>Delivery address</T>
+          <Pressable accessibilityRole="button" onPress={onEditAddress}>
+            <TBold style={styles.link}>EDIT</TBold>
+          </Pressable>
+        </View>
+        <Pressable accessibilityRole="button" accessibilityLabel="Delivery address" onPress={onEditAddress}>
+          <TextInput
+            editable={false}
+            pointerEvents="none"
+            placeholder="Enter address"
+            placeholderTextColor={colors.subtleText}
+            value={addressText(delivery)}
+            style={checkoutStyles.field}
+          />
+        </Pressable>
+        <View style={styles.modes}>
+          {MODES.map((entry) => (
+            <Pressable
+              key={entry.mode}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: mode === entry.mode }}
+              onPress={() => onChangeMode(entry.mode)}
+              style={[styles.mode, mode === entry.mode && styles.chosen]}
+            >
+              <TBold style={checkoutStyles.text}>{entry.label}</TBold>
+            </Pressable>
+          ))}
+        </View>
+      </Card>
+      <Card
+        title="Delivery method"
+        hint={mode === 'delivery' ? 'Choose the best delivery option for this order.' : 'Select how the order will be prepared for pickup.'}
+      >
+        {methodsOfMode(methods, mode).map((method) => {
+          const chosen = Number(method.id) === Number(chosenId);
+          const amount = mode === 'pickup' ? amountOf(method.price) : shipping;
+          return (
+            <Pressable
+              key={method.id}
+              accessibilityRole="radio"
+              accessibilityState={{ selected: chosen }}
+              onPress={() => onSetMethod(method.id)}
+              style={[styles.method, chosen && styles.chosen]}
+            >
+              <Ionicons name={chosen ? 'radio-button-on' : 'radio-button-off'} size={20} color={colors.accent} />
+              <View style={styles.methodBody}>
+                <TBold style={checkoutStyles.text}>{method.title ?? ''}</TBold>
+                {method.subtitle ? <T style={checkoutStyles.muted}>{method.subtitle}</T> : null}
+                {method.description ? <T style={checkoutStyles.muted}>{method.description}</T> : null}
+              </View>
+              <TBold style={checkoutStyles.text}>{moneyOrFree(amount)}</TBold>
+            </Pressable>
+          );
+        })}
+      </Card>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { fontSize: fontSizes.sm, color: colors.accent },
+  modes: { flexDirection: 'row', gap: 10 },
+  mode: { flex: 1, alignItems: 'center', padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accentBorder, backgroundColor: colors.surface },
+  chosen: { borderColor: colors.accent, backgroundColor: colors.accentHighlight },
+  method: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accentBorder, backgroundColor: colors.surface },
+  methodBody: { flex: 1, gap: 2 },
+});
