@@ -168,3 +168,13 @@ export async function getCheckoutStatus(orderId: unknown, sessionId: unknown, si
   const reply = await paymentRequest(`/checkout/sessions/${sessionId}?orderId=${id}`, undefined, signal);
   return checkoutStatus(reply, id, sessionId, thisCheckoutOrigin());
 }
+
+export type TestCardBrand = 'visa' | 'mastercard';
+
+/** A payment method of the stand-in's test card, for builds without the provider's card field; its id. */
+export async function createTestPaymentMethod(brand: TestCardBrand): Promise<string> {
+  const reply = await paymentRequest('/test-methods', { brand });
+  const id = typeof reply === 'object' && reply !== null ? (reply as Record<string, unknown>).id : undefined;
+  if (typeof id !== 'string' || !id) throw new PaymentError('Unable to create payment method');
+  return id;
+}
