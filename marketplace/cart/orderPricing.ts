@@ -1,5 +1,6 @@
 import type { CartRow, DeliveryAddressRow, DiscountRow, MethodDeliveryRow, OrderOptionRow, ProductRow } from '../server/model';
 import type { State } from '../server/state';
+import { optionView } from './resolvers';
 
 /** Below this sum of goods the base delivery fee is charged. */
 export const FREE_BASE_FROM = 300;
@@ -45,16 +46,8 @@ export function cartGoods(state: State, lines: readonly CartRow[], coupon: Disco
     if (!product) continue;
     const chosen = state.cartOptions.filter((row) => row.CartId === line.id);
     const options = chosen.map((row) => {
-      const option = state.productOptions.find((candidate) => candidate.id === row.ProductOptionId);
-      const value = state.productOptionValues.find((candidate) => candidate.id === row.ProductOptionValueId);
-      return {
-        ProductId: product.id,
-        ProductOptionId: row.ProductOptionId,
-        ProductOptionValueId: row.ProductOptionValueId,
-        optionTitle: option?.title ?? '',
-        value: value?.value ?? '',
-        priceDelta: value?.priceDelta ?? 0,
-      };
+      const { id: _cartOptionId, ...kept } = optionView(state, line, row);
+      return kept;
     });
     const surcharge = options.reduce((total, option) => total + option.priceDelta, 0) * line.count;
     const gross = product.price * line.count;

@@ -29,7 +29,8 @@ function productView(state: State, product: ProductRow) {
   return { ...product, Tags: state.tags.filter((tag) => tag.ProductId === product.id) };
 }
 
-function optionView(state: State, line: CartRow, chosen: CartOptionRow) {
+/** A chosen value as the buyer sees it: the option's title, the value's text and its surcharge. */
+export function optionView(state: State, line: CartRow, chosen: CartOptionRow) {
   const option = state.productOptions.find((row) => row.id === chosen.ProductOptionId);
   const value = state.productOptionValues.find((row) => row.id === chosen.ProductOptionValueId);
   return {

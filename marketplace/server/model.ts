@@ -301,8 +301,8 @@ export interface OrderOptionRow {
   ProductId: number;
   ProductOptionId: number;
   ProductOptionValueId: number;
-  optionTitle: string;
-  value: string;
+  optionTitle: string | null;
+  value: string | null;
   priceDelta: number;
 }
 
