@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { loadPendingCheckout, savePendingCheckout } from '@/data/cart/pendingCheckout';
 import { createAppStore } from '@/store';
@@ -104,5 +104,16 @@ describe('payment completion', () => {
     expect(screen.getByText('Could not verify payment')).toBeTruthy();
     expect(store.getState().cart.count).toBe(3);
     expect(await loadPendingCheckout(CUSTOMER)).not.toBeNull();
+  });
+
+  it('the return link leads to the completion screen, and a cancelled one back to payment', async () => {
+    const { store, session } = await buyer();
+    marketplace().paySession(session.sessionId);
+    const link = `/payment-return?orderId=${session.orderId}&session_id=${session.sessionId}`;
+    const router = openRoute(link, store, { realClock: true });
+    expect(await screen.findByText('Thank you!')).toBeTruthy();
+    expect(router.getPathname()).toBe(`/complete/${session.orderId}`);
+    const cancelled = openRoute(`${link}&cancelled=`, store, { realClock: true });
+    await waitFor(() => expect(cancelled.getPathname()).toBe('/order'));
   });
 });

@@ -4,7 +4,7 @@ import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { placePendingOrder } from '@/testing/payments';
 import { sentVariables } from '@/testing/sent';
 
-import { detachPaymentMethods, getOrder, getPaymentMethods, orderActions } from './order';
+import { cardNetwork, detachPaymentMethods, getOrder, getPaymentMethods, orderActions } from './order';
 
 const CUSTOMER = 3;
 
@@ -67,5 +67,19 @@ describe('the pending order and saved cards', () => {
     const before = store.getState().order;
     expect((await store.dispatch(detachPaymentMethods('pm_test_missing'))).meta.requestStatus).toBe('rejected');
     expect(store.getState().order).toBe(before);
+  });
+});
+
+describe('card networks', () => {
+  it.each([
+    ['Visa', 'visa'],
+    ['VISA Electron', 'visa'],
+    ['mastercard', 'mastercard'],
+    ['Master Card', 'mastercard'],
+    [' MASTER\tCARD ', 'mastercard'],
+    ['amex', null],
+    [null, null],
+  ])('lists %p under %p', (brand, network) => {
+    expect(cardNetwork({ id: 'pm_1', brand })).toBe(network);
   });
 });

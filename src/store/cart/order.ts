@@ -86,6 +86,15 @@ export const orderSlice = createSlice({
 
 export const orderActions = orderSlice.actions;
 
+export type CardNetwork = 'visa' | 'mastercard';
+
+/** The network a card is listed under, from its brand in any case and spacing ("Master Card" is MasterCard). */
+export function cardNetwork(card: PaymentMethod): CardNetwork | null {
+  const brand = (card.brand ?? '').toLowerCase().replace(/\s+/g, '');
+  if (brand.includes('visa')) return 'visa';
+  return brand.includes('mastercard') ? 'mastercard' : null;
+}
+
 export const selectPaymentCards = (state: RootState) => state.order.cards;
 
 export default orderSlice.reducer;
