@@ -6,7 +6,7 @@ export interface ContentSeed {
 
 const BUYER_TERMS = [
   '<div class="policy">',
-  '<p><strong>Lumora</strong> &ndash; Buyer Terms &amp; Refund Policy</p>',
+  '<p><strong>Lumora</strong> - Buyer Terms &amp; Refund Policy</p>',
   '<p>Last updated: January 2027</p>',
   '<h2>1. Marketplace</h2>',
   '<p>Lumora connects customers with independent sellers, who sell and deliver their own products.</p>',

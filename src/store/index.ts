@@ -144,8 +144,8 @@ const forgetSignedOutUser: typeof rootReducer = (state, action) => {
   const next = rootReducer(state, action);
   if (state === undefined || !signOutActions.resetLogin.match(action)) return next;
   const initial = rootReducer(undefined, action);
-  const { cart, delivery, userreviews, profilerdit, favorite, bottom } = initial;
-  return { ...next, cart, delivery, userreviews, profilerdit, favorite, bottom };
+  const { cart, checkout, delivery, userreviews, profilerdit, favorite, bottom } = initial;
+  return { ...next, cart, checkout, delivery, userreviews, profilerdit, favorite, bottom };
 };
 
 /** The one store; tests make their own with the same reducers. */

@@ -53,7 +53,8 @@ export function Cart() {
           value={coupon ? (coupon.code ?? '') : typed}
           editable={!coupon}
           onChangeText={setTyped}
-          autoCapitalize="characters"
+          autoCapitalize="none"
+          autoCorrect={false}
           style={styles.input}
         />
         <View style={styles.row}>

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { sendAddDelivery } from '@/data/cart/cart';
 import { createAppStore } from '@/store';
 import { checkoutActions } from '@/store/cart/checkout';
+import { toInputDate } from '@/store/cart/deliveryDate';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
@@ -109,24 +110,31 @@ describe('the checkout screen', () => {
   });
 });
 
+// The calendar's days are local days of one fixed zone, whatever machine runs the tests.
+process.env.TZ = 'Australia/Sydney';
+
 describe('the delivery date at the noon cutoff', () => {
   const marketplace = useMarketplace();
 
   it.each([
-    ['11:59 takes today', new Date(2027, 0, 1, 11, 59), '2027-01-01', false],
-    ['12:00 stores tomorrow and warns', new Date(2027, 0, 1, 12, 0), '2027-01-02', true],
-  ])('%s for a same-day bouquet', async (_, now, stored, warned) => {
+    ['11:59 takes today', new Date(2027, 0, 1, 11, 59), '2027-01-01', 'January 2027', false, false],
+    ['12:00 stores tomorrow and warns', new Date(2027, 0, 1, 12, 0), '2027-01-02', 'January 2027', true, false],
+    ['the last day after noon turns to the next month', new Date(2027, 0, 31, 15, 0), '2027-02-01', 'February 2027', true, true],
+  ])('%s for a same-day bouquet', async (_, now, stored, month, warned, monthBack) => {
     jest.useFakeTimers({ now });
     await signInAs(marketplace(), CUSTOMER);
     const store = createAppStore();
     openRoute('/checkout', store);
     await waitFor(() => expect(store.getState().cart.items.length).toBeGreaterThan(0));
     fireEvent.press(screen.getByRole('button', { name: 'Delivery date' }));
+    // The calendar opens on the chosen date, tomorrow; on the last day today lies in the month before.
+    if (monthBack) fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
     act(() => {
-      fireEvent.press(screen.getByRole('button', { name: '2027-01-01' }));
+      fireEvent.press(screen.getByRole('button', { name: toInputDate(now) }));
     });
     expect(store.getState().checkout.data_delivery).toBe(stored);
     expect(screen.queryByText('- Red Rose Bouquet - Size S') !== null).toBe(warned);
+    if (warned) expect(screen.getByText(month)).toBeTruthy();
     jest.useRealTimers();
   });
 });

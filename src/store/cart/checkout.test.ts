@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createAppStore } from '@/store';
+import { createAppStore, loginActions } from '@/store';
 
 import { checkoutActions, getTomorrowInputDate } from './checkout';
 
@@ -18,5 +18,13 @@ describe('checkout delivery date', () => {
     expect(store.getState().checkout).toMatchObject({ data_delivery: getTomorrowInputDate(), methoddelivery_id: 3, occasion: 'birthday' });
     store.dispatch(checkoutActions.setdatadelivery('2025-03-01'));
     expect(store.getState().checkout.data_delivery).toBe('2025-03-01');
+  });
+
+  it("forgets the recipient and the card message at sign-out, so the next user never sees them", () => {
+    const store = createAppStore();
+    store.dispatch(checkoutActions.setrecipient('Ann'));
+    store.dispatch(checkoutActions.setmessages('Dear Ann'));
+    store.dispatch(loginActions.resetLogin());
+    expect(store.getState().checkout).toMatchObject({ recipient: '', messages: '' });
   });
 });

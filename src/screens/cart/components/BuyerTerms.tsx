@@ -38,7 +38,7 @@ export function TermsDialog({ open, onClose }: { open: boolean; onClose: () => v
   const source = page?.slug === BUYER_TERMS_SLUG ? (page.content ?? '') : BUILT_IN_TERMS;
   const blocks = useMemo(() => parsePolicyHtml(source), [source]);
   return (
-    <Dialog title="Buyer Terms & Refund Policy" open={open} onClose={onClose} testID="terms-dialog">
+    <Dialog title="Buyer Terms & Refund Policy" open={open} onClose={onClose} testID="terms-dialog" closeButton>
       {blocks.map((block, index) =>
         block.type === 'heading' ? (
           <TBold key={index} style={styles.heading}>

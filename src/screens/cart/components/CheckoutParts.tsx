@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@expo/vector-icons';
+
 import T, { TBold } from '@/components/T';
 import { colors, fontSizes, radii } from '@/theme';
 
@@ -24,13 +26,22 @@ export function Button({ label, onPress, quiet = false, busy = false }: { label:
   );
 }
 
+type DialogProps = { title: string; open: boolean; onClose: () => void; children: ReactNode; testID?: string; closeButton?: boolean };
+
 /** A modal with a title, scrolling content and "OK"; the system's back request closes it too. */
-export function Dialog({ title, open, onClose, children, testID }: { title: string; open: boolean; onClose: () => void; children: ReactNode; testID?: string }) {
+export function Dialog({ title, open, onClose, children, testID, closeButton = false }: DialogProps) {
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.scrim}>
         <View style={styles.dialog} testID={testID} accessibilityRole="alert">
-          <TBold style={styles.cardTitle}>{title}</TBold>
+          <View style={styles.titleRow}>
+            <TBold style={[styles.cardTitle, styles.flex]}>{title}</TBold>
+            {closeButton ? (
+              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+                <Ionicons name="close" size={22} color={colors.icon} />
+              </Pressable>
+            ) : null}
+          </View>
           <ScrollView style={styles.dialogBody}>{children}</ScrollView>
           <Button label="OK" onPress={onClose} />
         </View>
@@ -51,6 +62,8 @@ export const checkoutStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: { gap: 10, padding: 14, borderRadius: radii.xl, backgroundColor: colors.surfaceMuted },
   cardTitle: { fontSize: fontSizes.xxl, color: colors.text },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  flex: { flex: 1 },
   hint: { fontSize: fontSizes.sm, color: colors.mutedText },
   button: { alignItems: 'center', paddingVertical: 12, borderRadius: radii.lg, backgroundColor: colors.accent },
   buttonText: { fontSize: fontSizes.base, color: colors.onAccent },
