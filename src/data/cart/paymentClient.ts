@@ -99,7 +99,7 @@ function statusFailure(status: number): PaymentError | null {
 }
 
 /** One authenticated JSON exchange with the payment service, under its own time-out. */
-export async function paymentRequest(path: string, body?: unknown, signal?: AbortSignal): Promise<unknown> {
+async function paymentRequest(path: string, body?: unknown, signal?: AbortSignal): Promise<unknown> {
   if (signal?.aborted) throw new PaymentError('Payment status check was cancelled.');
   const token = await storedToken();
   if (!token) throw new PaymentError(SIGN_IN);

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createAppStore } from '@/store';
+import { loginActions } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { placePendingOrder } from '@/testing/payments';
 import { sentVariables } from '@/testing/sent';
@@ -56,6 +57,16 @@ describe('the pending order and saved cards', () => {
     const store = createAppStore();
     expect((await store.dispatch(getOrder())).meta.requestStatus).toBe('rejected');
     expect(store.getState().order).toMatchObject({ loading: false, error: message });
+  });
+
+  it("forgets the buyer's order and cards on sign-out", async () => {
+    const token = await signInAs(marketplace(), CUSTOMER);
+    await placePendingOrder(marketplace(), token);
+    const store = createAppStore();
+    store.dispatch(orderActions.setorder(true));
+    await store.dispatch(getOrder());
+    store.dispatch(loginActions.resetLogin());
+    expect(store.getState().order).toEqual({ cards: [], order: true, amount: 0 });
   });
 
   it('a failed load of the cards keeps the earlier ones, and a failed removal changes nothing', async () => {
