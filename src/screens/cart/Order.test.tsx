@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { AppState } from 'react-native';
 
 import { loadPendingCheckout, savePendingCheckout } from '@/data/cart/pendingCheckout';
 import { createAppStore } from '@/store';
@@ -41,10 +42,37 @@ describe('order payment', () => {
     expect(mainButton('Pay with Stripe')).toBeDisabled();
   });
 
-  it('asks a buyer whose id is not known yet to sign in', async () => {
-    await signInAs(marketplace(), CUSTOMER);
-    openRoute('/order', createAppStore(), { realClock: true });
+  it('asks a buyer whose id is not known yet to sign in, and loads once it arrives', async () => {
+    const token = await signInAs(marketplace(), CUSTOMER);
+    const orderId = await placePendingOrder(marketplace(), token);
+    const store = createAppStore();
+    openRoute('/order', store, { realClock: true });
     expect(await screen.findByText('Please sign in to pay for your order.')).toBeTruthy();
+    expect(marketplace().requests().some((entry) => entry.operationName === 'getOrderByStatus')).toBe(false);
+    await act(() => store.dispatch(getAuth()));
+    expect(await screen.findByText(`Order #${orderId}`)).toBeTruthy();
+  });
+
+  it('reads the status again when the app comes back to the foreground, and only with a record', async () => {
+    const { store, token, orderId } = await buyer();
+    const reads = () => marketplace().requests().filter((entry) => entry.path.startsWith('/api/payments/checkout/sessions/'));
+    const foreground = () => {
+      for (const [type, listener] of jest.mocked(AppState.addEventListener).mock.calls) if (type === 'change') listener('active');
+    };
+    jest.mocked(AppState.addEventListener).mockClear();
+    openRoute('/order', store, { realClock: true });
+    await waitFor(() => expect(mainButton('Pay with Stripe')).toBeEnabled());
+    act(foreground);
+    expect(reads()).toEqual([]);
+
+    const session = await openSession(marketplace(), token, orderId);
+    await savePendingCheckout(CUSTOMER, { orderId, sessionId: session.sessionId });
+    openRoute('/order', store, { realClock: true });
+    await waitFor(() => expect(mainButton('Continue payment')).toBeEnabled());
+    expect(reads()).toHaveLength(1);
+    marketplace().paySession(session.sessionId);
+    act(foreground);
+    await waitFor(() => expect(reads()).toHaveLength(2));
   });
 
   it('saves the record before the page opens, and a paid return leads to the completion screen', async () => {
