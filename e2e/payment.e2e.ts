@@ -60,3 +60,22 @@ test('a cancelled payment comes back to the order, and an expired session is cle
   expect(await pendingSession(page)).toBeUndefined();
   await expect(page.getByLabel('3 items')).toBeVisible();
 });
+
+test('a customer saves a test card on the web and removes it', async ({ page }) => {
+  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId: CUSTOMER } })).json()) as { token: string };
+  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  await page.goto('/profile/add_card');
+  const cards = page.getByTestId('saved-cards');
+  await expect(cards.getByText('No cards yet')).toBeVisible();
+  await cards.getByRole('button', { name: 'Add card' }).click();
+  await expect(cards.getByText('Please fill in your card details')).toBeVisible();
+  await cards.getByRole('radio', { name: 'MasterCard test card' }).click();
+  await cards.getByRole('button', { name: 'Add card' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Success' });
+  await expect(dialog.getByText('Card has been added')).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await cards.getByRole('tab', { name: 'MasterCard' }).click();
+  await expect(cards.getByText('*********4444')).toBeVisible();
+  await cards.getByRole('button', { name: 'Remove card 4444' }).click();
+  await expect(cards.getByText('No cards yet')).toBeVisible();
+});
