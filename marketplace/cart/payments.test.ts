@@ -71,19 +71,29 @@ describe('the payment service', () => {
   it('a paid session makes the order successful, empties the server cart once and closes the other sessions', async () => {
     const first = await open();
     const second = (await (await create(first.orderId)).json()) as Session;
-    expect((await marketplace.fetch(`http://127.0.0.1/__test/sessions/${second.sessionId}/pay`, { method: 'POST' })).status).toBe(200);
+    marketplace.paySession(second.sessionId);
     expect(await (await status(second)).json()).toEqual({ ...second, status: 'paid', paymentStatus: 'successful', url: undefined });
     expect(((await (await status(first)).json()) as Session).status).toBe('expired');
     expect(marketplace.orders()[0]?.paymant_status).toBe('successful');
     expect((await graphql(marketplace, CART, { headers: as(CUSTOMER) })).data?.getCart).toEqual([]);
     // Paying again is refused, and a new session of a paid order comes back paid.
-    expect((await marketplace.fetch(`http://127.0.0.1/__test/sessions/${second.sessionId}/pay`, { method: 'POST' })).status).toBe(404);
+    expect(() => marketplace.paySession(second.sessionId)).toThrow(`No open session ${second.sessionId}`);
     expect(((await (await create(first.orderId)).json()) as Session).sessionId).toBe(second.sessionId);
+  });
+
+  it('the test hooks pay and expire an open session over HTTP, and know no other', async () => {
+    const hook = (id: string, action: string) => marketplace.fetch(`http://127.0.0.1/__test/sessions/${id}/${action}`, { method: 'POST' });
+    const paid = await open();
+    expect((await hook(paid.sessionId, 'pay')).status).toBe(200);
+    expect(((await (await status(paid)).json()) as Session).status).toBe('paid');
+    expect((await hook(paid.sessionId, 'expire')).status).toBe(404);
+    expect((await hook('cs_test_unknown', 'pay')).status).toBe(404);
+    expect((await hook(paid.sessionId, 'refund')).status).toBe(404);
   });
 
   it('sessions expire by the hook and by their time', async () => {
     const hooked = await open();
-    expect((await marketplace.fetch(`http://127.0.0.1/__test/sessions/${hooked.sessionId}/expire`, { method: 'POST' })).status).toBe(200);
+    marketplace.expireSession(hooked.sessionId);
     expect(((await (await status(hooked)).json()) as Session).status).toBe('expired');
     const timed = (await (await create(hooked.orderId)).json()) as Session;
     const now = Date.now();
