@@ -8,7 +8,7 @@ const colourName = '/^(?!transparent$|currentColor$|none$)[a-z]+$/i';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', '.expo/', '.bench/', 'coverage/', 'test-results/', 'playwright-report/', 'expo-env.d.ts'],
+    ignores: ['node_modules/', 'dist/', '.expo/', '.bench/', '.e2e/', 'coverage/', 'test-results/', 'playwright-report/', 'expo-env.d.ts'],
   },
   ...expoConfig,
   {

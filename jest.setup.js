@@ -29,10 +29,11 @@ if (typeof globalThis.WebSocket === 'undefined') {
   globalThis.WebSocket = jest.requireActual('ws').WebSocket;
 }
 
-// The native UUID maker is a stub in Jest.
+// The native UUID maker and random source are stubs in Jest.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   randomUUID: () => jest.requireActual('node:crypto').randomUUID(),
+  getRandomValues: (array) => jest.requireActual('node:crypto').getRandomValues(array),
 }));
 
 // The card-payment SDK is native; its own Jest stand-in.

@@ -1,5 +1,3 @@
-import { createServer } from 'node:net';
-
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 
 import { createMarketplace, type RunningMarketplace } from '../marketplace/server/marketplace';
@@ -17,19 +15,6 @@ export function launchChromium(): Promise<Browser> {
 /** A fresh context each run: empty caches and storage, like a first visit. */
 export function freshContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
-}
-
-/** A port nobody holds right now; the app is built against it before the marketplace takes it. */
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      probe.close(() => (port ? resolve(port) : reject(new Error('No free port'))));
-    });
-  });
 }
 
 export type Served = { url: string; close: () => Promise<void> };

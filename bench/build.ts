@@ -12,20 +12,6 @@ const expoCli = join(root, 'node_modules', 'expo', 'bin', 'cli');
 export type Bundles = { webRaw: number; webGzip: number; hbc: number };
 export type Build = { web: string; bundles: Bundles };
 
-/** The app's build settings aimed at a marketplace on `port`, so nothing it loads goes to the demo's port. */
-export function settingsFor(port: number): Record<string, string> {
-  const origin = `http://localhost:${port}`;
-  return {
-    EXPO_PUBLIC_MARKETPLACE_HOST: origin,
-    EXPO_PUBLIC_ASSET_STORAGE_URL: `${origin}/cdn`,
-    EXPO_PUBLIC_WEB_URL: origin,
-    EXPO_PUBLIC_GOOGLE_AUTHORIZATION_URL: `${origin}/google/o/oauth2/v2/auth`,
-    EXPO_PUBLIC_GOOGLE_OAUTH_URL: `${origin}/google/oauth2`,
-    EXPO_PUBLIC_GOOGLE_API_URL: `${origin}/google`,
-    EXPO_PUBLIC_MAPS_BASE_URL: `${origin}/maps/api`,
-  };
-}
-
 export function writeMinimalApp(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(join(dir, 'app'), { recursive: true });

@@ -3,8 +3,10 @@ import { join } from 'node:path';
 
 import { createSeed } from '../marketplace/server/seed';
 import { run } from '../scripts/run';
-import { freePort, launchChromium, serve } from './browser';
-import { benchDir, exportBoth, root, settingsFor, writeMinimalApp } from './build';
+import { freePort } from '../scripts/ports';
+import { settingsFor } from '../scripts/webBuild';
+import { launchChromium, serve } from './browser';
+import { benchDir, exportBoth, root, writeMinimalApp } from './build';
 import { homeTraffic, type Traffic } from './homeRequests';
 import { type LoadFigures, measureCatalogueScroll, measureLoad, type ScrollFigures } from './pageLoad';
 import { kib, loadRows, medianOf, mib, printTable, ratioRow } from './table';

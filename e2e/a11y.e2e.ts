@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 // Contrast of text and the names of controls; other rules are out of this scan's scope.
 const RULES = [
   'color-contrast',
@@ -17,7 +19,7 @@ const RULES = [
 const CUSTOMER_ID = 3;
 
 async function signIn(page: Page): Promise<void> {
-  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId: CUSTOMER_ID } })).json()) as { token: string };
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: CUSTOMER_ID } })).json()) as { token: string };
   // The web build keeps the session token in sessionStorage.
   await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
 }
@@ -55,6 +57,18 @@ const screens: Screen[] = [
     signedIn: true,
     ready: async (page) => expect(page.getByTestId('favorite-page').getByText(price).first()).toBeVisible(),
   },
+  {
+    name: 'product with options',
+    path: '/product/2',
+    signedIn: true,
+    ready: async (page) => expect(page.getByTestId('product-details').getByRole('button', { name: 'Add to cart' })).toBeEnabled(),
+  },
+  {
+    name: 'product with variations',
+    path: '/product/1002',
+    signedIn: false,
+    ready: async (page) => expect(page.getByTestId('product-variations').getByText('Available variants')).toBeVisible(),
+  },
   { name: 'sign-in', path: '/login', signedIn: false, ready: async (page) => expect(page.getByTestId('sign-in')).toBeVisible() },
   { name: 'sign-up', path: '/signup', signedIn: false, ready: async (page) => expect(page.getByTestId('sign-up')).toBeVisible() },
   {
@@ -66,7 +80,7 @@ const screens: Screen[] = [
 ];
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
 
 for (const screen of screens) {

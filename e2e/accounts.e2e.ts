@@ -1,7 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
 
 async function signIn(page: Page, email: string, password: string): Promise<void> {

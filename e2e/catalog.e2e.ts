@@ -1,14 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 type Logged = { path: string; query: string; operationName: string | null; body?: unknown };
 
 async function requests(page: Page): Promise<Logged[]> {
-  return (await (await page.request.get('/__test/requests')).json()) as Logged[];
+  return (await (await hooks(page).get('/__test/requests')).json()) as Logged[];
 }
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
-  expect((await page.request.delete('/__test/requests')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).delete('/__test/requests')).ok()).toBe(true);
 });
 
 test('the home page shows every section with seeded content', async ({ page }) => {
@@ -69,7 +71,7 @@ test('a tag chip opens its tag page', async ({ page }) => {
 });
 
 test('a signed-in customer marks a product favourite on its card and finds that card on /favorite', async ({ page }) => {
-  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId: 3 } })).json()) as { token: string };
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: 3 } })).json()) as { token: string };
   // The web build keeps the session token in sessionStorage.
   await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
   await page.goto('/tag/all_products');

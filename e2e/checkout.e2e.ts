@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 const CUSTOMER = 3;
 
 type Order = { UserId: number; summary: number; shipping: number; paymant_status: string; delivery_status: string; method_delivery: string; DiscountId: number | null };
@@ -13,11 +15,11 @@ async function gql(request: APIRequestContext, token: string, query: string, var
 }
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
 
 test('a customer with a saved address checks out two products with a coupon and morning delivery tomorrow', async ({ page }) => {
-  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId: CUSTOMER } })).json()) as { token: string };
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: CUSTOMER } })).json()) as { token: string };
   // The seeded cart is emptied, then two bouquets of one shop go in.
   for (const ProductId of [1, 4]) await gql(page.request, token, 'mutation d($ProductId: Int!) { deleteCart(ProductId: $ProductId) }', { ProductId });
   for (const ProductId of [4, 5]) await gql(page.request, token, 'mutation a($ProductId: Int!, $count: Int!) { addCart(ProductId: $ProductId, count: $count) }', { ProductId, count: 1 });
@@ -40,7 +42,7 @@ test('a customer with a saved address checks out two products with a coupon and 
   await checkout.getByRole('button', { name: 'Place my order' }).click();
 
   await expect(page).toHaveURL(/\/order$/);
-  const orders = (await (await page.request.get('/__test/orders')).json()) as Order[];
+  const orders = (await (await hooks(page).get('/__test/orders')).json()) as Order[];
   // 37 at 5 % off and 56, both less the shop's 10 %: 33 + 51; morning delivery is the base 5 and 12.
   expect(orders).toEqual([
     expect.objectContaining({ UserId: CUSTOMER, summary: 101, shipping: 17, paymant_status: 'pending', delivery_status: 'pending', method_delivery: 'Morning delivery', DiscountId: 1 }),

@@ -1,22 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 type Logged = { path: string; query: string; operationName: string | null; body?: unknown };
 
 const HARBOUR = '45 Harbour Street, Sydney NSW 2000, Australia';
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
-  expect((await page.request.delete('/__test/requests')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).delete('/__test/requests')).ok()).toBe(true);
 });
 
 async function signInAs(page: Page, userId: number): Promise<void> {
-  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId } })).json()) as { token: string };
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
   // The web build keeps the session token in sessionStorage.
   await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
 }
 
 async function requests(page: Page): Promise<Logged[]> {
-  return (await (await page.request.get('/__test/requests')).json()) as Logged[];
+  return (await (await hooks(page).get('/__test/requests')).json()) as Logged[];
 }
 
 test('a customer picks a suggested street as the shipping address and sees it on personal info', async ({ page }) => {

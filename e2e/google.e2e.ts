@@ -1,8 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
-  expect((await page.request.delete('/__test/requests')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).delete('/__test/requests')).ok()).toBe(true);
 });
 
 /** Presses the Google button and chooses an account on the stand-in's page, which opens in its own window. */
@@ -45,6 +47,6 @@ test('a return with a tampered state signs nobody in', async ({ page }) => {
   await page.goto('/oauthredirect?code=any-code&state=forged');
   await expect(page.getByTestId('oauth-redirect').getByText('Google sign-in failed.')).toBeVisible();
   expect(await storedToken(page)).toBeNull();
-  const log = (await (await page.request.get('/__test/requests')).json()) as { path: string; operationName: string | null }[];
+  const log = (await (await hooks(page).get('/__test/requests')).json()) as { path: string; operationName: string | null }[];
   expect(log.some((entry) => entry.path === '/google/oauth2/token' || entry.operationName === 'googleAuth')).toBe(false);
 });

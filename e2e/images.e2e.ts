@@ -1,5 +1,7 @@
 import { expect, test, type Response } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 // Pictures come from the asset storage or the marketplace's own file path; the kind covers anything else drawn.
 function isPicture(response: Response): boolean {
   const { pathname } = new URL(response.url());
@@ -7,7 +9,7 @@ function isPicture(response: Response): boolean {
 }
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
 
 test('the seeded home page asks for no picture that is missing', async ({ page }) => {

@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 const CUSTOMER = 'customer@lumora.test';
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
 
 test('a customer who forgot the password gets a code by mail, types it, sets a new password and signs in with it', async ({ page }) => {
@@ -16,7 +18,7 @@ test('a customer who forgot the password gets a code by mail, types it, sets a n
   await forgot.getByRole('button', { name: 'SEND CODE' }).click();
 
   await expect(page).toHaveURL(/\/verifi$/);
-  const mails = (await (await page.request.get(`/__test/mailbox?email=${encodeURIComponent(CUSTOMER)}`)).json()) as { text: string }[];
+  const mails = (await (await hooks(page).get(`/__test/mailbox?email=${encodeURIComponent(CUSTOMER)}`)).json()) as { text: string }[];
   const code = /\b(\d{4})\b/.exec(mails.at(-1)?.text ?? '')?.[1] ?? '';
   expect(code).toMatch(/^\d{4}$/);
 

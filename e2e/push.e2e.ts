@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
 
 async function signInAs(page: Page, userId: number): Promise<void> {
-  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId } })).json()) as { token: string };
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
   // The web build keeps the session token in sessionStorage.
   await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
 }
@@ -22,7 +24,7 @@ test('the administrator sends a notice to all users, and a tap on it opens its p
 
   await expect(push.getByText('Notification sent to all users.')).toBeVisible();
   await expect(push.getByText('Last Broadcast Result')).toBeVisible();
-  const deliveries = (await (await page.request.get('/__test/pushes')).json()) as { data?: string | null }[];
+  const deliveries = (await (await hooks(page).get('/__test/pushes')).json()) as { data?: string | null }[];
   expect(deliveries.length).toBeGreaterThan(0);
   await expect(push.getByText(String(deliveries.length), { exact: true })).toBeVisible();
   const data = deliveries[0]?.data;

@@ -3,10 +3,12 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 const artifacts = join(__dirname, 'artifacts');
 
 async function resetMarketplace(page: Page): Promise<void> {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 }
 
 test.beforeAll(() => {
@@ -52,7 +54,7 @@ test('typing in the search header shows product and shop hits under two tabs and
   await expect(results.getByText('$', { exact: false }).first()).toBeVisible();
 
   const productPages = async (): Promise<string[]> => {
-    const log = (await (await page.request.get('/__test/requests')).json()) as { path: string; query: string }[];
+    const log = (await (await hooks(page).get('/__test/requests')).json()) as { path: string; query: string }[];
     return log.filter((entry) => entry.path === '/api/search/products').map((entry) => new URLSearchParams(entry.query).get('page') ?? '');
   };
   await results.hover();
@@ -78,7 +80,7 @@ test('the update banner appears when the marketplace publishes another version',
   await page.goto('/');
   await expect(page.getByText('Discover', { exact: true })).toBeVisible();
   await expect(page.getByText('Update available')).toHaveCount(0);
-  expect((await page.request.post('/__test/app-version', { data: { version: '9.9.9' } })).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/app-version', { data: { version: '9.9.9' } })).ok()).toBe(true);
   await page.reload();
   await expect(page.getByText('Update available')).toBeVisible();
 });

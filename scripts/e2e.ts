@@ -1,11 +1,11 @@
 import { findChromium, missingChromiumMessage } from './chromium';
 import { run } from './run';
-import { ensureWebBuild } from './webBuild';
+import { e2eWebRoot, ensureE2eBuild } from './webBuild';
 
 async function main(): Promise<void> {
   if (!findChromium()) throw new Error(missingChromiumMessage);
-  await ensureWebBuild();
-  await run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+  const port = await ensureE2eBuild();
+  await run('npx', ['playwright', 'test', ...process.argv.slice(2)], { E2E_PORT: String(port), E2E_WEB_ROOT: e2eWebRoot });
 }
 
 main().catch((error: unknown) => {

@@ -7,7 +7,8 @@ async function main(): Promise<void> {
   await run('npx', ['tsx', 'marketplace/server/main.ts'], {
     PORT: process.env.PORT ?? '4000',
     WEB_ROOT: webRoot,
-    MARKETPLACE_TEST_HOOKS: '1',
+    // The demo never opens the test hooks, whatever the shell has set.
+    MARKETPLACE_TEST_SECRET: '',
   });
 }
 

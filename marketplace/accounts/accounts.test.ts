@@ -2,7 +2,9 @@
 import { createMarketplace } from '../server/marketplace';
 import { demoAccounts } from './seed';
 import { AUTHUSER, LOGIN, authHeaders, bearer, graphql, signIn } from '../server/testing';
-import { WRONG_CREDENTIALS } from './accounts';
+import { MAX_PHONE_LENGTH, WRONG_CREDENTIALS, isEmail } from './accounts';
+import { hashPassword, verifyPassword } from './passwords';
+import { ACCOUNT_FAILURES, ADDRESS_FAILURES, TOO_MANY_ATTEMPTS } from './signInThrottle';
 
 const SIGN_UP = `mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
   signUp(name: $name, email: $email, password: $password, role: $role) { email name remember_token role }
@@ -74,6 +76,97 @@ describe('login', () => {
   });
 });
 
+describe('sign-in throttling', () => {
+  const marketplace = createMarketplace();
+  beforeEach(() => marketplace.reset());
+
+  const attempt = async (email: string, password: string) =>
+    (await graphql(marketplace, LOGIN, { variables: { email, password } })).errors?.map((error) => error.message) ?? [];
+
+  it(`refuses an account after ${ACCOUNT_FAILURES} failures without checking the password, leaving other accounts alone`, async () => {
+    for (let failure = 0; failure < ACCOUNT_FAILURES; failure += 1) expect(await attempt(customer.email, `guess-${failure}`)).toEqual([WRONG_CREDENTIALS]);
+    expect(await attempt(customer.email, customer.password)).toEqual([TOO_MANY_ATTEMPTS]);
+    expect(await attempt(` ${customer.email.toUpperCase()}`, customer.password)).toEqual([TOO_MANY_ATTEMPTS]);
+    expect(await attempt(vendor.email, vendor.password)).toEqual([]);
+  });
+
+  it('counts guesses sent together in one request, and parallel requests', async () => {
+    const guesses = Array.from({ length: 10 }, (_, index) => `a${index}: login(email: "${customer.email}", password: "guess-${index}") { id }`);
+    const aliased = await graphql(marketplace, `mutation { ${guesses.join(' ')} }`);
+    expect(aliased.errors?.filter((error) => error.message === TOO_MANY_ATTEMPTS)).toHaveLength(10 - ACCOUNT_FAILURES);
+    marketplace.reset();
+    const parallel = await Promise.all(Array.from({ length: 8 }, (_, index) => attempt(vendor.email, `guess-${index}`)));
+    expect(parallel.filter(([message]) => message === TOO_MANY_ATTEMPTS)).toHaveLength(8 - ACCOUNT_FAILURES);
+  });
+
+  it('gives an account its attempts back after a success', async () => {
+    for (let round = 0; round < 3; round += 1) {
+      for (let failure = 0; failure < ACCOUNT_FAILURES - 1; failure += 1) await attempt(customer.email, 'wrong');
+      expect(await attempt(customer.email, customer.password)).toEqual([]);
+    }
+  });
+
+  it(`refuses a client address after ${ADDRESS_FAILURES} failures over many accounts`, async () => {
+    for (let failure = 0; failure < ADDRESS_FAILURES; failure += 1) {
+      expect(await attempt(`nobody-${Math.floor(failure / ACCOUNT_FAILURES)}@lumora.test`, 'guess')).toEqual([WRONG_CREDENTIALS]);
+    }
+    expect(await attempt(admin.email, admin.password)).toEqual([TOO_MANY_ATTEMPTS]);
+  });
+});
+
+describe('sessions after a password change', () => {
+  const marketplace = createMarketplace();
+  beforeEach(() => marketplace.reset());
+  const CHANGE = 'mutation c($password: String!, $current: String!) { updatePasswordByCurrentPassword(password: $password, currentpassword: $current) }';
+  const who = async (token: string) => (await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) })).data?.authuser ?? null;
+
+  it('ends every earlier session but the one that changed it', async () => {
+    const stolen = await signIn(marketplace, customer.email, customer.password);
+    const phone = await signIn(marketplace, customer.email, customer.password);
+    const other = await signIn(marketplace, vendor.email, vendor.password);
+    const changed = await graphql(marketplace, CHANGE, { headers: authHeaders(phone), variables: { password: 'fresh-pass', current: customer.password } });
+    expect(changed.data).toEqual({ updatePasswordByCurrentPassword: true });
+    expect(await who(stolen)).toBeNull();
+    expect(await who(phone)).toMatchObject({ id: 3 });
+    expect(await who(other)).toMatchObject({ id: 2 });
+    expect(await who(await signIn(marketplace, customer.email, 'fresh-pass'))).toMatchObject({ id: 3 });
+  });
+
+  it('keeps every session when the current password is wrong', async () => {
+    const first = await signIn(marketplace, customer.email, customer.password);
+    const second = await signIn(marketplace, customer.email, customer.password);
+    const changed = await graphql(marketplace, CHANGE, { headers: authHeaders(second), variables: { password: 'fresh-pass', current: 'wrong' } });
+    expect(changed.data).toEqual({ updatePasswordByCurrentPassword: false });
+    expect(await who(first)).toMatchObject({ id: 3 });
+  });
+
+  it('ends every session after a reset by e-mailed code', async () => {
+    const before = await signIn(marketplace, customer.email, customer.password);
+    await graphql(marketplace, 'mutation { addVerification(email: "customer@lumora.test") }');
+    const code = Number(/\b(\d{4})\b/.exec(marketplace.mailbox(customer.email)[0]?.text ?? '')?.[1]);
+    const reset = await graphql(marketplace, 'mutation r($code: Int!) { updatePasswordByEmail(email: "customer@lumora.test", code: $code, password: "fresh-pass") { id } }', {
+      variables: { code },
+    });
+    expect(reset.data).toEqual({ updatePasswordByEmail: { id: 3 } });
+    expect(await who(before)).toBeNull();
+  });
+});
+
+describe('password hashing', () => {
+  it('leaves the event loop free while it hashes, and its hashes verify', async () => {
+    const order: string[] = [];
+    const hashing = hashPassword('secret-1').then((hash) => {
+      order.push('hashed');
+      return hash;
+    });
+    setImmediate(() => order.push('other work'));
+    const hash = await hashing;
+    expect(order).toEqual(['other work', 'hashed']);
+    await expect(verifyPassword('secret-1', hash)).resolves.toBe(true);
+    await expect(verifyPassword('secret-2', hash)).resolves.toBe(false);
+  });
+});
+
 describe('signUp', () => {
   const marketplace = createMarketplace();
   const account = { name: 'New Buyer', email: 'new@lumora.test', password: 'secret-1', role: 'user' };
@@ -94,6 +187,9 @@ describe('signUp', () => {
     ['the administrator role', { role: 'admin' }, 'The role must be "user" or "vendor"'],
     ['a blank name', { name: '   ' }, 'Enter your name'],
     ['a malformed e-mail', { email: 'new-at-lumora' }, 'Enter a valid e-mail address'],
+    ['a crafted 20,000-character e-mail', { email: `a@${'.'.repeat(19_997)}@` }, 'Enter a valid e-mail address'],
+    ['an e-mail of 255 characters', { email: `${'a'.repeat(243)}@lumora.test` }, 'Enter a valid e-mail address'],
+    ['a name of 256 characters', { name: 'n'.repeat(256) }, 'The name may have at most 255 characters'],
     ['a short password', { password: '12345' }, 'The password must have at least 6 characters'],
   ])('refuses %s', async (_case, change, message) => {
     const reply = await graphql(marketplace, SIGN_UP, { variables: { ...account, ...change } });
@@ -111,6 +207,43 @@ describe('signUp', () => {
     }
     const again = await graphql(marketplace, LOGIN, { variables: { email: account.email, password: account.password } });
     expect(again.errors?.[0]?.message).toBe(WRONG_CREDENTIALS);
+  });
+});
+
+describe('isEmail', () => {
+  it.each([
+    ['new@lumora.test', true],
+    ['a@b.c', true],
+    [`${'a'.repeat(242)}@lumora.test`, true],
+    [`${'a'.repeat(243)}@lumora.test`, false],
+    ['new-at-lumora', false],
+    ['a@b@c.d', false],
+    ['@lumora.test', false],
+    ['a@.test', false],
+    ['a@lumora.', false],
+    ['a@lumora', false],
+    ['a b@lumora.test', false],
+    // Once enough to freeze a backtracking pattern for seconds; a single pass refuses it at once.
+    [`a@${'.'.repeat(100_000)}@`, false],
+    [`a@${'.'.repeat(100_000)}`, false],
+  ])('%s → %s', (text, expected) => {
+    expect(isEmail(text)).toBe(expected);
+  });
+});
+
+describe('profile sizes', () => {
+  const marketplace = createMarketplace();
+  const UPDATE = 'mutation p($phone: String, $lastname: String) { updateProfile(phone: $phone, lastname: $lastname) { phone lastname } }';
+
+  it.each([
+    ['a phone number', { phone: '1'.repeat(MAX_PHONE_LENGTH + 1) }, 'The phone number may have at most 40 characters'],
+    ['a last name', { lastname: 'l'.repeat(256) }, 'The last name may have at most 255 characters'],
+  ])('refuses %s over its length and keeps the profile', async (_case, variables, message) => {
+    const headers = authHeaders(marketplace.tokenFor(3));
+    const reply = await graphql(marketplace, UPDATE, { headers, variables });
+    expect(reply.errors?.map((error) => error.message)).toEqual([message]);
+    const kept = await graphql(marketplace, UPDATE, { headers, variables: { phone: '0400 000 000' } });
+    expect(kept.data?.updateProfile).toMatchObject({ phone: '0400 000 000' });
   });
 });
 

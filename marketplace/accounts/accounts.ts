@@ -2,13 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 import type { ProfileRow, Role, UserRow } from '../server/model';
 import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from './passwords';
-import { type State, issueToken } from '../server/state';
+import { type State, issueToken, revokeSessions } from '../server/state';
 import { accountForGoogleToken } from './googleSeed';
+import { throttledSignIn } from './signInThrottle';
 
 export class AccountError extends Error {
   constructor(
     message: string,
-    readonly code: 'BAD_USER_INPUT' | 'UNAUTHENTICATED' | 'TOO_MANY_REQUESTS',
+    readonly code: 'BAD_USER_INPUT' | 'UNAUTHENTICATED' | 'TOO_MANY_REQUESTS' | 'FORBIDDEN',
   ) {
     super(message);
   }
@@ -17,9 +18,23 @@ export class AccountError extends Error {
 export const WRONG_CREDENTIALS = 'The login or password is entered incorrectly';
 export const USER_EXISTS = 'This user already exists';
 export const EMAIL_TAKEN = 'This e-mail is used by another account';
+export const EMAIL_REGISTERED = 'This e-mail is already registered. Sign in with your password.';
 
 const MIN_PASSWORD_LENGTH = 6;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const MAX_EMAIL_LENGTH = 254;
+export const MAX_NAME_LENGTH = 255;
+export const MAX_PHONE_LENGTH = 40;
+
+/**
+ * One "@" between a local part and a domain with a dot inside it, no blanks, at most 254 characters. Checked in one
+ * pass over the text: a pattern that backtracks takes seconds over a long crafted address.
+ */
+export function isEmail(text: string): boolean {
+  if (text.length > MAX_EMAIL_LENGTH || /\s/.test(text)) return false;
+  const parts = text.split('@');
+  const [local, domain] = parts;
+  return parts.length === 2 && !!local && !!domain && domain.slice(1, -1).includes('.');
+}
 
 export interface Session {
   user: UserRow;
@@ -30,10 +45,27 @@ export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase();
 }
 
-export async function login(state: State, email: string, password: string): Promise<Session> {
-  const user = state.users.find((candidate) => candidate.email === normaliseEmail(email));
-  const valid = await verifyPassword(password, user?.passwordHash ?? UNKNOWN_USER_HASH);
-  if (!user || !valid) throw new AccountError(WRONG_CREDENTIALS, 'UNAUTHENTICATED');
+/** `client` is the caller's address: failures are throttled per account and per address. */
+export async function login(state: State, email: string, password: string, client: string): Promise<Session> {
+  const key = normaliseEmail(email);
+  // No account has such an address, so there is nothing to guess.
+  if (!isEmail(key)) throw new AccountError(WRONG_CREDENTIALS, 'UNAUTHENTICATED');
+  const user = await throttledSignIn(state.signIns, key, client, async () => {
+    const found = state.users.find((candidate) => candidate.email === key);
+    const valid = await verifyPassword(password, found?.passwordHash ?? UNKNOWN_USER_HASH);
+    return found && valid ? found : null;
+  });
+  if (!user) throw new AccountError(WRONG_CREDENTIALS, 'UNAUTHENTICATED');
+  return { user, token: issueToken(state, user.id) };
+}
+
+function byEmail(state: State, email: string): UserRow | undefined {
+  return state.users.find((user) => user.email === email);
+}
+
+function addUser(state: State, fields: Omit<UserRow, 'id' | 'sessionVersion'>): Session {
+  const user: UserRow = { id: Math.max(0, ...state.users.map((existing) => existing.id)) + 1, sessionVersion: 0, ...fields };
+  state.users.push(user);
   return { user, token: issueToken(state, user.id) };
 }
 
@@ -48,7 +80,8 @@ function nameAndEmail(input: { name: string; email: string }): { name: string; e
   const name = input.name.trim();
   const email = normaliseEmail(input.email);
   if (!name) throw new AccountError('Enter your name', 'BAD_USER_INPUT');
-  if (!EMAIL.test(email)) throw new AccountError('Enter a valid e-mail address', 'BAD_USER_INPUT');
+  if (name.length > MAX_NAME_LENGTH) throw new AccountError(`The name may have at most ${MAX_NAME_LENGTH} characters`, 'BAD_USER_INPUT');
+  if (!isEmail(email)) throw new AccountError('Enter a valid e-mail address', 'BAD_USER_INPUT');
   return { name, email };
 }
 
@@ -58,20 +91,16 @@ export function checkNewPassword(password: string): void {
   }
 }
 
-export function signUp(state: State, input: { name: string; email: string; password: string; role: string }): Session {
+/** The e-mail is taken as given, unconfirmed: nobody has shown yet that it is theirs. */
+export async function signUp(state: State, input: { name: string; email: string; password: string; role: string }): Promise<Session> {
   const { name, email } = nameAndEmail(input);
   checkNewPassword(input.password);
   const role = parseRole(input.role);
-  if (state.users.some((user) => user.email === email)) throw new AccountError(USER_EXISTS, 'BAD_USER_INPUT');
-  const user: UserRow = {
-    id: Math.max(0, ...state.users.map((existing) => existing.id)) + 1,
-    email,
-    name,
-    role,
-    passwordHash: hashPassword(input.password),
-  };
-  state.users.push(user);
-  return { user, token: issueToken(state, user.id) };
+  if (byEmail(state, email)) throw new AccountError(USER_EXISTS, 'BAD_USER_INPUT');
+  const passwordHash = await hashPassword(input.password);
+  // Another sign-up may have taken the e-mail while this one was hashing.
+  if (byEmail(state, email)) throw new AccountError(USER_EXISTS, 'BAD_USER_INPUT');
+  return addUser(state, { email, name, role, passwordHash, emailVerified: false });
 }
 
 /** A Google account as Google's userinfo reply describes it. */
@@ -94,11 +123,17 @@ export function forgetGoogleTokens(): void {
 
 export const GOOGLE_NOT_VERIFIED = 'Google sign-in could not be verified';
 
+/** Google's word joins an account only when its e-mail is known to be its holder's, not just typed at sign-up. */
+function joined(state: State, user: UserRow): Session {
+  if (!user.emailVerified) throw new AccountError(EMAIL_REGISTERED, 'FORBIDDEN');
+  return { user, token: issueToken(state, user.id) };
+}
+
 /** Every token given must check out and name the same account; the role counts only when the account is created. */
-export function googleSignIn(
+export async function googleSignIn(
   state: State,
   input: { accessToken?: string | null; idToken?: string | null; role?: string | null },
-): Session {
+): Promise<Session> {
   const given = [input.idToken, input.accessToken].filter((token): token is string => typeof token === 'string' && token !== '');
   const identities = given.map((token) => accountForGoogleToken(state.google, token) ?? vouchedGoogleTokens.get(token));
   const [identity] = identities;
@@ -106,18 +141,15 @@ export function googleSignIn(
   if (!identity || !email || identities.some((other) => !other || normaliseEmail(other.email) !== email)) {
     throw new AccountError(GOOGLE_NOT_VERIFIED, 'UNAUTHENTICATED');
   }
-  const existing = state.users.find((user) => user.email === email);
-  if (existing) return { user: existing, token: issueToken(state, existing.id) };
-  const user: UserRow = {
-    id: Math.max(0, ...state.users.map((other) => other.id)) + 1,
-    email,
-    name: identities.map((other) => other?.name?.trim()).find(Boolean) ?? email,
-    role: parseRole(input.role?.trim() || 'user'),
-    // The account has no password of its own; nobody can sign in to it with one.
-    passwordHash: hashPassword(randomBytes(32).toString('hex')),
-  };
-  state.users.push(user);
-  return { user, token: issueToken(state, user.id) };
+  const existing = byEmail(state, email);
+  if (existing) return joined(state, existing);
+  const role = parseRole(input.role?.trim() || 'user');
+  // The account has no password of its own; nobody can sign in to it with one.
+  const passwordHash = await hashPassword(randomBytes(32).toString('hex'));
+  const raced = byEmail(state, email);
+  if (raced) return joined(state, raced);
+  const name = identities.map((other) => other?.name?.trim()).find(Boolean) ?? email;
+  return addUser(state, { email, name, role, passwordHash, emailVerified: true });
 }
 
 /** The caller's own row when the e-mail is theirs; nobody reads another account this way. */
@@ -125,10 +157,11 @@ export function ownAccount(user: UserRow, email: string | null): UserRow | null 
   return email !== null && normaliseEmail(email) === user.email ? user : null;
 }
 
-/** Sessions name the user by id, so they stay valid when the e-mail changes. */
+/** Sessions name the user by id, so they stay valid when the e-mail changes; a new e-mail is not confirmed yet. */
 export function updateAccount(state: State, user: UserRow, input: { name: string; email: string }): void {
   const { name, email } = nameAndEmail(input);
   if (state.users.some((other) => other.id !== user.id && other.email === email)) throw new AccountError(EMAIL_TAKEN, 'BAD_USER_INPUT');
+  if (email !== user.email) user.emailVerified = false;
   user.name = name;
   user.email = email;
 }
@@ -154,10 +187,14 @@ export function updateProfile(
   return profile;
 }
 
-/** False when the current password is wrong; the new one must meet the sign-up rule. */
-export async function changePassword(user: UserRow, input: { password: string; currentPassword: string }): Promise<boolean> {
+/**
+ * False when the current password is wrong; the new one must meet the sign-up rule. Every other session of the
+ * account ends; the one that changed it (`token`) goes on.
+ */
+export async function changePassword(state: State, { user, token }: Session, input: { password: string; currentPassword: string }): Promise<boolean> {
   if (!(await verifyPassword(input.currentPassword, user.passwordHash))) return false;
   checkNewPassword(input.password);
-  user.passwordHash = hashPassword(input.password);
+  user.passwordHash = await hashPassword(input.password);
+  revokeSessions(state, user, token);
   return true;
 }

@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { createHash } from 'node:crypto';
 
-import { type Marketplace, createMarketplace } from '../server/marketplace';
-import { AUTHUSER, ORIGIN, authHeaders, graphql } from '../server/testing';
+import { type Marketplace, createMarketplace, loggedSecret } from '../server/marketplace';
+import { AUTHUSER, ORIGIN, authHeaders, graphql, signIn } from '../server/testing';
+import { EMAIL_REGISTERED } from './accounts';
 import { googleOptionsFromEnv } from './google';
 
 const VERIFIER = 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk-verifier';
@@ -202,7 +203,8 @@ describe('token exchange', () => {
       expires_in: 3599,
       scope: 'openid profile email',
     });
-    expect(marketplace.requests().at(-1)?.body).toEqual(exchangeFields(code));
+    // The log keeps the grant and its verifier only as digests.
+    expect(marketplace.requests().at(-1)?.body).toEqual(exchangeFields(loggedSecret(code), { code_verifier: loggedSecret(VERIFIER) }));
     expect(await exchange(exchangeFields(code))).toEqual({ status: 400, body: { error: 'invalid_grant', error_description: expect.any(String) } });
 
     const asJson = await marketplace.fetch(`${ORIGIN}/google/oauth2/token`, {
@@ -291,6 +293,36 @@ describe('googleAuth with the stand-in tokens', () => {
   it('signs an existing account in with its own role', async () => {
     const reply = await googleAuth({ accessToken: (await tokensFor('customer@lumora.test')).access_token, role: 'vendor' });
     expect(reply.data?.googleAuth).toMatchObject({ user: { id: 3, name: 'Chris Buyer', role: 'user' } });
+  });
+
+  it('refuses to join an account whose e-mail was only typed at sign-up, until its holder confirms it by mail', async () => {
+    const SIGN_UP = 'mutation s($email: String!) { signUp(name: "Squatter", email: $email, password: "squat-pass", role: "user") { remember_token } }';
+    const squatted = await graphql(marketplace, SIGN_UP, { variables: { email: 'gale@lumora.test' } });
+    const squatter = (squatted.data?.signUp as { remember_token: string }).remember_token;
+
+    const refused = await googleAuth({ idToken: (await tokensFor('gale@lumora.test')).id_token });
+    expect([refused.data?.googleAuth, refused.errors?.map((error) => [error.message, error.extensions?.code])]).toEqual([
+      null,
+      [[EMAIL_REGISTERED, 'FORBIDDEN']],
+    ]);
+
+    // Gale takes the account back through the reset code mailed to her.
+    await graphql(marketplace, 'mutation { addVerification(email: "gale@lumora.test") }');
+    const code = Number(/\b(\d{4})\b/.exec(marketplace.mailbox('gale@lumora.test')[0]?.text ?? '')?.[1]);
+    await graphql(marketplace, 'mutation r($code: Int!) { updatePasswordByEmail(email: "gale@lumora.test", code: $code, password: "gale-pass") { id } }', {
+      variables: { code },
+    });
+    expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(squatter) })).data?.authuser).toBeNull();
+    await expect(signIn(marketplace, 'gale@lumora.test', 'squat-pass')).rejects.toThrow();
+    const joined = await googleAuth({ idToken: (await tokensFor('gale@lumora.test')).id_token });
+    expect(joined.data?.googleAuth).toMatchObject({ user: { id: 5, email: 'gale@lumora.test' } });
+  });
+
+  it('refuses to join an account whose e-mail was changed to the Google one and never confirmed', async () => {
+    const UPDATE = 'mutation { updateUser(name: "Chris Buyer", email: "iris@lumora.test") }';
+    expect((await graphql(marketplace, UPDATE, { headers: authHeaders(marketplace.tokenFor(3)) })).data).toEqual({ updateUser: true });
+    const reply = await googleAuth({ accessToken: (await tokensFor('iris@lumora.test')).access_token });
+    expect(reply.errors?.map((error) => error.message)).toEqual([EMAIL_REGISTERED]);
   });
 
   it.each<[string, () => Promise<Record<string, string>>, string]>([

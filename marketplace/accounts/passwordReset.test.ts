@@ -13,7 +13,8 @@ import {
   updatePasswordByEmail,
 } from './passwordReset';
 import { createState, type State } from '../server/state';
-import { ORIGIN, graphql, signIn } from '../server/testing';
+import type { Mail } from './resetRecords';
+import { TEST_SECRET, graphql, hook, signIn } from '../server/testing';
 
 jest.mock('node:crypto', () => {
   const actual = jest.requireActual<typeof import('node:crypto')>('node:crypto');
@@ -68,37 +69,37 @@ describe('password reset codes', () => {
     expect(checkVerification(state, CUSTOMER, 2222, T0 + 2)).toBe(true);
   });
 
-  it('a code expires after its lifetime', () => {
+  it('a code expires after its lifetime', async () => {
     const code = mailedCode(state, CUSTOMER);
     expect(checkVerification(state, CUSTOMER, code, T0 + CODE_LIFETIME_MS - 1)).toBe(true);
     expect(checkVerification(state, CUSTOMER, code, T0 + CODE_LIFETIME_MS)).toBe(false);
-    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code, password: 'fresh-pass' }, T0 + CODE_LIFETIME_MS)).toThrow(WRONG_CODE);
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: 'fresh-pass' }, T0 + CODE_LIFETIME_MS)).rejects.toThrow(WRONG_CODE);
   });
 
-  it(`${MAX_WRONG_CODES} wrong codes, checked or sent with a password, void the right one`, () => {
+  it(`${MAX_WRONG_CODES} wrong codes, checked or sent with a password, void the right one`, async () => {
     const code = mailedCode(state, CUSTOMER);
     for (let wrong = 1; wrong < MAX_WRONG_CODES; wrong += 1) expect(checkVerification(state, CUSTOMER, anotherCode(code), T0)).toBe(false);
     expect(checkVerification(state, CUSTOMER, code, T0)).toBe(true);
-    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code: anotherCode(code), password: 'fresh-pass' }, T0)).toThrow(WRONG_CODE);
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code: anotherCode(code), password: 'fresh-pass' }, T0)).rejects.toThrow(WRONG_CODE);
     expect(checkVerification(state, CUSTOMER, code, T0)).toBe(false);
   });
 
-  it('a short password is refused and leaves the code live; a change spends it', () => {
+  it('a short password is refused and leaves the code live; a change spends it', async () => {
     const code = mailedCode(state, CUSTOMER);
-    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code, password: '12345' }, T0)).toThrow(/at least 6/);
-    expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: '123456' }, T0)).toMatchObject({ id: 3 });
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: '12345' }, T0)).rejects.toThrow(/at least 6/);
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: '123456' }, T0)).resolves.toMatchObject({ id: 3 });
     expect(checkVerification(state, CUSTOMER, code, T0)).toBe(false);
-    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code, password: 'again-pass' }, T0)).toThrow(WRONG_CODE);
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code, password: 'again-pass' }, T0)).rejects.toThrow(WRONG_CODE);
   });
 
-  it('refuses an e-mail that never had a code', () => {
+  it('refuses an e-mail that never had a code', async () => {
     expect(checkVerification(state, 'nobody@lumora.test', 0, T0)).toBe(false);
-    expect(() => updatePasswordByEmail(state, { email: CUSTOMER, code: 1234, password: 'fresh-pass' }, T0)).toThrow(WRONG_CODE);
+    await expect(updatePasswordByEmail(state, { email: CUSTOMER, code: 1234, password: 'fresh-pass' }, T0)).rejects.toThrow(WRONG_CODE);
   });
 });
 
 describe('password reset over GraphQL and the mailbox hook', () => {
-  const marketplace = createMarketplace({ testHooks: true });
+  const marketplace = createMarketplace({ testSecret: TEST_SECRET });
   beforeEach(() => marketplace.reset());
 
   const ADD = 'mutation addVerification($email: String!) { addVerification(email: $email) }';
@@ -108,7 +109,7 @@ describe('password reset over GraphQL and the mailbox hook', () => {
   }`;
 
   const mailbox = async (email: string): Promise<{ text: string }[]> =>
-    (await marketplace.fetch(`${ORIGIN}/__test/mailbox?email=${encodeURIComponent(email)}`)).json() as Promise<{ text: string }[]>;
+    (await hook(marketplace, `mailbox?email=${encodeURIComponent(email)}`)).json() as Promise<{ text: string }[]>;
 
   it('a visitor asks for a code, reads it from the mailbox, checks it and signs in with the new password', async () => {
     expect((await graphql(marketplace, ADD, { variables: { email: CUSTOMER } })).data).toEqual({ addVerification: true });
@@ -130,8 +131,18 @@ describe('password reset over GraphQL and the mailbox hook', () => {
     expect(wrong).toMatchObject({ data: { updatePasswordByEmail: null }, errors: [{ message: WRONG_CODE }] });
   });
 
+  it('hands each mail to the mail handler, as the demo prints them on its console', async () => {
+    const delivered: Mail[] = [];
+    const demo = createMarketplace({ onMail: (mail) => delivered.push(mail) });
+    await graphql(demo, ADD, { variables: { email: CUSTOMER } });
+    await graphql(demo, ADD, { variables: { email: 'nobody@lumora.test' } });
+    expect(delivered).toEqual([expect.objectContaining({ to: CUSTOMER, text: expect.stringMatching(/Your code is \d{4}\./) })]);
+    const code = codeIn(delivered[0]?.text);
+    expect((await graphql(demo, CHECK, { variables: { email: CUSTOMER, code } })).data).toEqual({ checkVerification: true });
+  });
+
   it('the mailbox hook needs an e-mail and is closed without test hooks', async () => {
-    expect((await marketplace.fetch(`${ORIGIN}/__test/mailbox`)).status).toBe(400);
-    expect((await createMarketplace().fetch(`${ORIGIN}/__test/mailbox?email=${CUSTOMER}`)).status).toBe(404);
+    expect((await hook(marketplace, 'mailbox')).status).toBe(400);
+    expect((await hook(createMarketplace(), `mailbox?email=${CUSTOMER}`)).status).toBe(404);
   });
 });

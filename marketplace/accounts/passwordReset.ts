@@ -2,8 +2,8 @@ import { randomInt } from 'node:crypto';
 
 import type { UserRow } from '../server/model';
 import { hashPassword } from './passwords';
-import type { State } from '../server/state';
-import { AccountError, checkNewPassword, normaliseEmail } from './accounts';
+import { type State, revokeSessions } from '../server/state';
+import { AccountError, checkNewPassword, isEmail, normaliseEmail } from './accounts';
 import type { Mail, ResetRecords } from './resetRecords';
 
 const MINUTE = 60_000;
@@ -24,20 +24,19 @@ export function mailsTo(records: ResetRecords, email: string): Mail[] {
  * True whether or not an account uses the e-mail, so the answer reveals none; only an account's e-mail gets a code.
  * A new code replaces the earlier one.
  */
-export function addVerification(state: State, email: string, now: number): boolean {
+export function addVerification(state: State, email: string, now: number, deliver: (mail: Mail) => void = () => undefined): boolean {
   const key = normaliseEmail(email);
+  // No account has such an address; nothing is kept for it.
+  if (!isEmail(key)) return true;
   const recent = (state.resets.requests.get(key) ?? []).filter((at) => now - at < REQUEST_WINDOW_MS);
   if (recent.length >= MAX_REQUESTS) throw new AccountError(TOO_MANY_CODES, 'TOO_MANY_REQUESTS');
   state.resets.requests.set(key, [...recent, now]);
   if (!state.users.some((user) => user.email === key)) return true;
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   state.resets.codes.set(key, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
-  state.resets.mails.push({
-    to: key,
-    subject: 'Your password reset code',
-    text: `Your code is ${code}. It is valid for 15 minutes.`,
-    sentAt: new Date(now).toISOString(),
-  });
+  const mail = { to: key, subject: 'Your password reset code', text: `Your code is ${code}. It is valid for 15 minutes.`, sentAt: new Date(now).toISOString() };
+  state.resets.mails.push(mail);
+  deliver(structuredClone(mail));
   return true;
 }
 
@@ -55,13 +54,19 @@ export function checkVerification(state: State, email: string, code: number, now
   return false;
 }
 
-/** Sets the password with a live code, which is then spent. A refused password leaves the code live. */
-export function updatePasswordByEmail(state: State, input: { email: string; code: number; password: string }, now: number): UserRow {
+/**
+ * Sets the password with a live code, which is then spent. A refused password leaves the code live. The code
+ * proves the mailbox is the account holder's: the e-mail counts as confirmed, and every session ends.
+ */
+export async function updatePasswordByEmail(state: State, input: { email: string; code: number; password: string }, now: number): Promise<UserRow> {
   const key = normaliseEmail(input.email);
   const user = state.users.find((row) => row.email === key);
   if (!checkVerification(state, key, input.code, now) || !user) throw new AccountError(WRONG_CODE, 'BAD_USER_INPUT');
   checkNewPassword(input.password);
-  user.passwordHash = hashPassword(input.password);
+  // Spent before hashing, so two requests with one code cannot both use it.
   state.resets.codes.delete(key);
+  user.passwordHash = await hashPassword(input.password);
+  user.emailVerified = true;
+  revokeSessions(state, user);
   return user;
 }

@@ -13,20 +13,17 @@ export const passwordResetResolvers = {
       checkVerification(state, text(args, 'email'), code(args), Date.now()),
   },
   Mutation: {
-    addVerification: (_parent: unknown, args: Args, { state }: GraphQLContext): boolean => {
+    addVerification: (_parent: unknown, args: Args, { state, onMail }: GraphQLContext): boolean => {
       try {
-        return addVerification(state, text(args, 'email'), Date.now());
+        return addVerification(state, text(args, 'email'), Date.now(), onMail);
       } catch (error) {
         return userFacing(error);
       }
     },
-    updatePasswordByEmail: (_parent: unknown, args: Args, { state }: GraphQLContext) => {
-      try {
-        const user = updatePasswordByEmail(state, { email: text(args, 'email'), code: code(args), password: text(args, 'password') }, Date.now());
-        return { id: user.id, email: user.email, name: user.name, role: user.role, remember_token: null };
-      } catch (error) {
-        return userFacing(error);
-      }
-    },
+    updatePasswordByEmail: (_parent: unknown, args: Args, { state }: GraphQLContext) =>
+      updatePasswordByEmail(state, { email: text(args, 'email'), code: code(args), password: text(args, 'password') }, Date.now()).then(
+        (user) => ({ id: user.id, email: user.email, name: user.name, role: user.role, remember_token: null }),
+        userFacing,
+      ),
   },
 };

@@ -1,9 +1,9 @@
 import { productView, shopView } from '../catalog/resolvers';
 import { editableAccount } from '../frame/adminAccess';
 import type { ProfileRow, ReviewCommentRow, ReviewRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, text, userFacing } from '../server/resolvers';
+import { type GraphQLContext, requireSession, text, userFacing, withinLength } from '../server/resolvers';
 import type { State } from '../server/state';
-import { type Session, changePassword, googleSignIn, login, ownAccount, profileOf, signUp, updateAccount, updateProfile } from './accounts';
+import { MAX_NAME_LENGTH, MAX_PHONE_LENGTH, type Session, changePassword, googleSignIn, login, ownAccount, profileOf, signUp, updateAccount, updateProfile } from './accounts';
 
 type Args = Record<string, unknown>;
 
@@ -77,29 +77,19 @@ export const accountsResolvers = {
     },
   },
   Mutation: {
-    login: (_parent: unknown, args: Args, { state }: GraphQLContext): Promise<UserView> =>
-      login(state, text(args, 'email'), text(args, 'password')).then(ownUser, userFacing),
-    signUp: (_parent: unknown, args: Args, { state }: GraphQLContext): UserView => {
-      try {
-        return ownUser(
-          signUp(state, { name: text(args, 'name'), email: text(args, 'email'), password: text(args, 'password'), role: text(args, 'role') }),
-        );
-      } catch (error) {
-        return userFacing(error);
-      }
-    },
-    googleAuth: (_parent: unknown, args: Args, { state }: GraphQLContext): GoogleAuthView => {
-      try {
-        const session = googleSignIn(state, {
-          accessToken: optionalText(args, 'accessToken'),
-          idToken: optionalText(args, 'idToken'),
-          role: optionalText(args, 'role'),
-        });
-        return { status: 'success', token: session.token, user: ownUser(session) };
-      } catch (error) {
-        return userFacing(error);
-      }
-    },
+    login: (_parent: unknown, args: Args, { state, client }: GraphQLContext): Promise<UserView> =>
+      login(state, text(args, 'email'), text(args, 'password'), client).then(ownUser, userFacing),
+    signUp: (_parent: unknown, args: Args, { state }: GraphQLContext): Promise<UserView> =>
+      signUp(state, { name: text(args, 'name'), email: text(args, 'email'), password: text(args, 'password'), role: text(args, 'role') }).then(
+        ownUser,
+        userFacing,
+      ),
+    googleAuth: (_parent: unknown, args: Args, { state }: GraphQLContext): Promise<GoogleAuthView> =>
+      googleSignIn(state, {
+        accessToken: optionalText(args, 'accessToken'),
+        idToken: optionalText(args, 'idToken'),
+        role: optionalText(args, 'role'),
+      }).then((session) => ({ status: 'success', token: session.token, user: ownUser(session) }), userFacing),
     updateUser: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
       const user = editableAccount(state, caller, args.id);
       try {
@@ -111,12 +101,12 @@ export const accountsResolvers = {
     },
     updateProfile: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): ProfileRow =>
       updateProfile(state, editableAccount(state, caller, args.id), {
-        avatar: optionalText(args, 'avatar'),
-        phone: optionalText(args, 'phone'),
-        lastname: optionalText(args, 'lastname'),
+        avatar: withinLength(optionalText(args, 'avatar'), MAX_NAME_LENGTH, 'The avatar'),
+        phone: withinLength(optionalText(args, 'phone'), MAX_PHONE_LENGTH, 'The phone number'),
+        lastname: withinLength(optionalText(args, 'lastname'), MAX_NAME_LENGTH, 'The last name'),
       }),
-    updatePasswordByCurrentPassword: (_parent: unknown, args: Args, { caller }: GraphQLContext): Promise<boolean> =>
-      changePassword(requireSignedIn(caller), { password: text(args, 'password'), currentPassword: text(args, 'currentpassword') }).catch(
+    updatePasswordByCurrentPassword: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): Promise<boolean> =>
+      changePassword(state, requireSession(caller), { password: text(args, 'password'), currentPassword: text(args, 'currentpassword') }).catch(
         userFacing,
       ),
   },

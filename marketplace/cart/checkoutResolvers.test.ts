@@ -114,7 +114,7 @@ describe('checkout at the marketplace', () => {
     const bought = (ShopId: number, paymant_status: string) => {
       state.orders = [{ ...paidOrder, paymant_status }];
       state.orderProducts = [{ id: 1, OrderId: 1, ProductId: 4, count: 1, sum: 36 }];
-      const context = { state, caller: { kind: 'user', user, token: 't' } as const, messages: new MessageBus() };
+      const context = { state, caller: { kind: 'user', user, token: 't' } as const, messages: new MessageBus(), client: 'test', onMail: () => undefined };
       return shopsResolvers.Query.checkBuyProduct(null, { ShopId }, context);
     };
     expect([bought(2, 'successful'), bought(2, 'done'), bought(2, 'pending'), bought(1, 'successful')]).toEqual([true, true, false, false]);

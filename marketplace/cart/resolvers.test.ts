@@ -148,4 +148,15 @@ describe('the cart service', () => {
     for (const code of ['petal10', ' PETAL10', '']) expect((await lookup(code)).data?.getDiscount).toBeNull();
     expect((await lookup('PETAL10', null)).errors?.[0]?.message).toBe('You must be signed in');
   });
+
+  it.each([
+    ['a customer', CUSTOMER, null],
+    ['the shop\'s owner', 2, 12],
+    ['the administrator', 1, 12],
+    ['another vendor', 4, null],
+  ])('gives the coupon\'s shop commission to %s: %s', async (_case, userId, commission) => {
+    const query = 'query { getDiscount(code: "PETAL10", incShop: true) { Shop { id title commission } } }';
+    const reply = await graphql(marketplace, query, { headers: as(userId) });
+    expect(reply.data?.getDiscount).toEqual({ Shop: { id: 2, title: expect.any(String), commission } });
+  });
 });

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { isAdministrator } from '../frame/adminAccess';
 import type { Caller } from '../server/auth';
 import type { CatalogRow, FavoriteRow, ProductRow, ShopRow, TagRow } from '../server/model';
 import type { GraphQLContext } from '../server/resolvers';
@@ -107,7 +108,19 @@ function favoriteView(state: State, caller: Caller, mark: FavoriteRow) {
   };
 }
 
+interface ShopFields {
+  commission?: number | null;
+  UserId?: number | null;
+}
+
 export const catalogResolvers = {
+  // Whichever reply carries a shop, its commission goes only to the shop's owner and the administrator.
+  Shop: {
+    commission: (shop: ShopFields, _args: Args, { caller }: GraphQLContext): number | null => {
+      const entitled = isAdministrator(caller) || (caller.kind === 'user' && caller.user.id === shop.UserId);
+      return entitled ? (shop.commission ?? null) : null;
+    },
+  },
   Query: {
     getMenu: (_parent: unknown, args: Args, { state }: GraphQLContext) =>
       state.catalogs.map((catalog) => catalogView(state, catalog, flag(args, 'incProduct'))),

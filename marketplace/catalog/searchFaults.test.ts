@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
-import { ORIGIN } from '../server/testing';
+import { ORIGIN, TEST_SECRET, hook } from '../server/testing';
 
 const PRODUCTS = '/api/search/products';
 const SEARCH = `${ORIGIN}${PRODUCTS}?search=&page=1&count=1`;
@@ -9,7 +9,7 @@ const SHOPS = '/api/search/shops?search=&page=1&count=1';
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('search faults', () => {
-  const marketplace = createMarketplace({ testHooks: true });
+  const marketplace = createMarketplace({ testSecret: TEST_SECRET });
 
   afterEach(() => {
     marketplace.clearFaults();
@@ -138,7 +138,7 @@ describe('search faults', () => {
       { path: PRODUCTS, body: { total: -1 }, times: 1 },
     ];
     for (const fault of faults) {
-      const planned = await marketplace.fetch(`${ORIGIN}/__test/faults`, { method: 'POST', body: JSON.stringify(fault) });
+      const planned = await hook(marketplace, 'faults', { method: 'POST', body: JSON.stringify(fault) });
       expect(planned.status).toBe(201);
     }
     const replies = [];

@@ -8,6 +8,10 @@ import { ADMIN_ONLY } from './pushResolvers';
 
 const ADMIN_ID = 1;
 
+export function isAdministrator(caller: Caller): boolean {
+  return caller.kind === 'user' && caller.user.id === ADMIN_ID;
+}
+
 export function requireAdministrator(caller: Caller): UserRow {
   const user = requireSignedIn(caller);
   if (user.id !== ADMIN_ID) throw new GraphQLError(ADMIN_ONLY, { extensions: { code: 'FORBIDDEN' } });

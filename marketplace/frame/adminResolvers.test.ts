@@ -46,7 +46,6 @@ const firstError = (reply: { errors?: { message: string; extensions?: Record<str
 describe('administration is for the administrator', () => {
   const adminOnly: [string, string, Record<string, unknown>][] = [
     ['users', USERS, {}],
-    ['getUsersByIds of another account', BY_IDS, { ids: '3,2' }],
     ['addCatalog', ADD_CATALOG, { name: 'Cakes', slug: 'cakes', image: '' }],
     ['updateCatalog', UPDATE_CATALOG, { id: 2, name: 'Red roses' }],
     ['deleteCatalog', DELETE_CATALOG, { id: 11 }],
@@ -106,6 +105,27 @@ describe('accounts by id', () => {
   ])('%s', async (_case, caller, ids, users) => {
     const reply = await graphql(marketplace, BY_IDS, { ...as(caller), variables: { ids } });
     expect(reply.data?.getUsersByIds).toEqual(users);
+  });
+
+  const PUBLIC = `query getUsersByIds($ids: String) {
+    getUsersByIds(ids: $ids, incProfile: true, incShop: true, incShopSetting: true) {
+      id name role email Profile { avatar phone } Shops { id title image email phone commission } ShopSetting { id }
+    }
+  }`;
+  const vera = { id: 2, name: 'Vera Petal', role: 'vendor' };
+  const veraShop = { id: 2, title: 'Petal & Stem', image: 'shop-petal-stem.png' };
+
+  it.each<[string, number | null, Record<string, unknown>]>([
+    ['a visitor', null, { ...vera, email: null, Profile: { avatar: 'shop-petal-stem.png', phone: null }, ShopSetting: null }],
+    ['a customer', 3, { ...vera, email: null, Profile: { avatar: 'shop-petal-stem.png', phone: null }, ShopSetting: null }],
+    ['the account itself', 2, { ...vera, email: 'vendor@lumora.test', Profile: { avatar: 'shop-petal-stem.png', phone: '+1 555 0142' }, ShopSetting: { id: 2 } }],
+  ])("%s sees another account's public fields, the e-mail only when it is its own", async (_case, caller, user) => {
+    const reply = await graphql(marketplace, PUBLIC, { ...(caller === null ? {} : as(caller)), variables: { ids: '2' } });
+    const [record] = (reply.data?.getUsersByIds ?? []) as Record<string, unknown>[];
+    expect(record).toMatchObject(user);
+    const [shop] = (record?.Shops ?? []) as Record<string, unknown>[];
+    expect(shop).toMatchObject(veraShop);
+    if (caller !== 2) expect(shop).toMatchObject({ email: null, phone: null, commission: null });
   });
 
   it('refuses ids that are not a list of numbers, and a visitor', async () => {

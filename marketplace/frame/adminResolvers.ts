@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 
 import { profileOf } from '../accounts/accounts';
+import { publicUserView } from '../accounts/publicUser';
 import { ownRecordView } from '../accounts/resolvers';
 import { shopView } from '../catalog/resolvers';
 import type { Caller } from '../server/auth';
@@ -11,6 +12,8 @@ import { adminCatalogResolvers } from './adminCatalog';
 import { editableAccount, requireAdministrator } from './adminAccess';
 
 type Args = Record<string, unknown>;
+
+const ADMIN_ID = 1;
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -64,13 +67,33 @@ function idList(value: string | null): number[] {
   return parts.map(Number);
 }
 
-/** Without ids, the caller's own record; other accounts only for the administrator. Unknown ids are left out. */
-function usersByIds(state: State, caller: Caller, args: Args): UserRow[] {
-  const user = requireSignedIn(caller);
+/** What anyone may see of an account: its name, role, avatar and shops, nothing to reach or sign in with. */
+function publicAccountView(state: State, user: UserRow, args: Args) {
+  const profile = profileOf(state, user);
+  const shops = state.shops.filter((shop) => shop.UserId === user.id);
+  return {
+    ...publicUserView(user),
+    Profile: flag(args, 'incProfile') && profile ? { id: profile.id, avatar: profile.avatar, phone: null, lastname: null, UserId: profile.UserId } : null,
+    Reviews: null,
+    Shops: flag(args, 'incShop') ? shops.map(({ id, title, image }) => ({ id, title, image })) : null,
+    ShopSetting: null,
+    ProductSetting: null,
+  };
+}
+
+/**
+ * Without ids, the caller's own record (refused without a session). Listed accounts in full for the
+ * administrator and for the caller's own; anyone else's in the public view. Unknown ids are left out.
+ */
+function usersByIds(state: State, caller: Caller, args: Args) {
   const ids = idList(optionalText(args, 'ids'));
-  if (ids.length === 0) return [user];
-  if (ids.some((id) => id !== user.id)) requireAdministrator(caller);
-  return [...new Set(ids)].flatMap((id) => state.users.filter((row) => row.id === id));
+  if (ids.length === 0) return [accountView(state, requireSignedIn(caller), args)];
+  const viewer = caller.kind === 'user' ? caller.user.id : null;
+  return [...new Set(ids)].flatMap((id) =>
+    state.users
+      .filter((row) => row.id === id)
+      .map((user) => (viewer === ADMIN_ID || viewer === user.id ? accountView(state, user, args) : publicAccountView(state, user, args))),
+  );
 }
 
 function addProfile(state: State, user: UserRow, args: Args): ProfileRow {
@@ -86,12 +109,13 @@ function addProfile(state: State, user: UserRow, args: Args): ProfileRow {
   return profile;
 }
 
-/** The caller's own room with that companion is used again. */
+/** The pair's room is used again, whichever of the two opened it. */
 function openRoom(state: State, user: UserRow, args: Args): ChatRoomRow {
   const companionId = wholeNumber(args, 'CompanionId');
   if (companionId === user.id) throw badInput('A conversation needs another participant');
   if (!state.users.some((row) => row.id === companionId)) throw badInput(`No user with id ${companionId}`);
-  const existing = state.rooms.find((room) => room.UserId === user.id && room.CompanionId === companionId);
+  const pair = [user.id, companionId].sort().join();
+  const existing = state.rooms.find((room) => [room.UserId, room.CompanionId].sort().join() === pair);
   if (existing) return existing;
   const room = { id: nextId(state.rooms), name: text(args, 'name'), UserId: user.id, CompanionId: companionId };
   state.rooms.push(room);
@@ -137,8 +161,7 @@ export const adminResolvers = {
       requireAdministrator(caller);
       return state.users.map((user) => accountView(state, user, args));
     },
-    getUsersByIds: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) =>
-      usersByIds(state, caller, args).map((user) => accountView(state, user, args)),
+    getUsersByIds: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => usersByIds(state, caller, args),
   },
   Mutation: {
     ...adminCatalogResolvers.Mutation,

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
-import { ORIGIN, authHeaders, graphql } from '../server/testing';
-import { ADMIN_ONLY } from './pushResolvers';
+import { TEST_SECRET, authHeaders, graphql, hook } from '../server/testing';
+import { ADMIN_ONLY, MAX_DEVICE_FIELD_LENGTH, MAX_PUSH_TOKEN_LENGTH } from './pushResolvers';
 
 const REGISTER = `mutation registerPushToken($token: String!, $platform: String) {
   registerPushToken(token: $token, platform: $platform)
@@ -17,7 +17,7 @@ const STATS = 'query pushStats { pushStats { tokens lastSent updatedAt } }';
 const CUSTOMER_DEVICE = 'ExponentPushToken[seed-customer-3]';
 const VENDOR_DEVICE = 'ExponentPushToken[seed-vendor-2]';
 
-const marketplace = createMarketplace({ testHooks: true });
+const marketplace = createMarketplace({ testSecret: TEST_SECRET });
 const as = (userId: number) => ({ headers: authHeaders(marketplace.tokenFor(userId)) });
 const notice = { title: 'Sale', body: 'Up to 50% off' };
 
@@ -105,12 +105,36 @@ describe('registration and statistics', () => {
     expect(stats).not.toMatchObject({ updatedAt: '2026-12-01T09:00:00.000Z' });
   });
 
+  it('stops a device that registers again while signed out from receiving the last user\'s notices', async () => {
+    const register = (options = {}) => graphql(marketplace, REGISTER, { ...options, variables: { token: 'shared-phone' } });
+    await register(as(3));
+    await register();
+    await graphql(marketplace, SEND_TO_USERS, { ...as(1), variables: { ...notice, userIds: [3] } });
+    expect(marketplace.pushes().map(({ token }) => token)).toEqual([CUSTOMER_DEVICE]);
+    await register(as(2));
+    await graphql(marketplace, SEND_TO_USERS, { ...as(1), variables: { ...notice, userIds: [2, 3] } });
+    expect(marketplace.pushes().slice(1).map(({ token, userId }) => [token, userId])).toEqual([
+      [CUSTOMER_DEVICE, 3],
+      [VENDOR_DEVICE, 2],
+      ['shared-phone', 2],
+    ]);
+  });
+
+  it.each([
+    ['a push token', { token: 'x'.repeat(MAX_PUSH_TOKEN_LENGTH + 1) }],
+    ['a device field', { token: 'phone', platform: 'x'.repeat(MAX_DEVICE_FIELD_LENGTH + 1) }],
+  ])('refuses %s over its length', async (_case, variables) => {
+    const reply = await graphql(marketplace, REGISTER, { variables });
+    expect(reply.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    expect((await graphql(marketplace, STATS, as(1))).data?.pushStats).toMatchObject({ tokens: 2 });
+  });
+
   it('shows the delivery log under the test hook until a reset', async () => {
     await graphql(marketplace, SEND_TO_USERS, { ...as(1), variables: { ...notice, userIds: [3] } });
-    const read = async () => (await marketplace.fetch(`${ORIGIN}/__test/pushes`)).json() as Promise<unknown>;
+    const read = async () => (await hook(marketplace, 'pushes')).json() as Promise<unknown>;
     expect(await read()).toEqual([expect.objectContaining({ token: CUSTOMER_DEVICE, userId: 3 })]);
-    await marketplace.fetch(`${ORIGIN}/__test/reset`, { method: 'POST' });
+    await hook(marketplace, 'reset', { method: 'POST' });
     expect(await read()).toEqual([]);
-    expect((await createMarketplace().fetch(`${ORIGIN}/__test/pushes`)).status).toBe(404);
+    expect((await hook(createMarketplace(), 'pushes')).status).toBe(404);
   });
 });

@@ -1,12 +1,17 @@
 import { GraphQLError } from 'graphql';
 
 import type { Caller } from '../server/auth';
-import { type GraphQLContext, requireSignedIn, text } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, text, withinLength } from '../server/resolvers';
 import type { PushNotice, PushRecords, PushTokenRow } from './pushSeed';
 
 export const ADMIN_ONLY = 'Available to admin only.';
 
 const ADMIN_ID = 1;
+
+// Expo's push tokens have about 40 characters and the platforms' device tokens a few hundred.
+export const MAX_PUSH_TOKEN_LENGTH = 512;
+// Platform names, device ids, versions, locales and time zone names are short.
+export const MAX_DEVICE_FIELD_LENGTH = 100;
 
 type Args = Record<string, unknown>;
 
@@ -77,16 +82,17 @@ export const pushResolvers = {
   },
   Mutation: {
     registerPushToken: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
-      const token = filledText(args, 'token', 'A device needs its push token');
+      const token = withinLength(filledText(args, 'token', 'A device needs its push token'), MAX_PUSH_TOKEN_LENGTH, 'A push token');
+      const deviceField = (name: string) => withinLength(optionalText(args, name), MAX_DEVICE_FIELD_LENGTH, name);
       const row: PushTokenRow = {
         token,
-        // A stale session token registers the device as a visitor's.
+        // The device follows whoever registered it last; a visitor, or a stale session token, unties it.
         userId: caller.kind === 'user' ? caller.user.id : null,
-        platform: optionalText(args, 'platform'),
-        deviceId: optionalText(args, 'deviceId'),
-        appVersion: optionalText(args, 'appVersion'),
-        locale: optionalText(args, 'locale'),
-        timezone: optionalText(args, 'timezone'),
+        platform: deviceField('platform'),
+        deviceId: deviceField('deviceId'),
+        appVersion: deviceField('appVersion'),
+        locale: deviceField('locale'),
+        timezone: deviceField('timezone'),
         registeredAt: new Date().toISOString(),
       };
       state.push.tokens = [...state.push.tokens.filter((earlier) => earlier.token !== token), row];

@@ -32,4 +32,7 @@ export function removeShop(state: State, shopId: number): void {
   state.productOptionValues = without(state.productOptionValues, 'ProductOptionId', options);
   state.carts = without(state.carts, 'ProductId', products);
   state.cartOptions = without(state.cartOptions, 'CartId', lines);
+  state.additionals = without(state.additionals, 'ProductId', products);
+  state.productVariations = without(state.productVariations, 'ProductId', products);
+  state.backInStockRequests = without(state.backInStockRequests, 'ProductId', products);
 }

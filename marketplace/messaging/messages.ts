@@ -11,10 +11,10 @@ export class MessageBus {
     this.pubsub.publish('message', event);
   }
 
-  subscribe(caller: Caller): AsyncIterable<MessageEvent> {
+  /** `signedIn` tells whether the caller's session still holds; once it ends, nothing more is delivered. */
+  subscribe(caller: Caller, signedIn: () => boolean): AsyncIterable<MessageEvent> {
     const userId = caller.kind === 'user' ? caller.user.id : null;
-    return filter((event: MessageEvent) => userId !== null && (event.UserId === userId || event.CompanionId === userId))(
-      this.pubsub.subscribe('message'),
-    );
+    const concerns = (event: MessageEvent) => userId !== null && (event.UserId === userId || event.CompanionId === userId);
+    return filter((event: MessageEvent) => concerns(event) && signedIn())(this.pubsub.subscribe('message'));
   }
 }

@@ -11,9 +11,12 @@ import { pushResolvers } from '../frame/pushResolvers';
 import { frameResolvers } from '../frame/resolvers';
 import { shopsResolvers } from '../frame/shopsResolvers';
 import { messagingResolvers } from '../messaging/resolvers';
+import { productPageResolvers } from '../product/pageResolvers';
 import { productResolvers } from '../product/resolvers';
+import { variationResolvers } from '../product/variationResolvers';
 import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
+import { vendorShopResolvers } from '../vendorShop/resolvers';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, checkoutResolvers, contentResolvers, paymentResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers, paymentResolvers];

@@ -4,6 +4,7 @@ import { basename, join } from 'node:path';
 import { createSchema, createYoga } from 'graphql-yoga';
 
 import { areaResolvers } from './areas';
+import { queryLimitPlugins } from './queryLimits';
 import { type GraphQLContext } from './resolvers';
 
 export const GRAPHQL_PATH = '/graphql';
@@ -31,6 +32,7 @@ export function createGraphQL() {
     graphiql: false,
     landingPage: false,
     logging: false,
+    plugins: queryLimitPlugins(),
   });
   return { schema, yoga };
 }

@@ -1,6 +1,8 @@
 import type { YogaServerInstance } from 'graphql-yoga';
 
 import { json } from './http';
+import { LIMIT_EXCEEDED } from './queryLimits';
+import { MAX_UPLOAD_BYTES } from './uploads';
 import { operationNameOf } from './requestLog';
 import type { GraphQLContext } from './resolvers';
 
@@ -49,6 +51,20 @@ export async function readOperation(request: Request, url: URL): Promise<Operati
   return { operationName: null, variables: undefined };
 }
 
+// The client's largest document with its variables is a few kilobytes; a file part may be a whole upload.
+export const MAX_GRAPHQL_BODY_BYTES = 1024 * 1024;
+const MAX_MULTIPART_BODY_BYTES = MAX_UPLOAD_BYTES + MAX_GRAPHQL_BODY_BYTES;
+
+/** Refused before anything parses it: a larger body is no request of the client's. */
+export async function bodyTooLarge(request: Request): Promise<boolean> {
+  if (request.method === 'GET') return new URL(request.url).search.length > MAX_GRAPHQL_BODY_BYTES;
+  if (request.body === null) return false;
+  const limit = bareType(request) === 'multipart/form-data' ? MAX_MULTIPART_BODY_BYTES : MAX_GRAPHQL_BODY_BYTES;
+  const declared = Number(request.headers.get('content-length'));
+  if (Number.isFinite(declared) && declared > limit) return true;
+  return (await request.clone().arrayBuffer()).byteLength > limit;
+}
+
 const SIMPLE_TYPES = new Set(['', 'text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data']);
 
 /**
@@ -78,9 +94,32 @@ async function nativeResponse(response: ResponseLike): Promise<Response> {
   });
 }
 
+function refusedByLimits(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || 'data' in body) return false;
+  const { errors } = body as { errors?: unknown };
+  return (
+    Array.isArray(errors) &&
+    errors.length > 0 &&
+    errors.every((error: { extensions?: { code?: unknown } } | null) => error?.extensions?.code === LIMIT_EXCEEDED)
+  );
+}
+
+/** A request refused by the query limits is a bad request, whichever reply type the client accepts. */
+async function withLimitStatus(response: Response): Promise<Response> {
+  if (response.status !== 200 || !(response.headers.get('content-type') ?? '').includes('json')) return response;
+  const text = await response.text();
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    body = undefined;
+  }
+  return new Response(text, { status: refusedByLimits(body) ? 400 : 200, statusText: '', headers: response.headers });
+}
+
 export async function handleGraphQL(request: Request, yoga: YogaServerInstance<GraphQLContext, object>, context: GraphQLContext): Promise<Response> {
   if (blockedAsCsrf(request)) {
     return json({ errors: [{ message: 'This request needs the Apollo-Require-Preflight header', extensions: { code: 'BAD_REQUEST' } }] }, 400);
   }
-  return nativeResponse(await yoga.fetch(request, context));
+  return withLimitStatus(await nativeResponse(await yoga.fetch(request, context)));
 }

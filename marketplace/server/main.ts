@@ -5,13 +5,16 @@
  *   HOST                     default 127.0.0.1, which the Android emulator reaches as 10.0.2.2;
  *                            0.0.0.0 lets a phone on the same network in too
  *   WEB_ROOT                 the exported web app, default dist/
- *   MARKETPLACE_TEST_HOOKS=1 opens /__test/ and keeps the request log
+ *   MARKETPLACE_TEST_SECRET  opens /__test/ to loopback callers that send it in X-Test-Secret, and keeps the
+ *                            request log; tests pick a random one per run (at least 16 characters)
  *   MARKETPLACE_GOOGLE_CLIENT_IDS     comma list of client ids the Google sign-in stand-in (/google) accepts,
  *                                     in place of the demo apps' ids
  *   MARKETPLACE_GOOGLE_REDIRECT_URIS  comma list of further redirect addresses it accepts
  */
 import { googleOptionsFromEnv } from '../accounts/google';
 import { DEFAULT_HOST, createMarketplace } from './marketplace';
+
+const MIN_SECRET_LENGTH = 16;
 
 function port(value: string | undefined): number {
   if (value === undefined || value.trim() === '') return 4000;
@@ -21,11 +24,17 @@ function port(value: string | undefined): number {
 }
 
 async function main(): Promise<void> {
-  const testHooks = process.env.MARKETPLACE_TEST_HOOKS === '1';
+  const testSecret = process.env.MARKETPLACE_TEST_SECRET?.trim() || undefined;
+  if (testSecret !== undefined && testSecret.length < MIN_SECRET_LENGTH) {
+    throw new Error(`MARKETPLACE_TEST_SECRET must have at least ${MIN_SECRET_LENGTH} characters`);
+  }
+  const testHooks = testSecret !== undefined;
   const marketplace = createMarketplace({
     webRoot: process.env.WEB_ROOT?.trim() || undefined,
-    testHooks,
+    testSecret,
     google: googleOptionsFromEnv(process.env),
+    // No mail leaves the machine: the demo's mails (password reset codes) are shown here.
+    onMail: (mail) => console.log(`mail to ${mail.to}: ${mail.subject}. ${mail.text}`),
   });
   const running = await marketplace.listen(port(process.env.PORT), process.env.HOST?.trim() || DEFAULT_HOST);
   // The web build talks to localhost, so that is the address to open.

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { GOOGLE_PREFIX, type GoogleOptions, googleStandIn } from '../accounts/google';
 import { MAPS_PREFIX, handleMaps } from '../accounts/maps';
 import { mailsTo } from '../accounts/passwordReset';
+import type { Mail } from '../accounts/resetRecords';
 import { handleHostedCheckout } from '../cart/hostedCheckout';
 import { markExpired, markPaid } from '../cart/paymentRecords';
 import { HOSTED_CHECKOUT_PREFIX, PAYMENTS_PREFIX, handlePayments } from '../cart/payments';
@@ -13,7 +14,7 @@ import { isPreflight, preflightReply, withCors } from './cors';
 import { FaultTable, faultReply } from './faults';
 import { ASSET_PREFIX, STORAGE_PREFIX, serveFile } from './files';
 import { GRAPHQL_PATH, createGraphQL } from './graphql';
-import { type OperationInfo, handleGraphQL, readOperation } from './graphqlHttp';
+import { type OperationInfo, bodyTooLarge, handleGraphQL, readOperation } from './graphqlHttp';
 import { ConnectionDropped, abortError, isFormRequest, isJsonRequest, jsonError } from './http';
 import { type RunningMarketplace, startServer } from './nodeServer';
 import { seedPictures, uploadedPicture } from './pictures';
@@ -27,13 +28,18 @@ export type { Fault } from './faults';
 export type { MessageEvent } from './model';
 export type { RunningMarketplace } from './nodeServer';
 export type { LoggedRequest } from './requestLog';
+export { loggedSecret } from './requestLog';
 export type { TestControls } from './testHooks';
 
 export interface MarketplaceOptions {
   /** Directory of the exported web app; `dist/` at the project root when absent. */
   webRoot?: string;
-  /** Opens /__test/ and keeps the request log. */
+  /** Keeps the request log and the in-process test controls. */
   testHooks?: boolean;
+  /** Opens /__test/ (and implies testHooks) for loopback callers that send this secret in X-Test-Secret. */
+  testSecret?: string;
+  /** Hands over every mail the service sends, as a mail server would deliver it. */
+  onMail?: (mail: Mail) => void;
   /** Clients and redirect addresses of the Google sign-in stand-in. */
   google?: GoogleOptions;
 }
@@ -47,6 +53,8 @@ export interface Marketplace extends TestControls {
 
 export const DEFAULT_WEB_ROOT = join(__dirname, '..', '..', 'dist');
 export const DEFAULT_HOST = '127.0.0.1';
+/** The client address of requests answered in process. */
+const IN_PROCESS_CLIENT = '127.0.0.1';
 
 function isUnder(path: string, prefix: string): boolean {
   return path === prefix || path.startsWith(`${prefix}/`);
@@ -88,7 +96,9 @@ async function redirected(previous: Request, status: number, target: URL): Promi
 }
 
 export function createMarketplace(options: MarketplaceOptions = {}): Marketplace {
-  const testHooks = options.testHooks ?? false;
+  const testSecret = options.testSecret;
+  const testHooks = (options.testHooks ?? false) || testSecret !== undefined;
+  const onMail = options.onMail ?? (() => undefined);
   let state = createState();
   const pictures = seedPictures(state.images);
   const messages = new MessageBus();
@@ -129,10 +139,10 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     if (testHooks) log.record(entry);
   };
 
-  function route(request: Request, url: URL): Promise<Response> | Response {
+  function route(request: Request, url: URL, client: string): Promise<Response> | Response {
     const path = url.pathname;
     const caller = resolveCaller(state, (name) => request.headers.get(name));
-    if (path === GRAPHQL_PATH) return handleGraphQL(request, yoga, { state, caller, messages });
+    if (path === GRAPHQL_PATH) return handleGraphQL(request, yoga, { state, caller, messages, client, onMail });
     if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller);
     if (isUnder(path, PAYMENTS_PREFIX)) return handlePayments(request, url, state, caller);
     if (isUnder(path, HOSTED_CHECKOUT_PREFIX)) return handleHostedCheckout(request, url, state);
@@ -146,11 +156,12 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     return web(request, url);
   }
 
-  async function handle(request: Request): Promise<Response> {
+  async function handle(request: Request, client: string): Promise<Response> {
     const url = new URL(request.url);
     if (isUnder(url.pathname, TEST_PREFIX)) {
-      return testHooks ? handleTestHook(request, url, controls) : jsonError(404, 'Not found');
+      return testSecret === undefined ? jsonError(404, 'Not found') : handleTestHook(request, url, controls, testSecret);
     }
+    if (url.pathname === GRAPHQL_PATH && (await bodyTooLarge(request))) return withCors(request, jsonError(413, 'The request is too large'));
     const operation: OperationInfo | null = url.pathname === GRAPHQL_PATH ? await readOperation(request, url) : null;
     if (testHooks) {
       log.record({
@@ -167,7 +178,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     try {
       const fault = faults.take({ path: url.pathname, operation: operation?.operationName ?? null });
       const injected = fault ? await faultReply(fault, operation !== null, callerSignals.get(request) ?? request.signal) : null;
-      return withCors(request, injected ?? (await route(request, url)));
+      return withCors(request, injected ?? (await route(request, url, client)));
     } catch (error) {
       if (error instanceof ConnectionDropped || request.signal.aborted) throw error;
       console.error('marketplace: request failed', error);
@@ -182,7 +193,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
   async function answer(request: Request): Promise<Response> {
     let response: Response;
     try {
-      response = await untilAborted(handle(request), request.signal);
+      response = await untilAborted(handle(request, IN_PROCESS_CLIENT), request.signal);
     } catch (error) {
       // What the platform's fetch reports when the connection ends without a reply.
       if (error instanceof ConnectionDropped) throw new TypeError('fetch failed', { cause: error });
@@ -217,7 +228,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     },
     listen: (port = 0, host = DEFAULT_HOST) =>
       startServer(handle, port, host, (server) =>
-        attachSubscriptions(server, { schema, state: () => state, messages, faults, record: recordSocket }),
+        attachSubscriptions(server, { schema, state: () => state, messages, faults, record: recordSocket, onMail }),
       ),
   };
 }

@@ -8,6 +8,10 @@ export interface UserRow {
   name: string;
   role: Role;
   passwordHash: string;
+  /** Sessions issued under an earlier version are void: a new password ends every other session. */
+  sessionVersion: number;
+  /** Proven to belong to the account's holder: made by Google sign-in, or confirmed by an e-mailed code. */
+  emailVerified: boolean;
 }
 
 export interface ShopRow {
@@ -314,4 +318,48 @@ export interface PageRow {
   /** HTML. */
   content: string;
   slug: string;
+}
+
+/** An additional information entry of a product; entries of one `slug` belong together. */
+export interface AdditionalRow {
+  id: number;
+  name: string;
+  value: string;
+  slug: string;
+  description: string;
+  ProductId: number;
+}
+
+export type VariationRenderType = 'box' | 'select';
+
+/** A vendor's variation dimension (a colour, a size). */
+export interface VariationRow {
+  id: number;
+  title: string;
+  type: VariationRenderType;
+  UserId: number;
+}
+
+/** One value of a variation dimension; `image` is a stored file name or empty. */
+export interface VariationCharacteristicRow {
+  id: number;
+  name: string;
+  value: string;
+  type: string;
+  image: string;
+  VariationId: number;
+}
+
+/** A variation value linked to a product; products that share a dimension's values are siblings. */
+export interface ProductVariationRow {
+  id: number;
+  ProductId: number;
+  VariationCharacteristicId: number;
+}
+
+/** A user's open request to hear when a product is back in stock; one per user and product. */
+export interface BackInStockRow {
+  id: number;
+  UserId: number;
+  ProductId: number;
 }

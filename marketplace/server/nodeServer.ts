@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { ConnectionDropped } from './http';
 
-export type Handler = (request: Request) => Promise<Response>;
+/** Answers a request; `client` is the caller's network address. */
+export type Handler = (request: Request, client: string) => Promise<Response>;
 
 export interface RunningMarketplace {
   /** Base address, e.g. http://127.0.0.1:4000. */
@@ -57,7 +58,7 @@ async function serve(handle: Handler, req: IncomingMessage, res: ServerResponse)
     return;
   }
   try {
-    await writeResponse(res, await handle(request), request.method === 'HEAD');
+    await writeResponse(res, await handle(request, req.socket.remoteAddress ?? 'unknown'), request.method === 'HEAD');
   } catch (error) {
     if (!(error instanceof ConnectionDropped) && !controller.signal.aborted) console.error('marketplace: request failed', error);
     req.socket.destroy();

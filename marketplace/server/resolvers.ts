@@ -1,6 +1,7 @@
 import { GraphQLError, GraphQLScalarType } from 'graphql';
 
 import { AccountError } from '../accounts/accounts';
+import type { Mail } from '../accounts/resetRecords';
 import type { MessageBus } from '../messaging/messages';
 import type { Caller } from './auth';
 import type { UserRow } from './model';
@@ -11,6 +12,9 @@ export interface GraphQLContext {
   state: State;
   caller: Caller;
   messages: MessageBus;
+  /** The caller's network address, for throttling. */
+  client: string;
+  onMail: (mail: Mail) => void;
 }
 
 type Args = Record<string, unknown>;
@@ -22,9 +26,22 @@ export function text(args: Args, name: string): string {
   return value;
 }
 
-export function requireSignedIn(caller: Caller): UserRow {
+/** The text itself, refused when it has more than `max` characters. */
+export function withinLength<T extends string | null>(value: T, max: number, label: string): T {
+  if (value !== null && value.length > max) {
+    throw new GraphQLError(`${label} may have at most ${max} characters`, { extensions: { code: 'BAD_USER_INPUT' } });
+  }
+  return value;
+}
+
+/** The caller's user and the session token it came with. */
+export function requireSession(caller: Caller): { user: UserRow; token: string } {
   if (caller.kind !== 'user') throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
-  return caller.user;
+  return caller;
+}
+
+export function requireSignedIn(caller: Caller): UserRow {
+  return requireSession(caller).user;
 }
 
 export function userFacing(error: unknown): never {
@@ -51,10 +68,10 @@ export const resolvers = {
   Upload,
   Mutation: {
     singleUpload: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
-      requireSignedIn(caller);
+      const user = requireSignedIn(caller);
       const file = args.file;
       if (!isUploadedFile(file)) throw new GraphQLError('Upload must be a file part of a multipart request');
-      return storeUpload(state, file).catch(userFacing);
+      return storeUpload(state, user.id, file).catch(userFacing);
     },
   },
 };

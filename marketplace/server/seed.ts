@@ -3,9 +3,16 @@ import { type CatalogSeed, createCatalogSeed } from '../catalog/seed';
 import { type ContentSeed, createContentSeed } from '../content/seed';
 import { type FrameSeed, createFrameSeed } from '../frame/seed';
 import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
+import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
 import type { SeedImage } from './pictures';
 
-export interface Seed extends FrameSeed, CatalogSeed, MessagingSeed, CartSeed, ContentSeed {
+export interface Seed
+  extends FrameSeed,
+    CatalogSeed,
+    MessagingSeed,
+    CartSeed,
+    ContentSeed,
+    Pick<ProductPageSeed, 'additionals' | 'variations' | 'variationCharacteristics' | 'productVariations' | 'backInStockRequests'> {
   /** Every area's pictures, once each. */
   images: SeedImage[];
 }
@@ -23,18 +30,19 @@ export function createSeed(): Seed {
   const catalog = createCatalogSeed(frame.shops);
   const messaging = createMessagingSeed();
   const cart = createCartSeed();
+  const page = createProductPageSeed();
   return {
     shops: frame.shops,
     shopSettings: frame.shopSettings,
     productSettings: frame.productSettings,
     catalogs: catalog.catalogs,
-    products: catalog.products,
-    tags: catalog.tags,
-    characteristics: catalog.characteristics,
-    sliders: catalog.sliders,
-    productOptions: catalog.productOptions,
-    productOptionValues: catalog.productOptionValues,
-    images: uniqueImages(catalog.images, frame.images),
+    products: [...catalog.products, ...page.products],
+    tags: [...catalog.tags, ...page.tags],
+    characteristics: [...catalog.characteristics, ...page.characteristics],
+    sliders: [...catalog.sliders, ...page.sliders],
+    productOptions: [...catalog.productOptions, ...page.productOptions],
+    productOptionValues: [...catalog.productOptionValues, ...page.productOptionValues],
+    images: uniqueImages(catalog.images, frame.images, page.images),
     rooms: messaging.rooms,
     messages: messaging.messages,
     favorites: catalog.favorites,
@@ -50,5 +58,10 @@ export function createSeed(): Seed {
     orderProducts: cart.orderProducts,
     orderOptions: cart.orderOptions,
     ...createContentSeed(),
+    additionals: page.additionals,
+    variations: page.variations,
+    variationCharacteristics: page.variationCharacteristics,
+    productVariations: page.productVariations,
+    backInStockRequests: page.backInStockRequests,
   };
 }

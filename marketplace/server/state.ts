@@ -8,8 +8,14 @@ import { type PaymentRecords, createPaymentRecords } from '../cart/paymentRecord
 import { type PushRecords, createPushRecords } from '../frame/pushSeed';
 import { type ShopReviewRow, createShopReviews } from '../frame/shopReviewsSeed';
 import type { UserRow } from './model';
-import { hashPassword } from '../accounts/passwords';
+import { hashSeedPassword } from '../accounts/passwords';
+import { type SignInThrottle, createSignInThrottle } from '../accounts/signInThrottle';
 import { createSeed, type Seed } from './seed';
+
+export interface SessionRecord {
+  userId: number;
+  version: number;
+}
 
 export interface StoredFile {
   name: string;
@@ -19,10 +25,14 @@ export interface StoredFile {
 /** Everything a reset puts back: the seed rows plus what callers created since. */
 export interface State extends Seed, AccountsSeed {
   users: UserRow[];
-  /** Session token → user id. */
-  sessions: Map<string, number>;
+  /** Session token → its user and the account's session version when it was issued. */
+  sessions: Map<string, SessionRecord>;
+  /** Failed sign-ins by account and by client address. */
+  signIns: SignInThrottle;
   /** Uploaded files by stored name. */
   uploads: Map<string, StoredFile>;
+  /** Bytes each account has uploaded, against its quota. */
+  uploadedBytes: Map<number, number>;
   /** What the Google sign-in stand-in has issued. */
   google: GoogleGrants;
   /** Registered devices and what was sent to them. */
@@ -43,7 +53,7 @@ const demoHashes = new Map<string, string>();
 function demoHash(password: string): string {
   let hash = demoHashes.get(password);
   if (hash === undefined) {
-    hash = hashPassword(password);
+    hash = hashSeedPassword(password);
     demoHashes.set(password, hash);
   }
   return hash;
@@ -54,9 +64,20 @@ export function createState(): State {
   return {
     ...seed,
     ...createAccountsSeed(seed),
-    users: demoAccounts.map(({ id, email, name, role, password }) => ({ id, email, name, role, passwordHash: demoHash(password) })),
+    // The demo's accounts are long established: their e-mails count as confirmed.
+    users: demoAccounts.map(({ id, email, name, role, password }) => ({
+      id,
+      email,
+      name,
+      role,
+      passwordHash: demoHash(password),
+      sessionVersion: 0,
+      emailVerified: true,
+    })),
     sessions: new Map(),
+    signIns: createSignInThrottle(),
     uploads: new Map(),
+    uploadedBytes: new Map(),
     google: createGoogleGrants(),
     push: createPushRecords(),
     payments: createPaymentRecords(),
@@ -66,13 +87,28 @@ export function createState(): State {
   };
 }
 
+function userById(state: State, userId: number): UserRow | undefined {
+  return state.users.find((user) => user.id === userId);
+}
+
 export function issueToken(state: State, userId: number): string {
   const token = randomBytes(32).toString('base64url');
-  state.sessions.set(token, userId);
+  state.sessions.set(token, { userId, version: userById(state, userId)?.sessionVersion ?? 0 });
   return token;
 }
 
 export function userForToken(state: State, token: string): UserRow | undefined {
-  const userId = state.sessions.get(token);
-  return userId === undefined ? undefined : state.users.find((user) => user.id === userId);
+  const session = state.sessions.get(token);
+  const user = session && userById(state, session.userId);
+  return user && user.sessionVersion === session.version ? user : undefined;
+}
+
+/** Voids every session of the account, except the one it is called from, if any, which goes on. */
+export function revokeSessions(state: State, user: UserRow, keep?: string): void {
+  user.sessionVersion += 1;
+  for (const [token, session] of state.sessions) {
+    if (session.userId !== user.id) continue;
+    if (token === keep) session.version = user.sessionVersion;
+    else state.sessions.delete(token);
+  }
 }

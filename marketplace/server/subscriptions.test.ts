@@ -2,8 +2,8 @@
 import { type Client, createClient } from 'graphql-ws';
 import { WebSocket } from 'ws';
 
-import { createMarketplace, type MessageEvent, type RunningMarketplace } from './marketplace';
-import { authHeaders } from './testing';
+import { createMarketplace, loggedSecret, type MessageEvent, type RunningMarketplace } from './marketplace';
+import { authHeaders, graphql } from './testing';
 
 const CHECK_MESSAGE = 'subscription CheckMessage { checkMessage { id message UserId CompanionId RoomId } }';
 
@@ -93,14 +93,35 @@ describe('checkMessage over the WebSocket', () => {
     expect(anonymous.events).toEqual([]);
     const inits = marketplace.requests().filter((entry) => entry.method === 'connection_init');
     expect(inits.map((entry) => entry.headers)).toEqual(
-      expect.arrayContaining([{ authorization: `Bearer ${token}`, autorization: `Bearer ${token}` }, { authorization: '', autorization: '' }]),
+      expect.arrayContaining([{ authorization: `Bearer ${loggedSecret(token)}`, autorization: `Bearer ${loggedSecret(token)}` }, { authorization: '', autorization: '' }]),
     );
     expect(marketplace.requests().find((entry) => entry.method === 'subscribe')).toMatchObject({ transport: 'ws', operationName: 'CheckMessage' });
+  });
+
+  it('stops delivering to a socket whose session a password change ended', async () => {
+    const stolen = subscribe(connect(marketplace.tokenFor(3)));
+    const kept = marketplace.tokenFor(3);
+    const phone = subscribe(connect(kept));
+    await until(() => marketplace.requests().filter((entry) => entry.method === 'subscribe').length === 2, 'two subscriptions');
+    await deliver(toCustomer(11), stolen);
+    const change = 'mutation { updatePasswordByCurrentPassword(password: "fresh-pass", currentpassword: "customer-pass") }';
+    expect((await graphql(marketplace, change, { headers: authHeaders(kept) })).data).toEqual({ updatePasswordByCurrentPassword: true });
+    await deliver(toCustomer(12), phone);
+    expect(stolen.events.map((event) => event.id)).not.toContain(12);
+    marketplace.reset();
   });
 
   it('refuses a socket whose token the service does not know', async () => {
     const { failure } = subscribe(connect('forged'));
     expect(await failure).toMatchObject({ code: 4403 });
+  });
+
+  it('refuses a subscription over the query limits', async () => {
+    const failure = new Promise<unknown>((resolve) => {
+      const query = `subscription { ${Array.from({ length: 11 }, (_, index) => `a${index}: checkMessage { id }`).join(' ')} }`;
+      connect(null).subscribe({ query }, { next: () => undefined, error: resolve, complete: () => resolve('complete') });
+    });
+    expect(await failure).toEqual([expect.objectContaining({ message: expect.stringMatching(/Aliases limit of 10 exceeded/) })]);
   });
 
   it('passes an injected GraphQL error to the subscriber', async () => {

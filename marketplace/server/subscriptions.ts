@@ -5,10 +5,12 @@ import { GraphQLError, type GraphQLSchema } from 'graphql';
 import { useServer as serveOverWebSocket } from 'graphql-ws/use/ws';
 import { WebSocketServer } from 'ws';
 
+import type { Mail } from '../accounts/resetRecords';
 import type { MessageBus } from '../messaging/messages';
 import { ANONYMOUS, type Caller, connectionHeaders, resolveCaller } from './auth';
 import type { FaultTable } from './faults';
 import { GRAPHQL_PATH } from './graphql';
+import { limitErrors } from './queryLimits';
 import { sleep } from './http';
 import { type LoggedHeaders, type LoggedRequest, operationNameOf, pickHeaders } from './requestLog';
 import type { State } from './state';
@@ -19,6 +21,7 @@ export interface SubscriptionDeps {
   messages: MessageBus;
   faults: FaultTable;
   record: (entry: LoggedRequest) => void;
+  onMail: (mail: Mail) => void;
 }
 
 type SocketExtra = {
@@ -45,7 +48,13 @@ export function attachSubscriptions(server: Server, deps: SubscriptionDeps): () 
         // A token the service does not know is refused here, as it is the socket's only credential.
         return caller.kind !== 'rejected';
       },
-      context: (ctx) => ({ state: deps.state(), caller: ctx.extra.caller ?? ANONYMOUS, messages: deps.messages }),
+      context: (ctx) => ({
+        state: deps.state(),
+        caller: ctx.extra.caller ?? ANONYMOUS,
+        messages: deps.messages,
+        client: ctx.extra.request.socket.remoteAddress ?? 'unknown',
+        onMail: deps.onMail,
+      }),
       onSubscribe: async (ctx, _id, payload) => {
         const operationName = operationNameOf(payload.operationName, payload.query);
         deps.record({
@@ -57,6 +66,8 @@ export function attachSubscriptions(server: Server, deps: SubscriptionDeps): () 
           headers: { ...ctx.extra.headers },
           body: payload.variables,
         });
+        const refused = limitErrors(deps.schema, payload.query, payload.variables);
+        if (refused.length > 0) return refused;
         const fault = deps.faults.take({ path: GRAPHQL_PATH, operation: operationName });
         if (!fault) return undefined;
         if (fault.delayMs) await sleep(fault.delayMs);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createMarketplace, type Marketplace } from './marketplace';
-import { AUTHUSER, ORIGIN, authHeaders, graphql } from './testing';
+import { loggedSecret } from './requestLog';
+import { AUTHUSER, LOGIN, ORIGIN, TEST_SECRET, authHeaders, graphql, hook } from './testing';
 
 const SEARCH = `${ORIGIN}/api/search/products?search=&page=1&count=1`;
 
@@ -14,7 +15,7 @@ function authuser(marketplace: Marketplace, signal?: AbortSignal): Promise<Respo
 }
 
 describe('faults', () => {
-  const marketplace = createMarketplace({ testHooks: true });
+  const marketplace = createMarketplace({ testSecret: TEST_SECRET });
 
   afterEach(() => marketplace.clearFaults());
 
@@ -85,13 +86,13 @@ describe('faults', () => {
     ['a body and malformed JSON', { path: '/api/search/products', body: {}, malformedJson: true }],
     ['a redirect and a GraphQL error', { operation: 'authuser', redirectTo: '/api', graphqlError: 'busy' }],
   ])('refuses a fault with %s', async (_case, fault) => {
-    const reply = await marketplace.fetch(`${ORIGIN}/__test/faults`, { method: 'POST', body: JSON.stringify(fault) });
+    const reply = await hook(marketplace, 'faults', { method: 'POST', body: JSON.stringify(fault) });
     expect(reply.status).toBe(400);
   });
 });
 
 describe('the request log', () => {
-  const marketplace = createMarketplace({ testHooks: true });
+  const marketplace = createMarketplace({ testSecret: TEST_SECRET });
 
   beforeEach(() => marketplace.clearRequests());
 
@@ -107,8 +108,8 @@ describe('the request log', () => {
         query: '',
         operationName: 'authuser',
         headers: {
-          authorization: `Bearer ${token}`,
-          autorization: `Bearer ${token}`,
+          authorization: `Bearer ${loggedSecret(token)}`,
+          autorization: `Bearer ${loggedSecret(token)}`,
           'apollo-require-preflight': 'true',
           'content-type': 'application/json',
         },
@@ -120,10 +121,24 @@ describe('the request log', () => {
         path: '/api/search/products',
         query: 'search=&page=1&count=1&sort=rating',
         operationName: null,
-        headers: { authorization: `Bearer ${token}` },
+        headers: { authorization: `Bearer ${loggedSecret(token)}` },
         body: undefined,
       },
     ]);
+  });
+
+  it('keeps no password, code or token that a request carried', async () => {
+    await graphql(marketplace, LOGIN, { variables: { email: 'customer@lumora.test', password: 'customer-pass' } });
+    await graphql(marketplace, 'mutation r($token: String!) { registerPushToken(token: $token) }', { variables: { token: 'ExponentPushToken[x]' } });
+    await graphql(marketplace, 'mutation u($email: String!, $code: Int!, $password: String!) { updatePasswordByEmail(email: $email, code: $code, password: $password) { id } }', {
+      variables: { email: 'customer@lumora.test', code: 1234, password: 'fresh-pass' },
+    });
+    expect(marketplace.requests().map((entry) => entry.body)).toEqual([
+      { email: 'customer@lumora.test', password: loggedSecret('customer-pass') },
+      { token: loggedSecret('ExponentPushToken[x]') },
+      { email: 'customer@lumora.test', code: loggedSecret(1234), password: loggedSecret('fresh-pass') },
+    ]);
+    expect(JSON.stringify(marketplace.requests())).not.toMatch(/customer-pass|fresh-pass|1234|ExponentPushToken/);
   });
 
   it('names an operation that the body leaves unnamed after its document', async () => {
@@ -137,18 +152,18 @@ describe('the request log', () => {
 
   it('is served and cleared over HTTP, and a test request is not logged', async () => {
     await marketplace.fetch(SEARCH);
-    const listed = (await (await marketplace.fetch(`${ORIGIN}/__test/requests`)).json()) as { path: string }[];
+    const listed = (await (await hook(marketplace, 'requests')).json()) as { path: string }[];
     expect(listed.map((entry) => entry.path)).toEqual(['/api/search/products']);
-    await marketplace.fetch(`${ORIGIN}/__test/requests`, { method: 'DELETE' });
+    await hook(marketplace, 'requests', { method: 'DELETE' });
     expect(marketplace.requests()).toEqual([]);
   });
 });
 
 describe('test hooks over HTTP', () => {
   it('reset, plan faults and issue tokens', async () => {
-    const marketplace = createMarketplace({ testHooks: true });
+    const marketplace = createMarketplace({ testSecret: TEST_SECRET });
     const post = (path: string, body?: unknown) =>
-      marketplace.fetch(`${ORIGIN}/__test/${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+      hook(marketplace, path, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
 
     const { token } = (await (await post('tokens', { userId: 3 })).json()) as { token: string };
     expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) })).data?.authuser).toMatchObject({ id: 3 });
@@ -156,28 +171,54 @@ describe('test hooks over HTTP', () => {
 
     expect((await post('faults', { path: '/api/search/products', status: 502 })).status).toBe(201);
     expect((await marketplace.fetch(SEARCH)).status).toBe(502);
-    await marketplace.fetch(`${ORIGIN}/__test/faults`, { method: 'DELETE' });
+    await hook(marketplace, 'faults', { method: 'DELETE' });
     expect((await marketplace.fetch(SEARCH)).status).toBe(200);
 
     expect((await post('reset')).status).toBe(200);
     expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) })).data?.authuser).toBeNull();
   });
 
-  it('are closed, and nothing is logged, without the testHooks option', async () => {
-    const marketplace = createMarketplace();
-    for (const [path, method] of [['reset', 'POST'], ['requests', 'GET'], ['faults', 'POST']] as const) {
-      expect((await marketplace.fetch(`${ORIGIN}/__test/${path}`, { method })).status).toBe(404);
+  it('are closed, and nothing is logged, without a secret, as in the demo', async () => {
+    for (const marketplace of [createMarketplace(), createMarketplace({ testHooks: true })]) {
+      for (const [path, method] of [['reset', 'POST'], ['requests', 'GET'], ['faults', 'POST'], ['tokens', 'POST']] as const) {
+        expect((await hook(marketplace, path, { method, body: path === 'tokens' ? '{"userId":1}' : undefined })).status).toBe(404);
+      }
     }
+    const marketplace = createMarketplace();
     await marketplace.fetch(SEARCH);
     expect(marketplace.requests()).toEqual([]);
   });
 });
 
+describe('test hooks guard', () => {
+  const marketplace = createMarketplace({ testSecret: TEST_SECRET });
+  const appVersion = (address: string, headers: Record<string, string>) =>
+    marketplace.fetch(`${address}/__test/app-version`, { method: 'POST', headers, body: '{"version":"6.6.6"}' });
+
+  it.each([
+    ['no secret', 'http://127.0.0.1:4000', {}],
+    ['a wrong secret', 'http://127.0.0.1:4000', { 'X-Test-Secret': `${TEST_SECRET}x` }],
+    ['a rebound host name', 'http://rebind.evil.example', { 'X-Test-Secret': TEST_SECRET }],
+    ['a foreign Host header', 'http://127.0.0.1:4000', { 'X-Test-Secret': TEST_SECRET, Host: 'rebind.evil.example' }],
+    ['a foreign origin', 'http://localhost:4000', { 'X-Test-Secret': TEST_SECRET, Origin: 'https://evil.example' }],
+    ['a cross-site text/plain post', 'http://localhost:4000', { 'Content-Type': 'text/plain', Origin: 'https://evil.example' }],
+    ['an opaque origin', 'http://localhost:4000', { 'X-Test-Secret': TEST_SECRET, Origin: 'null' }],
+  ])('refuses a call with %s', async (_case, address, headers) => {
+    expect((await appVersion(address, headers)).status).toBe(403);
+    expect((await graphql(marketplace, 'query getAppConfig { getAppConfig { version } }')).data?.getAppConfig).not.toEqual({ version: '6.6.6' });
+  });
+
+  it('answers loopback callers with the secret, from a page of this machine too', async () => {
+    for (const address of ['http://127.0.0.1:4000', 'http://localhost', 'http://[::1]:4000']) {
+      expect((await appVersion(address, { 'X-Test-Secret': TEST_SECRET, Origin: 'http://localhost:4000' })).status).toBe(200);
+    }
+  });
+});
+
 describe('app version hook', () => {
   it('publishes another version for the next check, and refuses a blank one', async () => {
-    const marketplace = createMarketplace({ testHooks: true });
-    const post = (body: unknown) =>
-      marketplace.fetch('http://marketplace.test/__test/app-version', { method: 'POST', body: JSON.stringify(body) });
+    const marketplace = createMarketplace({ testSecret: TEST_SECRET });
+    const post = (body: unknown) => hook(marketplace, 'app-version', { method: 'POST', body: JSON.stringify(body) });
     expect((await post({ version: ' ' })).status).toBe(400);
     expect((await post({ version: '2.0.0' })).status).toBe(200);
     const reply = await graphql(marketplace, 'query getAppConfig { getAppConfig { version } }');

@@ -1,3 +1,5 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+
 import type { Mail } from '../accounts/resetRecords';
 import type { PushDelivery } from '../frame/pushSeed';
 import { type Fault, InvalidFault, parseFault } from './faults';
@@ -6,6 +8,8 @@ import type { MessageEvent, OrderRow } from './model';
 import type { LoggedRequest } from './requestLog';
 
 export const TEST_PREFIX = '/__test';
+/** Carries the secret the marketplace was started with; without it every hook is closed. */
+export const TEST_SECRET_HEADER = 'x-test-secret';
 
 /** What tests may do to a running marketplace, in process or over /__test/. */
 export interface TestControls {
@@ -136,7 +140,35 @@ function sessionRoute(path: string): Partial<Record<string, (controls: TestContr
   };
 }
 
-export async function handleTestHook(request: Request, url: URL, controls: TestControls): Promise<Response> {
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function isLoopbackHost(host: string): boolean {
+  try {
+    return LOOPBACK_HOSTS.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
+function sameSecret(given: string | null, secret: string): boolean {
+  const digest = (text: string) => createHash('sha256').update(text).digest();
+  return given !== null && timingSafeEqual(digest(given), digest(secret));
+}
+
+/**
+ * Only a caller on this machine that knows the run's secret: a page elsewhere cannot send the header without a
+ * preflight (which the hooks never answer), and a rebound host name or a foreign origin is refused outright.
+ */
+export function hookAllowed(request: Request, url: URL, secret: string): boolean {
+  const host = request.headers.get('host') ?? url.host;
+  const origin = request.headers.get('origin');
+  if (!isLoopbackHost(url.host) || !isLoopbackHost(host)) return false;
+  if (origin !== null && !(URL.canParse(origin) && isLoopbackHost(new URL(origin).host))) return false;
+  return sameSecret(request.headers.get(TEST_SECRET_HEADER), secret);
+}
+
+export async function handleTestHook(request: Request, url: URL, controls: TestControls, secret: string): Promise<Response> {
+  if (!hookAllowed(request, url, secret)) return jsonError(403, 'Forbidden');
   const path = url.pathname.slice(TEST_PREFIX.length);
   const route = ROUTES[path] ?? sessionRoute(path);
   if (!route) return jsonError(404, 'Not found');

@@ -1,7 +1,20 @@
 /** Helpers for the marketplace's own tests. */
+import { randomBytes } from 'node:crypto';
+
 import type { Marketplace } from './marketplace';
+import { TEST_PREFIX, TEST_SECRET_HEADER } from './testHooks';
 
 export const ORIGIN = 'http://marketplace.test';
+
+/** This run's secret of the test hooks: `createMarketplace({ testSecret: TEST_SECRET })`. */
+export const TEST_SECRET = randomBytes(16).toString('hex');
+
+/** Calls a test hook as the tests' own machine does: from loopback, with the secret. */
+export function hook(marketplace: Marketplace, path: string, init: RequestInit = {}): Promise<Response> {
+  const headers = new Headers(init.headers);
+  headers.set(TEST_SECRET_HEADER, TEST_SECRET);
+  return marketplace.fetch(`http://127.0.0.1${TEST_PREFIX}/${path}`, { ...init, headers });
+}
 
 export interface GraphQLReply {
   status: number;

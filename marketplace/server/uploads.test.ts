@@ -3,7 +3,7 @@ import { createMarketplace } from './marketplace';
 import { VARIANTS } from './pictures';
 import { decodePng, encodePng } from './png';
 import { ORIGIN, authHeaders } from './testing';
-import { MAX_UPLOAD_BYTES } from './uploads';
+import { MAX_UPLOAD_BYTES, QUOTA_USED_UP, UPLOAD_QUOTA_BYTES } from './uploads';
 
 const UPLOAD = 'mutation SingleUpload($file: Upload!) { singleUpload(file: $file) { filename mimetype encoding } }';
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
@@ -83,6 +83,16 @@ describe('singleUpload', () => {
   it('refuses a file above the size limit', async () => {
     const { body } = await upload(new Blob([new Uint8Array(MAX_UPLOAD_BYTES + 1)], { type: 'image/png' }), 'big.png');
     expect(body.errors?.[0]?.message).toBe('The file is too large');
+  });
+
+  it('refuses an upload past the account\'s quota, and counts each account on its own', async () => {
+    const vendor = { ...authHeaders(marketplace.tokenFor(2)), 'Apollo-Require-Preflight': 'true' };
+    const full = new Blob([new Uint8Array(MAX_UPLOAD_BYTES)], { type: 'image/png' });
+    for (let stored = 0; stored < UPLOAD_QUOTA_BYTES / MAX_UPLOAD_BYTES; stored += 1) {
+      expect((await upload(full, 'big.png', vendor)).body.errors).toBeUndefined();
+    }
+    expect((await upload(new Blob(['x'], { type: 'image/png' }), 'a.png', vendor)).body.errors?.[0]?.message).toBe(QUOTA_USED_UP);
+    expect((await upload(new Blob(['x'], { type: 'image/png' }), 'a.png')).body.data?.singleUpload).toBeTruthy();
   });
 
   it('refuses a multipart request without the preflight header', async () => {

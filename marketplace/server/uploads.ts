@@ -12,6 +12,9 @@ export interface UploadedFile {
 }
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+/** What one account may store in all: some hundred phone pictures, for a vendor's whole catalogue. */
+export const UPLOAD_QUOTA_BYTES = 10 * MAX_UPLOAD_BYTES;
+export const QUOTA_USED_UP = 'Your storage is full: no more files can be uploaded';
 
 export class UploadError extends Error {}
 
@@ -27,8 +30,11 @@ function storedName(file: UploadedFile): string {
   return extension ? `${randomUUID()}.${extension}` : randomUUID();
 }
 
-export async function storeUpload(state: State, file: UploadedFile): Promise<{ filename: string; mimetype: string; encoding: string }> {
+export async function storeUpload(state: State, userId: number, file: UploadedFile): Promise<{ filename: string; mimetype: string; encoding: string }> {
   if (file.size > MAX_UPLOAD_BYTES) throw new UploadError('The file is too large');
+  const used = state.uploadedBytes.get(userId) ?? 0;
+  if (used + file.size > UPLOAD_QUOTA_BYTES) throw new UploadError(QUOTA_USED_UP);
+  state.uploadedBytes.set(userId, used + file.size);
   const mimetype = file.type.trim() || 'application/octet-stream';
   const name = storedName(file);
   state.uploads.set(name, { name, bytes: new Uint8Array(await file.arrayBuffer()) });

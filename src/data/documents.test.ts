@@ -4,6 +4,7 @@ import {
   Kind,
   NoUnusedFragmentsRule,
   parse,
+  print,
   specifiedRules,
   validate,
   visit,
@@ -11,6 +12,9 @@ import {
   type FragmentDefinitionNode,
 } from 'graphql';
 
+import { addTypenameToDocument } from '@apollo/client/utilities';
+
+import { limitErrors } from '../../marketplace/server/queryLimits';
 import { clientDocuments, schemaText } from '../../scripts/graphqlSources';
 
 /** The shared fragments a definition spreads, and theirs in turn. */
@@ -52,6 +56,16 @@ describe('client GraphQL documents', () => {
     const rules = sharedOnly ? specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule) : specifiedRules;
     expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
   });
+
+  // As the client sends it: with the fragments it spreads and Apollo's __typename in every selection.
+  it.each(found.filter(([, text]) => parse(text).definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION)))(
+    '%s keeps within the marketplace\'s query limits',
+    (_, text) => {
+      const { definitions } = parse(text);
+      const sent = addTypenameToDocument({ kind: Kind.DOCUMENT, definitions: [...definitions, ...fragmentsOf(definitions, fragments)] });
+      expect(limitErrors(schema, print(sent)).map((error) => error.message)).toEqual([]);
+    },
+  );
 
   it('spread every shared fragment', () => {
     const operations = found.flatMap(([, text]) => parse(text).definitions).filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);

@@ -15,6 +15,22 @@ export function onSessionTokenChange(listener: () => void): () => void {
   return () => tokenListeners.delete(listener);
 }
 
+/**
+ * Calls `listener` whenever the stored session token settles on another value than it held before: a sign-in, a
+ * sign-up or a sign-out, never a rewrite of the same token. Each read waits for the one before, so each compares
+ * with the last value seen.
+ */
+export function onSessionChange(listener: () => void): () => void {
+  let seen = loadState(JWT_PERSISTENT_STATE);
+  return onSessionTokenChange(() => {
+    seen = seen.then(async (before) => {
+      const now = await loadState(JWT_PERSISTENT_STATE);
+      if (now?.jwt !== before?.jwt) listener();
+      return now;
+    });
+  });
+}
+
 function tokenChanged(): void {
   for (const listener of tokenListeners) listener();
 }

@@ -2,7 +2,7 @@
 import { ApolloLink, CombinedGraphQLErrors, gql, ServerError, ServerParseError, type TypedDocumentNode } from '@apollo/client';
 import { WebSocket } from 'ws';
 
-import { createMarketplace, type Marketplace, type RunningMarketplace } from '../../marketplace/server/marketplace';
+import { createMarketplace, loggedSecret, type Marketplace, type RunningMarketplace } from '../../marketplace/server/marketplace';
 import { createMainClient, createUploadClient } from './clientFactory';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from './tokenStore';
 import { createGraphQLTransport, getAuthHeaders, type GraphQLTransport } from './transport';
@@ -92,8 +92,8 @@ describe('auth headers', () => {
     expect(result.data?.authuser).toMatchObject({ id: 3, remember_token: token });
     expect(graphqlRequests().map((entry) => entry.headers)).toEqual([
       {
-        authorization: `Bearer ${token}`,
-        autorization: `Bearer ${token}`,
+        authorization: `Bearer ${loggedSecret(token)}`,
+        autorization: `Bearer ${loggedSecret(token)}`,
         'apollo-require-preflight': 'true',
         'content-type': 'application/json',
       },
@@ -119,7 +119,7 @@ describe('auth headers', () => {
     const result = await client.query({ query: authuser });
 
     expect(result.data?.authuser).toMatchObject({ email: 'customer@lumora.test' });
-    expect(graphqlRequests().map((entry) => entry.headers.authorization)).toEqual(['', `Bearer ${token}`]);
+    expect(graphqlRequests().map((entry) => entry.headers.authorization)).toEqual(['', `Bearer ${loggedSecret(token)}`]);
   });
 });
 
@@ -227,7 +227,7 @@ describe('subscriptions', () => {
 
     expect(received[0]).toEqual({ checkMessage: { __typename: 'Message', id: 7, message: 'Hello', UserId: 2, CompanionId: 3, RoomId: 1 } });
     const inits = marketplace.requests().filter((entry) => entry.method === 'connection_init');
-    expect(inits.map((entry) => entry.headers)).toEqual([{ authorization: `Bearer ${token}`, autorization: `Bearer ${token}` }]);
+    expect(inits.map((entry) => entry.headers)).toEqual([{ authorization: `Bearer ${loggedSecret(token)}`, autorization: `Bearer ${loggedSecret(token)}` }]);
   });
 
   it('reconnect after a lost socket with the token stored at that moment', async () => {
@@ -243,7 +243,7 @@ describe('subscriptions', () => {
     subscription.unsubscribe();
 
     const inits = marketplace.requests().filter((entry) => entry.method === 'connection_init');
-    expect(inits.map((entry) => entry.headers.authorization)).toEqual(['', `Bearer ${token}`]);
+    expect(inits.map((entry) => entry.headers.authorization)).toEqual(['', `Bearer ${loggedSecret(token)}`]);
   }, 15000);
   it('move an open socket to a new session token, so the old user\'s events stop and the subscription goes on', async () => {
     const first = marketplace.tokenFor(3);
@@ -271,7 +271,7 @@ describe('subscriptions', () => {
 
     expect(received).toEqual([2]);
     const inits = marketplace.requests().filter((entry) => entry.method === 'connection_init');
-    expect(inits.map((entry) => entry.headers.authorization)).toEqual([`Bearer ${first}`, `Bearer ${next}`]);
+    expect(inits.map((entry) => entry.headers.authorization)).toEqual([`Bearer ${loggedSecret(first)}`, `Bearer ${loggedSecret(next)}`]);
   });
 });
 

@@ -1,6 +1,8 @@
 import { createMarketplace, type Marketplace } from '../../marketplace/server/marketplace';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
 
+export { loggedSecret } from '../../marketplace/server/marketplace';
+
 const platformFetch = Object.getOwnPropertyDescriptor(globalThis, 'fetch');
 
 /**

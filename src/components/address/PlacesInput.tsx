@@ -1,6 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { Input, useFocusFrame } from '@/components/Input';
 import T from '@/components/T';
 import type { AddressComponent, PlaceSuggestion, SuggestionArea } from '@/data/accounts/places';
 import { usePlaceLookups } from '@/data/accounts/usePlaces';
@@ -17,8 +18,8 @@ type Props = {
   onChoose: (place: ChosenPlace) => void;
   area: SuggestionArea;
   inputStyle?: StyleProp<TextStyle>;
-  /** Puts the input into its labelled box. */
-  frame: (input: ReactNode) => ReactNode;
+  /** Puts the input into its labelled box, which shows whether the input has the focus. */
+  frame: (input: ReactNode, focused: boolean) => ReactNode;
   /** What follows the input; the suggestion list lies over it. */
   children?: ReactNode;
 };
@@ -32,6 +33,15 @@ export function PlacesInput({ label, placeholder, value, onChangeText, onChoose,
   const lookups = usePlaceLookups();
   // A press in the list has begun; on the web the input loses focus before the press ends.
   const choosing = useRef(false);
+  const focus = useFocusFrame({
+    onFocus: () => {
+      choosing.current = false;
+      setOpen(true);
+    },
+    onBlur: () => {
+      if (!choosing.current) setOpen(false);
+    },
+  });
 
   const changeText = (text: string) => {
     onChangeText(text);
@@ -60,27 +70,21 @@ export function PlacesInput({ label, placeholder, value, onChangeText, onChoose,
   };
 
   const input = (
-    <TextInput
+    <Input
       accessibilityLabel={label}
       value={value}
       onChangeText={changeText}
       placeholder={placeholder}
       placeholderTextColor={colors.subtleText}
       autoCorrect={false}
-      onFocus={() => {
-        choosing.current = false;
-        setOpen(true);
-      }}
-      onBlur={() => {
-        if (!choosing.current) setOpen(false);
-      }}
+      {...focus.handlers}
       style={inputStyle}
     />
   );
 
   return (
     <View>
-      <View onLayout={(event) => setListTop(event.nativeEvent.layout.height)}>{frame(input)}</View>
+      <View onLayout={(event) => setListTop(event.nativeEvent.layout.height)}>{frame(input, focus.focused)}</View>
       {children}
       {open && suggestions.length > 0 ? (
         <View

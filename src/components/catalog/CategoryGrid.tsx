@@ -25,7 +25,7 @@ import {
 import type { SearchHit } from '@/store/catalog/search';
 import { colors, fontSizes, spacing } from '@/theme';
 
-import { OtherProducts } from './OtherProducts';
+import { ProductsNotFound } from './ProductsNotFound';
 import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from './twoColumns';
 import { useOnePageLoad } from './useOnePageLoad';
 
@@ -78,13 +78,8 @@ export function CategoryGrid() {
       columnWrapperStyle={styles.row}
       renderItem={renderItem}
       ListHeaderComponent={category ? <TBold style={styles.title}>{title ?? ''}</TBold> : null}
-      ListEmptyComponent={nothingFound ? <TBold style={styles.empty}>Products not found</TBold> : null}
-      ListFooterComponent={
-        <>
-          {loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null}
-          {nothingFound ? <OtherProducts /> : null}
-        </>
-      }
+      ListEmptyComponent={nothingFound ? <ProductsNotFound /> : null}
+      ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null}
       onEndReached={() => void loadMore()}
       onEndReachedThreshold={END_THRESHOLD}
       keyboardShouldPersistTaps="handled"
@@ -98,9 +93,9 @@ export function CategoryGrid() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom },
-  row: { gap: spacing.gridGap, marginBottom: spacing.gridGap },
-  title: { fontSize: fontSizes.h2, color: colors.text, marginVertical: 12 },
-  empty: { fontSize: fontSizes.xxl, color: colors.text, textAlign: 'center', marginVertical: 24 },
+  // Rows and title keep the gutter, so the not-found block spans the width as on the tag page.
+  content: { paddingBottom: spacing.tabBarRoom },
+  row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap, marginBottom: spacing.gridGap },
+  title: { fontSize: fontSizes.h2, color: colors.text, marginVertical: 12, marginHorizontal: spacing.gutter },
   spinner: { marginVertical: 16 },
 });

@@ -1,5 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Input, useFocusFrame } from '@/components/Input';
 
 import { useAppDispatch } from '@/store';
 import { endSearch } from '@/store/catalog/searchTyping';
@@ -17,10 +19,12 @@ type Props = {
 export function SearchField({ text, placeholder, onChangeText, onClear, onFilter }: Props) {
   const dispatch = useAppDispatch();
   const hasText = text.trim() !== '';
+  const { focused, handlers } = useFocusFrame();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && styles.focused]}>
       <Ionicons name="search" size={20} color={colors.icon} style={styles.magnifier} pointerEvents="none" />
-      <TextInput
+      <Input
+        {...handlers}
         style={styles.input}
         value={text}
         onChangeText={onChangeText}
@@ -57,8 +61,11 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 24,
     backgroundColor: colors.surfaceMuted,
+    borderWidth: 1,
+    borderColor: colors.surfaceMuted,
   },
+  focused: { borderColor: colors.accent },
   magnifier: { marginRight: 8 },
-  input: { flex: 1, height: '100%', fontFamily: 'Catamaran-Regular', fontSize: fontSizes.lg, color: colors.text, paddingVertical: 0 },
+  input: { flex: 1, height: '100%', fontSize: fontSizes.lg, color: colors.text, paddingVertical: 0 },
   button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { createMarketplace, type Marketplace } from '../../../marketplace/server/marketplace';
+import { createMarketplace, loggedSecret, type Marketplace } from '../../../marketplace/server/marketplace';
 import { createMainClient } from '../clientFactory';
 import { url as builtInOrigin } from '../endpoints';
 import { createImageEnrichment, createLimiter } from './rankedImages';
@@ -587,10 +587,11 @@ describe('through the marketplace', () => {
     expect(new Set(all.map((item) => item.id)).size).toBe(all.length);
     // The seed fills two pages of the largest size; each page retries on its own.
     const pages = marketplace.requests().map((entry) => [entry.path, new URLSearchParams(entry.query).get('page'), entry.headers.authorization]);
+    const unknown = `Bearer ${loggedSecret('not-a-real-token')}`;
     expect(pages).toEqual([
-      ['/api/search/products', '1', 'Bearer not-a-real-token'],
+      ['/api/search/products', '1', unknown],
       ['/api/search/products', '1', undefined],
-      ['/api/search/products', '2', 'Bearer not-a-real-token'],
+      ['/api/search/products', '2', unknown],
       ['/api/search/products', '2', undefined],
     ]);
 
@@ -600,8 +601,8 @@ describe('through the marketplace', () => {
     await client.sendProductView(Number(all[0]?.id));
     await client.sendSearchEvent(' red   rose ', 'evt-1');
     expect(marketplace.requests().map((entry) => [entry.method, entry.path, entry.headers.authorization, entry.body])).toEqual([
-      ['POST', '/api/search/views', `Bearer ${token}`, { productId: all[0]?.id }],
-      ['POST', '/api/search/events', `Bearer ${token}`, { search: 'red rose', eventId: 'evt-1' }],
+      ['POST', '/api/search/views', `Bearer ${loggedSecret(token)}`, { productId: all[0]?.id }],
+      ['POST', '/api/search/events', `Bearer ${loggedSecret(token)}`, { search: 'red rose', eventId: 'evt-1' }],
     ]);
   });
 });

@@ -90,7 +90,11 @@ export function Delivery() {
         onChoose={choose}
         area={area}
         inputStyle={[fieldStyles.text, styles.input]}
-        frame={(input) => <FieldBox label="Address">{input}</FieldBox>}
+        frame={(input, focused) => (
+          <FieldBox label="Address" focused={focused}>
+            {input}
+          </FieldBox>
+        )}
       >
         <Field
           label="Country"

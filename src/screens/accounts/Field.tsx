@@ -1,17 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
+import { Input, useFocusFrame } from '@/components/Input';
 import T from '@/components/T';
 import { colors, fontSizes, radii } from '@/theme';
 
-type BoxProps = { label: string; children: ReactNode };
+type BoxProps = { label: string; children: ReactNode; focused?: boolean };
 
 /** A label over a rounded box; the personal info form's rows share it. */
-export function FieldBox({ label, children }: BoxProps) {
+export function FieldBox({ label, children, focused = false }: BoxProps) {
   return (
     <View style={styles.row}>
       <T style={styles.label}>{label}</T>
-      <View style={styles.box}>{children}</View>
+      <View style={[styles.box, focused && styles.focused]}>{children}</View>
     </View>
   );
 }
@@ -30,9 +31,11 @@ type Props = {
 };
 
 export function Field({ label, value, onChangeText, placeholder, secureTextEntry, keyboardType, autoCapitalize, editable, right }: Props) {
+  const { focused, handlers } = useFocusFrame();
   return (
-    <FieldBox label={label}>
-      <TextInput
+    <FieldBox label={label} focused={focused}>
+      <Input
+        {...handlers}
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
@@ -67,6 +70,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.softBorder,
   },
+  focused: { borderColor: colors.accent },
   input: { ...text, paddingVertical: 10 },
   readOnly: { color: colors.subtleText },
 });

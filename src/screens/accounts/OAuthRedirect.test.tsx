@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { savePendingGoogleSignIn } from '@/data/accounts/googlePending';
 import { createAppStore } from '@/store';
-import { GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
+import { GOOGLE_FAILED, NO_GOOGLE_TOKEN } from '@/store/accounts/googleSignIn';
 import { authorize, pending } from '@/testing/googleAuthorization';
 import { useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
@@ -18,6 +18,13 @@ describe('the Google redirect route', () => {
     openRoute(`/oauthredirect?code=${code}&state=forged`, store, { realClock: true });
     expect(screen.getByText('Signing in...')).toBeTruthy();
     expect(await screen.findByText(GOOGLE_FAILED)).toBeTruthy();
+    expect(store.getState().login.auth).toBe(false);
+  });
+
+  it('opened with neither a code nor a token, the route says no token came back', async () => {
+    const store = createAppStore();
+    openRoute('/oauthredirect', store, { realClock: true });
+    expect(await screen.findByText(NO_GOOGLE_TOKEN)).toBeTruthy();
     expect(store.getState().login.auth).toBe(false);
   });
 

@@ -7,7 +7,7 @@ import { createAppStore, type AppStore } from '@/store';
 import { getVerification, resetActions } from '@/store/accounts/reset';
 import { NOT_VERIFIED } from '@/store/accounts/resetpassword';
 import { EMAIL_MISSING, INCORRECT_CODE, getVerifi, verifiActions } from '@/store/accounts/verifi';
-import { useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 import { WRONG_FORMAT_EMAIL } from './Reset';
@@ -118,7 +118,7 @@ describe('password reset screens', () => {
       expect(shownBoxes()).toBe('0042');
       fireEvent(box(3), 'submitEditing');
       await waitFor(() => expect(opened.getPathname()).toBe('/reset_password'));
-      expect(sent('checkVerification').map((entry) => entry.body)).toEqual([{ email: CUSTOMER, code: 42 }]);
+      expect(sent('checkVerification').map((entry) => entry.body)).toEqual([{ email: CUSTOMER, code: loggedSecret(42) }]);
       expect(store.getState().verifi).toMatchObject({ verify: true, code: 42 });
     });
 
@@ -195,7 +195,7 @@ describe('password reset screens', () => {
       fill(' fresh-pass ', ' fresh-pass ');
       fireEvent.press(button('UPDATE PASSWORD'));
       await waitFor(() => expect(opened.getPathname()).toBe('/login'), settled);
-      expect(sent('updatePasswordByEmail').at(-1)?.body).toEqual({ password: ' fresh-pass ', email: CUSTOMER, code: 1234 });
+      expect(sent('updatePasswordByEmail').at(-1)?.body).toEqual({ password: loggedSecret(' fresh-pass '), email: CUSTOMER, code: loggedSecret(1234) });
 
       act(() => router.push('/reset_password'));
       await waitFor(() => expect(opened.getPathname()).toBe('/login'), settled);

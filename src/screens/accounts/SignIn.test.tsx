@@ -3,8 +3,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { GOOGLE_NOT_VERIFIED, forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts/accounts';
 import type { GoogleSignInRequest, GoogleSignInResult } from '@/platform/googleSignIn';
 import { createAppStore } from '@/store';
+import { GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
 import { getAuth, WRONG_LOGIN } from '@/store/accounts/login';
-import { useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 import { BAD_EMAIL, SHORT_PASSWORD, SIGN_IN_FAILED } from './SignIn';
@@ -56,7 +57,7 @@ describe('sign-in screen', () => {
     fill('  customer@lumora.test ', 'abcd');
     fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
     expect(await screen.findByText(SIGN_IN_FAILED, {}, settled)).toBeTruthy();
-    expect(sent('login')[0]?.body).toEqual({ email: '  customer@lumora.test ', password: 'abcd' });
+    expect(sent('login')[0]?.body).toEqual({ email: '  customer@lumora.test ', password: loggedSecret('abcd') });
 
     fill('  customer@lumora.test ', 'customer-pass');
     fireEvent.press(submit());
@@ -134,7 +135,7 @@ describe('sign-in screen', () => {
       const router = openRoute('/login', store, { realClock: true });
       fireEvent.press(googleButton());
       await waitFor(() => expect(router.getPathname()).toBe('/profile'));
-      expect(sent('googleAuth')[0]?.body).toEqual({ accessToken: 'google-access', role: 'user' });
+      expect(sent('googleAuth')[0]?.body).toEqual({ accessToken: loggedSecret('google-access'), role: 'user' });
       expect(store.getState().login).toMatchObject({ auth: true, data: { id: 3, email: 'customer@lumora.test' } });
       expect(storedWhilePrompting).toEqual([{ codeVerifier: 'verifier-1', state: 'state-1', clientId: 'lumora-demo-web', redirectUri: 'vad.averuvuda:/oauthredirect' }]);
       expect(secure.has('GOOGLE_OAUTH_CODE_VERIFIER')).toBe(false);
@@ -148,6 +149,21 @@ describe('sign-in screen', () => {
       const router = openRoute('/login', store, { realClock: true });
       fireEvent.press(googleButton());
       expect(await screen.findByText(GOOGLE_NOT_VERIFIED)).toBeTruthy();
+      expect(router.getPathname()).toBe('/login');
+      expect(store.getState().login.auth).toBe(false);
+    });
+
+    it.each([
+      ['refuses to join an unverified account', { graphqlError: 'Sign in with your password first to link this Google account' }, 'Sign in with your password first to link this Google account'],
+      ['answers without a session token', { body: { data: { googleAuth: { token: null, user: null } } } }, GOOGLE_FAILED],
+    ])('a Google sign-in the service %s shows why and signs nobody in', async (_case, fault, message) => {
+      googleReturns({ type: 'success', params: {}, authentication: { accessToken: 'google-access' } });
+      vouchForGoogleToken('google-access', { email: 'customer@lumora.test', name: 'Chris Buyer' });
+      marketplace().fault({ operation: 'googleAuth', ...fault });
+      const store = createAppStore();
+      const router = openRoute('/login', store, { realClock: true });
+      fireEvent.press(googleButton());
+      expect(await screen.findByText(message)).toBeTruthy();
       expect(router.getPathname()).toBe('/login');
       expect(store.getState().login.auth).toBe(false);
     });

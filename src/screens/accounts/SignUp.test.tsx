@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts/accounts';
 import type { GoogleSignInRequest } from '@/platform/googleSignIn';
 import { createAppStore } from '@/store';
-import { useMarketplace } from '@/testing/marketplace';
+import { GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
+import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 const google: { request: GoogleSignInRequest } = { request: { ready: false, prompt: () => Promise.resolve({ type: 'error' }) } };
@@ -11,6 +12,8 @@ jest.mock('@/platform/googleSignIn', () => ({
   ...jest.requireActual<object>('@/platform/googleSignIn'),
   useGoogleSignIn: () => google.request,
 }));
+
+const UNVERIFIED = 'Sign in with your password first to link this Google account';
 
 const submit = () => screen.getByRole('button', { name: 'Create account' });
 
@@ -62,7 +65,7 @@ describe('sign-up screen', () => {
     chooseVendor();
     fireEvent.press(submit());
     await waitFor(() => expect(router.getPathname()).toBe('/profile'));
-    expect(sent('signUp')[0]?.body).toEqual({ name: 'Nova Bloom', email: ' nova@lumora.test', password: '123456', role: 'vendor' });
+    expect(sent('signUp')[0]?.body).toEqual({ name: 'Nova Bloom', email: ' nova@lumora.test', password: loggedSecret('123456'), role: 'vendor' });
     expect(store.getState().login).toMatchObject({ auth: true, data: { name: 'Nova Bloom', role: 'vendor' } });
   });
 
@@ -80,8 +83,8 @@ describe('sign-up screen', () => {
     expect(submit()).toBeEnabled();
   });
 
-  it('a Google sign-up sends the chosen role', async () => {
-    vouchForGoogleToken('google-new', { email: 'petals@lumora.test', name: 'Petals Shop' });
+  function googleChooses(email: string, name: string) {
+    vouchForGoogleToken('google-new', { email, name });
     google.request = {
       ready: true,
       prompt: () => Promise.resolve({ type: 'success', params: {}, authentication: { accessToken: 'google-new' } }),
@@ -89,16 +92,33 @@ describe('sign-up screen', () => {
     // Google's userinfo service is not the marketplace's; answer it here.
     const marketplaceFetch = globalThis.fetch;
     jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
-      String(input).endsWith('/oauth2/v3/userinfo')
-        ? Promise.resolve(Response.json({ email: 'petals@lumora.test', name: 'Petals Shop' }))
-        : marketplaceFetch(input, init),
+      String(input).endsWith('/oauth2/v3/userinfo') ? Promise.resolve(Response.json({ email, name })) : marketplaceFetch(input, init),
     );
+  }
+
+  it.each([
+    ['refuses to join an unverified account', { graphqlError: UNVERIFIED }, UNVERIFIED],
+    ['answers without a session token', { body: { data: { googleAuth: { token: null, user: { id: 3, email: 'customer@lumora.test', name: 'Chris Buyer', role: 'user' } } } } }, GOOGLE_FAILED],
+  ])('a Google sign-up the service %s shows why and signs nobody in', async (_case, fault, message) => {
+    googleChooses('customer@lumora.test', 'Chris Buyer');
+    marketplace().fault({ operation: 'googleAuth', ...fault });
+    const store = createAppStore();
+    const router = openRoute('/signup', store, { realClock: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Sign up with Google' }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(router.getPathname()).toBe('/signup');
+    expect(store.getState().login.auth).toBe(false);
+    expect(screen.getByRole('button', { name: 'Sign up with Google' })).toBeEnabled();
+  });
+
+  it('a Google sign-up sends the chosen role', async () => {
+    googleChooses('petals@lumora.test', 'Petals Shop');
     const store = createAppStore();
     const router = openRoute('/signup', store, { realClock: true });
     chooseVendor();
     fireEvent.press(screen.getByRole('button', { name: 'Sign up with Google' }));
     await waitFor(() => expect(router.getPathname()).toBe('/profile'));
-    expect(sent('googleAuth')[0]?.body).toEqual({ accessToken: 'google-new', role: 'vendor' });
+    expect(sent('googleAuth')[0]?.body).toEqual({ accessToken: loggedSecret('google-new'), role: 'vendor' });
     expect(store.getState().login).toMatchObject({ auth: true, data: { email: 'petals@lumora.test', role: 'vendor' } });
   });
 });

@@ -138,6 +138,7 @@ export function SignUp({ nextRoute = '/profile' }: Props) {
               setRolesOpen(false);
             }}
             style={styles.roleBox}
+            align="field"
           />
         </View>
         <ErrorLine message={error} />

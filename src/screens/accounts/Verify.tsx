@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { createRef, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputKeyPressEventData } from 'react-native';
 
+import { Input } from '@/components/Input';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { resetpasswordActions } from '@/store/accounts/resetpassword';
 import { getVerifi, selectVerified, selectVerifiError } from '@/store/accounts/verifi';
@@ -24,6 +25,8 @@ export function Verify({ length = 4 }: Props) {
   // Until the first check from this screen, nothing of an earlier visit shows.
   const [submitted, setSubmitted] = useState(false);
   const [focusRequest, setFocusRequest] = useState<{ index: number }>();
+  // The box with the focus draws it: the input itself draws none.
+  const [focused, setFocused] = useState<number>();
   // Handlers of events that arrive between two renders read the newest boxes here.
   const current = useRef(boxes);
   const movedOn = useRef(false);
@@ -94,7 +97,7 @@ export function Verify({ length = 4 }: Props) {
         <ErrorLine message={submitted ? error : undefined} />
         <View style={styles.row}>
           {boxes.map((box, index) => (
-            <TextInput
+            <Input
               // The boxes are positions: their order never changes.
               key={index}
               ref={inputs[index]}
@@ -112,7 +115,9 @@ export function Verify({ length = 4 }: Props) {
               autoComplete="one-time-code"
               autoCapitalize="none"
               autoCorrect={false}
-              style={[styles.box, box !== '' && styles.filled]}
+              onFocus={() => setFocused(index)}
+              onBlur={() => setFocused((current) => (current === index ? undefined : current))}
+              style={[styles.box, box !== '' && styles.filled, focused === index && styles.focused]}
             />
           ))}
         </View>
@@ -133,4 +138,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
   box: { width: 56, height: 56, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, textAlign: 'center', fontSize: fontSizes.h1, color: colors.text },
   filled: { borderColor: colors.accent },
+  focused: { borderColor: colors.accent, borderWidth: 2, backgroundColor: colors.accentHighlight },
 });

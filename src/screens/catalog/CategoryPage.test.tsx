@@ -1,5 +1,5 @@
 import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -124,6 +124,6 @@ describe('catalogue page', () => {
     open('/category/gift-cards');
     expect(await screen.findByText('Gift cards')).toBeTruthy();
     expect(await screen.findByText('Products not found')).toBeTruthy();
-    expect(await screen.findByText('Other products')).toBeTruthy();
+    expect(await within(screen.getByTestId('products-not-found')).findByText('Other products')).toBeTruthy();
   });
 });

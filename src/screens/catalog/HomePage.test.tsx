@@ -55,11 +55,15 @@ describe('home page', () => {
     await expectSections();
   });
 
-  it('keeps its sections while the box holds only blanks', async () => {
+  it('keeps its scroll area but draws no section while the box holds only blanks', async () => {
     openHome();
     await expectSections();
     type('   ');
     expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeOnTheScreen();
+    for (const title of SECTIONS) expect(screen.queryByRole('header', { name: title })).toBeNull();
+
+    type('');
     await expectSections();
   });
 });

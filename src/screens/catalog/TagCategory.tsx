@@ -3,10 +3,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { firstParam } from '@/components/frame/routeParams';
+import { ProductsNotFound } from '@/components/catalog/ProductsNotFound';
 import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import { useOnePageLoad } from '@/components/catalog/useOnePageLoad';
 import { isUnavailableProduct } from '@/components/product/visibility';
-import T, { TBold } from '@/components/T';
+import { TBold } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHit } from '@/store/catalog/search';
 import { loadNextTagPage, openTag, selectTagLoading, selectTagProducts, selectTagRecords } from '@/store/catalog/tags';
@@ -53,7 +54,7 @@ export function Category() {
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={title ? <TBold style={styles.title}>{title}</TBold> : null}
-      ListEmptyComponent={empty ? <T style={styles.empty}>Products not found</T> : null}
+      ListEmptyComponent={empty ? <ProductsNotFound /> : null}
       ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null}
       onEndReached={loadMore}
       onEndReachedThreshold={END_THRESHOLD}
@@ -72,6 +73,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
   separator: { height: spacing.gridGap },
   title: { fontSize: fontSizes.h3, marginHorizontal: spacing.gutter, marginBottom: spacing.gridGap, color: colors.text },
-  empty: { fontSize: fontSizes.lg, textAlign: 'center', marginVertical: 24, color: colors.text },
   spinner: { marginVertical: 16 },
 });

@@ -1,5 +1,5 @@
 import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -77,11 +77,12 @@ describe('tag page', () => {
     expect(screen.getByLabelText('Filter')).toBeTruthy();
   });
 
-  it('says "Products not found" for a tag without products, only once it has been asked for', async () => {
+  it('says "Products not found" with other products below for a tag without products, only once it has been asked for', async () => {
     marketplace().fault({ path: '/api/search/products', delayMs: 100, times: 1 });
     open('/tag/no_such_tag');
     expect(screen.queryByText('Products not found')).toBeNull();
     expect(await screen.findByText('Products not found')).toBeTruthy();
+    expect(await within(screen.getByTestId('products-not-found')).findByText('Other products')).toBeTruthy();
     await act(async () => {});
   });
 });

@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { Input, useFocusFrame } from '@/components/Input';
 import T, { TBold, TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdministrator } from '@/store/accounts/login';
@@ -18,11 +19,18 @@ const verbatim = { autoCapitalize: 'none', autoCorrect: false } as const;
 
 type InputProps = ComponentProps<typeof TextInput> & { label: string };
 
-function LabelledInput({ label, style, ...input }: InputProps) {
+function LabelledInput({ label, style, onFocus, onBlur, ...input }: InputProps) {
+  const { focused, handlers } = useFocusFrame({ onFocus, onBlur });
   return (
     <View style={styles.field}>
       <TMedium style={styles.label}>{label}</TMedium>
-      <TextInput accessibilityLabel={label} placeholderTextColor={colors.subtleText} style={[styles.input, style]} {...input} />
+      <Input
+        accessibilityLabel={label}
+        placeholderTextColor={colors.subtleText}
+        style={[styles.input, focused && styles.focused, style]}
+        {...input}
+        {...handlers}
+      />
     </View>
   );
 }
@@ -187,6 +195,7 @@ const styles = StyleSheet.create({
   modeTextSelected: { color: colors.onAccent },
   field: { marginBottom: 14 },
   label: { fontSize: fontSizes.sm, color: colors.subtleText, marginBottom: 6, marginLeft: 4 },
+  focused: { borderColor: colors.accent },
   input: {
     minHeight: 48,
     paddingHorizontal: 14,

@@ -8,6 +8,7 @@ import { getAuth } from '@/store/accounts/login';
 import { resetSearch } from '@/store/catalog/searchReset';
 import { checkAppVersion } from '@/store/frame/appversion';
 import { navigationActions } from '@/store/frame/navigation';
+import { followSession } from '@/store/frame/session';
 import { colors } from '@/theme';
 
 import { noticeTarget } from './noticeTarget';
@@ -25,6 +26,8 @@ export function Shell() {
     void dispatch(getAuth());
     void dispatch(checkAppVersion());
   }, [dispatch]);
+
+  useEffect(() => followSession(dispatch), [dispatch]);
 
   useEffect(() => {
     const onRespond = (response: unknown) => openNoticeLink(noticeTarget(response), (path) => router.push(path));

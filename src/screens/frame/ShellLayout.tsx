@@ -10,9 +10,13 @@ import { CatamaranLoaded, catamaranFonts } from '@/components/fonts';
 import { installDefaultTextFont } from '@/components/defaultTextFont';
 import { useDrawerOpen } from '@/components/drawerState';
 import { Top } from '@/components/Top';
+import { installSecureRandom } from '@/platform/secureRandom';
 import { useAppDispatch } from '@/store';
 import { endSearch } from '@/store/catalog/searchTyping';
 import { colors } from '@/theme';
+
+// Once per process, before anything draws a random identifier.
+installSecureRandom(globalThis);
 
 const TABS: readonly (TabItem & { route: string })[] = [
   { key: 'discover', label: 'Discover', icon: 'compass', route: '/' },

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { Linking } from 'react-native';
 
 import { createAppStore } from '@/store';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, signInAs, useMarketplace } from '@/testing/marketplace';
 import type { FakePushDevice } from '@/testing/fakePushDevice';
 
 import { noticeLink } from './noticeTarget';
@@ -44,7 +44,7 @@ describe('push notices', () => {
     const stop = startNotifications({ dispatch: store.dispatch });
     expect(mockPush.listeners()).toBe(2);
     await until(() => store.getState().push.registered);
-    expect(registrations()[0]?.body).toEqual({ token: 'ExponentPushToken[fake-device]', platform: 'android' });
+    expect(registrations()[0]?.body).toEqual({ token: loggedSecret('ExponentPushToken[fake-device]'), platform: 'android' });
     expect(registrations()[0]?.headers.authorization).toMatch(/^Bearer /);
 
     stop();

@@ -1,5 +1,142 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { AntDesign, Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CandidateImage } from '@/components/CandidateImage';
+import { openRoute } from '@/components/product/navigation';
+import T, { TBold } from '@/components/T';
+import { imageUrlCandidates } from '@/data/images';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectAuth, selectUserId } from '@/store/accounts/login';
+import { selectSearching } from '@/store/catalog/search';
+import { addRoom, roomActions, selectRoom, selectRoomRequestId } from '@/store/messaging/room';
+import { addFavorit, openShop, removeFavorit, selectShopDetailed, selectShopFavorit, selectShopFavoritShopId } from '@/store/product/shop';
+import { selectSettingById } from '@/store/vendorShop/shopsetting';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { ContactRow } from './components/ContactRow';
+import { openingHours } from './openingHours';
+
+const SUPPORT = 'Please contact us via email or the contact form. We usually respond within 24 hours.';
+
+/** The shop's card: picture, name, rating, hours, contacts, its favourite heart and a way to write to the seller. */
 export function StoreDetailed({ id }: { id: string }) {
-  return <PlaceholderScreen name="Shop" work="product pages" detail={`Shop ${id}`} />;
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const shopId = Number(id);
+  const shop = useAppSelector(selectShopDetailed);
+  const favorit = useAppSelector(selectShopFavorit);
+  const favoritShopId = useAppSelector(selectShopFavoritShopId);
+  const setting = useAppSelector(selectSettingById);
+  const auth = useAppSelector(selectAuth);
+  const userId = Number(useAppSelector(selectUserId) ?? 0);
+  const room = useAppSelector(selectRoom);
+  const roomRequestId = useAppSelector(selectRoomRequestId);
+  const searching = useAppSelector(selectSearching);
+  // The conversations this page asked for; another page's late answer opens nothing here.
+  const ownRooms = useRef(new Set<string>());
+
+  useEffect(() => {
+    ownRooms.current.clear();
+    if (id) void dispatch(openShop(Number(id)));
+  }, [dispatch, id]);
+
+  useEffect(() => {
+    if (room === 0 || !roomRequestId || !ownRooms.current.has(roomRequestId)) return;
+    ownRooms.current.delete(roomRequestId);
+    openRoute(router, `/messages/${room}`);
+    dispatch(roomActions.reset());
+  }, [dispatch, router, room, roomRequestId]);
+
+  const hours = useMemo(() => openingHours(setting, shopId), [setting, shopId]);
+  const image = shop?.image ?? '';
+  const pictures = useMemo(() => (image ? imageUrlCandidates(image, 'medium') : []), [image]);
+
+  if (searching) return null;
+
+  // Until this shop's own answer arrives the heart shows no mark and, for a signed-in user, takes no tap.
+  const markKnown = favoritShopId === shopId;
+  const marked = markKnown && favorit;
+  const heartWaits = auth && !markKnown;
+  const pressHeart = () => {
+    if (!auth) openRoute(router, '/login');
+    else if (marked) void dispatch(removeFavorit({ id: shopId }));
+    else void dispatch(addFavorit({ id: shopId }));
+  };
+
+  const owner = shop?.User;
+  const ownerId = owner?.id;
+  const canMessage = ownerId !== undefined && ownerId !== null && Number(ownerId) !== userId;
+  const pressMessage = () => {
+    if (!auth) openRoute(router, '/login');
+    else if (owner && Number(owner.id) !== 0) ownRooms.current.add(dispatch(addRoom({ id: Number(owner.id), name: owner.name ?? '' })).requestId);
+  };
+
+  return (
+    <View style={styles.card} testID="shop-card">
+      <View style={styles.pictureArea}>
+        {pictures.length > 0 ? (
+          <CandidateImage candidates={pictures} contentFit="contain" style={styles.picture} />
+        ) : (
+          <View style={styles.placeholder} testID="shop-picture-placeholder">
+            <Ionicons name="image-outline" size={48} color={colors.icon} />
+          </View>
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Favorite shop"
+          aria-selected={marked}
+          aria-disabled={heartWaits}
+          disabled={heartWaits}
+          onPress={pressHeart}
+          style={styles.heart}
+        >
+          <Ionicons name={marked ? 'heart' : 'heart-outline'} size={24} color={marked ? colors.accent : colors.ink} />
+        </Pressable>
+      </View>
+      <TBold numberOfLines={1} style={styles.title}>
+        {shop?.title ?? ''}
+      </TBold>
+      <View style={styles.ratingRow}>
+        <AntDesign name="star" size={16} color={colors.star} />
+        <T style={styles.rating}>{` ${shop?.rating ?? 0}`}</T>
+        {canMessage ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Message the seller" onPress={pressMessage} style={styles.message}>
+            <Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.accent} />
+          </Pressable>
+        ) : null}
+      </View>
+      {shop?.description ? <T style={styles.text}>{shop.description}</T> : null}
+      <TBold style={styles.heading}>Opening hours</TBold>
+      {hours.length > 0 ? hours.map((line) => <T key={line} style={styles.text}>{line}</T>) : <T style={styles.text}>Not specified</T>}
+      <TBold style={styles.heading}>Contact Information</TBold>
+      <ContactRow label="Email:" kind="email" value={shop?.email} />
+      <ContactRow label="Phone:" kind="phone" value={shop?.phone} />
+      <TBold style={styles.heading}>Customer Support:</TBold>
+      <T style={styles.text}>{SUPPORT}</T>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.gutter,
+    marginTop: 12,
+    padding: spacing.gutter,
+    borderRadius: radii.xxl,
+    borderWidth: 1,
+    borderColor: colors.softBorder,
+    backgroundColor: colors.surface,
+  },
+  pictureArea: { height: 180, borderRadius: radii.lg, backgroundColor: colors.pictureBackground, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heart: { position: 'absolute', top: 8, right: 8, padding: 6, borderRadius: radii.xl, backgroundColor: colors.translucentSurface },
+  title: { marginTop: 12, fontSize: fontSizes.h3, color: colors.text },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  rating: { fontSize: fontSizes.md, color: colors.softText },
+  message: { marginLeft: 'auto', padding: 4 },
+  heading: { marginTop: 14, fontSize: fontSizes.lg, color: colors.text },
+  text: { marginTop: 4, fontSize: fontSizes.md, color: colors.softText },
+});

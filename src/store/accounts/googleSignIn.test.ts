@@ -1,7 +1,7 @@
 import { GOOGLE_OAUTH_CODE_VERIFIER, savePendingGoogleSignIn } from '@/data/accounts/googlePending';
 import { createAppStore } from '@/store';
 import { authorize, pending } from '@/testing/googleAuthorization';
-import { useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 
 import { completeGoogleReturn, GOOGLE_FAILED, NO_GOOGLE_TOKEN } from './googleSignIn';
 
@@ -47,9 +47,24 @@ describe('completing a Google return', () => {
     expect(secure.has(GOOGLE_OAUTH_CODE_VERIFIER)).toBe(false);
   });
 
-  it('a return with neither tokens nor a code has no token', async () => {
-    await savePendingGoogleSignIn(pending);
-    expect(await completeGoogleReturn({ state: 'state-1' }, createAppStore().dispatch)).toEqual({ ok: false, message: NO_GOOGLE_TOKEN });
+  it.each([
+    ['of the pending request', { state: 'state-1' }, true],
+    ['of another request', { state: 'state-from-elsewhere' }, true],
+    ['missing, nothing pending', {}, false],
+  ])('a return with neither tokens nor a code has no token, its state %s', async (_case, params, stored) => {
+    if (stored) await savePendingGoogleSignIn(pending);
+    expect(await completeGoogleReturn(params, createAppStore().dispatch)).toEqual({ ok: false, message: NO_GOOGLE_TOKEN });
+    expect(secure.has(GOOGLE_OAUTH_CODE_VERIFIER)).toBe(false);
+  });
+
+  it.each([
+    ['an access token', { access_token: 'google-customer' }],
+    ['an ID token', { id_token: 'google-id' }],
+  ])('a return with %s but no pending request is refused before the service is asked', async (_case, params) => {
+    const store = createAppStore();
+    expect(await completeGoogleReturn({ ...params, state: 'state-1' }, store.dispatch)).toEqual({ ok: false, message: GOOGLE_FAILED });
+    expect(marketplace().requests()).toEqual([]);
+    expect(store.getState().login.auth).toBe(false);
   });
 
   it('a return with a code whose exchange fails shows the failure', async () => {
@@ -74,7 +89,7 @@ describe('completing a Google return', () => {
     const store = createAppStore();
     expect(await completeGoogleReturn({ id_token: idToken, state: 'state-1' }, store.dispatch)).toEqual({ ok: true });
     expect(marketplace().requests().map((entry) => entry.path)).toEqual(['/graphql']);
-    expect(marketplace().requests()[0]?.body).toEqual({ idToken, role: 'user' });
+    expect(marketplace().requests()[0]?.body).toEqual({ idToken: loggedSecret(idToken), role: 'user' });
     expect(store.getState().login).toMatchObject({ auth: true, data: { email: 'gale@lumora.test', role: 'user' } });
   });
 

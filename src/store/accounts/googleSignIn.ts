@@ -68,14 +68,17 @@ export async function completeGoogleReturn(params: Readonly<Record<string, strin
 async function completeReturn(params: Readonly<Record<string, string>>, dispatch: AppDispatch): Promise<GoogleOutcome> {
   const pending = await claimPendingGoogleSignIn(params.state);
   if (params.error) return { ok: false, message: params.error_description || params.error };
-  // Only the return of an authorization this device started, once: another app's return signs nobody in.
-  if (!pending) return { ok: false, message: GOOGLE_FAILED };
   let accessToken = params.access_token;
   let idToken = params.id_token;
-  if (!accessToken && !idToken && params.code) {
+  const code = params.code;
+  // A return that carries nothing to sign in with needs no state to be refused.
+  if (!accessToken && !idToken && !code) return { ok: false, message: NO_GOOGLE_TOKEN };
+  // Only the return of an authorization this device started, once: another app's return signs nobody in.
+  if (!pending) return { ok: false, message: GOOGLE_FAILED };
+  if (!accessToken && !idToken && code) {
     // The authorization library loads only when a return needs its code exchanged.
     const { exchangeGoogleCode } = await import('@/data/accounts/googleClient');
-    ({ accessToken, idToken } = await exchangeGoogleCode({ code: params.code, ...pending }));
+    ({ accessToken, idToken } = await exchangeGoogleCode({ code, ...pending }));
   }
   if (!accessToken && !idToken) return { ok: false, message: NO_GOOGLE_TOKEN };
   const profile = accessToken ? await fetchGoogleProfile(accessToken) : null;

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { forgetGoogleTokens, vouchForGoogleToken } from '../../../marketplace/accounts/accounts';
 import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { createAppStore, type AppStore } from '@/store';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, signInAs, useMarketplace } from '@/testing/marketplace';
 
 import { USER_EXISTS, WRONG_LOGIN, getAuth, getLogin, getSignUp, googleAuth, isAdministrator, loginActions, logout } from './login';
 
@@ -52,6 +52,7 @@ describe('the login slice against the marketplace', () => {
     ['a wrong password', () => undefined, { ...customer, password: 'wrong-pass' }],
     ['the server down', () => marketplace().fault({ operation: 'login', status: 503 }), customer],
     ['a reply that is no JSON', () => marketplace().fault({ operation: 'login', malformedJson: true }), customer],
+    ['a reply with no record and no error', () => marketplace().fault({ operation: 'login', body: { data: { login: null } } }), customer],
   ])('a failed sign-in (%s) sets the fixed message and keeps the earlier record', async (_case, breakIt, credentials) => {
     const store = createAppStore();
     await store.dispatch(getLogin({ email: 'vendor@lumora.test', password: 'vendor-pass' }));
@@ -69,11 +70,25 @@ describe('the login slice against the marketplace', () => {
     await store.dispatch(getSignUp(form));
     expect(store.getState().login).toMatchObject({ auth: true, data: { email: 'new@lumora.test', name: 'New Buyer', role: 'user' } });
     const sent = marketplace().requests().find((request) => request.operationName === 'signUp');
-    expect(sent?.body).toEqual({ name: 'New Buyer', email: 'new@lumora.test', password: 'secret-1', role: 'user' });
+    expect(sent?.body).toEqual({ name: 'New Buyer', email: 'new@lumora.test', password: loggedSecret('secret-1'), role: 'user' });
 
     const before = store.getState().login.data;
     await store.dispatch(getSignUp({ ...form, email: customer.email }));
     expect(store.getState().login).toMatchObject({ auth: true, error: USER_EXISTS });
+    expect(store.getState().login.data).toBe(before);
+  });
+
+  it.each([
+    ['the server down', { status: 503 }],
+    ['a reply with no record and no error', { body: { data: { signUp: null } } }],
+  ])('a failed sign-up (%s) is rejected with the fixed message and keeps the earlier record', async (_case, fault) => {
+    const store = createAppStore();
+    await store.dispatch(getLogin(customer));
+    const before = store.getState().login.data;
+    marketplace().fault({ operation: 'signUp', ...fault });
+    const outcome = await store.dispatch(getSignUp({ name: 'New', email: 'new@lumora.test', password: 'secret-1', role: 'user' }));
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(store.getState().login).toMatchObject({ auth: true, loading: false, error: USER_EXISTS });
     expect(store.getState().login.data).toBe(before);
   });
 

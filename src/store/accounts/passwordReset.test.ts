@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { TOO_MANY_CODES, WRONG_CODE } from '../../../marketplace/accounts/passwordReset';
 import { createAppStore, type AppStore } from '@/store';
-import { useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 
 import { getVerification, resetActions } from './reset';
 import { NOT_VERIFIED, UPDATE_FAILED, resetpasswordActions, updatePassword } from './resetpassword';
@@ -109,7 +109,7 @@ describe('password reset operations', () => {
       const store = await verified();
       const code = mailedCode();
       expect(store.getState().verifi).toEqual({ email: CUSTOMER, verify: true, code, loading: false });
-      expect(sent('checkVerification')[0]?.body).toEqual({ email: CUSTOMER, code });
+      expect(sent('checkVerification')[0]?.body).toEqual({ email: CUSTOMER, code: loggedSecret(code) });
 
       await store.dispatch(getVerifi({ code: (code + 1) % 10_000 }));
       expect(store.getState().verifi).toEqual({ email: CUSTOMER, verify: false, loading: false, error: INCORRECT_CODE });
@@ -175,7 +175,7 @@ describe('password reset operations', () => {
       const store = await verified();
       const code = mailedCode();
       await store.dispatch(updatePassword({ password: ' fresh-pass ' }));
-      expect(sent('updatePasswordByEmail')[0]?.body).toEqual({ password: ' fresh-pass ', email: CUSTOMER, code });
+      expect(sent('updatePasswordByEmail')[0]?.body).toEqual({ password: loggedSecret(' fresh-pass '), email: CUSTOMER, code: loggedSecret(code) });
       expect(store.getState().resetpassword).toEqual({ verify: true, loading: false });
       expect(store.getState().verifi).toEqual({ email: CUSTOMER, verify: false, loading: false });
     });

@@ -126,6 +126,15 @@ describe('cart slice against the marketplace', () => {
     expect(store.getState().cart.items.map((item) => item.Product?.id)).toEqual([4]);
   });
 
+  it('never takes the badge below 0, as when lines are deleted before the cart has loaded', async () => {
+    const store = await signedInStore();
+    await store.dispatch(deleteCart({ id: 1 }));
+    await store.dispatch(deleteCart({ id: 4 }));
+    expect(store.getState().cart.count).toBe(0);
+    expect(store.getState().cart.error).toBeUndefined();
+    expect(sentVariables('deleteCart')).toHaveLength(2);
+  });
+
   it('sends options only when the caller passes a list, reduced to the three ids', async () => {
     const store = await signedInStore();
     await store.dispatch(addCart({ id: 45, count: 1 }));

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createAppStore } from '@/store';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { loggedSecret, signInAs, useMarketplace } from '@/testing/marketplace';
 
 import { getPushStats, pushSendAll, pushSendToUsers, registerPushToken } from './push';
 
@@ -99,7 +99,7 @@ describe('push slice', () => {
     expect(store.getState().push.registering).toBe(true);
     await running;
     expect(store.getState().push).toMatchObject({ registering: false, registered: true });
-    expect(sentVariables('registerPushToken')).toEqual({ token: 'florist-phone', platform: 'android' });
+    expect(sentVariables('registerPushToken')).toEqual({ token: loggedSecret('florist-phone'), platform: 'android' });
 
     await signInAs(marketplace(), 1);
     await store.dispatch(pushSendToUsers({ ...notice, userIds: [4] }));

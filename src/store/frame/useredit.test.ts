@@ -77,12 +77,14 @@ describe('the user edit slice against the marketplace', () => {
     const attempts = [
       () => store.dispatch(userUpdate({ name: 'X', email: 'x@lumora.test', id: FLORIST })),
       () => store.dispatch(profileAdd({ phone: '1', id: FLORIST })),
-      () => store.dispatch(getUserByID('4')),
     ];
     for (const attempt of attempts) {
       expect((await attempt()).meta.requestStatus).toBe('rejected');
       expect(store.getState().useredit).toEqual({ ...before, error: ADMIN_ONLY });
     }
+    // Loading another account gives a vendor its public record only.
+    await store.dispatch(getUserByID('4'));
+    expect(store.getState().useredit.data).toMatchObject({ name: 'Flora Sweet', email: null });
   });
 
   it.each([

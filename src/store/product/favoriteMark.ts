@@ -45,5 +45,5 @@ export function createFavoriteMark(sliceName: string, target: (id: number) => Fa
     }
   }
 
-  return { getFavorit, addFavorit, removeFavorit, addFavoriteCases };
+  return { getFavorit, addFavorit, removeFavorit, addFavoriteCases, ownCall };
 }

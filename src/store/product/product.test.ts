@@ -2,7 +2,15 @@
 import { createAppStore, type AppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { addFavorit, getFavorit, productActions, removeFavorit } from './product';
+import {
+  addFavorit,
+  checkBackInStockRequest,
+  getFavorit,
+  getProduct,
+  productActions,
+  removeFavorit,
+  requestBackInStock,
+} from './product';
 import * as shop from './shop';
 
 const CUSTOMER = 3;
@@ -77,5 +85,82 @@ describe('product slice', () => {
     await store.dispatch(shop.removeFavorit({ id: 1 }));
     expect(store.getState().shop).toMatchObject({ favorit: true, error: 'Marks are resting' });
     expect(store.getState().product.error).toBeUndefined();
+  });
+
+  describe('record', () => {
+    // Seeded prices: the small brown teddy (1002) costs 24, the red ribbon bouquet (1001) 30.
+    it('starts the next product at quantity 1 with its own price, and keeps the record when the id names none', async () => {
+      const store = createAppStore();
+      await store.dispatch(getProduct({ id: 1002 }));
+      store.dispatch(productActions.plus());
+      store.dispatch(productActions.currentprice());
+      expect(store.getState().product).toMatchObject({ count: 2, price: 24, currentprice: 48 });
+
+      store.dispatch(productActions.resetprice());
+      await store.dispatch(getProduct({ id: 1001 }));
+      expect(store.getState().product).toMatchObject({ count: 1, price: 30, currentprice: 30 });
+      expect(store.getState().product.product).toMatchObject({ id: 1001, Shop: { title: 'Petal & Stem' }, Additionals: [{ name: 'Stems' }, { name: 'Ribbon' }] });
+
+      await store.dispatch(getProduct({ id: 99999 }));
+      expect(store.getState().product).toMatchObject({ price: 30, currentprice: 30, product: { id: 1001 } });
+      expect(store.getState().product.error).toBeUndefined();
+    });
+
+    it.each([
+      ['a 503', { status: 503 }],
+      ['errors without data', { graphqlError: 'Products are resting' }],
+      ['malformed JSON', { malformedJson: true }],
+    ])('keeps the record and records a failure on %s', async (_, fault) => {
+      const store = createAppStore();
+      await store.dispatch(getProduct({ id: 1002 }));
+      marketplace().fault({ operation: 'getProduct', ...fault });
+      await store.dispatch(getProduct({ id: 1001 }));
+      expect(store.getState().product).toMatchObject({ price: 24, product: { id: 1002 } });
+      expect(store.getState().product.error).toEqual(expect.any(String));
+    });
+  });
+
+  describe('back-in-stock marks', () => {
+    const marks = (store: AppStore) => {
+      const { backInStockRequested, backInStockRequesting } = store.getState().product;
+      return { backInStockRequested, backInStockRequesting };
+    };
+
+    it('reads, places and keeps the mark of each product apart', async () => {
+      const store = await signedInStore();
+      await store.dispatch(checkBackInStockRequest({ id: 17 }));
+      expect(marks(store)).toEqual({ backInStockRequested: { 17: false }, backInStockRequesting: { 17: false } });
+
+      const first = store.dispatch(requestBackInStock({ id: 17 }));
+      const second = store.dispatch(requestBackInStock({ id: 34 }));
+      expect(marks(store).backInStockRequesting).toEqual({ 17: true, 34: true });
+      await Promise.all([first, second]);
+      expect(marks(store)).toEqual({ backInStockRequested: { 17: true, 34: true }, backInStockRequesting: { 17: false, 34: false } });
+
+      // A fresh store learns of the request from the server.
+      const later = createAppStore();
+      await later.dispatch(checkBackInStockRequest({ id: 17 }));
+      expect(marks(later).backInStockRequested).toEqual({ 17: true });
+    });
+
+    it('marks the asked-for product when the reply names none', async () => {
+      const store = await signedInStore();
+      marketplace().fault({ operation: 'requestBackInStock', body: { data: { requestBackInStock: { id: 9 } } } });
+      await store.dispatch(requestBackInStock({ id: 17 }));
+      expect(marks(store)).toEqual({ backInStockRequested: { 17: true }, backInStockRequesting: { 17: false } });
+    });
+
+    it.each([
+      ['a refused request', 'requestBackInStock', { graphqlError: 'Try again later' }],
+      ['a failed request', 'requestBackInStock', { status: 500 }],
+      ['a check with errors only', 'getMyBackInStockRequest', { graphqlError: 'Try again later' }],
+    ])('clears the in-flight mark after %s and leaves the product unrequested', async (_, operation, fault) => {
+      const store = await signedInStore();
+      marketplace().fault({ operation, ...fault });
+      if (operation === 'requestBackInStock') await store.dispatch(requestBackInStock({ id: 17 }));
+      else await store.dispatch(checkBackInStockRequest({ id: 17 }));
+      expect(marks(store).backInStockRequesting).toEqual({ 17: false });
+      expect(marks(store).backInStockRequested[17]).toBeUndefined();
+    });
   });
 });

@@ -1,33 +1,19 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { productTarget } from '@/data/product/product';
+import { sendProductView } from '@/data/catalog/search';
+import {
+  fetchMyBackInStockRequest,
+  fetchProduct,
+  productTarget,
+  requestBackInStockNotice,
+  type ProductRecord,
+} from '@/data/product/product';
 
+import type { RootState } from '../index';
+import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { createFavoriteMark } from './favoriteMark';
 
-type Named = { name: string; value: string };
-
-/** The product as the product page shows it. */
-export type ProductRecord = {
-  id: number;
-  title: string;
-  image: string;
-  description: string;
-  /** A number once loaded; the empty record holds empty text. */
-  rating: number | string;
-  price: number;
-  old_price: number | null;
-  discount: number | null;
-  stock: boolean;
-  Reviews: { rating?: number | null; status?: string | null }[];
-  Shop: { id: number; title: string; description: string; image: string };
-  Characteristics: Named[];
-  Additionals?: (Named & { slug?: string | null; description?: string | null })[];
-  Sliders: { id: number; slider: string }[];
-  ShopSetting?: { accept?: boolean | null } | null;
-  ProductSetting?: { sales?: boolean | null } | null;
-  Tags: { id: number; value: string }[];
-  CatalogId: number;
-};
+export type { ProductRecord };
 
 export type ProductState = {
   product: ProductRecord;
@@ -77,6 +63,23 @@ const favoriteMark = createFavoriteMark('product', productTarget);
 
 export const { getFavorit, addFavorit, removeFavorit } = favoriteMark;
 
+type Target = { id: number };
+
+export const getProduct = createOperation('product/product', async ({ id }: Target) => failIfNoData(await fetchProduct(id)));
+
+export const checkBackInStockRequest = createOperation('product/checkBackInStockRequest', async ({ id }: Target) =>
+  failIfNoData(await fetchMyBackInStockRequest(id)),
+);
+
+export const requestBackInStock = createOperation('product/requestBackInStock', ({ id }: Target) => requestBackInStockNotice(id));
+
+/** Reports one view of the product to the search service; the send never fails and nobody waits for it. */
+export const recordProductView =
+  (id: number): AppThunk<void> =>
+  () => {
+    void sendProductView(id);
+  };
+
 export const productSlice = createSlice({
   name: 'product',
   initialState,
@@ -96,10 +99,52 @@ export const productSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder
+      .addCase(getProduct.fulfilled, (state, action) => {
+        const record = action.payload.data.getProduct;
+        // No such product: the page keeps what it showed.
+        if (!record) return;
+        state.product = record;
+        state.price = Number(record.price) || 0;
+        state.currentprice = state.price * state.count;
+      })
+      .addCase(getProduct.rejected, (state, action) => {
+        state.error = action.error.message;
+      })
+      .addCase(checkBackInStockRequest.pending, (state, action) => {
+        state.backInStockRequesting[action.meta.arg.id] = true;
+      })
+      .addCase(checkBackInStockRequest.fulfilled, (state, action) => {
+        const { id } = action.meta.arg;
+        state.backInStockRequesting[id] = false;
+        state.backInStockRequested[id] = action.payload.data.getMyBackInStockRequest != null;
+      })
+      .addCase(checkBackInStockRequest.rejected, (state, action) => {
+        state.backInStockRequesting[action.meta.arg.id] = false;
+      })
+      .addCase(requestBackInStock.pending, (state, action) => {
+        state.backInStockRequesting[action.meta.arg.id] = true;
+      })
+      .addCase(requestBackInStock.fulfilled, (state, action) => {
+        const key = Number(action.payload.data?.requestBackInStock?.ProductId ?? action.meta.arg.id);
+        state.backInStockRequesting[key] = false;
+        state.backInStockRequested[key] = true;
+      })
+      .addCase(requestBackInStock.rejected, (state, action) => {
+        state.backInStockRequesting[action.meta.arg.id] = false;
+        state.error = action.error.message;
+      });
     favoriteMark.addFavoriteCases(builder);
   },
 });
 
 export const productActions = productSlice.actions;
+
+export const selectProduct = (state: RootState) => state.product.product;
+export const selectProductCount = (state: RootState) => state.product.count;
+export const selectProductPrice = (state: RootState) => state.product.price;
+export const selectCurrentPrice = (state: RootState) => state.product.currentprice;
+export const selectBackInStockRequested = (state: RootState) => state.product.backInStockRequested;
+export const selectBackInStockRequesting = (state: RootState) => state.product.backInStockRequesting;
 
 export default productSlice.reducer;

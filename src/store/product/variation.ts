@@ -1,32 +1,30 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-/** One value of a variation dimension. */
-export type VariationCharacteristics = {
-  id: number;
-  name?: string | null;
-  value?: string | null;
-  type?: string | null;
-  image?: string | null;
-  VariationId?: number | null;
-};
+import { sendSingleUpload } from '@/data/accounts/profile';
+import {
+  addVariation,
+  addVariationCharacteristic,
+  deleteVariationCharacteristic,
+  fetchProductVariations,
+  fetchVariationCharacteristics,
+  fetchVariationsByUser,
+  readVariationProducts,
+  readVariations,
+  type NewVariation,
+  type NewVariationCharacteristic,
+  type Variation,
+  type VariationCharacteristics,
+  type VariationProduct,
+} from '@/data/product/variation';
+import type { UploadFile } from '@/data/uploadLink';
+import { present } from '@/data/replies';
 
-/** A vendor's variation dimension; buyers choose a value from a dropdown ("select") or a row of chips ("box"). */
-export type Variation = {
-  id: number;
-  title?: string | null;
-  type?: string | null;
-  UserId?: number | null;
-  VariationCharacteristics?: VariationCharacteristics[] | null;
-};
+import type { RootState } from '../index';
+import { createOperation } from '../operation';
+import { plainFlags, requestFlags } from '../requestState';
+import { isVisibleVariationProduct, selectedOf } from './variationRules';
 
-/** A product of the same family, the shown product included. */
-export type VariationProduct = {
-  id: number;
-  title?: string | null;
-  image?: string | null;
-  status?: string | null;
-  VariationCharacteristics?: VariationCharacteristics[] | null;
-};
+export type { Variation, VariationCharacteristics, VariationProduct };
 
 export type VariationState = {
   /** The product whose variations were loaded last. */
@@ -59,6 +57,66 @@ const initialState: VariationState = {
   adminUploading: false,
 };
 
+export const UPLOAD_WITHOUT_FILENAME = 'Upload failed (no filename)';
+
+/** Every operation rejects with a text: the failure's own message, else its fallback. */
+async function orFallback<T>(fallback: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : '';
+    throw new Error(message || fallback);
+  }
+}
+
+export const loadVariations = createOperation('variation/load', ({ id }: { id: number }) =>
+  orFallback('loadVariations error', async () => {
+    const { dimensions, family } = await fetchProductVariations(id);
+    return {
+      productId: id,
+      variations: readVariations(dimensions.data?.getVariationsByProduct),
+      allProducts: readVariationProducts(family.data?.filterProductsByVariation).filter(isVisibleVariationProduct),
+    };
+  }),
+);
+
+export const loadAdminVariationsByUser = createOperation('variation/loadAdminVariationsByUser', ({ UserId }: { UserId: number }) =>
+  orFallback('loadAdminVariationsByUser error', async (): Promise<Variation[]> => present((await fetchVariationsByUser(UserId)).data?.getVariationByUser ?? [])),
+);
+
+export const loadAdminCharacteristics = createOperation('variation/adminLoadChars', ({ VariationId }: { VariationId: number }) =>
+  orFallback('loadAdminCharacteristics error', async () =>
+    present((await fetchVariationCharacteristics(VariationId)).data?.getVariationCharacteristics ?? []),
+  ),
+);
+
+export const addAdminVariation = createOperation('variation/adminAddVariation', (variation: NewVariation) =>
+  orFallback('addAdminVariation error', async () => (await addVariation(variation)).data?.addVariation ?? null),
+);
+
+export const addAdminVariationCharacteristic = createOperation('variation/adminAddCharacteristic', (value: NewVariationCharacteristic) =>
+  orFallback('addAdminVariationCharacteristic error', async () => (await addVariationCharacteristic(value)).data?.addVariationCharacteristic ?? null),
+);
+
+export const deleteAdminVariationCharacteristic = createOperation('variation/adminDeleteCharacteristic', ({ id }: { id: number }) =>
+  orFallback('deleteAdminVariationCharacteristic error', async () => {
+    await deleteVariationCharacteristic(id);
+    return id;
+  }),
+);
+
+export const singleUploadVariation = createOperation('variation/upload', ({ file }: { file: UploadFile }) =>
+  orFallback('singleUploadVariation error', async () => {
+    const filename = (await sendSingleUpload(file)).data?.singleUpload?.filename;
+    if (!filename) throw new Error(UPLOAD_WITHOUT_FILENAME);
+    return filename;
+  }),
+);
+
+const listing = requestFlags('adminLoading', 'adminError');
+const saving = requestFlags('adminSaving', 'adminError');
+const uploading = requestFlags('adminUploading', 'adminError');
+
 export const variationSlice = createSlice({
   name: 'variation',
   initialState,
@@ -79,8 +137,63 @@ export const variationSlice = createSlice({
       delete state.adminUploadFilename;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadVariations.pending, plainFlags.started)
+      .addCase(loadVariations.fulfilled, (state, { payload }) => {
+        plainFlags.settled(state);
+        state.productId = payload.productId;
+        state.variations = payload.variations;
+        state.allProducts = payload.allProducts;
+        state.selected = selectedOf(payload.allProducts, payload.productId);
+      })
+      .addCase(loadVariations.rejected, plainFlags.failed)
+      .addCase(loadAdminVariationsByUser.pending, listing.started)
+      .addCase(loadAdminVariationsByUser.fulfilled, (state, { payload }) => {
+        listing.settled(state);
+        state.adminVariations = payload;
+      })
+      .addCase(loadAdminVariationsByUser.rejected, listing.failed)
+      .addCase(loadAdminCharacteristics.pending, listing.started)
+      .addCase(loadAdminCharacteristics.fulfilled, (state, { payload }) => {
+        listing.settled(state);
+        state.adminCharacteristics = payload;
+      })
+      .addCase(loadAdminCharacteristics.rejected, listing.failed)
+      .addCase(addAdminVariation.pending, saving.started)
+      .addCase(addAdminVariation.fulfilled, (state, { payload }) => {
+        saving.settled(state);
+        if (payload) state.adminVariations.unshift(payload);
+      })
+      .addCase(addAdminVariation.rejected, saving.failed)
+      .addCase(addAdminVariationCharacteristic.pending, saving.started)
+      .addCase(addAdminVariationCharacteristic.fulfilled, (state, { payload }) => {
+        saving.settled(state);
+        if (payload) state.adminCharacteristics.unshift(payload);
+      })
+      .addCase(addAdminVariationCharacteristic.rejected, saving.failed)
+      .addCase(deleteAdminVariationCharacteristic.fulfilled, (state, { payload }) => {
+        state.adminCharacteristics = state.adminCharacteristics.filter((value) => Number(value.id) !== Number(payload));
+      })
+      .addCase(deleteAdminVariationCharacteristic.rejected, (state, action) => {
+        state.adminError = action.error.message;
+      })
+      .addCase(singleUploadVariation.pending, uploading.started)
+      .addCase(singleUploadVariation.fulfilled, (state, { payload }) => {
+        uploading.settled(state);
+        state.adminUploadFilename = payload;
+      })
+      .addCase(singleUploadVariation.rejected, uploading.failed);
+  },
 });
 
 export const variationActions = variationSlice.actions;
+
+export const selectVariations = (state: RootState) => state.variation.variations;
+export const selectVariationProducts = (state: RootState) => state.variation.allProducts;
+export const selectVariationChoice = (state: RootState) => state.variation.selected;
+export const selectVariationsLoading = (state: RootState) => state.variation.loading;
+export const selectVariationsError = (state: RootState) => state.variation.error;
+export const selectVariationsProductId = (state: RootState) => state.variation.productId;
 
 export default variationSlice.reducer;

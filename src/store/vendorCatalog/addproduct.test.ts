@@ -72,6 +72,23 @@ describe('getProductOptions', () => {
   });
 });
 
+describe('the product the options belong to', () => {
+  useMarketplace();
+
+  it.each([
+    ['reset', addProductActions.reset()],
+    ['an added option', addProductActions.addProductOption()],
+    ['an edited value', addProductActions.updateProductOptionValue({ optionIndex: 0, valueIndex: 0, patch: { value: 'Tin vase' } })],
+    ['a set list', addProductActions.setProductOptions([])],
+  ])('is the last loaded product until %s on a form', async (_, edit) => {
+    const store = createAppStore();
+    await store.dispatch(getProductOptions(withOptions.id));
+    expect(store.getState().addproduct.optionsProductId).toBe(withOptions.id);
+    store.dispatch(edit);
+    expect(store.getState().addproduct.optionsProductId).toBeNull();
+  });
+});
+
 describe('product form setters', () => {
   it('adds a tag once, whatever its case, from `value` or else `tag`, and never a blank one', () => {
     const store = createAppStore();
@@ -128,6 +145,7 @@ describe('product form setters', () => {
       characteristic: [],
       tag: [],
       productOptions: [],
+      optionsProductId: null,
       productAdditionals: [],
       loading: false,
       error: 'Title is required',

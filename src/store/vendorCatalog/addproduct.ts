@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { readProductOptions, type OptionRow, type OptionValueRow } from '@/data/vendorCatalog/productOptions';
 import { queryProductOptions } from '@/data/vendorCatalog/vendorCatalog';
 
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
@@ -39,6 +40,8 @@ export type AddProductState = {
   characteristic: ProductCharacteristic[];
   tag: ProductTag[];
   productOptions: OptionRow[];
+  /** The product whose options `productOptions` holds as loaded; null once the forms change the list or none was loaded. */
+  optionsProductId: number | null;
   productAdditionals: AdditionalRow[];
   ShopId?: number;
   ShopSettingId?: number;
@@ -59,6 +62,7 @@ const initialState: AddProductState = {
   characteristic: [],
   tag: [],
   productOptions: [],
+  optionsProductId: null,
   productAdditionals: [],
   loading: false,
 };
@@ -76,6 +80,12 @@ function removeAt<T>(list: T[], index: number): void {
 export const getProductOptions = createOperation('addproduct/getProductOptions', (productId: number) =>
   queryProductOptions(Number(productId)),
 );
+
+/** The forms' own edits: the list no longer is what the service holds for any product. */
+function editedOptions(state: AddProductState): OptionRow[] {
+  state.optionsProductId = null;
+  return state.productOptions;
+}
 
 type TagPayload = { id?: number | string | null; value?: string | null; tag?: string | null };
 type Patch<T> = { index: number; patch: Partial<T> };
@@ -125,30 +135,31 @@ export const addProductSlice = createSlice({
       state.productAdditionals = action.payload ?? [];
     },
     setProductOptions: (state, action: PayloadAction<OptionRow[] | undefined>) => {
+      editedOptions(state);
       state.productOptions = action.payload ?? [];
     },
     addProductOption: (state) => {
-      state.productOptions.push(newOptionRow());
+      editedOptions(state).push(newOptionRow());
     },
     updateProductOption: (state, action: PayloadAction<Patch<OptionRow>>) => {
-      const option = state.productOptions[action.payload.index];
+      const option = editedOptions(state)[action.payload.index];
       if (option) Object.assign(option, action.payload.patch);
     },
     deleteProductOption: (state, action: PayloadAction<number>) => {
-      removeAt(state.productOptions, action.payload);
+      removeAt(editedOptions(state), action.payload);
     },
     addProductOptionValue: (state, action: PayloadAction<number>) => {
-      state.productOptions[action.payload]?.values.push(newValueRow());
+      editedOptions(state)[action.payload]?.values.push(newValueRow());
     },
     updateProductOptionValue: (
       state,
       action: PayloadAction<{ optionIndex: number; valueIndex: number; patch: Partial<OptionValueRow> }>,
     ) => {
-      const value = state.productOptions[action.payload.optionIndex]?.values[action.payload.valueIndex];
+      const value = editedOptions(state)[action.payload.optionIndex]?.values[action.payload.valueIndex];
       if (value) Object.assign(value, action.payload.patch);
     },
     deleteProductOptionValue: (state, action: PayloadAction<{ optionIndex: number; valueIndex: number }>) => {
-      const option = state.productOptions[action.payload.optionIndex];
+      const option = editedOptions(state)[action.payload.optionIndex];
       if (!option) return;
       removeAt(option.values, action.payload.valueIndex);
       // An option always keeps a row to type into.
@@ -167,6 +178,7 @@ export const addProductSlice = createSlice({
     // The shop and setting ids stay, so the next form has them before its own lookup answers.
     reset: (state) => {
       state.tag = [];
+      editedOptions(state);
       state.productOptions = [];
       state.productAdditionals = [];
       state.characteristic = [];
@@ -186,6 +198,7 @@ export const addProductSlice = createSlice({
       .addCase(getProductOptions.pending, startedKeepingError)
       .addCase(getProductOptions.fulfilled, (state, action) => {
         state.productOptions = readProductOptions(action.payload.data?.getProductOptions);
+        state.optionsProductId = Number(action.meta.arg);
         settled(state);
       })
       .addCase(getProductOptions.rejected, failed);
@@ -193,5 +206,8 @@ export const addProductSlice = createSlice({
 });
 
 export const addProductActions = addProductSlice.actions;
+
+export const selectProductOptions = (state: RootState) => state.addproduct.productOptions;
+export const selectOptionsProductId = (state: RootState) => state.addproduct.optionsProductId;
 
 export default addProductSlice.reducer;

@@ -28,9 +28,10 @@ describe('getProducts', () => {
   it('lists the plain way while the filter is off, asking for every shop unless told otherwise', async () => {
     await signInAs(marketplace(), ADMIN);
     const store = createAppStore();
-    await store.dispatch(getProducts({ ...pageOf(1), search: '' }));
+    // A page of 20: the newest products of the seed come from two shops only.
+    await store.dispatch(getProducts({ ...pageOf(1, { count: 20 }), search: '' }));
     expect(sentVariables()).toEqual([
-      { search: '', pagination: true, page: 1, count: 10, incOrder: true, incCharacteristic: true, all: true },
+      { search: '', pagination: true, page: 1, count: 20, incOrder: true, incCharacteristic: true, all: true },
     ]);
     expect(store.getState().products).toMatchObject({ loading: false, currentRequestId: null });
     const shops = new Set(listedIds(store).map((id) => seed.products.find((product) => product.id === id)?.ShopId));

@@ -1,5 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fetchShopsAuthUser } from '@/data/vendorShop/company';
+
+import { createOperation } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
+
 /** A vendor's shop as the company form loads it. */
 export type CompanyShop = {
   id?: number;
@@ -43,6 +48,8 @@ const initialState: CompanyState = {
   loading: false,
 };
 
+export const getShopAuth = createOperation('company/getauth', () => fetchShopsAuthUser());
+
 export const companySlice = createSlice({
   name: 'company',
   initialState,
@@ -77,6 +84,32 @@ export const companySlice = createSlice({
     reset: (state) => {
       state.error = '';
     },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getShopAuth.pending, startedKeepingError)
+      .addCase(getShopAuth.fulfilled, (state, action) => {
+        settled(state);
+        const { data, error } = action.payload;
+        const list = data?.getShopsAuthUser;
+        // A reply without data (a refused list comes as null beside its error) keeps the shop loaded before.
+        if (list === undefined || (list === null && error)) return;
+        const shop = list?.[0];
+        state.shop = shop
+          ? {
+              id: shop.id,
+              title: shop.title ?? '',
+              image: shop.image ?? '',
+              description: shop.description ?? '',
+              person: shop.person ?? '',
+              email: shop.email ?? '',
+              phone: shop.phone ?? '',
+              rating: shop.rating ?? 0,
+              commission: shop.commission ?? 0,
+            }
+          : null;
+      })
+      .addCase(getShopAuth.rejected, failed);
   },
 });
 

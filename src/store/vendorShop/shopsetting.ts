@@ -1,5 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fetchShopSettingById } from '@/data/vendorShop/shopSetting';
+
+import type { RootState } from '../index';
+import { createOperation } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
+
 /** A shop's setting as the service keeps it; `time` holds the 14 opening-hours fields joined by ";". */
 export type ShopSettingRecord = {
   id?: number;
@@ -51,6 +57,13 @@ const initialState: ShopSettingState = {
   settingById: null,
 };
 
+/** The shop whose setting to load; the flags ask for related records and are sent as Booleans. */
+export type ShopSettingQuery = { id: number | string; incProduct: unknown; incShop: unknown; incUser: unknown };
+
+export const getShopSettingByID = createOperation('shopsetting/getById', ({ id, incProduct, incShop, incUser }: ShopSettingQuery) =>
+  fetchShopSettingById({ id: Number(id), incProduct: Boolean(incProduct), incShop: Boolean(incShop), incUser: Boolean(incUser) }),
+);
+
 export const shopSettingSlice = createSlice({
   name: 'shopsetting',
   initialState,
@@ -86,8 +99,19 @@ export const shopSettingSlice = createSlice({
       state.sunday = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getShopSettingByID.pending, startedKeepingError)
+      .addCase(getShopSettingByID.fulfilled, (state, action) => {
+        state.settingById = action.payload.data?.getShopSettingByID ?? null;
+        settled(state);
+      })
+      .addCase(getShopSettingByID.rejected, failed);
+  },
 });
 
 export const shopsettingActions = shopSettingSlice.actions;
+
+export const selectSettingById = (state: RootState) => state.shopsetting.settingById;
 
 export default shopSettingSlice.reducer;

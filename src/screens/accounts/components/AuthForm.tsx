@@ -2,6 +2,7 @@ import { Feather, FontAwesome } from '@expo/vector-icons';
 import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { Input, useFocusFrame } from '@/components/Input';
 import T, { TBold, TMedium } from '@/components/T';
 import { report } from '@/data/report';
 import { colors, fontSizes, radii } from '@/theme';
@@ -38,13 +39,14 @@ type FieldProps = ComponentProps<typeof TextInput> & {
 
 /** A framed input row with its icon; a tap anywhere on the frame focuses the input. */
 export const AuthField = forwardRef<TextInput, FieldProps>(function AuthField(
-  { icon, hidden, onToggleHidden, onFramePress, ...input },
+  { icon, hidden, onToggleHidden, onFramePress, onFocus, onBlur, ...input },
   ref,
 ) {
+  const { focused, handlers } = useFocusFrame({ onFocus, onBlur });
   return (
-    <Pressable style={styles.field} onPress={onFramePress} accessible={false}>
-      <Feather name={icon} size={18} color={colors.icon} />
-      <TextInput ref={ref} style={styles.input} placeholderTextColor={colors.subtleText} secureTextEntry={hidden} {...input} />
+    <Pressable style={[styles.field, focused && styles.focused]} onPress={onFramePress} accessible={false}>
+      <Feather name={icon} size={18} color={focused ? colors.accent : colors.icon} />
+      <Input ref={ref} style={styles.input} placeholderTextColor={colors.subtleText} secureTextEntry={hidden} {...input} {...handlers} />
       {onToggleHidden ? (
         <Pressable
           onPress={onToggleHidden}
@@ -186,6 +188,7 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.h1, color: colors.text },
   subtitle: { fontSize: fontSizes.base, color: colors.subtleText, marginBottom: 8 },
   field: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, paddingHorizontal: 12, minHeight: 48 },
+  focused: { borderColor: colors.accent },
   input: { flex: 1, fontSize: fontSizes.lg, color: colors.text, paddingVertical: 10 },
   error: { color: colors.danger, fontSize: fontSizes.md },
   submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.accent, borderRadius: radii.lg, minHeight: 48 },

@@ -7,7 +7,7 @@ import { TBold, TMedium } from '@/components/T';
 import { getVisibleCatalogs } from '@/components/visibleCatalogs';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, getPopularTags, selectHomeCatalog } from '@/store/catalog/catalog';
-import { isSearchShown } from '@/store/catalog/search';
+import { selectSearching } from '@/store/catalog/search';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { CatalogCard } from './CatalogCard';
@@ -17,7 +17,7 @@ export function CatalogSection() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const { width } = useWindowDimensions();
-  const searching = useAppSelector(isSearchShown);
+  const searching = useAppSelector(selectSearching);
   const { catalogs, products, tags } = useAppSelector(selectHomeCatalog);
   const visible = useMemo(() => getVisibleCatalogs(catalogs, products), [catalogs, products]);
   const chips = useMemo(() => tagChips(tags, products), [tags, products]);

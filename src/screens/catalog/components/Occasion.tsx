@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { CardProduct } from '@/components/product/ProductElement';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProductsByTagOccasion, selectOccasionProducts } from '@/store/catalog/sliders';
-import { isSearchShown } from '@/store/catalog/search';
+import { selectSearching } from '@/store/catalog/search';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
 
 import { Dropdown } from '@/components/Dropdown';
@@ -14,7 +14,7 @@ import { SectionHeader } from './SectionHeader';
 
 export function Occasion() {
   const dispatch = useAppDispatch();
-  const searching = useAppSelector(isSearchShown);
+  const searching = useAppSelector(selectSearching);
   const templates = useAppSelector(selectTemplates);
   const products = useAppSelector(selectOccasionProducts);
   const options = useMemo(() => occasionOptions(templates), [templates]);

@@ -5,7 +5,7 @@ import { isUnavailableProduct, type CardProduct } from '@/components/product/Pro
 import { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProducts, selectPopularProducts } from '@/store/catalog/sliders';
-import { isSearchShown } from '@/store/catalog/search';
+import { selectSearching } from '@/store/catalog/search';
 import { colors, fontSizes, radii } from '@/theme';
 
 import { ProductRow } from './ProductRow';
@@ -15,7 +15,7 @@ const FIRST = 20;
 
 export function Popular() {
   const dispatch = useAppDispatch();
-  const searching = useAppSelector(isSearchShown);
+  const searching = useAppSelector(selectSearching);
   const products = useAppSelector(selectPopularProducts);
   const [all, setAll] = useState(false);
   const list = useRef<FlatList<CardProduct>>(null);

@@ -5,7 +5,7 @@ import { useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import StoreElement from '@/components/shop/StoreElement';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { isSearchShown } from '@/store/catalog/search';
+import { selectSearching } from '@/store/catalog/search';
 import { getStores, selectStores } from '@/store/catalog/store';
 import type { ShopRecord } from '@/data/catalog/catalog';
 import { colors, spacing } from '@/theme';
@@ -15,7 +15,7 @@ import { SectionHeader } from './SectionHeader';
 
 export function Store() {
   const dispatch = useAppDispatch();
-  const searching = useAppSelector(isSearchShown);
+  const searching = useAppSelector(selectSearching);
   const stores = useAppSelector(selectStores);
   const cardWidth = useTwoColumnCellWidth();
   const step = cardWidth + CARD_GAP;

@@ -1,0 +1,20 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+type Options = NonNullable<Parameters<APIRequestContext['post']>[1]>;
+
+/** The run's secret, set by the Playwright config for the marketplace it starts. */
+function secret(): string {
+  const value = process.env.MARKETPLACE_TEST_SECRET;
+  if (!value) throw new Error('MARKETPLACE_TEST_SECRET is not set; run the browser tests through the Playwright config');
+  return value;
+}
+
+/** The marketplace's test hooks (/__test/…), called with the run's secret. */
+export function hooks(page: Page) {
+  const withSecret = (options: Options = {}): Options => ({ ...options, headers: { ...options.headers, 'X-Test-Secret': secret() } });
+  return {
+    get: (path: string, options?: Options) => page.request.get(path, withSecret(options)),
+    post: (path: string, options?: Options) => page.request.post(path, withSecret(options)),
+    delete: (path: string, options?: Options) => page.request.delete(path, withSecret(options)),
+  };
+}

@@ -1,0 +1,53 @@
+import { RateLimiterMemory, RateLimiterRes } from 'rate-limiter-flexible';
+
+import { AccountError } from './accounts';
+
+export const TOO_MANY_ATTEMPTS = 'Too many attempts, try again later';
+
+const WINDOW_SECONDS = 15 * 60;
+/** Failed sign-ins one account takes in the window. */
+export const ACCOUNT_FAILURES = 5;
+/** Failed sign-ins one client address takes in the window, over all the accounts it tries. */
+export const ADDRESS_FAILURES = 30;
+
+export interface SignInThrottle {
+  account: RateLimiterMemory;
+  address: RateLimiterMemory;
+}
+
+export function createSignInThrottle(): SignInThrottle {
+  return {
+    account: new RateLimiterMemory({ points: ACCOUNT_FAILURES, duration: WINDOW_SECONDS }),
+    address: new RateLimiterMemory({ points: ADDRESS_FAILURES, duration: WINDOW_SECONDS }),
+  };
+}
+
+/** Takes one attempt, or reports that none is left; any other failure of the limiter is its own. */
+async function took(limiter: RateLimiterMemory, key: string): Promise<boolean> {
+  try {
+    await limiter.consume(key);
+    return true;
+  } catch (error) {
+    if (error instanceof RateLimiterRes) return false;
+    throw error;
+  }
+}
+
+/**
+ * Runs `check` (a password check, null when it fails) only while the account and the client address both have
+ * attempts left; otherwise refuses without checking. The attempt is taken before the check, so parallel guesses
+ * count too; a success gives the account all its attempts back and the address its one.
+ */
+export async function throttledSignIn<T>(throttle: SignInThrottle, account: string, client: string, check: () => Promise<T | null>): Promise<T | null> {
+  if (!(await took(throttle.address, client))) throw new AccountError(TOO_MANY_ATTEMPTS, 'TOO_MANY_REQUESTS');
+  if (!(await took(throttle.account, account))) {
+    await throttle.address.reward(client, 1);
+    throw new AccountError(TOO_MANY_ATTEMPTS, 'TOO_MANY_REQUESTS');
+  }
+  const result = await check();
+  if (result !== null) {
+    await throttle.account.delete(account);
+    await throttle.address.reward(client, 1);
+  }
+  return result;
+}

@@ -1,0 +1,66 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
+import T, { TBold } from '@/components/T';
+import type { ProductCard } from '@/data/productCard';
+import { useAppSelector } from '@/store';
+import { selectSearching } from '@/store/catalog/search';
+import { readTemplate, selectTemplates } from '@/store/frame/templates';
+import { selectShopDetailed } from '@/store/product/shop';
+import { colors, fontSizes, spacing } from '@/theme';
+
+import { popularProducts } from './popularProducts';
+
+/** The shop's products in a strip, the first 20 until the buyer asks for all. */
+export function PopularStore() {
+  const shop = useAppSelector(selectShopDetailed);
+  const searching = useAppSelector(selectSearching);
+  const templates = useAppSelector(selectTemplates);
+  const cardWidth = useTwoColumnCellWidth();
+  const strip = useRef<FlatList<ProductCard>>(null);
+  // Expanded for one shop only: another shop starts collapsed.
+  const [expandedShop, setExpandedShop] = useState<number | null>(null);
+  const shopId = shop?.id ?? 0;
+  const expanded = expandedShop === shopId;
+  const products = popularProducts(shop?.Products, expanded);
+
+  if (searching || products.length === 0) return null;
+
+  const toggle = () => {
+    setExpandedShop(expanded ? null : shopId);
+    requestAnimationFrame(() => strip.current?.scrollToOffset({ offset: 0, animated: false }));
+  };
+
+  return (
+    <View style={styles.block} testID="popular-gifts">
+      <View style={styles.heading}>
+        <Ionicons name="gift-outline" size={20} color={colors.accent} />
+        <TBold style={styles.title}>Popular gifts</TBold>
+        <Pressable accessibilityRole="button" onPress={toggle} style={styles.toggle}>
+          <T style={styles.toggleText}>{readTemplate(templates, 'all', 'fallback', expanded ? 'Show Less' : 'Show More')}</T>
+        </Pressable>
+      </View>
+      <FlatList
+        ref={strip}
+        testID="popular-strip"
+        horizontal
+        data={products}
+        keyExtractor={(product) => String(product.id)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        renderItem={({ item }) => <ProductCell product={item} width={cardWidth} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 20 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: spacing.gutter, marginBottom: 10 },
+  title: { fontSize: fontSizes.xxl, color: colors.text },
+  toggle: { marginLeft: 'auto', paddingVertical: 4 },
+  toggleText: { fontSize: fontSizes.md, color: colors.accent },
+  strip: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
+});
