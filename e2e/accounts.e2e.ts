@@ -29,10 +29,15 @@ test('a new customer signs up, edits name and phone, signs out and signs in agai
   await expect(page).toHaveURL(/\/profile$/);
   const menu = page.getByTestId('profile-page');
   await expect(menu.getByText('Dana Field', { exact: true })).toBeVisible();
+  // The form fills again when the user's own record arrives, so typing waits for it.
+  const record = page.waitForResponse(
+    (response) => response.url().endsWith('/graphql') && (response.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'user',
+  );
   await menu.getByText('Personal info', { exact: true }).click();
 
   await expect(page).toHaveURL(/\/profile\/edit$/);
   const edit = page.getByTestId('profile-edit');
+  await record;
   await expect(edit.getByLabel('Email')).toHaveValue('dana@lumora.test');
   await edit.getByLabel('First Name').fill('Dana Meadow');
   await edit.getByLabel('Phone Number').fill('+1 555 0142');
