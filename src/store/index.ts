@@ -144,8 +144,8 @@ const forgetSignedOutUser: typeof rootReducer = (state, action) => {
   const next = rootReducer(state, action);
   if (state === undefined || !signOutActions.resetLogin.match(action)) return next;
   const initial = rootReducer(undefined, action);
-  const { cart, checkout, delivery, userreviews, profilerdit, favorite, bottom, room } = initial;
-  return { ...next, cart, checkout, delivery, userreviews, profilerdit, favorite, bottom, room };
+  const { cart, checkout, delivery, userreviews, profilerdit, favorite, bottom, room, messages } = initial;
+  return { ...next, cart, checkout, delivery, userreviews, profilerdit, favorite, bottom, room, messages };
 };
 
 /** The one store; tests make their own with the same reducers. */
