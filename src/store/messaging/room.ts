@@ -98,5 +98,6 @@ export const roomActions = roomSlice.actions;
 
 export const selectRoom = (state: RootState) => state.room.room;
 export const selectRoomRequestId = (state: RootState) => state.room.roomRequestId;
+export const selectRoomUsers = (state: RootState) => state.room.users;
 
 export default roomSlice.reducer;
