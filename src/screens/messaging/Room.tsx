@@ -8,7 +8,7 @@ import { imageUrl } from '@/data/images';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectAuth, selectUserId, selectUserName } from '@/store/accounts/login';
+import { isKnownSignedOut, selectUserId, selectUserName } from '@/store/accounts/login';
 import { getCountMessage } from '@/store/messaging/bottom';
 import { addMessage, checkMessageRoom, getRoom, messageActions, selectLoadedRoom, selectOpponent, selectStoredPhoto, singleUpload, updateMessage } from '@/store/messaging/messages';
 import { getRooms, getUsersByIDs, selectRoomUsers } from '@/store/messaging/room';
@@ -23,7 +23,7 @@ const ZERO_WIDTH_SPACE = '\u200b';
 export function Room({ routeId }: { routeId: number }) {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const auth = useAppSelector(selectAuth);
+  const signedOut = useAppSelector(isKnownSignedOut);
   const me = Number(useAppSelector(selectUserId)) || 0;
   const myName = useAppSelector(selectUserName) ?? '';
   const loaded = useAppSelector(selectLoadedRoom);
@@ -43,8 +43,8 @@ export function Room({ routeId }: { routeId: number }) {
   const asked = useRef(new Set<string>());
 
   useEffect(() => {
-    if (!auth) router.replace('/login');
-  }, [auth, router]);
+    if (signedOut) router.replace('/login');
+  }, [signedOut, router]);
 
   useEffect(() => {
     if (!Number.isInteger(routeId) || routeId <= 0) return;
