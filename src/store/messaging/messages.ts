@@ -5,7 +5,7 @@ import { fetchMessagesByUserAuth, fetchRoom, roomRecord, sendMarkMessage, sendMe
 import type { UploadFile } from '@/data/uploadLink';
 
 import type { AppDispatch, RootState } from '../index';
-import { createOperation, failIfNoData } from '../operation';
+import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { failed, newestSlot, settled, startedKeepingError } from '../requestState';
 import { getRooms } from './room';
 
@@ -102,6 +102,18 @@ export const checkMessages = createOperation('message/checkmessages', (_: void, 
     void thunk.dispatch(getMessagesByUserAuth({ pagination: true, page: 1, count: 10 }));
   });
 });
+
+/** The table's next page, unless a load runs, the list is empty or the last page was short; true when it went out. */
+export function loadNextMessages(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const { loading, messages, hasMore, page, count } = getState().messages;
+    if (loading || messages.length === 0 || !hasMore) return false;
+    const next = (page || 1) + 1;
+    dispatch(messageSlice.actions.setpage(next));
+    await dispatch(getMessagesByUserAuth({ pagination: true, page: next, count }));
+    return true;
+  };
+}
 
 const serverOperations = [getRoom, addMessage, updateMessage, getMessagesByUserAuth, singleUpload] as const;
 
