@@ -12,7 +12,7 @@ import { isKnownSignedOut, selectUserId, selectUserName } from '@/store/accounts
 import { getCountMessage } from '@/store/messaging/bottom';
 import { addMessage, checkMessageRoom, getRoom, messageActions, selectLoadedRoom, selectOpponent, selectStoredPhoto, singleUpload, updateMessage } from '@/store/messaging/messages';
 import { getRooms, getUsersByIDs, selectRoomUsers } from '@/store/messaging/room';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { ChatView } from './components/ChatView';
 import { chatAuthor, otherParticipantId, roomItems, sendableText, unreadIncoming, wantedIds, type ChatItem } from './roomRules';
@@ -77,11 +77,14 @@ export function Room({ routeId }: { routeId: number }) {
   useEffect(() => {
     if (!messages || !me) return;
     // Each incoming message is marked once per visit, however often the room is drawn again.
-    for (const id of unreadIncoming(messages, me)) {
-      if (marked.current.has(id)) continue;
-      marked.current.add(id);
-      void dispatch(updateMessage({ id, status: 'read' }));
-    }
+    const marks = unreadIncoming(messages, me)
+      .filter((id) => !marked.current.has(id))
+      .map((id) => {
+        marked.current.add(id);
+        return dispatch(updateMessage({ id, status: 'read' }));
+      });
+    // The Message tab counts the marked messages out once the server has them.
+    if (marks.length > 0) void Promise.all(marks).then(() => dispatch(getCountMessage()));
   }, [dispatch, messages, me]);
 
   const items = useMemo(() => {
@@ -163,7 +166,8 @@ export function Room({ routeId }: { routeId: number }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, minHeight: 480 },
+  // The floating tabs cover the screen's foot: the input stays above them.
+  root: { flex: 1, paddingBottom: spacing.tabBarRoom },
   preview: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 10 },
   previewImage: { width: 72, height: 72, borderRadius: 8 },
 });
