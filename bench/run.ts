@@ -6,6 +6,7 @@ import { run } from '../scripts/run';
 import { freePort } from '../scripts/ports';
 import { settingsFor } from '../scripts/webBuild';
 import { launchChromium, serve } from './browser';
+import { type ChatRoomFigures, measureChatRoom } from './chatRoom';
 import { benchDir, exportBoth, root, writeMinimalApp } from './build';
 import { homeTraffic, type Traffic } from './homeRequests';
 import { type LoadFigures, measureCatalogueScroll, measureLoad, type ScrollFigures } from './pageLoad';
@@ -26,25 +27,40 @@ function largestCatalogue(): string {
   return catalogue.slug;
 }
 
-type Measured = { lumora: LoadFigures[]; minimal: LoadFigures[]; scroll: ScrollFigures[]; home: { opened: Traffic; showMore: Traffic } };
+type Measured = {
+  lumora: LoadFigures[];
+  minimal: LoadFigures[];
+  scroll: ScrollFigures[];
+  home: { opened: Traffic; showMore: Traffic };
+  chat: ChatRoomFigures;
+};
 
 async function measure(lumoraWeb: string, minimalWeb: string, port: number, catalogue: string): Promise<Measured> {
   const lumoraServer = await serve(lumoraWeb, port);
   const minimalServer = await serve(minimalWeb);
   const browser = await launchChromium();
   try {
-    const measured: Omit<Measured, 'home'> = { lumora: [], minimal: [], scroll: [] };
+    const measured: Omit<Measured, 'home' | 'chat'> = { lumora: [], minimal: [], scroll: [] };
     // Interleaved, so a busy moment of the machine falls on both apps alike.
     for (let index = 0; index < RUNS; index += 1) {
       measured.lumora.push(await measureLoad(browser, `${lumoraServer.url}/`, { text: 'Discover', selector: card }));
       measured.minimal.push(await measureLoad(browser, `${minimalServer.url}/`, { text: 'Hello' }));
       measured.scroll.push(await measureCatalogueScroll(browser, `${lumoraServer.url}/category/${catalogue}`, { text: 'Discover', selector: card }));
     }
-    return { ...measured, home: await homeTraffic(browser, `${lumoraServer.url}/`) };
+    const home = await homeTraffic(browser, `${lumoraServer.url}/`);
+    // Last: it writes its messages into the served marketplace.
+    return { ...measured, home, chat: await measureChatRoom(browser, lumoraServer.url) };
   } finally {
     await browser.close();
     await Promise.all([lumoraServer.close(), minimalServer.close()]);
   }
+}
+
+function printChat(chat: ChatRoomFigures): void {
+  console.log(`\nA room of ${chat.messages} written messages, opened cold and scrolled back to its oldest:`);
+  console.log('| first messages drawn | JS CPU time of the scroll | oldest reached |');
+  console.log('|---:|---:|:---:|');
+  console.log(`| ${Math.round(chat.firstMessagesMs)} ms | ${chat.scrollCpuMs} ms | ${chat.reachedOldest ? 'yes' : 'no'} |`);
 }
 
 function printTraffic(home: Measured['home']): void {
@@ -86,6 +102,7 @@ async function main(): Promise<void> {
   if (elsewhere > 0) console.warn(`\n${elsewhere} requests of the home loads went outside the bench's own port.`);
   printTyping();
   printTraffic(measured.home);
+  printChat(measured.chat);
 }
 
 main().catch((error: unknown) => {

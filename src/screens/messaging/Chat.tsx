@@ -90,6 +90,7 @@ export function Chat() {
   if (signedOut || searching) return null;
   return (
     <FlatList
+      testID="chat-list"
       data={rows}
       keyExtractor={(row) => String(row.id)}
       renderItem={({ item }) => <Row row={item} onPress={() => router.push(`/messages/${item.id}`)} />}

@@ -137,10 +137,11 @@ export function Room({ routeId }: { routeId: number }) {
     setSending(false);
   }
 
-  if (!own) return null;
+  // Nothing to draw until the signed-in user is known.
+  if (!own) return <View style={styles.root} testID="chat-room" />;
   const withPhoto = photo !== '' || preview !== undefined;
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="chat-room">
       {withPhoto && (
         <View style={styles.preview}>
           <Image source={{ uri: preview ?? imageUrl(photo, 'small') }} style={styles.previewImage} accessibilityLabel="Photo to send" />
