@@ -14,16 +14,7 @@ export const GET_ROOM = graphql(`
   query getRoom($id: Int!, $incUser: Boolean, $incMessage: Boolean) {
     getRoom(id: $id, incUser: $incUser, incMessage: $incMessage) {
       id
-      User {
-        id
-        name
-        role
-      }
-      Companion {
-        id
-        name
-        role
-      }
+      ...RoomParticipants
       Messages {
         id
         message

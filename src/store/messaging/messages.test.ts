@@ -1,19 +1,10 @@
 /** @jest-environment node */
-import { WebSocket as NodeWebSocket } from 'ws';
-
-import type { MessageEvent, RunningMarketplace } from '../../../marketplace/server/marketplace';
+import type { MessageEvent } from '../../../marketplace/server/marketplace';
 import type { ChatMessage } from '@/data/messaging/messaging';
+import { useLiveSockets } from '@/testing/liveSocket';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
-// Whatever address the client dials, it reaches this test's marketplace; the store loads after this.
-let socketAddress = '';
-class TestSocket extends NodeWebSocket {
-  constructor(_address: string | URL, protocols?: string | string[]) {
-    super(socketAddress, protocols);
-  }
-}
-Object.assign(globalThis, { WebSocket: TestSocket });
 const { createAppStore } = jest.requireActual<typeof import('@/store')>('@/store');
 const { getAuth } = jest.requireActual<typeof import('@/store/accounts/login')>('@/store/accounts/login');
 const messages = jest.requireActual<typeof import('./messages')>('./messages');
@@ -110,19 +101,8 @@ describe('message slice', () => {
 
 describe('live updates', () => {
   const marketplace = useMarketplace();
-  let running: RunningMarketplace;
-  const started: { abort: () => void }[] = [];
+  const started = useLiveSockets(marketplace);
   let nextId = 5000;
-
-  beforeEach(async () => {
-    running = await marketplace().listen(0);
-    socketAddress = `${running.url.replace(/^http/, 'ws')}/graphql`;
-  });
-
-  afterEach(async () => {
-    for (const dispatched of started.splice(0)) dispatched.abort();
-    await running.close();
-  });
 
   const loads = (operationName: string) => marketplace().requests().filter((entry) => entry.operationName === operationName).length;
   const subscriptions = () => marketplace().requests().filter((entry) => entry.method === 'subscribe').length;
