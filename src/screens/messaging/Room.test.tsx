@@ -63,6 +63,17 @@ describe('chat room', () => {
     expect(screen.getAllByLabelText('Photo')).toHaveLength(1);
   });
 
+  it('asks for the participants’ users at most once per set still missing, also when a reply leaves one out', async () => {
+    const store = await signedIn();
+    const onlyMe = { data: { getUsersByIds: [{ id: CUSTOMER, name: 'Chris Buyer', role: 'user', Profile: null, Shops: [] }] } };
+    marketplace().fault({ operation: 'getUsersByIds', body: onlyMe });
+    openRoute('/messages/1', store, { realClock: true });
+    await waitFor(() => expect(screen.getByText('Yes, until 4 pm.')).toBeTruthy());
+    await act(() => store.dispatch(getRoom(1)));
+    await sleep(100);
+    expect(sentVariables(marketplace(), 'getUsersByIds')).toEqual([expect.objectContaining({ ids: '3,2' }), expect.objectContaining({ ids: '2' })]);
+  });
+
   it('sends a text at once to the route’s room and its other participant; blanks and zero-width spaces send nothing', async () => {
     const store = await signedIn(VENDOR);
     openRoute('/messages/1', store, { realClock: true });
