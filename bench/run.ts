@@ -6,6 +6,7 @@ import { run } from '../scripts/run';
 import { freePort } from '../scripts/ports';
 import { settingsFor } from '../scripts/webBuild';
 import { launchChromium, serve } from './browser';
+import { type ChatRoomFigures, measureChatRoom } from './chatRoom';
 import { benchDir, exportBoth, root, writeMinimalApp } from './build';
 import { homeTraffic, type Traffic } from './homeRequests';
 import { type LoadFigures, measureCatalogueScroll, measureLoad, type ScrollFigures } from './pageLoad';
@@ -43,6 +44,7 @@ type Measured = {
   scroll: ScrollFigures[];
   home: { opened: Traffic; showMore: Traffic };
   reviews: ProductScrollFigures;
+  chat: ChatRoomFigures;
 };
 
 async function measure(lumoraWeb: string, minimalWeb: string, port: number, catalogue: string, product: number): Promise<Measured> {
@@ -50,7 +52,7 @@ async function measure(lumoraWeb: string, minimalWeb: string, port: number, cata
   const minimalServer = await serve(minimalWeb);
   const browser = await launchChromium();
   try {
-    const measured: Omit<Measured, 'home' | 'reviews'> = { lumora: [], minimal: [], scroll: [] };
+    const measured: Omit<Measured, 'home' | 'reviews' | 'chat'> = { lumora: [], minimal: [], scroll: [] };
     // Interleaved, so a busy moment of the machine falls on both apps alike.
     for (let index = 0; index < RUNS; index += 1) {
       measured.lumora.push(await measureLoad(browser, `${lumoraServer.url}/`, { text: 'Discover', selector: card }));
@@ -58,11 +60,20 @@ async function measure(lumoraWeb: string, minimalWeb: string, port: number, cata
       measured.scroll.push(await measureCatalogueScroll(browser, `${lumoraServer.url}/category/${catalogue}`, { text: 'Discover', selector: card }));
     }
     const home = await homeTraffic(browser, `${lumoraServer.url}/`);
-    return { ...measured, home, reviews: await measureProductScroll(browser, `${lumoraServer.url}/product/${product}`) };
+    const reviews = await measureProductScroll(browser, `${lumoraServer.url}/product/${product}`);
+    // Last: it writes its messages into the served marketplace.
+    return { ...measured, home, reviews, chat: await measureChatRoom(browser, lumoraServer.url) };
   } finally {
     await browser.close();
     await Promise.all([lumoraServer.close(), minimalServer.close()]);
   }
+}
+
+function printChat(chat: ChatRoomFigures): void {
+  console.log(`\nA room of ${chat.messages} written messages, opened cold and scrolled back to its oldest:`);
+  console.log('| first messages drawn | JS CPU time of the scroll | oldest reached |');
+  console.log('|---:|---:|:---:|');
+  console.log(`| ${Math.round(chat.firstMessagesMs)} ms | ${chat.scrollCpuMs} ms | ${chat.reachedOldest ? 'yes' : 'no'} |`);
 }
 
 function printTraffic(home: Measured['home']): void {
@@ -113,6 +124,7 @@ async function main(): Promise<void> {
   printTyping();
   printTraffic(measured.home);
   printReviewScroll(product, measured.reviews);
+  printChat(measured.chat);
 }
 
 main().catch((error: unknown) => {

@@ -131,18 +131,17 @@ function newMessage(state: State, user: UserRow, args: Args): MessageRow {
   const other = room.UserId === user.id ? room.CompanionId : room.UserId;
   if (companionId !== other) throw badInput('CompanionId must be the other participant');
   const type = text(args, 'type');
-  const status = text(args, 'status');
   const message = text(args, 'message');
   const photo = optionalText(args, 'photo') || null;
   if (type !== 'text' && type !== 'photo') throw badInput('type must be "text" or "photo"');
-  if (status !== 'sent' && status !== 'read') throw badInput('status must be "sent" or "read"');
   if (type === 'photo' && photo === null) throw badInput('A photo message needs its photo');
   if (type === 'text' && !message.trim()) throw badInput('A message needs a text');
   const row: MessageRow = {
     id: nextId(state.messages),
     message,
     photo,
-    status,
+    // Only the recipient's reading changes it.
+    status: 'sent',
     type,
     createdAt: new Date().toISOString(),
     UserId: user.id,

@@ -76,3 +76,63 @@ describe('rooms', () => {
     expect(florist.data?.addRoom).toEqual({ id: 4 });
   });
 });
+
+describe('one room, its messages and read marks', () => {
+  const marketplace = createMarketplace();
+  beforeEach(() => marketplace.reset());
+  const as = (userId: number) => ({ headers: authHeaders(marketplace.tokenFor(userId)) });
+  const ROOM = 'query getRoom($id: Int!) { getRoom(id: $id, incUser: true, incMessage: true) { id User { id } Messages { id status } } }';
+  const MESSAGES = `query getMessagesByUserAuth($page: Int, $count: Int) {
+    getMessagesByUserAuth(incUser: true, pagination: true, page: $page, count: $count) { id RoomId User { name } Companion { name } }
+  }`;
+  const UPDATE = `mutation updateMessage($id: Int!, $status: String, $message: Text, $type: String) {
+    updateMessage(id: $id, status: $status, message: $message, type: $type) { id message type status }
+  }`;
+  const ADD = `mutation addMessage($status: String!) {
+    addMessage(message: "Hi", status: $status, RoomId: 1, CompanionId: 3, type: "text")
+  }`;
+  const codeOf = (reply: { errors?: readonly { extensions?: Record<string, unknown> }[] }) => reply.errors?.[0]?.extensions?.code;
+
+  it("gives a room to its two participants only and null to anyone else", async () => {
+    for (const userId of [2, 3]) {
+      expect((await graphql(marketplace, ROOM, { ...as(userId), variables: { id: 1 } })).data?.getRoom).toMatchObject({ id: 1, User: { id: 3 } });
+    }
+    expect((await graphql(marketplace, ROOM, { ...as(4), variables: { id: 1 } })).data?.getRoom).toBeNull();
+    expect(codeOf(await graphql(marketplace, ROOM, { variables: { id: 1 } }))).toBe('UNAUTHENTICATED');
+  });
+
+  it("pages the messages of the caller's own rooms, newest first, with both participants' names", async () => {
+    const first = await graphql(marketplace, MESSAGES, { ...as(3), variables: { page: 1, count: 2 } });
+    expect(first.data?.getMessagesByUserAuth).toEqual([
+      { id: 5, RoomId: 3, User: { name: 'Lumora Admin' }, Companion: { name: 'Chris Buyer' } },
+      { id: 4, RoomId: 2, User: { name: 'Chris Buyer' }, Companion: { name: 'Flora Sweet' } },
+    ]);
+    const third = await graphql(marketplace, MESSAGES, { ...as(3), variables: { page: 3, count: 2 } });
+    expect(third.data?.getMessagesByUserAuth).toEqual([expect.objectContaining({ id: 1 })]);
+    const vendor = await graphql(marketplace, MESSAGES, { ...as(2), variables: { page: 1, count: 10 } });
+    expect(vendor.data?.getMessagesByUserAuth).toEqual([3, 2, 1].map((id) => expect.objectContaining({ id })));
+  });
+
+  it('lets only the recipient mark a message read, and changes nothing else of it', async () => {
+    const marked = await graphql(marketplace, UPDATE, { ...as(3), variables: { id: 2, status: 'read' } });
+    expect(marked.data?.updateMessage).toEqual({ id: 2, message: 'Yes, until 4 pm.', type: 'text', status: 'read' });
+  });
+
+  it.each<[string, number, Record<string, unknown>, string]>([
+    ['marking one’s own message', 2, { id: 2, status: 'read' }, 'FORBIDDEN'],
+    ['a message of a room the caller is not in', 4, { id: 2, status: 'read' }, 'NOT_FOUND'],
+    ['editing the text', 3, { id: 2, status: 'read', message: 'Changed' }, 'BAD_USER_INPUT'],
+    ['changing the type', 3, { id: 2, status: 'read', type: 'photo' }, 'BAD_USER_INPUT'],
+    ['setting it back to sent', 3, { id: 2, status: 'sent' }, 'BAD_USER_INPUT'],
+  ])('refuses %s', async (_case, caller, variables, code) => {
+    expect(codeOf(await graphql(marketplace, UPDATE, { ...as(caller), variables }))).toBe(code);
+    const room = await graphql(marketplace, ROOM, { ...as(3), variables: { id: 1 } });
+    expect(room.data?.getRoom).toMatchObject({ Messages: [{ id: 1 }, { id: 2, status: 'sent' }, { id: 3 }] });
+  });
+
+  it('stores a new message as sent whatever status the sender passes', async () => {
+    expect((await graphql(marketplace, ADD, { ...as(2), variables: { status: 'read' } })).data?.addMessage).toBe(true);
+    const room = await graphql(marketplace, ROOM, { ...as(3), variables: { id: 1 } });
+    expect(room.data?.getRoom).toMatchObject({ Messages: [{}, {}, {}, { id: 6, status: 'sent' }] });
+  });
+});

@@ -20,6 +20,7 @@ export const CHECK_MESSAGE_COUNT = graphql(`
       id
       message
       UserId
+      RoomId
       CompanionId
       __typename
     }

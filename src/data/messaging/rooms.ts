@@ -21,16 +21,7 @@ export const GET_ROOMS_BY_USER = graphql(`
     getRoomsByUser(incUser: $incUser, incMessage: $incMessage) {
       id
       name
-      User {
-        id
-        name
-        role
-      }
-      Companion {
-        id
-        name
-        role
-      }
+      ...RoomParticipants
       Messages {
         id
         message

@@ -1,5 +1,125 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Feather } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useRouter } from 'expo-router';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
-export function Chat() {
-  return <PlaceholderScreen name="Messages" work="messaging" />;
+import T, { TBold } from '@/components/T';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { isKnownSignedOut, selectUserId } from '@/store/accounts/login';
+import { selectSearching } from '@/store/catalog/search';
+import { selectUnreadCount } from '@/store/messaging/bottom';
+import { checkMessage } from '@/store/messaging/messages';
+import { getRooms, getUsersByIDs, roomActions, selectParticipantIds, selectRoomSummaries, selectRoomUsers } from '@/store/messaging/room';
+import { colors, fontSizes, spacing } from '@/theme';
+
+import { badgeText, chatRows, type ChatRow } from './chatRows';
+
+const clock = (createdAt: string) => new Date(createdAt).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+
+function Row({ row, onPress }: { row: ChatRow; onPress: () => void }) {
+  const badge = badgeText(row.count);
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+      {row.avatar ? <Image source={{ uri: row.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors /> : <View style={[styles.avatar, styles.empty]} />}
+      <View style={styles.texts}>
+        <TBold numberOfLines={1} style={styles.name}>{row.name || '—'}</TBold>
+        <T numberOfLines={1} style={styles.message}>{row.message}</T>
+      </View>
+      {row.createdAt && <T style={styles.time}>{clock(row.createdAt)}</T>}
+      {badge !== '' && (
+        <View style={styles.badge}>
+          <TBold style={styles.badgeText}>{badge}</TBold>
+        </View>
+      )}
+    </Pressable>
+  );
 }
+
+/** The signed-in user's conversations, kept current by the live feed, the unread count and a pull. */
+export function Chat() {
+  const dispatch = useAppDispatch();
+  const router = useRouter();
+  const signedOut = useAppSelector(isKnownSignedOut);
+  const me = Number(useAppSelector(selectUserId)) || 0;
+  const rooms = useAppSelector(selectRoomSummaries);
+  const users = useAppSelector(selectRoomUsers);
+  const ids = useAppSelector(selectParticipantIds);
+  const unread = useAppSelector(selectUnreadCount);
+  const searching = useAppSelector(selectSearching);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    if (signedOut) router.replace('/login');
+  }, [signedOut, router]);
+
+  useEffect(() => {
+    void dispatch(getRooms()).finally(() => {
+      void dispatch(checkMessage());
+      setFirstLoad(false);
+    });
+  }, [dispatch]);
+
+  const refresh = useCallback(async () => {
+    const result = await dispatch(getRooms());
+    const known = getRooms.fulfilled.match(result) ? ids : undefined;
+    if (known && known.length > 0) await dispatch(getUsersByIDs(known.join(',')));
+  }, [dispatch, ids]);
+
+  // Only a changed count reloads; the ids the refresh reads are the ones held then.
+  const onCount = useEffectEvent(() => void refresh());
+  useEffect(() => onCount(), [unread]);
+
+  useEffect(() => {
+    if (me) dispatch(roomActions.setuser(me));
+  }, [dispatch, me]);
+
+  useEffect(() => {
+    if (ids && ids.length > 0) void dispatch(getUsersByIDs(ids.join(',')));
+  }, [dispatch, ids]);
+
+  const rows = useMemo(() => (rooms && me ? chatRows(rooms, me, users) : []), [rooms, me, users]);
+
+  async function pull(): Promise<void> {
+    setRefreshing(true);
+    await refresh();
+    setRefreshing(false);
+  }
+
+  if (signedOut || searching) return null;
+  return (
+    <FlatList
+      testID="chat-list"
+      data={rows}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => <Row row={item} onPress={() => router.push(`/messages/${item.id}`)} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void pull()} />}
+      contentContainerStyle={styles.list}
+      ListEmptyComponent={
+        firstLoad ? null : (
+          <View style={styles.none}>
+            <Feather name="message-circle" size={40} color={colors.icon} />
+            <TBold style={styles.noneTitle}>No chats yet</TBold>
+            <T style={styles.message}>You don’t have any conversations.</T>
+          </View>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: spacing.tabBarRoom },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing.gutter, paddingVertical: 10 },
+  avatar: { width: 48, height: 48, borderRadius: 24 },
+  empty: { borderWidth: 1, borderColor: colors.border },
+  texts: { flex: 1, gap: 2 },
+  name: { fontSize: fontSizes.lg, color: colors.text },
+  message: { fontSize: fontSizes.md, color: colors.mutedText },
+  time: { fontSize: fontSizes.xs, color: colors.mutedText },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: colors.badge, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: colors.onAccent, fontSize: fontSizes.xs },
+  none: { alignItems: 'center', gap: 8, paddingTop: 80 },
+  noneTitle: { fontSize: fontSizes.xl, color: colors.text },
+});

@@ -1,18 +1,8 @@
 /** @jest-environment node */
-import { WebSocket as NodeWebSocket } from 'ws';
-
-import type { MessageEvent, RunningMarketplace } from '../../../marketplace/server/marketplace';
+import type { MessageEvent } from '../../../marketplace/server/marketplace';
+import { useLiveSockets } from '@/testing/liveSocket';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-// Stands in for the platform's socket: whatever address the client dials, it reaches this test's marketplace.
-let socketAddress = '';
-class TestSocket extends NodeWebSocket {
-  constructor(_address: string | URL, protocols?: string | string[]) {
-    super(socketAddress, protocols);
-  }
-}
-// The client takes the platform's socket when it loads, so the store loads after this.
-Object.assign(globalThis, { WebSocket: TestSocket });
 const { createAppStore } = jest.requireActual<typeof import('@/store')>('@/store');
 const { getAuth } = jest.requireActual<typeof import('@/store/accounts/login')>('@/store/accounts/login');
 const { checkCountMessage, getCountMessage } = jest.requireActual<typeof import('./bottom')>('./bottom');
@@ -64,21 +54,9 @@ describe('getCountMessage', () => {
 
 describe('checkCountMessage', () => {
   const marketplace = useMarketplace();
-  let running: RunningMarketplace;
-  let started: { abort: () => void }[] = [];
+  const started = useLiveSockets(marketplace);
   // Event ids go up across tests: the last counted id outlives a test, as it outlives a screen.
   let nextId = 1000;
-
-  beforeEach(async () => {
-    running = await marketplace().listen(0);
-    socketAddress = `${running.url.replace(/^http/, 'ws')}/graphql`;
-  });
-
-  afterEach(async () => {
-    // Aborting the dispatch that opened the subscription ends it, so the next test opens its own.
-    for (const dispatched of started.splice(0)) dispatched.abort();
-    await running.close();
-  });
 
   function check(store: Store): void {
     started.push(store.dispatch(checkCountMessage()));

@@ -98,5 +98,8 @@ export const roomActions = roomSlice.actions;
 
 export const selectRoom = (state: RootState) => state.room.room;
 export const selectRoomRequestId = (state: RootState) => state.room.roomRequestId;
+export const selectRoomUsers = (state: RootState) => state.room.users;
+export const selectRoomSummaries = (state: RootState) => state.room.rooms;
+export const selectParticipantIds = (state: RootState) => state.room.user_id;
 
 export default roomSlice.reducer;

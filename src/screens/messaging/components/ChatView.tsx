@@ -1,0 +1,112 @@
+import { Feather } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+
+import { Input } from '@/components/Input';
+import T, { TBold } from '@/components/T';
+import { colors, fontSizes, radii } from '@/theme';
+
+import type { ChatAuthor, ChatItem } from '../roomRules';
+
+type Props = {
+  messages: readonly ChatItem[];
+  user: ChatAuthor;
+  onSendPress: (text: string) => void;
+  onAttachmentPress: () => void;
+  isAttachmentUploading: boolean;
+  /** "editing": the send button shows only while the trimmed input is not empty. */
+  sendButtonVisibilityMode: 'always' | 'editing';
+  textInputProps: Pick<TextInputProps, 'value' | 'onChangeText'>;
+  showUserAvatars: boolean;
+  showUserNames: boolean;
+};
+
+const STATUS_TEXT = { delivered: 'Delivered', seen: 'Seen', error: 'Not sent' } as const;
+
+const clock = (createdAt: number) => new Date(createdAt).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+
+function Avatar({ author }: { author: ChatAuthor }) {
+  if (author.imageUrl) return <Image source={{ uri: author.imageUrl }} style={styles.avatar} accessibilityIgnoresInvertColors />;
+  return (
+    <View style={[styles.avatar, styles.initials]}>
+      <TBold style={styles.initialText}>{author.firstName.slice(0, 1).toUpperCase()}</TBold>
+    </View>
+  );
+}
+
+function Bubble({ item, own, showName }: { item: ChatItem; own: boolean; showName: boolean }) {
+  return (
+    <View style={[styles.bubble, own ? styles.outgoing : styles.incoming]}>
+      {showName && !own && item.author.firstName !== '' && <TBold style={styles.name}>{item.author.firstName}</TBold>}
+      {item.type === 'image' ? (
+        <Image source={{ uri: item.uri }} style={styles.photo} contentFit="cover" accessibilityLabel="Photo" />
+      ) : (
+        <T style={own ? styles.outgoingText : styles.incomingText}>{item.text}</T>
+      )}
+      <T style={own ? styles.outgoingMeta : styles.meta}>
+        {clock(item.createdAt)}
+        {own && item.status ? ` · ${STATUS_TEXT[item.status]}` : ''}
+      </T>
+    </View>
+  );
+}
+
+/** The conversation, newest message at the bottom, with the input and its attachment and send buttons. */
+export function ChatView({ messages, user, onSendPress, onAttachmentPress, isAttachmentUploading, sendButtonVisibilityMode, textInputProps, showUserAvatars, showUserNames }: Props) {
+  const text = textInputProps.value ?? '';
+  const showSend = sendButtonVisibilityMode === 'always' || text.trim() !== '';
+  return (
+    <View style={styles.root}>
+      <FlatList
+        inverted
+        data={messages}
+        keyExtractor={(item) => item.id}
+        renderItem={({ item }) => {
+          const own = item.author.id === user.id;
+          return (
+            <View style={[styles.row, own && styles.ownRow]}>
+              {showUserAvatars && !own && <Avatar author={item.author} />}
+              <Bubble item={item} own={own} showName={showUserNames} />
+            </View>
+          );
+        }}
+      />
+      <View style={styles.composer}>
+        {isAttachmentUploading ? (
+          <ActivityIndicator color={colors.accent} accessibilityLabel="Uploading photo" />
+        ) : (
+          <Pressable onPress={onAttachmentPress} accessibilityRole="button" accessibilityLabel="Attach a photo" hitSlop={8}>
+            <Feather name="paperclip" size={22} color={colors.accent} />
+          </Pressable>
+        )}
+        <Input style={styles.input} placeholder="Message" placeholderTextColor={colors.subtleText} multiline {...textInputProps} />
+        {showSend && (
+          // The text goes trimmed; an input of blanks alone sends nothing.
+          <Pressable onPress={() => text.trim() !== '' && onSendPress(text.trim())} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8}>
+            <Feather name="send" size={22} color={colors.accent} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  ownRow: { justifyContent: 'flex-end' },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  initials: { backgroundColor: colors.accentSoft, alignItems: 'center', justifyContent: 'center' },
+  initialText: { color: colors.accentDeep, fontSize: fontSizes.sm },
+  bubble: { maxWidth: '75%', borderRadius: radii.md, padding: 10, gap: 4 },
+  incoming: { backgroundColor: colors.surfaceMuted },
+  outgoing: { backgroundColor: colors.accent },
+  name: { fontSize: fontSizes.xs, color: colors.accentDeep },
+  incomingText: { color: colors.text, fontSize: fontSizes.md },
+  outgoingText: { color: colors.onAccent, fontSize: fontSizes.md },
+  meta: { color: colors.mutedText, fontSize: fontSizes.xxs },
+  outgoingMeta: { color: colors.onAccent, fontSize: fontSizes.xxs },
+  photo: { width: 200, height: 200, borderRadius: radii.sm },
+  composer: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderTopWidth: 1, borderTopColor: colors.divider },
+  input: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: radii.md, paddingHorizontal: 12, paddingVertical: 8, fontSize: fontSizes.md, color: colors.text },
+});
