@@ -138,7 +138,9 @@ describe('the request log', () => {
       { token: loggedSecret('ExponentPushToken[x]') },
       { email: 'customer@lumora.test', code: loggedSecret(1234), password: loggedSecret('fresh-pass') },
     ]);
-    expect(JSON.stringify(marketplace.requests())).not.toMatch(/customer-pass|fresh-pass|1234|ExponentPushToken/);
+    // Digests are random hex and may hold any four digits; the raw values must be nowhere else.
+    const logged = JSON.stringify(marketplace.requests()).replace(/#[0-9a-f]{16}/g, '#digest');
+    expect(logged).not.toMatch(/customer-pass|fresh-pass|1234|ExponentPushToken/);
   });
 
   it('names an operation that the body leaves unnamed after its document', async () => {
