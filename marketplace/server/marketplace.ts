@@ -124,6 +124,9 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     pushes: () => structuredClone(state.push.deliveries),
     orders: () => structuredClone(state.orders),
     mailbox: (email) => mailsTo(state.resets, email),
+    approvePending: () => {
+      for (const row of [...state.reviews, ...state.reviewComments]) row.status = 'approved';
+    },
   };
 
   const recordSocket = (entry: LoggedRequest): void => {

@@ -30,6 +30,8 @@ export interface TestControls {
   orders(): OrderRow[];
   /** The mails delivered to an e-mail address since the last reset, oldest first. */
   mailbox(email: string): Mail[];
+  /** Publishes every review and reply awaiting moderation, as the moderator would. */
+  approvePending(): void;
 }
 
 export class UnknownUser extends Error {}
@@ -104,6 +106,12 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
   },
   '/orders': {
     GET: (controls) => json(controls.orders()),
+  },
+  '/moderation': {
+    POST: (controls) => {
+      controls.approvePending();
+      return json({ ok: true });
+    },
   },
   '/messages': {
     POST: (controls, body) => {
