@@ -51,6 +51,9 @@ describe('the product page slices', () => {
 
   describe('recommendations', () => {
     const searches = () => marketplace().requests().filter((entry) => entry.path === '/api/search/products');
+    const waitForSearch = async () => {
+      while (searches().length === 0) await new Promise((resolve) => setImmediate(resolve));
+    };
 
     it('lists the category by popularity without the page product, each product once', async () => {
       const store = createAppStore();
@@ -81,6 +84,18 @@ describe('the product page slices', () => {
       const second = store.dispatch(getCatalog({ id: 4 }));
       await Promise.all([first, second]);
       expect(store.getState().recommend).toMatchObject({ loading: false, catalog: { slug: 'bouquets' } });
+      expect(store.getState().recommend.error).toBeUndefined();
+    });
+
+    it('drops a superseded load that was aborted without recording a failure', async () => {
+      const store = createAppStore();
+      marketplace().fault({ path: '/api/search/products', hang: true, times: 1 });
+      const first = store.dispatch(getCatalog({ id: 2 }));
+      await waitForSearch();
+      first.abort();
+      const outcome = await first;
+      expect(getCatalog.rejected.match(outcome) && outcome.meta.aborted).toBe(true);
+      expect(store.getState().recommend).toMatchObject({ loading: false, currentRequestId: null });
       expect(store.getState().recommend.error).toBeUndefined();
     });
 

@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import FavoriteElement from '@/components/product/FavoriteElement';
@@ -41,6 +41,16 @@ export function ProductGallery({ id }: Props) {
     const frame = requestAnimationFrame(() => pager.current?.scrollToOffset({ offset: 0, animated: false }));
     return () => cancelAnimationFrame(frame);
   }, [n]);
+
+  // The page's pager comes back on the picture the lightbox ended on, where its dots already are.
+  const lightboxWasOpen = useRef(false);
+  const settlePager = useCallback(() => {
+    requestAnimationFrame(() => pager.current?.scrollToOffset({ offset: view.index * width, animated: false }));
+  }, [view.index, width]);
+  useEffect(() => {
+    if (lightboxWasOpen.current && !view.lightbox) settlePager();
+    lightboxWasOpen.current = view.lightbox;
+  }, [view.lightbox, settlePager]);
 
   const record = shownRecord(gallery, page, n);
   const current = galleryPictures(record);
@@ -88,6 +98,8 @@ export function ProductGallery({ id }: Props) {
         height={height}
         onIndex={(index) => setView((shown) => ({ ...shown, index }))}
         onClose={() => setView((shown) => ({ ...shown, lightbox: false }))}
+        // The browser hands focus back to the picture that opened the layer once it has faded, scrolling to it.
+        onDismiss={settlePager}
       />
     </View>
   );
@@ -101,16 +113,17 @@ type LightboxProps = {
   height: number;
   onIndex: (index: number) => void;
   onClose: () => void;
+  onDismiss: () => void;
 };
 
-function Lightbox({ visible, pictures, index, width, height, onIndex, onClose }: LightboxProps) {
+function Lightbox({ visible, pictures, index, width, height, onIndex, onClose, onDismiss }: LightboxProps) {
   const pager = useRef<FlatList<string>>(null);
   // Placed on the index when it opens and whenever the index changes.
   useEffect(() => {
     if (visible && index < pictures.length) pager.current?.scrollToIndex({ index, animated: false });
   }, [visible, index, pictures.length]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} onDismiss={onDismiss}>
       <View style={styles.lightbox} testID="gallery-lightbox">
         {visible && (
           <GalleryPager
