@@ -92,7 +92,7 @@ export function Reviews() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="own-reviews">
       <TBold accessibilityRole="header" style={styles.title}>{`Reviews (${reviews.length})`}</TBold>
       {loading && reviews.length === 0 ? (
         <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} testID="own-reviews-loading" />
