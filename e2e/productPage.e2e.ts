@@ -1,19 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 type Logged = { path: string; operationName: string | null; body?: unknown };
 
 async function requests(page: Page): Promise<Logged[]> {
-  return (await (await page.request.get('/__test/requests')).json()) as Logged[];
+  return (await (await hooks(page).get('/__test/requests')).json()) as Logged[];
 }
 
 async function signInAs(page: Page, userId: number): Promise<void> {
-  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId } })).json()) as { token: string };
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
   await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
 }
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
-  expect((await page.request.delete('/__test/requests')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).delete('/__test/requests')).ok()).toBe(true);
 });
 
 // Seeded: product 1102 has 20 published reviews; 1101's newest review has the shop's answer and a customer's reply.
