@@ -38,6 +38,8 @@ const config: ExpoConfig = {
     webUrl: setting('EXPO_PUBLIC_WEB_URL', 'http://localhost:4000'),
     stripePublishableKey: setting('EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY'),
     stripeMerchantId: setting('EXPO_PUBLIC_STRIPE_MERCHANT_ID'),
+    // The demo pays on the marketplace's stand-in page; a real build names the provider's hosted checkout origin.
+    hostedCheckoutOrigin: setting('EXPO_PUBLIC_HOSTED_CHECKOUT_ORIGIN', 'http://localhost:4000'),
     // The demo's Google is the marketplace's stand-in; a real build names its own project and Google's hosts.
     googleWebClientId: setting('EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID', 'lumora-demo-web'),
     googleAndroidClientId: setting('EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID', 'lumora-demo-android'),

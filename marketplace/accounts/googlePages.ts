@@ -21,18 +21,21 @@ const STYLE =
   'li a{display:block;padding:.75rem 1rem;border:1px solid #dadce0;border-radius:.5rem;color:inherit;text-decoration:none}' +
   'li a:hover,li a:focus{background:#f1f3f4}.email{display:block;color:#5f6368}';
 
-/** Callers escape what they put into `body`. */
-function page(title: string, body: string, status: number): Response {
-  const html = `<!DOCTYPE html>
+/** A whole page of the stand-ins; callers escape what they put into `body`. */
+export function htmlDocument(title: string, style: string, body: string): string {
+  return `<!DOCTYPE html>
 <html lang="en">
 <head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
+<title>${escapeHtml(title)}</title><style>${style}</style></head>
 <body><main>
 ${body}
 </main></body>
 </html>
 `;
-  return new Response(html, { status, headers: HEADERS });
+}
+
+function page(title: string, body: string, status: number): Response {
+  return new Response(htmlDocument(title, STYLE, body), { status, headers: HEADERS });
 }
 
 export function errorPage(error: string, message: string): Response {

@@ -1,6 +1,7 @@
 import { passwordResetResolvers } from '../accounts/passwordResetResolvers';
 import { accountsResolvers } from '../accounts/resolvers';
 import { checkoutResolvers } from '../cart/checkoutResolvers';
+import { paymentResolvers } from '../cart/paymentResolvers';
 import { cartResolvers } from '../cart/resolvers';
 import { contentResolvers } from '../content/resolvers';
 import { catalogResolvers } from '../catalog/resolvers';
@@ -18,4 +19,8 @@ import { vendorShopResolvers } from '../vendorShop/resolvers';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
+<<<<<<< HEAD
 export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers];
+=======
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, checkoutResolvers, contentResolvers, paymentResolvers];
+>>>>>>> h22

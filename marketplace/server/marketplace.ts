@@ -3,7 +3,13 @@ import { join } from 'node:path';
 import { GOOGLE_PREFIX, type GoogleOptions, googleStandIn } from '../accounts/google';
 import { MAPS_PREFIX, handleMaps } from '../accounts/maps';
 import { mailsTo } from '../accounts/passwordReset';
+<<<<<<< HEAD
 import type { Mail } from '../accounts/resetRecords';
+=======
+import { handleHostedCheckout } from '../cart/hostedCheckout';
+import { markExpired, markPaid } from '../cart/paymentRecords';
+import { HOSTED_CHECKOUT_PREFIX, PAYMENTS_PREFIX, handlePayments } from '../cart/payments';
+>>>>>>> h22
 import { SEARCH_PREFIX, handleSearch } from '../catalog/search';
 import { MessageBus } from '../messaging/messages';
 import { resolveCaller } from './auth';
@@ -18,7 +24,7 @@ import { seedPictures, uploadedPicture } from './pictures';
 import { type LoggedRequest, RequestLog, pickHeaders } from './requestLog';
 import { createState, issueToken } from './state';
 import { attachSubscriptions } from './subscriptions';
-import { TEST_PREFIX, type TestControls, UnknownUser, handleTestHook } from './testHooks';
+import { TEST_PREFIX, type TestControls, UnknownSession, UnknownUser, handleTestHook } from './testHooks';
 import { webApp } from './web';
 
 export type { Fault } from './faults';
@@ -124,6 +130,12 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     pushes: () => structuredClone(state.push.deliveries),
     orders: () => structuredClone(state.orders),
     mailbox: (email) => mailsTo(state.resets, email),
+    paySession: (id) => {
+      if (!markPaid(state, id)) throw new UnknownSession(`No open session ${id}`);
+    },
+    expireSession: (id) => {
+      if (!markExpired(state.payments, id)) throw new UnknownSession(`No open session ${id}`);
+    },
   };
 
   const recordSocket = (entry: LoggedRequest): void => {
@@ -135,6 +147,8 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     const caller = resolveCaller(state, (name) => request.headers.get(name));
     if (path === GRAPHQL_PATH) return handleGraphQL(request, yoga, { state, caller, messages, client, onMail });
     if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller);
+    if (isUnder(path, PAYMENTS_PREFIX)) return handlePayments(request, url, state, caller);
+    if (isUnder(path, HOSTED_CHECKOUT_PREFIX)) return handleHostedCheckout(request, url, state);
     // Both addresses name one storage, as with the real services.
     const stored = (name: string) => uploadedPicture(state.uploads, name) ?? pictures(name);
     if (path.startsWith(STORAGE_PREFIX)) return serveFile(request, url, STORAGE_PREFIX, stored);

@@ -4,6 +4,7 @@ import { type GoogleGrants, createGoogleGrants } from '../accounts/googleSeed';
 import { type ResetRecords, createResetRecords } from '../accounts/resetRecords';
 import { type AccountsSeed, createAccountsSeed, demoAccounts } from '../accounts/seed';
 import { type DistanceRow, createDistances } from '../frame/adminSeed';
+import { type PaymentRecords, createPaymentRecords } from '../cart/paymentRecords';
 import { type PushRecords, createPushRecords } from '../frame/pushSeed';
 import { type ShopReviewRow, createShopReviews } from '../frame/shopReviewsSeed';
 import type { UserRow } from './model';
@@ -36,6 +37,8 @@ export interface State extends Seed, AccountsSeed {
   google: GoogleGrants;
   /** Registered devices and what was sent to them. */
   push: PushRecords;
+  /** Checkout sessions and the stand-in's cards. */
+  payments: PaymentRecords;
   /** Password reset codes and the mails that carried them. */
   resets: ResetRecords;
   /** Delivery bands with their prices. */
@@ -77,6 +80,7 @@ export function createState(): State {
     uploadedBytes: new Map(),
     google: createGoogleGrants(),
     push: createPushRecords(),
+    payments: createPaymentRecords(),
     resets: createResetRecords(),
     distances: createDistances(),
     shopReviews: createShopReviews(),

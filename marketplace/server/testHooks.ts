@@ -30,9 +30,15 @@ export interface TestControls {
   orders(): OrderRow[];
   /** The mails delivered to an e-mail address since the last reset, oldest first. */
   mailbox(email: string): Mail[];
+  /** Pays an open checkout session, as the buyer would on the hosted page. */
+  paySession(id: string): void;
+  /** Ends an open checkout session unpaid, as its time running out would. */
+  expireSession(id: string): void;
 }
 
 export class UnknownUser extends Error {}
+
+export class UnknownSession extends Error {}
 
 class InvalidInput extends Error {}
 
@@ -113,6 +119,7 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
   },
 };
 
+<<<<<<< HEAD
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 function isLoopbackHost(host: string): boolean {
@@ -143,6 +150,32 @@ export function hookAllowed(request: Request, url: URL, secret: string): boolean
 export async function handleTestHook(request: Request, url: URL, controls: TestControls, secret: string): Promise<Response> {
   if (!hookAllowed(request, url, secret)) return jsonError(403, 'Forbidden');
   const route = ROUTES[url.pathname.slice(TEST_PREFIX.length)];
+=======
+type SessionAction = (controls: TestControls, id: string) => void;
+
+// Hooks on one checkout session: /sessions/{id}/pay and /sessions/{id}/expire.
+const SESSION_ROUTES: Record<string, SessionAction> = {
+  pay: (controls, id) => controls.paySession(id),
+  expire: (controls, id) => controls.expireSession(id),
+};
+
+function sessionRoute(path: string): Partial<Record<string, (controls: TestControls) => Response>> | undefined {
+  const match = /^\/sessions\/([^/]+)\/([a-z]+)$/.exec(path);
+  const action = match ? SESSION_ROUTES[match[2] ?? ''] : undefined;
+  if (!match || !action) return undefined;
+  const id = match[1] ?? '';
+  return {
+    POST: (controls) => {
+      action(controls, id);
+      return json({ ok: true });
+    },
+  };
+}
+
+export async function handleTestHook(request: Request, url: URL, controls: TestControls): Promise<Response> {
+  const path = url.pathname.slice(TEST_PREFIX.length);
+  const route = ROUTES[path] ?? sessionRoute(path);
+>>>>>>> h22
   if (!route) return jsonError(404, 'Not found');
   const action = route[request.method];
   if (!action) return methodNotAllowed(Object.keys(route).join(', '));
@@ -159,7 +192,7 @@ export async function handleTestHook(request: Request, url: URL, controls: TestC
     return action(controls, body, url);
   } catch (error) {
     if (error instanceof InvalidFault || error instanceof InvalidInput) return jsonError(400, error.message);
-    if (error instanceof UnknownUser) return jsonError(404, error.message);
+    if (error instanceof UnknownUser || error instanceof UnknownSession) return jsonError(404, error.message);
     throw error;
   }
 }

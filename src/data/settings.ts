@@ -7,6 +7,8 @@ export type Settings = {
   webUrl: string;
   stripePublishableKey: string;
   stripeMerchantId: string;
+  /** The origin of the card provider's hosted checkout pages; no other page is opened for a payment. */
+  hostedCheckoutOrigin: string;
   googleWebClientId: string;
   googleAndroidClientId: string;
   googleIosClientId: string;
@@ -28,6 +30,7 @@ const keys: readonly (keyof Settings)[] = [
   'webUrl',
   'stripePublishableKey',
   'stripeMerchantId',
+  'hostedCheckoutOrigin',
   'googleWebClientId',
   'googleAndroidClientId',
   'googleIosClientId',

@@ -1,1 +1,1 @@
-export { Order as default } from '@/screens/cart/Order';
+export { OrderPage as default } from '@/screens/cart/routes/OrderPage';

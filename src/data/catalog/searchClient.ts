@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { url as apiOrigin } from '../endpoints';
 import { readSearchItem, type SearchRecord } from '../productCard';
+import { resolveServiceURL } from '../restBase';
 import { JWT_PERSISTENT_STATE, loadState } from '../tokenStore';
 import { URL, URLSearchParams } from '../url';
 
@@ -61,44 +62,10 @@ export function codePoints(text: string): number {
   return [...text].length;
 }
 
-function isDottedLocalIPv4(host: string): boolean {
-  const match = /^(\d{1,3})\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(host);
-  if (!match) return false;
-  const [a, b, c, d] = match.slice(1).map(Number) as [number, number, number, number];
-  if ([a, b, c, d].some((part) => part > 255)) return false;
-  return a === 127 || a === 10 || (a === 192 && b === 168) || (a === 172 && b >= 16 && b <= 31);
-}
-
-export function localHost(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || isDottedLocalIPv4(host);
-}
+export { localHost } from '../restBase';
 
 export function resolveSearchApiURL(override: string | undefined, origin: string | undefined, platform: string): string {
-  let address: URL;
-  const given = override?.trim();
-  try {
-    address = given ? new URL(given) : new URL('/api/search', origin?.trim() || apiOrigin);
-  } catch {
-    throw new Error(NOT_CONFIGURED);
-  }
-  // This parser keeps the case of host names; the standard lowers it.
-  address.hostname = address.hostname.toLowerCase();
-  const insecure = address.protocol === 'http:' && !localHost(address.hostname);
-  // `search` and `hash` read empty for a bare "?" or "#", which would still swallow the request paths.
-  const queryOrFragment = address.href.includes('?') || address.href.includes('#');
-  if (
-    (address.protocol !== 'https:' && address.protocol !== 'http:') ||
-    insecure ||
-    address.username ||
-    address.password ||
-    queryOrFragment
-  ) {
-    throw new Error(NOT_CONFIGURED);
-  }
-  if (!given && platform === 'android' && ['localhost', '127.0.0.1', '[::1]'].includes(address.hostname)) {
-    address.hostname = '10.0.2.2';
-  }
-  return address.href.replace(/\/+$/, '');
+  return resolveServiceURL('/api/search', NOT_CONFIGURED, override, origin, platform);
 }
 
 export function queryString(kind: SearchKind, query: SearchQuery): string {

@@ -1,5 +1,98 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import T, { TBold } from '@/components/T';
+import { useAppSelector } from '@/store';
+import { selectSearching } from '@/store/catalog/search';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { useOrderPayment } from './components/useOrderPayment';
+
+/** Pays the pending order on the provider's hosted checkout page and learns the outcome on return. */
 export function Order() {
-  return <PlaceholderScreen name="Payment" work="cart" />;
+  const { view, userId, pay, checkPayment, reload } = useOrderPayment();
+  const searching = useAppSelector(selectSearching);
+  if (searching) return null;
+
+  const shownId = view.pending?.orderId ?? view.order?.id;
+  const amount = view.order && view.order.id === shownId && Number.isFinite(view.order.amount) ? view.order.amount : null;
+  const errorText = view.error || (view.pending ? '' : view.loadError);
+  const loading = view.owner !== userId || (!view.ready && !errorText);
+  const canPay = userId !== null && shownId !== undefined && view.ready && !view.busy;
+
+  return (
+    <View style={styles.screen} testID="order-payment">
+      <TBold style={styles.title}>Payment</TBold>
+      {shownId !== undefined ? <T style={styles.line}>{`Order #${shownId}`}</T> : null}
+      {amount !== null ? (
+        <View style={styles.row}>
+          <T style={styles.line}>Order amount</T>
+          <TBold style={styles.amount}>{`$${(amount / 100).toFixed(2)}`}</TBold>
+        </View>
+      ) : null}
+      <T style={styles.note}>Complete your payment securely on Stripe. The final total is shown before you pay.</T>
+      {userId === null ? (
+        <T style={styles.line}>Please sign in to pay for your order.</T>
+      ) : (
+        <>
+          {loading ? <ActivityIndicator accessibilityLabel="Loading payment details" color={colors.accent} /> : null}
+          {view.message ? (
+            <T accessibilityRole="alert" style={styles.line}>
+              {view.message}
+            </T>
+          ) : null}
+          {errorText ? (
+            <T accessibilityRole="alert" style={styles.error}>
+              {errorText}
+            </T>
+          ) : null}
+          {view.ready && shownId === undefined && !view.loadError ? <T style={styles.line}>There is no order awaiting payment.</T> : null}
+          {errorText && (!view.ready || (!view.pending && view.loadError)) ? (
+            <Pressable accessibilityRole="button" onPress={reload} style={styles.secondary}>
+              <TBold style={styles.secondaryText}>Retry loading payment</TBold>
+            </Pressable>
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={view.pending ? 'Continue payment' : 'Pay with Stripe'}
+            accessibilityState={{ disabled: !canPay, busy: view.busy }}
+            disabled={!canPay}
+            onPress={pay}
+            style={[styles.primary, !canPay && styles.dimmed]}
+          >
+            {view.busy ? (
+              <ActivityIndicator color={colors.onAccent} />
+            ) : (
+              <TBold style={styles.primaryText}>{view.pending ? 'Continue payment' : 'Pay with Stripe'}</TBold>
+            )}
+          </Pressable>
+          {view.pending ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityState={{ disabled: view.busy }}
+              disabled={view.busy}
+              onPress={checkPayment}
+              style={styles.secondary}
+            >
+              <TBold style={styles.secondaryText}>Check payment status</TBold>
+            </Pressable>
+          ) : null}
+        </>
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, gap: 12, paddingHorizontal: spacing.gutter, paddingTop: 16, paddingBottom: spacing.tabBarRoom },
+  title: { fontSize: fontSizes.xxl, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  line: { fontSize: fontSizes.base, color: colors.text },
+  amount: { fontSize: fontSizes.xl, color: colors.text },
+  note: { fontSize: fontSizes.md, color: colors.subtleText },
+  error: { fontSize: fontSizes.md, color: colors.danger },
+  primary: { alignItems: 'center', justifyContent: 'center', minHeight: 50, borderRadius: radii.lg, backgroundColor: colors.accent },
+  primaryText: { fontSize: fontSizes.lg, color: colors.onAccent },
+  dimmed: { opacity: 0.5 },
+  secondary: { alignItems: 'center', paddingVertical: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accentBorder },
+  secondaryText: { fontSize: fontSizes.base, color: colors.accentDeep },
+});

@@ -1,5 +1,75 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import T, { TBold } from '@/components/T';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { type CardNetwork, cardNetwork, detachPaymentMethods, getPaymentMethods, selectPaymentCards } from '@/store/cart/order';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { BrandCard } from './components/BrandCard';
+import { CardAdder } from './components/CardAdder';
+
+const TABS: readonly { network: CardNetwork; title: string; icon: 'cc-visa' | 'cc-mastercard' }[] = [
+  { network: 'visa', title: 'Visa', icon: 'cc-visa' },
+  { network: 'mastercard', title: 'MasterCard', icon: 'cc-mastercard' },
+];
+
+/** The buyer's saved cards by network, with removal and a new card from the provider's field. */
 export function Payment() {
-  return <PlaceholderScreen name="Saved cards" work="cart" />;
+  const dispatch = useAppDispatch();
+  const cards = useAppSelector(selectPaymentCards);
+  const [tab, setTab] = useState<CardNetwork>('visa');
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    void dispatch(getPaymentMethods()).finally(() => setLoading(false));
+  }, [dispatch]);
+
+  const remove = async (id: string): Promise<void> => {
+    const removed = await dispatch(detachPaymentMethods(id));
+    if (detachPaymentMethods.fulfilled.match(removed)) await dispatch(getPaymentMethods());
+    else showAlert('Error', 'Failed to detach card');
+  };
+
+  const shown = cards.filter((card) => cardNetwork(card) === tab);
+  return (
+    <View style={styles.screen} testID="saved-cards">
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map(({ network, title, icon }) => (
+          <BrandCard key={network} title={title} icon={icon} selected={tab === network} onPress={() => setTab(network)} />
+        ))}
+      </View>
+      {loading ? (
+        <ActivityIndicator accessibilityLabel="Loading cards" color={colors.accent} />
+      ) : shown.length === 0 ? (
+        <T style={styles.empty}>No cards yet</T>
+      ) : (
+        shown.map((card) => (
+          <View key={card.id} style={styles.card}>
+            <FontAwesome name={cardNetwork(card) === 'visa' ? 'cc-visa' : 'cc-mastercard'} size={24} color={colors.accentDeep} />
+            <View style={styles.cardText}>
+              <TBold style={styles.cardTitle}>{cardNetwork(card) === 'visa' ? 'Visa' : 'MasterCard'}</TBold>
+              <T style={styles.number}>{`*********${card.last4 ?? ''}`}</T>
+            </View>
+            <Pressable accessibilityRole="button" accessibilityLabel={`Remove card ${card.last4 ?? ''}`} onPress={() => void remove(card.id)} hitSlop={8}>
+              <FontAwesome name="times" size={18} color={colors.icon} />
+            </Pressable>
+          </View>
+        ))
+      )}
+      <CardAdder />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flexGrow: 1, gap: 12, paddingHorizontal: spacing.gutter, paddingTop: 12, paddingBottom: spacing.tabBarRoom },
+  tabs: { flexDirection: 'row', gap: 12 },
+  empty: { fontSize: fontSizes.base, color: colors.subtleText, textAlign: 'center', paddingVertical: 12 },
+  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder },
+  cardText: { flex: 1 },
+  cardTitle: { fontSize: fontSizes.base, color: colors.text },
+  number: { fontSize: fontSizes.md, color: colors.subtleText },
+});

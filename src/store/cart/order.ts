@@ -1,4 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+
+import { attachPaymentMethod, detachPaymentMethod, fetchPaymentMethods, fetchPendingOrder } from '@/data/cart/payment';
+import { present } from '@/data/replies';
+import type { RootState } from '../index';
+import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, started, startedKeepingError } from '../requestState';
 
 /** A card saved for the buyer at the card-payment provider. */
 export type PaymentMethod = {
@@ -32,6 +38,19 @@ export type OrderState = {
 
 const initialState: OrderState = { cards: [], order: false, amount: 0 };
 
+/** The buyer's order that waits for payment; the screen reads the reply's `id` and `summary` from the outcome. */
+export const getOrder = createOperation('order/get', () => fetchPendingOrder());
+
+export const getPaymentMethods = createOperation('order/payment', async () => failIfNoData(await fetchPaymentMethods()));
+
+/** Saves the payment method that the card field has just made as one of the buyer's cards. */
+export const attachPaymentMethods = createOperation('order/attach', (method: string) => attachPaymentMethod(method));
+
+/** Removes a saved card; only its own outcome tells how it went. */
+export const detachPaymentMethods = createOperation('order/detach', (method: string) => detachPaymentMethod(method));
+
+const cardOperations = [getPaymentMethods, attachPaymentMethods] as const;
+
 export const orderSlice = createSlice({
   name: 'order',
   initialState,
@@ -44,8 +63,38 @@ export const orderSlice = createSlice({
       state.amount = action.payload * 100;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getOrder.pending, started)
+      .addCase(getOrder.fulfilled, (state, action) => {
+        const order = action.payload.data?.getOrderByStatus;
+        state.id = order?.id;
+        state.count = order?.count ?? undefined;
+        state.products = order?.orderbyproducts ? present(order.orderbyproducts) : undefined;
+        state.amount = order ? (order.summary ?? 0) * 100 : 0;
+        settled(state);
+      })
+      .addCase(getOrder.rejected, failed)
+      .addCase(getPaymentMethods.fulfilled, (state, action) => {
+        state.cards = present(action.payload.data.paymentMethodsStripe ?? []);
+      })
+      .addMatcher(isPending(...cardOperations), startedKeepingError)
+      .addMatcher(isFulfilled(...cardOperations), settled)
+      .addMatcher(isRejected(...cardOperations), failed);
+  },
 });
 
 export const orderActions = orderSlice.actions;
+
+export type CardNetwork = 'visa' | 'mastercard';
+
+/** The network a card is listed under, from its brand in any case and spacing ("Master Card" is MasterCard). */
+export function cardNetwork(card: PaymentMethod): CardNetwork | null {
+  const brand = (card.brand ?? '').toLowerCase().replace(/\s+/g, '');
+  if (brand.includes('visa')) return 'visa';
+  return brand.includes('mastercard') ? 'mastercard' : null;
+}
+
+export const selectPaymentCards = (state: RootState) => state.order.cards;
 
 export default orderSlice.reducer;

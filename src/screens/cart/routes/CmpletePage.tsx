@@ -1,16 +1,19 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { PageFrame } from '@/components/frame/PageFrame';
 import { firstParam } from '@/components/frame/routeParams';
 
 import { Complete } from '../Complete';
 
 export function CmpletePage() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const { id, session_id: sessionId } = useLocalSearchParams<{ id?: string | string[]; session_id?: string | string[] }>();
   return (
-    <ScrollView contentContainerStyle={styles.grow}>
-      <Complete id={firstParam(id)} />
-    </ScrollView>
+    <PageFrame>
+      <ScrollView contentContainerStyle={styles.grow}>
+        <Complete id={firstParam(id)} sessionId={firstParam(sessionId)} />
+      </ScrollView>
+    </PageFrame>
   );
 }
 

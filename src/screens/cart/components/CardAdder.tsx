@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import T, { TBold } from '@/components/T';
+import { showAlert } from '@/platform/alert';
+import { type CardChange, CardEntry, useCreateCardMethod } from '@/platform/CardEntry';
+import { useAppDispatch } from '@/store';
+import { attachPaymentMethods, getPaymentMethods } from '@/store/cart/order';
+import { makeTestCard } from '@/store/cart/paymentEvents';
+import { colors, fontSizes, radii } from '@/theme';
+
+import { TestCardChoice } from './TestCardChoice';
+
+const SAVE_FAILED = 'Something went wrong while adding the card';
+
+/** The card field and the button that saves its card; only the provider's payment method id reaches the service. */
+export function CardAdder() {
+  const dispatch = useAppDispatch();
+  const createCardMethod = useCreateCardMethod();
+  const [card, setCard] = useState<CardChange>({ complete: false });
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const [generation, setGeneration] = useState(0);
+
+  const add = async (): Promise<void> => {
+    setError('');
+    if (!card.complete) {
+      setError('Please fill in your card details');
+      return;
+    }
+    setBusy(true);
+    try {
+      const created = await createCardMethod(card, (brand) => dispatch(makeTestCard(brand)));
+      if (!('id' in created)) {
+        setError(created.error || 'Unable to create payment method');
+        return;
+      }
+      const attached = await dispatch(attachPaymentMethods(created.id));
+      if (attachPaymentMethods.rejected.match(attached)) {
+        setError(attached.error.message || SAVE_FAILED);
+        return;
+      }
+      await dispatch(getPaymentMethods());
+      showAlert('Success', 'Card has been added');
+      setCard({ complete: false });
+      setError('');
+      setGeneration((count) => count + 1);
+    } catch (failure) {
+      setError((failure instanceof Error && failure.message) || SAVE_FAILED);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.box}>
+      <CardEntry key={generation} postalCode onChange={setCard} style={styles.field} TestCard={TestCardChoice} />
+      {error ? <T style={styles.error}>{error}</T> : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={busy ? 'Adding…' : 'Add card'}
+        accessibilityState={{ disabled: busy, busy }}
+        disabled={busy}
+        onPress={() => {
+          Keyboard.dismiss();
+          requestAnimationFrame(() => void add());
+        }}
+        style={[styles.button, (busy || !card.complete) && styles.dimmed]}
+      >
+        {busy ? <ActivityIndicator color={colors.onAccent} /> : null}
+        <TBold style={styles.buttonText}>{(busy ? 'Adding…' : 'Add card').toUpperCase()}</TBold>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: 12, paddingTop: 8 },
+  field: { width: '100%', minHeight: 50 },
+  error: { fontSize: fontSizes.md, color: colors.danger },
+  button: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', minHeight: 50, borderRadius: radii.lg, backgroundColor: colors.accent },
+  buttonText: { fontSize: fontSizes.lg, color: colors.onAccent },
+  dimmed: { opacity: 0.5 },
+});

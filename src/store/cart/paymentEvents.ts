@@ -1,0 +1,89 @@
+import {
+  PAYMENT_RETURN_URL,
+  type CheckoutSession,
+  type PendingCheckout,
+  type TestCardBrand,
+  clearPendingCheckout,
+  createCheckoutSession,
+  createTestPaymentMethod,
+  getCheckoutStatus,
+  isSessionId,
+  loadPendingCheckout,
+  savePendingCheckout,
+  validateOrderId,
+} from '@/data/cart/paymentClient';
+
+import type { RootState } from '../index';
+import type { AppThunk } from '../operation';
+import { cartActions } from './cart';
+
+export type { CheckoutSession, PendingCheckout, TestCardBrand };
+export { PAYMENT_RETURN_URL };
+
+/** The payment screens' steps: each reaches the payment service or the pending record and settles with the outcome. */
+
+export const loadPaymentRecord =
+  (userId: number): AppThunk<Promise<PendingCheckout | null>> =>
+  () =>
+    loadPendingCheckout(userId);
+
+export const readPaymentStatus =
+  (record: PendingCheckout, signal?: AbortSignal): AppThunk<Promise<CheckoutSession>> =>
+  () =>
+    getCheckoutStatus(record.orderId, record.sessionId, signal);
+
+/** A new checkout session of the order, recorded before anything opens it. */
+export const startCheckout =
+  (userId: number, orderId: number): AppThunk<Promise<{ record: PendingCheckout; session: CheckoutSession }>> =>
+  async () => {
+    const session = await createCheckoutSession(orderId);
+    const record = { orderId: session.orderId, sessionId: session.sessionId };
+    await savePendingCheckout(userId, record);
+    return { record, session };
+  };
+
+export const forgetPaymentRecord =
+  (userId: number, record: PendingCheckout): AppThunk<Promise<void>> =>
+  () =>
+    clearPendingCheckout(userId, record);
+
+/** Empties the app's cart for a payment this device started (its record is this very session). */
+export const emptyCartForPayment =
+  (pending: PendingCheckout | null, paid: PendingCheckout): AppThunk<boolean> =>
+  (dispatch) => {
+    if (pending?.orderId !== paid.orderId || pending.sessionId !== paid.sessionId) return false;
+    dispatch(cartActions.clean());
+    return true;
+  };
+
+export const makeTestCard =
+  (brand: TestCardBrand): AppThunk<Promise<string>> =>
+  () =>
+    createTestPaymentMethod(brand);
+
+/** The signed-in user's id by the order id rule; null until the server has told it. */
+export const selectPaymentUserId = (state: RootState): number | null =>
+  state.login.auth ? validateOrderId(state.login.data?.id) : null;
+
+/** The completion screen of one payment. */
+export function completeAddress(record: PendingCheckout): string {
+  return `/complete/${record.orderId}?session_id=${encodeURIComponent(record.sessionId)}`;
+}
+
+/**
+ * Where the hosted checkout's return leads. The link proves nothing: a cancel or an id that fails its rule goes back
+ * to payment, and anything else to the completion screen, which asks the service itself.
+ */
+export function paymentReturnRoute(params: { orderId?: string; session_id?: string; cancelled?: string }): string {
+  const orderId = validateOrderId(params.orderId);
+  const sessionId = params.session_id;
+  if (params.cancelled !== undefined || orderId === null || !isSessionId(sessionId)) return '/order';
+  return completeAddress({ orderId, sessionId });
+}
+
+/** The completion screen's ids: the user's, the order's and the session's, each null when it fails its rule. */
+export function completionKey(userId: number | null, id: string | undefined, sessionId: string | undefined) {
+  const orderId = validateOrderId(id);
+  const session = isSessionId(sessionId) ? sessionId : null;
+  return { userId, orderId, sessionId: session, key: `${userId}:${orderId}:${session}` };
+}
