@@ -1,14 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 const CUSTOMER = 3;
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
 
 /** Signs the customer in and places an order of the seeded cart through cart and checkout. */
 async function placeOrder(page: Page): Promise<void> {
-  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId: CUSTOMER } })).json()) as { token: string };
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: CUSTOMER } })).json()) as { token: string };
   // The web build keeps the session token in sessionStorage.
   await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
   await page.goto('/cart');
@@ -42,7 +44,7 @@ test('a customer pays the placed order on the checkout page and is thanked, with
   await expect(page.getByText('Thank you!')).toBeVisible();
   await expect(page.getByLabel(/\d+ items/)).toHaveCount(0);
   expect(await pendingSession(page)).toBeUndefined();
-  const orders = (await (await page.request.get('/__test/orders')).json()) as { paymant_status: string }[];
+  const orders = (await (await hooks(page).get('/__test/orders')).json()) as { paymant_status: string }[];
   expect(orders.map((order) => order.paymant_status)).toEqual(['successful']);
 });
 
@@ -53,7 +55,7 @@ test('a cancelled payment comes back to the order, and an expired session is cle
   await expect(page.getByText('Payment has not been confirmed yet. You can continue payment or check its status again.')).toBeVisible();
   const sessionId = await pendingSession(page);
   expect(sessionId).toMatch(/^cs_test_/);
-  expect((await page.request.post(`/__test/sessions/${sessionId}/expire`)).ok()).toBe(true);
+  expect((await hooks(page).post(`/__test/sessions/${sessionId}/expire`)).ok()).toBe(true);
   await page.getByRole('button', { name: 'Check payment status' }).click();
   await expect(page.getByText('This payment session has expired. Start a new payment to continue.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay with Stripe' })).toBeEnabled();
@@ -62,7 +64,7 @@ test('a cancelled payment comes back to the order, and an expired session is cle
 });
 
 test('a customer saves a test card on the web and removes it', async ({ page }) => {
-  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId: CUSTOMER } })).json()) as { token: string };
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: CUSTOMER } })).json()) as { token: string };
   await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
   await page.goto('/profile/add_card');
   const cards = page.getByTestId('saved-cards');

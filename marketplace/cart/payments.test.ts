@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
-import { ORIGIN, authHeaders, graphql } from '../server/testing';
+import { ORIGIN, TEST_SECRET, authHeaders, graphql, hook as testHook } from '../server/testing';
 import { SESSION_LIFETIME_MS } from './paymentRecords';
 
 const CUSTOMER = 3;
@@ -19,7 +19,7 @@ const DETACH = 'mutation detachPaymentMethodsStripe($method: String!) { detachPa
 type Session = { orderId: number; sessionId: string; status: string; paymentStatus: string; url?: string };
 
 describe('the payment service', () => {
-  const marketplace = createMarketplace({ testHooks: true });
+  const marketplace = createMarketplace({ testSecret: TEST_SECRET });
   beforeEach(() => marketplace.reset());
   const as = (userId: number | null) => authHeaders(userId === null ? null : marketplace.tokenFor(userId));
 
@@ -82,7 +82,7 @@ describe('the payment service', () => {
   });
 
   it('the test hooks pay and expire an open session over HTTP, and know no other', async () => {
-    const hook = (id: string, action: string) => marketplace.fetch(`http://127.0.0.1/__test/sessions/${id}/${action}`, { method: 'POST' });
+    const hook = (id: string, action: string) => testHook(marketplace, `sessions/${id}/${action}`, { method: 'POST' });
     const paid = await open();
     expect((await hook(paid.sessionId, 'pay')).status).toBe(200);
     expect(((await (await status(paid)).json()) as Session).status).toBe('paid');

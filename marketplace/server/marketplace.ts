@@ -3,13 +3,10 @@ import { join } from 'node:path';
 import { GOOGLE_PREFIX, type GoogleOptions, googleStandIn } from '../accounts/google';
 import { MAPS_PREFIX, handleMaps } from '../accounts/maps';
 import { mailsTo } from '../accounts/passwordReset';
-<<<<<<< HEAD
 import type { Mail } from '../accounts/resetRecords';
-=======
 import { handleHostedCheckout } from '../cart/hostedCheckout';
 import { markExpired, markPaid } from '../cart/paymentRecords';
 import { HOSTED_CHECKOUT_PREFIX, PAYMENTS_PREFIX, handlePayments } from '../cart/payments';
->>>>>>> h22
 import { SEARCH_PREFIX, handleSearch } from '../catalog/search';
 import { MessageBus } from '../messaging/messages';
 import { resolveCaller } from './auth';

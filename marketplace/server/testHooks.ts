@@ -119,7 +119,6 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
   },
 };
 
-<<<<<<< HEAD
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 function isLoopbackHost(host: string): boolean {
@@ -147,10 +146,6 @@ export function hookAllowed(request: Request, url: URL, secret: string): boolean
   return sameSecret(request.headers.get(TEST_SECRET_HEADER), secret);
 }
 
-export async function handleTestHook(request: Request, url: URL, controls: TestControls, secret: string): Promise<Response> {
-  if (!hookAllowed(request, url, secret)) return jsonError(403, 'Forbidden');
-  const route = ROUTES[url.pathname.slice(TEST_PREFIX.length)];
-=======
 type SessionAction = (controls: TestControls, id: string) => void;
 
 // Hooks on one checkout session: /sessions/{id}/pay and /sessions/{id}/expire.
@@ -172,10 +167,10 @@ function sessionRoute(path: string): Partial<Record<string, (controls: TestContr
   };
 }
 
-export async function handleTestHook(request: Request, url: URL, controls: TestControls): Promise<Response> {
+export async function handleTestHook(request: Request, url: URL, controls: TestControls, secret: string): Promise<Response> {
+  if (!hookAllowed(request, url, secret)) return jsonError(403, 'Forbidden');
   const path = url.pathname.slice(TEST_PREFIX.length);
   const route = ROUTES[path] ?? sessionRoute(path);
->>>>>>> h22
   if (!route) return jsonError(404, 'Not found');
   const action = route[request.method];
   if (!action) return methodNotAllowed(Object.keys(route).join(', '));
