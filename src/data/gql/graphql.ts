@@ -17,10 +17,17 @@ export type Scalars = {
   Float: { input: number; output: number; }
   /** A calendar day: the epoch milliseconds of its local midnight. */
   Date: { input: number; output: number; }
+  /** When something happened: ISO 8601 text, or epoch seconds or milliseconds as older rows keep it. */
+  Time: { input: string | number; output: string | number; }
   /** A message text of any length. */
   Text: { input: string; output: string; }
   /** A file part of a GraphQL multipart request. */
   Upload: { input: UploadInput; output: never; }
+};
+
+export type OrderCancellationItemInput = {
+  ProductId: Scalars['Int']['input'];
+  quantity: Scalars['Int']['input'];
 };
 
 /** One chosen option value sent with a cart line or an order. */
