@@ -13,17 +13,9 @@ import { ADMIN_ID } from './ordersResolvers';
 
 type Args = Record<string, unknown>;
 
-export const CANCELLATION_REASONS: readonly string[] = [
-  'Some items are no longer needed',
-  'A discount or promo code was not applied',
-  'I want to change and place the order again',
-  'The order is taking too long',
-  'I found a better price',
-  'The delivery address is incorrect',
-  'Other reason',
-];
-
 const MAX_COMMENT_LENGTH = 1000;
+// The app's reasons are one short line each.
+const MAX_REASON_LENGTH = 200;
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
@@ -79,7 +71,8 @@ function createRequest(state: State, userId: number, args: Args): OrderCancellat
   if (state.orderCancellations.some((row) => row.OrderId === order.id && row.status === 'requested')) {
     throw badInput('This order already has an open cancellation request');
   }
-  if (typeof args.reason !== 'string' || !CANCELLATION_REASONS.includes(args.reason)) throw badInput('Choose one of the reasons');
+  const reason = typeof args.reason === 'string' ? args.reason.trim() : '';
+  if (reason === '') throw badInput('Choose a reason');
   const lines = state.orderProducts.filter((row) => row.OrderId === order.id);
   const chosen = chosenLines(lines, (args.items ?? []) as ItemInput[]);
   const full = chosen.length === lines.length && chosen.every(({ line, quantity }) => quantity === line.count);
@@ -95,7 +88,7 @@ function createRequest(state: State, userId: number, args: Args): OrderCancellat
     OrderId: order.id,
     UserId: userId,
     scope: full ? 'full' : 'partial',
-    reason: args.reason,
+    reason: withinLength(reason, MAX_REASON_LENGTH, 'The reason'),
     comment: optionalComment(args.comment),
     status: 'requested',
     // A full cancellation returns shipping and fees too.

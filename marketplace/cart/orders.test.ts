@@ -94,8 +94,8 @@ describe('orders and cancellation requests', () => {
       const reply = await ask(userId, OrderId, items);
       expect([OrderId, reply.errors?.[0]?.message]).toEqual([OrderId, error]);
     }
-    const reason = await call(CUSTOMER, CREATE, { OrderId: 1302, reason: 'Because', items: [{ ProductId: 1, quantity: 1 }] });
-    expect(reason.errors?.[0]?.message).toBe('Choose one of the reasons');
+    const reason = await call(CUSTOMER, CREATE, { OrderId: 1302, reason: '  ', items: [{ ProductId: 1, quantity: 1 }] });
+    expect(reason.errors?.[0]?.message).toBe('Choose a reason');
   });
 
   it('lets only the administrator see every request and decide it, once', async () => {
