@@ -34,6 +34,7 @@ describe('orders and cancellation requests', () => {
   it('lists the caller\'s own orders by payment or delivery status, every user\'s only for the administrator', async () => {
     expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'successful' }))).toEqual([1304, 1303, 1302, 1301]);
     expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'delivered' }))).toEqual([1303]);
+    expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'done' }))).toEqual([1304, 1303]);
     expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'all', all: true }))).toEqual([1305, 1304, 1303, 1302, 1301]);
     expect(idsOf(await call(VENDOR, GET_ORDERS, { status: 'all', all: true }))).toEqual([1306]);
     expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3 }))).toEqual([1306, 1305, 1304]);

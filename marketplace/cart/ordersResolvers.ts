@@ -23,6 +23,8 @@ const TimeScalar = new GraphQLScalarType({
 
 function matchesStatus(order: OrderRow, status: unknown): boolean {
   if (typeof status !== 'string' || status === '' || status === 'all') return true;
+  // "done" is the history: every order whose delivery has ended.
+  if (status === 'done') return order.delivery_status === 'done' || order.delivery_status === 'delivered';
   return order.paymant_status === status || order.delivery_status === status;
 }
 
