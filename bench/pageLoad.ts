@@ -89,6 +89,17 @@ export async function measureLoad(browser: Browser, url: string, marker: Marker)
   }
 }
 
+/** Wheels down the page until ten turns in a row asked for no new page (`pages` counts those asked so far). */
+export async function wheelUntilIdle(page: Page, pages: () => number, { step, maxTurns }: { step: number; maxTurns: number }): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let idle = 0, turns = 0; idle < 10 && turns < maxTurns; turns += 1) {
+    const before = pages();
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+    idle = pages() > before ? 0 : idle + 1;
+  }
+}
+
 export type ScrollFigures = { longTasks: number; longestTaskMs: number; pages: number };
 
 /** Opens a catalogue, then wheels down it until no further page is asked for, counting the long tasks meanwhile. */
@@ -106,14 +117,7 @@ export async function measureCatalogueScroll(browser: Browser, url: string, mark
     await untilCardShown(page);
     await settle(page);
     const start = await page.evaluate(() => performance.now());
-    await page.mouse.move(195, 500);
-    // Stops once ten wheel turns in a row asked for no new page.
-    for (let idle = 0, turns = 0; idle < 10 && turns < 80; turns += 1) {
-      const before = pages.size;
-      await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-      idle = pages.size > before ? 0 : idle + 1;
-    }
+    await wheelUntilIdle(page, () => pages.size, { step: 1200, maxTurns: 80 });
     await settle(page);
     const tasks = longTasksFrom(await readProbe(page), start);
     return { longTasks: tasks.count, longestTaskMs: tasks.longest, pages: pages.size };

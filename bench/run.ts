@@ -9,11 +9,22 @@ import { launchChromium, serve } from './browser';
 import { benchDir, exportBoth, root, writeMinimalApp } from './build';
 import { homeTraffic, type Traffic } from './homeRequests';
 import { type LoadFigures, measureCatalogueScroll, measureLoad, type ScrollFigures } from './pageLoad';
+import { measureProductScroll, type ProductScrollFigures } from './productScroll';
 import { kib, loadRows, medianOf, mib, printTable, ratioRow } from './table';
 
 // Lumora and a minimal expo-router app are built and measured in the same run, so the ratios compare like with like.
 const RUNS = 5;
 const card = '[data-testid="product-image"], [data-testid="product-image-placeholder"]';
+
+/** The seeded product with the most reviews, so scrolling its page loads many review pages. */
+function mostReviewedProduct(): number {
+  const { reviews } = createSeed();
+  const counts = new Map<number, number>();
+  for (const review of reviews) counts.set(review.ProductId, (counts.get(review.ProductId) ?? 0) + 1);
+  const [id] = [...counts].sort((a, b) => b[1] - a[1])[0] ?? [];
+  if (id === undefined) throw new Error('The seed has no reviews');
+  return id;
+}
 
 /** The seeded catalogue with the most products, so scrolling it pages more than once. */
 function largestCatalogue(): string {
@@ -26,21 +37,28 @@ function largestCatalogue(): string {
   return catalogue.slug;
 }
 
-type Measured = { lumora: LoadFigures[]; minimal: LoadFigures[]; scroll: ScrollFigures[]; home: { opened: Traffic; showMore: Traffic } };
+type Measured = {
+  lumora: LoadFigures[];
+  minimal: LoadFigures[];
+  scroll: ScrollFigures[];
+  home: { opened: Traffic; showMore: Traffic };
+  reviews: ProductScrollFigures;
+};
 
-async function measure(lumoraWeb: string, minimalWeb: string, port: number, catalogue: string): Promise<Measured> {
+async function measure(lumoraWeb: string, minimalWeb: string, port: number, catalogue: string, product: number): Promise<Measured> {
   const lumoraServer = await serve(lumoraWeb, port);
   const minimalServer = await serve(minimalWeb);
   const browser = await launchChromium();
   try {
-    const measured: Omit<Measured, 'home'> = { lumora: [], minimal: [], scroll: [] };
+    const measured: Omit<Measured, 'home' | 'reviews'> = { lumora: [], minimal: [], scroll: [] };
     // Interleaved, so a busy moment of the machine falls on both apps alike.
     for (let index = 0; index < RUNS; index += 1) {
       measured.lumora.push(await measureLoad(browser, `${lumoraServer.url}/`, { text: 'Discover', selector: card }));
       measured.minimal.push(await measureLoad(browser, `${minimalServer.url}/`, { text: 'Hello' }));
       measured.scroll.push(await measureCatalogueScroll(browser, `${lumoraServer.url}/category/${catalogue}`, { text: 'Discover', selector: card }));
     }
-    return { ...measured, home: await homeTraffic(browser, `${lumoraServer.url}/`) };
+    const home = await homeTraffic(browser, `${lumoraServer.url}/`);
+    return { ...measured, home, reviews: await measureProductScroll(browser, `${lumoraServer.url}/product/${product}`) };
   } finally {
     await browser.close();
     await Promise.all([lumoraServer.close(), minimalServer.close()]);
@@ -54,6 +72,13 @@ function printTraffic(home: Measured['home']): void {
   console.log('|---|---:|---:|---:|');
   console.log(row('opening the home page ("Show More" off)', home.opened));
   console.log(row('then "Show More"', home.showMore));
+}
+
+function printReviewScroll(product: number, figures: ProductScrollFigures): void {
+  console.log(`\nScrolling product ${product} to the end of its reviews (seeded marketplace, one cold load):`);
+  console.log('| review pages | GraphQL requests | REST requests | JS CPU time | wall time |');
+  console.log('|---:|---:|---:|---:|---:|');
+  console.log(`| ${figures.reviewPages} | ${figures.graphql} | ${figures.rest} | ${figures.scriptMs} ms | ${figures.wallMs} ms |`);
 }
 
 function printTyping(): void {
@@ -72,7 +97,8 @@ async function main(): Promise<void> {
   const app = await exportBoth(root, join(benchDir, 'app-out'), settingsFor(port));
   const base = await exportBoth(minimalRoot, join(benchDir, 'minimal-out'));
   const catalogue = largestCatalogue();
-  const measured = await measure(app.web, base.web, port, catalogue);
+  const product = mostReviewedProduct();
+  const measured = await measure(app.web, base.web, port, catalogue, product);
   await run(process.execPath, [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', join(root, 'bench', 'jest.config.js')], {});
 
   console.log(`\nLumora against a minimal expo-router app, chromium at 390×844, median of ${RUNS} interleaved cold loads (bench port ${port}):`);
@@ -86,6 +112,7 @@ async function main(): Promise<void> {
   if (elsewhere > 0) console.warn(`\n${elsewhere} requests of the home loads went outside the bench's own port.`);
   printTyping();
   printTraffic(measured.home);
+  printReviewScroll(product, measured.reviews);
 }
 
 main().catch((error: unknown) => {

@@ -1,19 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { hooks } from './hooks';
+
 type Logged = { path: string; operationName: string | null; body?: unknown };
 
 async function requests(page: Page): Promise<Logged[]> {
-  return (await (await page.request.get('/__test/requests')).json()) as Logged[];
+  return (await (await hooks(page).get('/__test/requests')).json()) as Logged[];
 }
 
 test.beforeEach(async ({ page }) => {
-  expect((await page.request.post('/__test/reset')).ok()).toBe(true);
-  expect((await page.request.delete('/__test/requests')).ok()).toBe(true);
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
+  expect((await hooks(page).delete('/__test/requests')).ok()).toBe(true);
 });
 
 test('a customer opens a bouquet from the home page, chooses its options and adds it to the cart', async ({ page }) => {
   // The florist's cart is empty, so the badge shows only what this test adds.
-  const { token } = (await (await page.request.post('/__test/tokens', { data: { userId: 4 } })).json()) as { token: string };
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: 4 } })).json()) as { token: string };
   await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();

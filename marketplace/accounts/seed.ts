@@ -50,9 +50,10 @@ export function createAccountsSeed(seed: Seed): AccountsSeed {
   if (!answered || !shop) throw new Error('The answered review lacks its shop');
   return {
     profiles: profiles.map((profile) => ({ ...profile })),
-    reviews: reviewRows,
+    reviews: [...reviewRows, ...seed.reviews.map((row) => ({ ...row }))],
     reviewComments: [
       { id: 1, comment: 'Thank you! We are glad the roses lasted so long.', status: 'approved', ReviewId: answered.id, UserId: shop.UserId, ShopId: shop.id },
+      ...seed.reviewComments.map((row) => ({ ...row })),
     ],
   };
 }

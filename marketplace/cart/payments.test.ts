@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
-import { ORIGIN, TEST_SECRET, authHeaders, graphql, hook as testHook, placedOrders } from '../server/testing';
+import { ORIGIN, TEST_SECRET, authHeaders, graphql, hook, placedOrders } from '../server/testing';
 import { SESSION_LIFETIME_MS } from './paymentRecords';
 
 const CUSTOMER = 3;
@@ -82,13 +82,15 @@ describe('the payment service', () => {
   });
 
   it('the test hooks pay and expire an open session over HTTP, and know no other', async () => {
-    const hook = (id: string, action: string) => testHook(marketplace, `sessions/${id}/${action}`, { method: 'POST' });
+    const session = (id: string, action: string) => hook(marketplace, `sessions/${id}/${action}`, { method: 'POST' });
     const paid = await open();
-    expect((await hook(paid.sessionId, 'pay')).status).toBe(200);
+    expect((await session(paid.sessionId, 'pay')).status).toBe(200);
     expect(((await (await status(paid)).json()) as Session).status).toBe('paid');
-    expect((await hook(paid.sessionId, 'expire')).status).toBe(404);
-    expect((await hook('cs_test_unknown', 'pay')).status).toBe(404);
-    expect((await hook(paid.sessionId, 'refund')).status).toBe(404);
+    expect((await session(paid.sessionId, 'expire')).status).toBe(404);
+    expect((await session('cs_test_unknown', 'pay')).status).toBe(404);
+    expect((await session(paid.sessionId, 'refund')).status).toBe(404);
+    // Without the run's secret the hooks stay closed.
+    expect((await marketplace.fetch(`http://127.0.0.1/__test/sessions/${paid.sessionId}/expire`, { method: 'POST' })).status).toBe(403);
   });
 
   it('sessions expire by the hook and by their time', async () => {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { productView } from '../catalog/resolvers';
 import type { CatalogRow } from '../server/model';
 import type { GraphQLContext } from '../server/resolvers';
 import type { State } from '../server/state';
@@ -43,8 +44,9 @@ function findRow<Row extends { id: number }>(rows: readonly Row[], what: string,
   return row;
 }
 
-function catalogView(catalog: CatalogRow) {
-  return { ...catalog, Products: null };
+function catalogView(catalog: CatalogRow, state?: State) {
+  const products = state?.products.filter((row) => row.CatalogId === catalog.id).map((row) => productView(state, row));
+  return { ...catalog, Products: products ?? null };
 }
 
 function catalogName(value: string): string {
@@ -107,7 +109,7 @@ export const adminCatalogResolvers = {
       JSON.stringify(state.catalogs.map((row) => [row.name, row.id])),
     getCatalog: (_parent: unknown, args: Args, { state }: GraphQLContext) => {
       const catalog = state.catalogs.find((row) => row.id === args.id);
-      return catalog ? catalogView(catalog) : null;
+      return catalog ? catalogView(catalog, args.incProduct === true ? state : undefined) : null;
     },
     getDistances: (_parent: unknown, _args: Args, { state }: GraphQLContext): DistanceRow[] => state.distances.map((row) => ({ ...row })),
     getDistance: (_parent: unknown, args: Args, { state }: GraphQLContext): DistanceRow | null =>

@@ -27,7 +27,8 @@ describe('the seed', () => {
   it('only refers to rows that exist', () => {
     const [shops, catalogs, products, options, users] = [ids(seed.shops), ids(seed.catalogs), ids(seed.products), ids(seed.productOptions), ids(demoAccounts)];
     expect(seed.shops.every((shop) => users.has(shop.UserId))).toBe(true);
-    expect(seed.products.every((product) => shops.has(product.ShopId) && catalogs.has(product.CatalogId))).toBe(true);
+    // Catalogue 0 is none.
+    expect(seed.products.every((product) => shops.has(product.ShopId) && (product.CatalogId === 0 || catalogs.has(product.CatalogId)))).toBe(true);
     for (const rows of [seed.tags, seed.characteristics, seed.sliders, seed.productOptions]) {
       expect(rows.every((row) => products.has(row.ProductId))).toBe(true);
     }

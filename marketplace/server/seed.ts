@@ -3,6 +3,7 @@ import { type CatalogSeed, createCatalogSeed } from '../catalog/seed';
 import { type ContentSeed, createContentSeed } from '../content/seed';
 import { type FrameSeed, createFrameSeed } from '../frame/seed';
 import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
+import { type ReviewPageSeed, createReviewPageSeed } from '../product/reviewSeed';
 import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
 import type { SeedImage } from './pictures';
 
@@ -12,7 +13,8 @@ export interface Seed
     MessagingSeed,
     CartSeed,
     ContentSeed,
-    Pick<ProductPageSeed, 'additionals' | 'variations' | 'variationCharacteristics' | 'productVariations' | 'backInStockRequests'> {
+    Pick<ProductPageSeed, 'additionals' | 'variations' | 'variationCharacteristics' | 'productVariations' | 'backInStockRequests'>,
+    Pick<ReviewPageSeed, 'reviews' | 'reviewComments'> {
   /** Every area's pictures, once each. */
   images: SeedImage[];
 }
@@ -31,18 +33,19 @@ export function createSeed(): Seed {
   const messaging = createMessagingSeed();
   const cart = createCartSeed();
   const page = createProductPageSeed();
+  const reviewPage = createReviewPageSeed();
   return {
     shops: frame.shops,
     shopSettings: frame.shopSettings,
     productSettings: frame.productSettings,
     catalogs: catalog.catalogs,
-    products: [...catalog.products, ...page.products],
-    tags: [...catalog.tags, ...page.tags],
-    characteristics: [...catalog.characteristics, ...page.characteristics],
-    sliders: [...catalog.sliders, ...page.sliders],
+    products: [...catalog.products, ...page.products, ...reviewPage.products],
+    tags: [...catalog.tags, ...page.tags, ...reviewPage.tags],
+    characteristics: [...catalog.characteristics, ...page.characteristics, ...reviewPage.characteristics],
+    sliders: [...catalog.sliders, ...page.sliders, ...reviewPage.sliders],
     productOptions: [...catalog.productOptions, ...page.productOptions],
     productOptionValues: [...catalog.productOptionValues, ...page.productOptionValues],
-    images: uniqueImages(catalog.images, frame.images, page.images),
+    images: uniqueImages(catalog.images, frame.images, page.images, reviewPage.images),
     rooms: messaging.rooms,
     messages: messaging.messages,
     favorites: catalog.favorites,
@@ -59,10 +62,13 @@ export function createSeed(): Seed {
     orderCancellations: cart.orderCancellations,
     orderOptions: cart.orderOptions,
     ...createContentSeed(),
-    additionals: page.additionals,
+    additionals: [...page.additionals, ...reviewPage.additionals],
     variations: page.variations,
     variationCharacteristics: page.variationCharacteristics,
     productVariations: page.productVariations,
     backInStockRequests: page.backInStockRequests,
+    // The accounts seed joins these to its own reviews.
+    reviews: reviewPage.reviews,
+    reviewComments: reviewPage.reviewComments,
   };
 }

@@ -119,6 +119,27 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
   },
 };
 
+type SessionAction = (controls: TestControls, id: string) => void;
+
+// Hooks on one checkout session: /sessions/{id}/pay and /sessions/{id}/expire.
+const SESSION_ROUTES: Record<string, SessionAction> = {
+  pay: (controls, id) => controls.paySession(id),
+  expire: (controls, id) => controls.expireSession(id),
+};
+
+function sessionRoute(path: string): Partial<Record<string, (controls: TestControls) => Response>> | undefined {
+  const match = /^\/sessions\/([^/]+)\/([a-z]+)$/.exec(path);
+  const action = match ? SESSION_ROUTES[match[2] ?? ''] : undefined;
+  if (!match || !action) return undefined;
+  const id = match[1] ?? '';
+  return {
+    POST: (controls) => {
+      action(controls, id);
+      return json({ ok: true });
+    },
+  };
+}
+
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 function isLoopbackHost(host: string): boolean {
@@ -144,27 +165,6 @@ export function hookAllowed(request: Request, url: URL, secret: string): boolean
   if (!isLoopbackHost(url.host) || !isLoopbackHost(host)) return false;
   if (origin !== null && !(URL.canParse(origin) && isLoopbackHost(new URL(origin).host))) return false;
   return sameSecret(request.headers.get(TEST_SECRET_HEADER), secret);
-}
-
-type SessionAction = (controls: TestControls, id: string) => void;
-
-// Hooks on one checkout session: /sessions/{id}/pay and /sessions/{id}/expire.
-const SESSION_ROUTES: Record<string, SessionAction> = {
-  pay: (controls, id) => controls.paySession(id),
-  expire: (controls, id) => controls.expireSession(id),
-};
-
-function sessionRoute(path: string): Partial<Record<string, (controls: TestControls) => Response>> | undefined {
-  const match = /^\/sessions\/([^/]+)\/([a-z]+)$/.exec(path);
-  const action = match ? SESSION_ROUTES[match[2] ?? ''] : undefined;
-  if (!match || !action) return undefined;
-  const id = match[1] ?? '';
-  return {
-    POST: (controls) => {
-      action(controls, id);
-      return json({ ok: true });
-    },
-  };
 }
 
 export async function handleTestHook(request: Request, url: URL, controls: TestControls, secret: string): Promise<Response> {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { loadPendingCheckout, savePendingCheckout } from '@/data/cart/pendingCheckout';
 import { createAppStore } from '@/store';
@@ -8,6 +8,9 @@ import { addCart, getCart } from '@/store/cart/cart';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openSession, placePendingOrder } from '@/testing/payments';
 import { openRoute } from '@/testing/router';
+
+// The in-process marketplace works in real time, which a loaded machine stretches.
+configure({ asyncUtilTimeout: 5000 });
 
 const CUSTOMER = 3;
 

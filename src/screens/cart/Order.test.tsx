@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, configure, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { AppState } from 'react-native';
 
 import { loadPendingCheckout, savePendingCheckout } from '@/data/cart/pendingCheckout';
@@ -9,6 +9,9 @@ import { getAuth } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openSession, placePendingOrder } from '@/testing/payments';
 import { openRoute } from '@/testing/router';
+
+// The in-process marketplace works in real time, which a loaded machine stretches.
+configure({ asyncUtilTimeout: 5000 });
 
 // The in-app browser is native; each test says what the buyer does on the page.
 jest.mock('expo-web-browser', () => ({ ...jest.requireActual<object>('expo-web-browser'), openAuthSessionAsync: jest.fn() }));

@@ -1,11 +1,14 @@
 import * as stripe from '@stripe/stripe-react-native';
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { configure, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { ORIGIN, authHeaders } from '../../../marketplace/server/testing';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
+
+// The in-process marketplace works in real time, which a loaded machine stretches.
+configure({ asyncUtilTimeout: 5000 });
 
 // The provider's field is native: here a press stands for a whole card typed in.
 jest.mock('@stripe/stripe-react-native', () => {

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
 import { AppState, Pressable } from 'react-native';
 import { Provider } from 'react-redux';
@@ -30,9 +30,11 @@ function emitAppState(next: string) {
   }
 }
 
-const button = (name: string | RegExp) => screen.getByRole('button', { name });
+// The page around the panel has cards with cart buttons and prices of their own.
+const panel = () => within(screen.getByTestId('product-details'));
+const button = (name: string | RegExp) => panel().getByRole('button', { name });
 // Values of a list are radio chips, those of a check-box option check boxes.
-const chip = (name: string) => screen.queryByRole('radio', { name }) ?? screen.getByRole('checkbox', { name });
+const chip = (name: string) => panel().queryByRole('radio', { name }) ?? panel().getByRole('checkbox', { name });
 
 describe('buying panel', () => {
   const marketplace = useMarketplace();
@@ -46,7 +48,9 @@ describe('buying panel', () => {
     marketplace()
       .requests()
       .filter((entry) => entry.operationName === operation)
-      .map((entry) => entry.body);
+      .map((entry) => entry.body)
+      // The gallery loads its own record under the same name; the panel's asks for the additional information.
+      .filter((body) => operation !== 'getProduct' || (body as { incAdditional?: unknown }).incAdditional === true);
   const views = () => marketplace().requests().filter((entry) => entry.path === '/api/search/views').length;
 
   async function customerStore(): Promise<AppStore> {
@@ -68,7 +72,7 @@ describe('buying panel', () => {
     it('sends the preselected required value without a press, and a check box clears when pressed again', async () => {
       const store = await customerStore();
       await open('/product/2', store);
-      expect(screen.queryByRole('radio', { name: 'Choose' })).toBeNull();
+      expect(panel().queryByRole('radio', { name: 'Choose' })).toBeNull();
       expect(chip('No vase')).toBeChecked();
 
       fireEvent.press(chip('Greeting card (+$3)'));
@@ -79,7 +83,7 @@ describe('buying panel', () => {
       fireEvent.press(chip('Ribbon (+$2.50)'));
       fireEvent.press(button('Increase quantity'));
       fireEvent.press(button('Increase quantity'));
-      expect(screen.getByText('$97.50')).toBeTruthy();
+      expect(panel().getByText('$97.50')).toBeTruthy();
 
       fireEvent.press(button('Add to cart'));
       await waitFor(() => expect(sent('addCart')).toHaveLength(1));
@@ -97,12 +101,12 @@ describe('buying panel', () => {
       const store = await customerStore();
       await open('/product/1001', store);
       expect(chip('Choose')).toBeChecked();
-      expect(screen.getByText('$30.00')).toBeTruthy();
+      expect(panel().getByText('$30.00')).toBeTruthy();
 
       fireEvent.press(chip('No wrapping'));
-      expect(screen.getByText('$27.00')).toBeTruthy();
+      expect(panel().getByText('$27.00')).toBeTruthy();
       fireEvent.press(chip('Choose'));
-      expect(screen.getByText('$30.00')).toBeTruthy();
+      expect(panel().getByText('$30.00')).toBeTruthy();
 
       fireEvent.press(button('Add to cart'));
       await waitFor(() => expect(sent('addCart')).toHaveLength(1));
@@ -131,12 +135,12 @@ describe('buying panel', () => {
       await open('/product/2', store);
       marketplace().fault({ operation: 'addCart', status: 500 });
       fireEvent.press(button('Add to cart'));
-      expect(screen.getByText('Go to cart')).toBeTruthy();
-      await waitFor(() => expect(screen.getByText('Add to cart')).toBeTruthy());
+      expect(panel().getByText('Go to cart')).toBeTruthy();
+      await waitFor(() => expect(panel().getByText('Add to cart')).toBeTruthy());
 
       fireEvent.press(button('Buy now'));
       await waitFor(() => expect(sent('addCart')).toHaveLength(2));
-      await waitFor(() => expect(screen.getByText('Add to cart')).toBeTruthy());
+      await waitFor(() => expect(panel().getByText('Add to cart')).toBeTruthy());
       expect(pathname()).toBe('/product/2');
     });
 
@@ -158,10 +162,10 @@ describe('buying panel', () => {
       marketplace().fault({ operation: 'addCart', status: 500, delayMs: 200 });
       fireEvent.press(button('Add to cart'));
       // The bouquet S is in the customer's cart.
-      fireEvent.press(button('Next product'));
+      fireEvent.press(screen.getByRole('button', { name: 'Next product' }));
       await waitFor(() => expect(store.getState().cart.error).toEqual(expect.any(String)));
       await waitFor(() => expect(button('Go to cart')).toBeEnabled());
-      expect(screen.queryByText('Add to cart')).toBeNull();
+      expect(panel().queryByText('Add to cart')).toBeNull();
     });
 
     it('adds, then opens the cart on "Buy now"', async () => {
@@ -186,16 +190,16 @@ describe('buying panel', () => {
     ])('for a product %s shows its own action area', async (_, fields, texts) => {
       marketplace().fault({ operation: 'getProduct', body: record(fields) });
       openRoute('/product/2', createAppStore(), { realClock: true });
-      await waitFor(() => expect(screen.getByText(texts[0] ?? '')).toBeTruthy());
-      for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.queryByText(texts[0] === 'Add to cart' ? 'Sales not available' : 'Add to cart')).toBeNull();
+      await waitFor(() => expect(panel().getByText(texts[0] ?? '')).toBeTruthy());
+      for (const text of texts) expect(panel().getByText(text)).toBeTruthy();
+      expect(panel().queryByText(texts[0] === 'Add to cart' ? 'Sales not available' : 'Add to cart')).toBeNull();
     });
 
     it('requests a back-in-stock notice once and then says so', async () => {
       const store = await customerStore();
       await open('/product/17', store, 'Notify me when available');
       fireEvent.press(button('Notify me when available'));
-      await waitFor(() => expect(screen.getByText('Notification requested')).toBeTruthy());
+      await waitFor(() => expect(panel().getByText('Notification requested')).toBeTruthy());
       expect(button('Notification requested')).toBeDisabled();
       expect(sent('requestBackInStock')).toEqual([{ ProductId: 17 }]);
     });
@@ -224,8 +228,8 @@ describe('buying panel', () => {
         body: { data: { getProduct: { id: 2, title: 'Rose', price: 10, old_price: 14, rating: null, Shop: { id: 3, title: 'Sweet Moments' }, Reviews: [{ rating: 4, status: 'approved' }, { rating: 5, status: 'approve' }, { rating: 1, status: 'pending' }] } } },
       });
       openRoute('/product/2', createAppStore(), { realClock: true });
-      await waitFor(() => expect(screen.getByText('Rose')).toBeTruthy());
-      for (const text of ['by Sweet Moments', '4.5', '2 Reviews', '$10.00', '$14.00']) expect(screen.getByText(text)).toBeTruthy();
+      await waitFor(() => expect(panel().getByText('Rose')).toBeTruthy());
+      for (const text of ['by Sweet Moments', '4.5', '2 Reviews', '$10.00', '$14.00']) expect(panel().getByText(text)).toBeTruthy();
     });
 
     // The client shares a request that is still in flight, so each case hangs on a product of its own.

@@ -1,41 +1,31 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { settled } from '../requestState';
 
-/** A reply to a review. */
-export type Comment = {
-  id: number;
-  comment?: string | null;
-  status?: string | null;
-  ShopId?: number | null;
-  ReviewId?: number | null;
-  User?: { id: number; name?: string | null; Profile?: { avatar?: string | null } | null } | null;
-  Shop?: { id: number; title?: string | null } | null;
-  Review?: { id: number; comment?: string | null } | null;
-};
+import { addReviewComment, fetchCommentsByReview } from '@/data/product/reviews';
+
+import type { RootState } from '../index';
+import { createOperation } from '../operation';
+import { failed, settled, started } from '../requestState';
 
 export type AnswersState = {
-  items: Comment[];
-  item: Comment | null;
   loading: boolean;
-  page: number;
-  count: number;
-  /** Spelled so. */
-  lenght: number;
-  lastOp: string | null;
-  lastId: number | null;
   error?: string;
 };
 
-const initialState: AnswersState = {
-  items: [],
-  item: null,
-  loading: false,
-  page: 1,
-  count: 10,
-  lenght: 0,
-  lastOp: null,
-  lastId: null,
-};
+const initialState: AnswersState = { loading: false };
+
+type Ids = { ShopId: number | string; ReviewId: number | string };
+
+/** The service stores the reply with the signed-in user as its author and decides its status. */
+export const addComment = createOperation('answers/addComment', ({ comment, ShopId, ReviewId }: Ids & { comment: string }) =>
+  addReviewComment({ comment, ShopId: Number(ShopId), ReviewId: Number(ReviewId) }),
+);
+
+type CommentFlags = { incUser: boolean; incShop: boolean; incReview: boolean };
+
+/** A reply with errors resolves like any other; callers read `getCommentByReview`, absent meaning none. */
+export const getCommentByReview = createOperation('answers/getCommentByReview', ({ ShopId, ReviewId, ...flags }: Ids & CommentFlags) =>
+  fetchCommentsByReview({ ShopId: Number(ShopId), ReviewId: Number(ReviewId), ...flags }),
+);
 
 export const answerSlice = createSlice({
   name: 'answers',
@@ -47,8 +37,16 @@ export const answerSlice = createSlice({
       settled(state);
     },
   },
+  extraReducers: (builder) => {
+    for (const operation of [addComment, getCommentByReview]) {
+      builder.addCase(operation.pending, started).addCase(operation.fulfilled, settled).addCase(operation.rejected, failed);
+    }
+  },
 });
 
 export const answerActions = answerSlice.actions;
+
+export const selectAnswersLoading = (state: RootState) => state.answers.loading;
+export const selectAnswersError = (state: RootState) => state.answers.error;
 
 export default answerSlice.reducer;

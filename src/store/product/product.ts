@@ -62,6 +62,8 @@ const initialState: ProductState = {
 const favoriteMark = createFavoriteMark('product', productTarget);
 
 export const { getFavorit, addFavorit, removeFavorit } = favoriteMark;
+/** Whether a favourite outcome belongs to this slice's own call, not to the shop page's. */
+export const productFavoriteCall = favoriteMark.ownCall;
 
 type Target = { id: number };
 

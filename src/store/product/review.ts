@@ -1,22 +1,17 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { GetReviewProductQuery } from '@/data/gql/graphql';
+import { addProductReview, deleteProductReview, fetchReviewProduct } from '@/data/product/reviews';
+
+import type { RootState } from '../index';
+import { createOperation, failIfNoData } from '../operation';
+
 /** The product being reviewed. */
-export type ReviewProduct = {
-  title: string;
-  image: string;
-  description: string;
-  price: number;
-  Reviews: { rating?: number | null }[];
-  Shop: { id: number; title: string; description: string; image: string };
-  Characteristics: { name: string; value: string }[];
-  Sliders: { id: number; slider: string }[];
-  CatalogId: number;
-};
+export type ReviewProduct = NonNullable<GetReviewProductQuery['getProduct']>;
 
 export type ReviewState = {
   /** Null when the service had no such product. */
   product: ReviewProduct | null;
-  loading: boolean;
   error?: string | null;
 };
 
@@ -32,8 +27,18 @@ const initialState: ReviewState = {
     Sliders: [{ id: 0, slider: '' }],
     CatalogId: 0,
   },
-  loading: false,
 };
+
+export const getProduct = createOperation('review/product', async ({ id }: { id: number }) => failIfNoData(await fetchReviewProduct(id)));
+
+type ReviewInput = { comment: string; rating: number; ProductId: number; ShopId: number | string };
+
+/** The service writes the review as the signed-in user's and decides its status. */
+export const setReview = createOperation('review/set', ({ comment, rating, ProductId, ShopId }: ReviewInput) =>
+  addProductReview({ comment, rating, ProductId, ShopId: Number(ShopId) }),
+);
+
+export const deleteReview = createOperation('review/delete', (id: number | string) => deleteProductReview(Number(id)));
 
 export const productReviewSlice = createSlice({
   name: 'review',
@@ -44,8 +49,21 @@ export const productReviewSlice = createSlice({
       state.error = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder.addCase(getProduct.fulfilled, (state, action) => {
+      state.product = action.payload.data.getProduct ?? null;
+    });
+    for (const operation of [getProduct, setReview, deleteReview]) {
+      builder.addCase(operation.rejected, (state, action) => {
+        state.error = action.error.message;
+      });
+    }
+  },
 });
 
 export const productReviewActions = productReviewSlice.actions;
+
+export const selectReviewProduct = (state: RootState) => state.review.product;
+export const selectReviewError = (state: RootState) => state.review.error;
 
 export default productReviewSlice.reducer;

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
@@ -10,7 +10,9 @@ import { openRoute } from '@/testing/router';
 const button = (name: string) => screen.getByRole('button', { name });
 const chip = (name: string) => screen.getByRole('radio', { name });
 const entry = (name: string) => screen.getByRole('menuitem', { name });
-const thumbnails = () => screen.queryAllByRole('button', { name: /^Keepsake Teddy/ }).map((node) => node.props.accessibilityLabel as string);
+// The page around the selector shows the characteristics and cards of the same names.
+const variations = () => within(screen.getByTestId('product-variations'));
+const thumbnails = () => variations().queryAllByRole('button', { name: /^Keepsake Teddy/ }).map((node) => node.props.accessibilityLabel as string);
 
 describe('variation selector', () => {
   const marketplace = useMarketplace();
@@ -28,7 +30,7 @@ describe('variation selector', () => {
     expect(screen.getByText('Colour: Brown')).toBeTruthy();
     // The swatch stands in for the text.
     expect(chip('Brown')).toBeChecked();
-    expect(screen.queryByText('Brown')).toBeNull();
+    expect(variations().queryByText('Brown')).toBeNull();
     expect(thumbnails()).toEqual(['Keepsake Teddy - Brown, Small']);
 
     fireEvent.press(chip('White'));

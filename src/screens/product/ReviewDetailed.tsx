@@ -1,0 +1,159 @@
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { TBold } from '@/components/T';
+import { firstParam } from '@/components/frame/routeParams';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectUserId } from '@/store/accounts/login';
+import { addComment } from '@/store/product/answers';
+import {
+  loadMoreProductReviews,
+  openProductReviews,
+  reviewsActions,
+  selectProductReviews,
+  selectReviewAuthors,
+  selectReviewsLoading,
+  type ProductReview,
+} from '@/store/product/reviews';
+import { colors, fontSizes, spacing } from '@/theme';
+
+import { NO_MARKS, ReviewRow, type RowMarks } from './components/ReviewRow';
+import { validProductId, visibleReviews } from './reviewRules';
+
+type Props = {
+  id?: number | string;
+  screenHeader?: ReactElement;
+  onScreenHeaderLayout?: (height: number) => void;
+  listRefExternal?: RefObject<FlatList<ProductReview> | null>;
+};
+
+const rowKeyOf = (review: ProductReview, index: number) => String(review.id ?? index);
+
+function failureText(error: unknown): string {
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : 'Failed to add reply';
+}
+
+/** The product's reviews with their replies, paged as the reader scrolls, under the page's own header. */
+export function ReviewDetailed({ id, screenHeader, onScreenHeaderLayout, listRefExternal }: Props) {
+  const dispatch = useAppDispatch();
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const productId = validProductId(id ?? firstParam(params.id));
+  const reviews = useAppSelector(selectProductReviews);
+  const authors = useAppSelector(selectReviewAuthors);
+  const loading = useAppSelector(selectReviewsLoading);
+  const userId = Number(useAppSelector(selectUserId)) || 0;
+  const ownList = useRef<FlatList<ProductReview>>(null);
+  const list = listRefExternal ?? ownList;
+  const [marks, setMarks] = useState<Record<string, RowMarks>>({});
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  useEffect(() => {
+    if (productId === null) return undefined;
+    void dispatch(openProductReviews(productId));
+    return () => {
+      dispatch(reviewsActions.setpage(1));
+    };
+  }, [dispatch, productId]);
+
+  // The review screens share the list; coming back to a list they emptied loads it again.
+  const focused = useRef(false);
+  const emptied = reviews.length === 0;
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current && emptied && productId !== null) void dispatch(openProductReviews(productId));
+      focused.current = true;
+    }, [dispatch, emptied, productId]),
+  );
+
+  const visible = useMemo(() => visibleReviews(reviews, userId), [reviews, userId]);
+
+  const changeMarks = useCallback((rowKey: string, change: Partial<RowMarks>) => {
+    setMarks((current) => ({ ...current, [rowKey]: { ...(current[rowKey] ?? NO_MARKS), ...change } }));
+  }, []);
+
+  const send = useCallback(
+    async (review: ProductReview, rowKey: string) => {
+      const text = (marks[rowKey]?.text ?? '').trim();
+      if (!review.id || !review.Shop?.id) return changeMarks(rowKey, { message: 'Reply params are missing' });
+      if (!text) return changeMarks(rowKey, { message: 'Enter comment text' });
+      changeMarks(rowKey, { sending: true, message: '' });
+      try {
+        await dispatch(addComment({ comment: text, ShopId: review.Shop.id, ReviewId: review.id })).unwrap();
+        changeMarks(rowKey, { text: '', formOpen: false, sending: false });
+        if (productId !== null) await dispatch(openProductReviews(productId));
+      } catch (error) {
+        // Shown under the form; the text stays for another try.
+        changeMarks(rowKey, { sending: false, message: failureText(error) });
+      }
+    },
+    [dispatch, marks, changeMarks, productId],
+  );
+
+  const loadMore = async () => {
+    if (loadingMore || productId === null) return;
+    const load = dispatch(loadMoreProductReviews(productId));
+    if (!load) return;
+    setLoadingMore(true);
+    await load;
+    setLoadingMore(false);
+  };
+
+  const authorOf = useCallback((review: ProductReview) => authors.find((entry) => entry.id === review.User?.id), [authors]);
+  const renderRow = useCallback(
+    ({ item, index }: { item: ProductReview; index: number }) => {
+      const rowKey = rowKeyOf(item, index);
+      return (
+        <ReviewRow
+          review={item}
+          rowKey={rowKey}
+          marks={marks[rowKey] ?? NO_MARKS}
+          author={authorOf(item)}
+          userId={userId}
+          onMarks={changeMarks}
+          onSend={(review, key) => void send(review, key)}
+        />
+      );
+    },
+    [marks, authorOf, userId, changeMarks, send],
+  );
+
+  const header = (
+    <View>
+      {screenHeader ? <View onLayout={(event) => onScreenHeaderLayout?.(event.nativeEvent.layout.height)}>{screenHeader}</View> : null}
+      <TBold style={styles.title} testID="reviews-title">{`Reviews (${visible.length})`}</TBold>
+      {loading && reviews.length === 0 ? (
+        <ActivityIndicator color={colors.accent} style={styles.spinner} testID="reviews-loading" />
+      ) : visible.length === 0 ? (
+        <Text style={styles.none}>No reviews yet</Text>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      testID="review-list"
+      data={visible}
+      keyExtractor={rowKeyOf}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListFooterComponent={loadingMore ? <ActivityIndicator color={colors.accent} style={styles.spinner} testID="reviews-more" /> : null}
+      onEndReached={() => void loadMore()}
+      onEndReachedThreshold={0.2}
+      initialNumToRender={6}
+      windowSize={5}
+      removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.tabBarRoom },
+  title: { fontSize: fontSizes.xxl, color: colors.ink, paddingHorizontal: 16, marginTop: 16, marginBottom: 4 },
+  spinner: { marginVertical: 16 },
+  none: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.inkMuted, paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,91 @@
+import { useCallback, type Ref } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { CandidateImage } from '@/components/CandidateImage';
+import { imageUrlCandidates, type ImageVariant } from '@/data/images';
+import { colors } from '@/theme';
+
+import { restingIndex } from '../galleryRules';
+
+type Props = {
+  pictures: readonly string[];
+  width: number;
+  height: number;
+  variant: ImageVariant;
+  /** "cover" fills the page, "contain" shows the whole picture. */
+  fit: 'cover' | 'contain';
+  initialIndex?: number;
+  onIndex: (index: number) => void;
+  onPicturePress?: (index: number) => void;
+  label: string;
+  ref?: Ref<FlatList<string>>;
+};
+
+/** A horizontal pager of pictures, one window-wide page each, so page positions are computed, not measured. */
+export function GalleryPager({ pictures, width, height, variant, fit, initialIndex = 0, onIndex, onPicturePress, label, ref }: Props) {
+  const settle = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => onIndex(restingIndex(event.nativeEvent.contentOffset.x, width, pictures.length)),
+    [onIndex, width, pictures.length],
+  );
+  return (
+    <FlatList
+      ref={ref}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      data={pictures}
+      keyExtractor={(picture, index) => `${index}:${picture}`}
+      getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+      initialScrollIndex={initialIndex > 0 && initialIndex < pictures.length ? initialIndex : undefined}
+      initialNumToRender={1}
+      maxToRenderPerBatch={3}
+      windowSize={3}
+      removeClippedSubviews
+      onMomentumScrollEnd={settle}
+      accessibilityLabel={label}
+      renderItem={({ item, index }) => (
+        <Pressable
+          accessibilityRole={onPicturePress ? 'imagebutton' : 'image'}
+          accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
+          disabled={!onPicturePress}
+          onPress={() => onPicturePress?.(index)}
+          style={{ width, height }}
+        >
+          <CandidateImage candidates={imageUrlCandidates(item, variant)} contentFit={fit} style={styles.picture} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+type DotsProps = { count: number; index: number; onChoose: (index: number) => void; light?: boolean };
+
+/** One dot per picture; pressing another dot moves there. */
+export function GalleryDots({ count, index, onChoose, light = false }: DotsProps) {
+  return (
+    <View style={styles.dots}>
+      {Array.from({ length: count }, (_, dot) => (
+        <Pressable
+          key={dot}
+          accessibilityRole="button"
+          accessibilityLabel={`Show picture ${dot + 1}`}
+          accessibilityState={{ selected: dot === index }}
+          hitSlop={6}
+          onPress={() => {
+            if (dot !== index) onChoose(dot);
+          }}
+          style={[styles.dot, light && styles.lightDot, dot === index && (light ? styles.lightCurrent : styles.current)]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%' },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 10 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accentDot },
+  current: { backgroundColor: colors.accent, width: 18 },
+  lightDot: { backgroundColor: colors.inverseMutedText },
+  lightCurrent: { backgroundColor: colors.inverseText, width: 18 },
+});

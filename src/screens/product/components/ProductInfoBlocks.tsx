@@ -1,0 +1,139 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CandidateImage } from '@/components/CandidateImage';
+import { TBold, TMedium } from '@/components/T';
+import { openRoute } from '@/components/product/navigation';
+import { imageUrlCandidates } from '@/data/images';
+import { useAppSelector } from '@/store';
+import { selectSearching } from '@/store/catalog/search';
+import { selectProduct } from '@/store/product/product';
+import { colors, fontSizes, radii } from '@/theme';
+
+import { additionalRows, isCollapsible, tagRoute } from '../infoBlockRules';
+
+type Props = { descriptionExpanded: boolean; onToggleDescription: () => void };
+
+const LINE = 22;
+const CHARACTERISTICS_SHOWN = 5;
+
+/** Description, additional information, characteristics, the shop card and the product's tags. */
+export function ProductInfoBlocks({ descriptionExpanded, onToggleDescription }: Props) {
+  const router = useRouter();
+  const record = useAppSelector(selectProduct);
+  const searching = useAppSelector(selectSearching);
+  const rows = useMemo(() => additionalRows(record.Additionals), [record.Additionals]);
+  if (searching) return null;
+
+  const description = record.description ?? '';
+  const collapsible = isCollapsible(description);
+  const characteristics = (record.Characteristics ?? []).filter((entry) => entry !== null);
+  const tags = (record.Tags ?? []).filter((tag) => tag !== null);
+  const shop = record.Shop;
+
+  return (
+    <View style={styles.blocks} testID="product-info">
+      {description !== '' && (
+        <View style={styles.block}>
+          <TMedium style={[styles.description, collapsible && !descriptionExpanded && styles.clipped]}>{description}</TMedium>
+          {collapsible && (
+            <Pressable accessibilityRole="button" onPress={onToggleDescription}>
+              <Text style={styles.link}>{descriptionExpanded ? 'Show less' : 'Show more'}</Text>
+            </Pressable>
+          )}
+        </View>
+      )}
+      {rows.length > 0 && (
+        <View style={styles.block}>
+          <TBold style={styles.heading}>Additional information</TBold>
+          {rows.map((row) => (
+            <View key={row.name} style={styles.row}>
+              <Text style={styles.name}>{row.name}</Text>
+              <Text style={styles.value}>{row.text}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      {characteristics.length > 0 && (
+        <View style={styles.block}>
+          <TBold style={styles.heading}>About the product</TBold>
+          {characteristics.slice(0, CHARACTERISTICS_SHOWN).map((entry, index) => (
+            <View key={`${index}:${entry.name}`} style={styles.row}>
+              <Text style={styles.name}>{entry.name}</Text>
+              <Text style={styles.value}>{entry.value}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+      {shop && (
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`Shop ${shop.title ?? ''}`}
+          onPress={() => {
+            if (Number(shop.id)) openRoute(router, `/shop/${shop.id}`);
+          }}
+          style={[styles.block, styles.shop]}
+          testID="product-shop-card"
+        >
+          <View style={styles.avatar}>
+            {shop.image ? <CandidateImage candidates={imageUrlCandidates(shop.image, 'small')} contentFit="cover" style={styles.avatarPicture} /> : null}
+          </View>
+          <View style={styles.shopText}>
+            <TBold numberOfLines={1} style={styles.shopTitle}>
+              {shop.title ?? ''}
+            </TBold>
+            {shop.description ? (
+              <Text numberOfLines={2} style={styles.shopDescription}>
+                {shop.description}
+              </Text>
+            ) : null}
+          </View>
+          <Ionicons name="chevron-forward" size={20} color={colors.inkMuted} />
+        </Pressable>
+      )}
+      {tags.length > 0 && (
+        <View style={styles.block}>
+          <TBold style={styles.heading}>Searched with this product</TBold>
+          <View style={styles.chips}>
+            {tags.map((tag, index) => (
+              <Pressable
+                key={`${tag.id}:${index}`}
+                accessibilityRole="link"
+                onPress={() => {
+                  const route = tagRoute(tag.value);
+                  if (route) openRoute(router, route);
+                }}
+                style={styles.chip}
+              >
+                <Text style={styles.chipText}>{tag.value ?? ''}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  blocks: { paddingHorizontal: 16, gap: 16, paddingBottom: 8 },
+  block: { gap: 8 },
+  heading: { fontSize: fontSizes.xxl, color: colors.ink },
+  description: { fontSize: fontSizes.base, lineHeight: LINE, color: colors.inkSoft },
+  clipped: { height: LINE * 3, overflow: 'hidden' },
+  link: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.md, color: colors.accent },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  name: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.inkSoft },
+  value: { flex: 1, textAlign: 'right', fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.ink },
+  shop: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.fieldBorder },
+  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
+  avatarPicture: { width: '100%', height: '100%' },
+  shopText: { flex: 1 },
+  shopTitle: { fontSize: fontSizes.lg, color: colors.ink },
+  shopDescription: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.sm, color: colors.inkMuted },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: radii.xxl, backgroundColor: colors.accentTint },
+  chipText: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.accentDeep },
+});

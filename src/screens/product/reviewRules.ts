@@ -1,0 +1,53 @@
+type Authored = { status?: string | null; User?: { id?: number | null } | null };
+
+const statusOf = (row: Authored): string => (row.status ?? '').toLowerCase();
+const ownRow = (row: Authored, userId: number): boolean => userId > 0 && Number(row.User?.id) === userId;
+
+export const isPending = (row: Authored): boolean => statusOf(row) === 'pending';
+
+/**
+ * Published reviews and the reader's own pending ones, in list order. A list without any moderation status at all
+ * is shown whole.
+ */
+export function visibleReviews<R extends Authored>(reviews: readonly R[], userId: number): R[] {
+  const moderated = reviews.some((row) => ['approved', 'approve', 'pending'].includes(statusOf(row)));
+  if (!moderated) return [...reviews];
+  return reviews.filter((row) => statusOf(row) === 'approved' || statusOf(row) === 'approve' || (isPending(row) && ownRow(row, userId)));
+}
+
+/** Replies without a status or published, and the reader's own pending ones. */
+export function visibleReplies<R extends Authored>(replies: readonly (R | null)[] | null | undefined, userId: number): R[] {
+  return (replies ?? []).filter((row): row is R => {
+    if (!row) return false;
+    const status = statusOf(row);
+    return status === '' || status === 'approved' || (status === 'pending' && ownRow(row, userId));
+  });
+}
+
+type Reply = { User?: { id?: number | null; name?: string | null } | null; Shop?: { title?: string | null; UserId?: number | null } | null };
+
+/** Every reply carries the review's shop; only its owner speaks under the shop's name. */
+export function replyTitle(reply: Reply): string {
+  const author = reply.User;
+  const ownerWrote = author?.id != null && reply.Shop?.UserId != null && Number(author.id) === Number(reply.Shop.UserId);
+  if (ownerWrote && reply.Shop?.title) return reply.Shop.title;
+  return author?.name || 'User';
+}
+
+/** Every page asked for came back full. */
+export function hasMorePages(loaded: number, page: number, count: number): boolean {
+  return loaded >= page * count;
+}
+
+/** "Sun Dec 20 2026"; nothing for a missing or unreadable date. */
+export function reviewDate(createdAt: string | null | undefined): string {
+  if (!createdAt) return '';
+  const date = new Date(/^\d+$/.test(createdAt) ? Number(createdAt) : createdAt);
+  return Number.isNaN(date.getTime()) ? '' : date.toDateString();
+}
+
+/** A product id from the host or the route: a finite number above 0, else none. */
+export function validProductId(id: unknown): number | null {
+  const number = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
+  return Number.isFinite(number) && number > 0 ? number : null;
+}
