@@ -60,6 +60,7 @@ export function createSeed(): Seed {
     methodDeliveries: cart.methodDeliveries,
     orders: cart.orders,
     orderProducts: cart.orderProducts,
+    orderCancellations: cart.orderCancellations,
     orderOptions: cart.orderOptions,
     ...createContentSeed(),
     additionals: [...page.additionals, ...reviewPage.additionals],

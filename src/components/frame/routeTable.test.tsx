@@ -48,10 +48,10 @@ const table: [string, string, Frame, string?][] = [
   ['/checkout', '#checkout', ''],
   ['/order', '#order-payment', 'F'],
   ['/complete/41', '#payment-complete', 'F'],
-  ['/profile/orders', 'My orders', 'F'],
-  ['/profile/track_order/41', 'Order tracking', 'F'],
+  ['/profile/orders', '#orders', 'F'],
+  ['/profile/track_order/41', '#track-order', 'F'],
   ['/profile/add_card', '#saved-cards', 'F'],
-  ['/profile/admin/cancellation', 'Cancellation requests', ''],
+  ['/profile/admin/cancellation', '#admin-cancellations', ''],
   // The return goes straight on: without ids, back to payment.
   ['/payment-return', '#order-payment', 'F'],
   ['/debug-card', '#debug-card', 'root'],
