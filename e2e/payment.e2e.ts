@@ -42,7 +42,7 @@ test('a customer pays the placed order on the checkout page and is thanked, with
   await expect(page.getByLabel('3 items')).toBeVisible();
   await expect(page.getByText('$105.00')).toBeVisible();
   await onCheckoutPage(page, 'Pay with Stripe', 'Pay');
-  await expect(page).toHaveURL(/\/complete\/1\?session_id=cs_test_/);
+  await expect(page).toHaveURL(new RegExp(`/complete/${LAST_SEEDED_ORDER + 1}\\?session_id=cs_test_`));
   await expect(page.getByText('Thank you!')).toBeVisible();
   await expect(page.getByLabel(/\d+ items/)).toHaveCount(0);
   expect(await pendingSession(page)).toBeUndefined();
