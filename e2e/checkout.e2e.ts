@@ -3,8 +3,10 @@ import { expect, test, type APIRequestContext } from '@playwright/test';
 import { hooks } from './hooks';
 
 const CUSTOMER = 3;
+// The seed's orders come before every order a test places.
+const LAST_SEEDED_ORDER = 1306;
 
-type Order = { UserId: number; summary: number; shipping: number; paymant_status: string; delivery_status: string; method_delivery: string; DiscountId: number | null };
+type Order = { id: number; UserId: number; summary: number; shipping: number; paymant_status: string; delivery_status: string; method_delivery: string; DiscountId: number | null };
 
 async function gql(request: APIRequestContext, token: string, query: string, variables: Record<string, unknown>) {
   const reply = await request.post('/graphql', {
@@ -42,7 +44,7 @@ test('a customer with a saved address checks out two products with a coupon and 
   await checkout.getByRole('button', { name: 'Place my order' }).click();
 
   await expect(page).toHaveURL(/\/order$/);
-  const orders = (await (await hooks(page).get('/__test/orders')).json()) as Order[];
+  const orders = ((await (await hooks(page).get('/__test/orders')).json()) as Order[]).filter((order) => order.id > LAST_SEEDED_ORDER);
   // 37 at 5 % off and 56, both less the shop's 10 %: 33 + 51; morning delivery is the base 5 and 12.
   expect(orders).toEqual([
     expect.objectContaining({ UserId: CUSTOMER, summary: 101, shipping: 17, paymant_status: 'pending', delivery_status: 'pending', method_delivery: 'Morning delivery', DiscountId: 1 }),

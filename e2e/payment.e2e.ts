@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { hooks } from './hooks';
 
 const CUSTOMER = 3;
+// The seed's orders come before every order a test places.
+const LAST_SEEDED_ORDER = 1306;
 
 test.beforeEach(async ({ page }) => {
   expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
@@ -40,12 +42,12 @@ test('a customer pays the placed order on the checkout page and is thanked, with
   await expect(page.getByLabel('3 items')).toBeVisible();
   await expect(page.getByText('$105.00')).toBeVisible();
   await onCheckoutPage(page, 'Pay with Stripe', 'Pay');
-  await expect(page).toHaveURL(/\/complete\/1\?session_id=cs_test_/);
+  await expect(page).toHaveURL(new RegExp(`/complete/${LAST_SEEDED_ORDER + 1}\\?session_id=cs_test_`));
   await expect(page.getByText('Thank you!')).toBeVisible();
   await expect(page.getByLabel(/\d+ items/)).toHaveCount(0);
   expect(await pendingSession(page)).toBeUndefined();
-  const orders = (await (await hooks(page).get('/__test/orders')).json()) as { paymant_status: string }[];
-  expect(orders.map((order) => order.paymant_status)).toEqual(['successful']);
+  const orders = (await (await hooks(page).get('/__test/orders')).json()) as { id: number; paymant_status: string }[];
+  expect(orders.filter((order) => order.id > LAST_SEEDED_ORDER).map((order) => order.paymant_status)).toEqual(['successful']);
 });
 
 test('a cancelled payment comes back to the order, and an expired session is cleared', async ({ page }) => {

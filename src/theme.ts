@@ -57,6 +57,9 @@ export const colors = {
   badge: '#dc3733',
   success: '#2e7d32',
   inkSuccess: '#12883e',
+  // Dots of an order's delivery progress: on the way, and every earlier step.
+  warning: '#f59e0b',
+  info: '#2f6fdf',
   star: '#f5b301',
   google: '#db4437',
 

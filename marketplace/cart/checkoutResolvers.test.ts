@@ -4,7 +4,7 @@ import { MessageBus } from '../messaging/messages';
 import { createMarketplace } from '../server/marketplace';
 import type { OrderRow } from '../server/model';
 import { createState } from '../server/state';
-import { authHeaders, graphql } from '../server/testing';
+import { authHeaders, graphql, placedOrders } from '../server/testing';
 
 const CUSTOMER = 3;
 const VENDOR = 2;
@@ -69,7 +69,7 @@ describe('checkout at the marketplace', () => {
     // Two roses with a glass vase (2 × 20 + 2 × 12) and a white rose at 5 % off (37 − 1); standard delivery at 5.
     const reply = await order({ ice: true, recipient: '' });
     expect(reply.errors).toBeUndefined();
-    expect(marketplace.orders()).toEqual([
+    expect(placedOrders(marketplace)).toEqual([
       expect.objectContaining({
         id: reply.data?.addOrder,
         UserId: CUSTOMER,
@@ -93,7 +93,7 @@ describe('checkout at the marketplace', () => {
     ['a pickup at its own price, no base fee', { method_delivery: 'Pickup from the shop' }, { summary: 100, shipping: 0 }],
   ])('computes %s', async (_, variables, expected) => {
     expect((await order(variables)).errors).toBeUndefined();
-    expect(marketplace.orders()[0]).toMatchObject(expected);
+    expect(placedOrders(marketplace)[0]).toMatchObject(expected);
   });
 
   it.each([
@@ -104,7 +104,7 @@ describe('checkout at the marketplace', () => {
     ['a date before today', { data_delivery: tomorrow() - 2 * 86_400_000 }, CUSTOMER, 'The delivery date lies in the past'],
   ])('refuses %s and makes no order', async (_, variables, userId, message) => {
     expect((await order(variables, userId)).errors?.[0]?.message).toBe(message);
-    expect(marketplace.orders()).toEqual([]);
+    expect(placedOrders(marketplace)).toEqual([]);
   });
 
   it("answers whether the caller bought from a shop from the caller's paid orders only", () => {

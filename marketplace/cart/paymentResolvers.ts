@@ -7,7 +7,7 @@ import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;
 
-function orderView(state: State, order: OrderRow, withProducts: boolean) {
+export function orderView(state: State, order: OrderRow, withProducts: boolean) {
   const lines = withProducts ? state.orderProducts.filter((row) => row.OrderId === order.id) : [];
   return {
     ...order,

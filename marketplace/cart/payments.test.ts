@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
-import { ORIGIN, TEST_SECRET, authHeaders, graphql, hook } from '../server/testing';
+import { ORIGIN, TEST_SECRET, authHeaders, graphql, hook, placedOrders } from '../server/testing';
 import { SESSION_LIFETIME_MS } from './paymentRecords';
 
 const CUSTOMER = 3;
@@ -74,7 +74,7 @@ describe('the payment service', () => {
     marketplace.paySession(second.sessionId);
     expect(await (await status(second)).json()).toEqual({ ...second, status: 'paid', paymentStatus: 'successful', url: undefined });
     expect(((await (await status(first)).json()) as Session).status).toBe('expired');
-    expect(marketplace.orders()[0]?.paymant_status).toBe('successful');
+    expect(placedOrders(marketplace)[0]?.paymant_status).toBe('successful');
     expect((await graphql(marketplace, CART, { headers: as(CUSTOMER) })).data?.getCart).toEqual([]);
     // Paying again is refused, and a new session of a paid order comes back paid.
     expect(() => marketplace.paySession(second.sessionId)).toThrow(`No open session ${second.sessionId}`);
@@ -119,7 +119,7 @@ describe('the payment service', () => {
     const pay = await marketplace.fetch(`${fromWeb.url}/pay`, { method: 'POST', redirect: 'manual' });
     expect(pay.status).toBe(303);
     expect(pay.headers.get('location')).toBe(`http://localhost:8081/payment-return?orderId=${fromWeb.orderId}&session_id=${fromWeb.sessionId}`);
-    expect(marketplace.orders()[0]?.paymant_status).toBe('successful');
+    expect(placedOrders(marketplace)[0]?.paymant_status).toBe('successful');
   });
 
   it('never sends the browser back to a page elsewhere', async () => {

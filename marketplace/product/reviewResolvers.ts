@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { profileOf } from '../accounts/accounts';
+import { isAdministrator } from '../frame/adminAccess';
 import { publicUserView } from '../accounts/publicUser';
 import { productView, shopView } from '../catalog/resolvers';
 import type { Caller } from '../server/auth';
@@ -99,6 +100,9 @@ function addReview(state: State, caller: Caller, args: Args): ReviewRow {
   const product = state.products.find((row) => row.id === productId);
   if (!product) throw new GraphQLError(`No product with id ${productId}`, { extensions: { code: 'NOT_FOUND' } });
   if (wholeNumber(args, 'ShopId') !== product.ShopId) throw badInput("ShopId must be the product's shop");
+  if (state.reviews.some((row) => row.ProductId === product.id && row.UserId === user.id)) {
+    throw new GraphQLError('You have already reviewed this product', { extensions: { code: 'CONFLICT' } });
+  }
   const row: ReviewRow = {
     id: Math.max(0, ...state.reviews.map((entry) => entry.id)) + 1,
     comment,
@@ -113,12 +117,34 @@ function addReview(state: State, caller: Caller, args: Args): ReviewRow {
   return row;
 }
 
-function deleteReview(state: State, caller: Caller, args: Args): ReviewRow {
+/** The caller's own review by id; someone else's is as good as none, but for the administrator when `anyForAdmin`. */
+function ownReview(state: State, caller: Caller, args: Args, anyForAdmin: boolean): ReviewRow {
   const user = requireSignedIn(caller);
   const id = wholeNumber(args, 'id');
-  const review = state.reviews.find((row) => row.id === id && row.UserId === user.id);
-  // Someone else's review is as good as none.
+  const mayTouch = (row: ReviewRow) => row.UserId === user.id || (anyForAdmin && isAdministrator(caller));
+  const review = state.reviews.find((row) => row.id === id && mayTouch(row));
   if (!review) throw new GraphQLError(`No review with id ${id}`, { extensions: { code: 'NOT_FOUND' } });
+  return review;
+}
+
+function updateReview(state: State, caller: Caller, args: Args): ReviewRow {
+  const review = ownReview(state, caller, args, false);
+  if (args.comment != null) {
+    const comment = text(args, 'comment').trim();
+    if (!comment) throw badInput('A review needs a text');
+    review.comment = comment;
+  }
+  if (args.rating != null) {
+    const rating = wholeNumber(args, 'rating');
+    if (rating < 1 || rating > 5) throw badInput('rating must be 1 to 5');
+    review.rating = rating;
+  }
+  return review;
+}
+
+function deleteReview(state: State, caller: Caller, args: Args): ReviewRow {
+  const review = ownReview(state, caller, args, true);
+  const id = review.id;
   state.reviews.splice(state.reviews.indexOf(review), 1);
   state.reviewComments = state.reviewComments.filter((row) => row.ReviewId !== id);
   return review;
@@ -170,6 +196,7 @@ export const reviewResolvers = {
       addReview(state, caller, args);
       return true;
     },
+    updateReview: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => reviewView(state, caller, updateReview(state, caller, args), {}),
     deleteReview: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => deleteReview(state, caller, args),
   },
 };

@@ -1,6 +1,8 @@
 import { passwordResetResolvers } from '../accounts/passwordResetResolvers';
 import { accountsResolvers } from '../accounts/resolvers';
 import { checkoutResolvers } from '../cart/checkoutResolvers';
+import { cancellationResolvers } from '../cart/cancellationResolvers';
+import { ordersResolvers } from '../cart/ordersResolvers';
 import { paymentResolvers } from '../cart/paymentResolvers';
 import { cartResolvers } from '../cart/resolvers';
 import { contentResolvers } from '../content/resolvers';
@@ -20,4 +22,4 @@ import { vendorShopResolvers } from '../vendorShop/resolvers';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers, paymentResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers];

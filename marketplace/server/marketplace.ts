@@ -133,6 +133,9 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     expireSession: (id) => {
       if (!markExpired(state.payments, id)) throw new UnknownSession(`No open session ${id}`);
     },
+    approvePending: () => {
+      for (const row of [...state.reviews, ...state.reviewComments]) row.status = 'approved';
+    },
   };
 
   const recordSocket = (entry: LoggedRequest): void => {

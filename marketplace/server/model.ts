@@ -286,7 +286,8 @@ export interface OrderRow {
   occasion: string | null;
   messages: string | null;
   ice: boolean;
-  createdAt: string;
+  /** ISO text; older rows keep epoch seconds or milliseconds. */
+  createdAt: string | number;
 }
 
 /** One product of an order: its quantity and what it cost after discounts, surcharges included. */
@@ -296,6 +297,36 @@ export interface OrderProductRow {
   ProductId: number;
   count: number;
   sum: number;
+}
+
+export type CancellationStatus = 'requested' | 'refunded' | 'rejected';
+
+/** The card-payment provider's refund made when a cancellation was approved; the stand-in's never fails. */
+export interface RefundRow {
+  id: number;
+  stripeRefundId: string;
+  status: string;
+  amount: number;
+  currency: string;
+  failureMessage: string | null;
+}
+
+/** A customer's request to cancel a paid order or some of its lines; every amount is the marketplace's own. */
+export interface OrderCancellationRow {
+  id: number;
+  OrderId: number;
+  UserId: number;
+  scope: 'full' | 'partial';
+  reason: string;
+  comment: string | null;
+  status: CancellationStatus;
+  refundAmount: number;
+  currency: string;
+  createdAt: string;
+  reviewedAt: string | null;
+  reviewComment: string | null;
+  Items: { id: number; ProductId: number; quantity: number; amount: number }[];
+  StripeRefund: RefundRow | null;
 }
 
 /** A chosen option value kept with the order as it was when ordered. */

@@ -5,6 +5,7 @@ import { type FrameSeed, createFrameSeed } from '../frame/seed';
 import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
 import { type ReviewPageSeed, createReviewPageSeed } from '../product/reviewSeed';
 import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
+import { vendorReviews } from '../product/vendorReviewSeed';
 import type { SeedImage } from './pictures';
 
 export interface Seed
@@ -59,6 +60,7 @@ export function createSeed(): Seed {
     methodDeliveries: cart.methodDeliveries,
     orders: cart.orders,
     orderProducts: cart.orderProducts,
+    orderCancellations: cart.orderCancellations,
     orderOptions: cart.orderOptions,
     ...createContentSeed(),
     additionals: [...page.additionals, ...reviewPage.additionals],
@@ -67,7 +69,7 @@ export function createSeed(): Seed {
     productVariations: page.productVariations,
     backInStockRequests: page.backInStockRequests,
     // The accounts seed joins these to its own reviews.
-    reviews: reviewPage.reviews,
+    reviews: [...reviewPage.reviews, ...vendorReviews.map((row) => ({ ...row }))],
     reviewComments: reviewPage.reviewComments,
   };
 }

@@ -34,6 +34,8 @@ export interface TestControls {
   paySession(id: string): void;
   /** Ends an open checkout session unpaid, as its time running out would. */
   expireSession(id: string): void;
+  /** Publishes every review and reply awaiting moderation, as the moderator would. */
+  approvePending(): void;
 }
 
 export class UnknownUser extends Error {}
@@ -110,6 +112,12 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
   },
   '/orders': {
     GET: (controls) => json(controls.orders()),
+  },
+  '/moderation': {
+    POST: (controls) => {
+      controls.approvePending();
+      return json({ ok: true });
+    },
   },
   '/messages': {
     POST: (controls, body) => {

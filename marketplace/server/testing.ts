@@ -1,7 +1,9 @@
 /** Helpers for the marketplace's own tests. */
 import { randomBytes } from 'node:crypto';
 
+import { createCartSeed } from '../cart/seed';
 import type { Marketplace } from './marketplace';
+import type { OrderRow } from './model';
 import { TEST_PREFIX, TEST_SECRET_HEADER } from './testHooks';
 
 export const ORIGIN = 'http://marketplace.test';
@@ -14,6 +16,13 @@ export function hook(marketplace: Marketplace, path: string, init: RequestInit =
   const headers = new Headers(init.headers);
   headers.set(TEST_SECRET_HEADER, TEST_SECRET);
   return marketplace.fetch(`http://127.0.0.1${TEST_PREFIX}/${path}`, { ...init, headers });
+}
+
+const SEEDED_ORDERS: ReadonlySet<number> = new Set(createCartSeed().orders.map((order) => order.id));
+
+/** The orders made since the last reset, oldest first: the seeded ones left out. */
+export function placedOrders(marketplace: Marketplace): OrderRow[] {
+  return marketplace.orders().filter((order) => !SEEDED_ORDERS.has(order.id));
 }
 
 export interface GraphQLReply {

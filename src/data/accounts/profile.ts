@@ -43,7 +43,7 @@ export const USER = graphql(`
             ...UserName
           }
           Shop {
-            ...ShopName
+            ...ReplyShop
           }
         }
         Product {

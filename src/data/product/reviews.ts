@@ -147,6 +147,15 @@ export const ADD_REVIEW = graphql(`
   }
 `);
 
+// The status is the moderator's: this document has no way to send one.
+export const UPDATE_REVIEW = graphql(`
+  mutation updateReview($id: Int!, $comment: String, $rating: Int) {
+    updateReview(id: $id, comment: $comment, rating: $rating) {
+      id
+    }
+  }
+`);
+
 export const DELETE_REVIEW = graphql(`
   mutation deleteReview($id: Int!) {
     deleteReview(id: $id) {
@@ -170,6 +179,10 @@ export async function fetchReviewProduct(id: number) {
 
 export function addProductReview(input: ReviewInput) {
   return initClient.mutate({ mutation: ADD_REVIEW, variables: input });
+}
+
+export function updateProductReview(variables: { id: number; comment: string; rating: number }) {
+  return initClient.mutate({ mutation: UPDATE_REVIEW, variables });
 }
 
 export function deleteProductReview(id: number) {

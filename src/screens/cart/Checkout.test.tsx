@@ -6,6 +6,7 @@ import { checkoutActions } from '@/store/cart/checkout';
 import { toInputDate } from '@/store/cart/deliveryDate';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
+import { placedOrders } from '../../../marketplace/server/testing';
 
 const CUSTOMER = 3;
 const VENDOR = 2;
@@ -55,7 +56,7 @@ describe('the checkout screen', () => {
     press('Place my order');
     await waitFor(() => expect(router.getPathname()).toBe('/order'));
     expect(sent('addOrder')).toHaveLength(1);
-    expect(marketplace().orders()).toHaveLength(1);
+    expect(placedOrders(marketplace())).toHaveLength(1);
   });
 
   it('shows a failed placement in the dialog and stays', async () => {
@@ -79,7 +80,7 @@ describe('the checkout screen', () => {
     expect(await screen.findByText('Delivery method had switched to local pickup, because we deliver only within a 25km radius of Sydney.')).toBeTruthy();
     await waitFor(() => expect(selected(/Pickup from the shop/)).toBe(true));
     expect(selected(/Local pickup/)).toBe(true);
-    expect(marketplace().orders()).toEqual([]);
+    expect(placedOrders(marketplace())).toEqual([]);
   });
 
   it('opens the address form by itself once the address load has answered with none', async () => {

@@ -1,5 +1,212 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import T, { TBold } from '@/components/T';
+import { present } from '@/data/replies';
+import { useMomentumScroll } from '@/platform/momentum';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getOrders, ordersActions, selectOrders, selectOrdersCount, selectOrdersLoading, selectOrdersPage, type OrderRow } from '@/store/cart/orders';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { OrderCancellationModal } from './components/OrderCancellationModal';
+import { OrderThumb } from './components/OrderThumb';
+import { historyEntries, ongoingOrders, pagingEnded, type HistoryEntry, type OrdersTab } from './ordersView';
+
+const END_THRESHOLD = 0.1;
+
+function OngoingRow({ order, onRefund }: { order: OrderRow; onRefund: (id: number) => void }) {
+  const first = present(order.orderbyproducts ?? [])[0];
+  return (
+    <View style={styles.card} testID={`ongoing-${order.id}`}>
+      <View style={styles.head}>
+        <TBold style={styles.text}>{`#${order.id}`}</TBold>
+        <T style={styles.label}>Successful</T>
+      </View>
+      <View style={styles.line}>
+        <OrderThumb image={first?.image} size={56} />
+        <View style={styles.grow}>
+          <TBold style={styles.text} numberOfLines={2}>{first?.title ?? ''}</TBold>
+          <T style={styles.muted}>{`$${order.summary ?? ''} · ${order.count ?? ''}`}</T>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={() => router.push(`/profile/track_order/${order.id}`)}>
+          <TBold style={styles.primaryText}>Track order</TBold>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.secondary]} onPress={() => onRefund(order.id)}>
+          <TBold style={styles.text}>Refund</TBold>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function HistoryRow({ entry }: { entry: HistoryEntry }) {
+  const { product } = entry;
+  return (
+    <View style={styles.card} testID={`history-${entry.OrderId}-${product.id}`}>
+      <View style={styles.head}>
+        <TBold style={styles.text}>{`#${entry.OrderId}`}</TBold>
+        <T style={styles.label}>Completed</T>
+      </View>
+      <View style={styles.line}>
+        <OrderThumb image={product.image} size={56} />
+        <View style={styles.grow}>
+          <TBold style={styles.text} numberOfLines={2}>{product.title ?? ''}</TBold>
+          <T style={styles.muted}>{`$${product.price ?? ''}`}</T>
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={() => router.push(`/profile/reviews/edit/${product.id}`)}>
+        <TBold style={styles.primaryText}>Add review</TBold>
+      </Pressable>
+    </View>
+  );
+}
 
 export function Orders() {
-  return <PlaceholderScreen name="My orders" work="cart" />;
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectOrders);
+  const page = useAppSelector(selectOrdersPage);
+  const count = useAppSelector(selectOrdersCount);
+  const loading = useAppSelector(selectOrdersLoading);
+  const [status, setStatus] = useState<OrdersTab>('successful');
+  const [firstLoaded, setFirstLoaded] = useState(false);
+  const [chosenId, setChosenId] = useState<number | null>(null);
+  const [wizardOpen, setWizardOpen] = useState(false);
+  const loadingMore = useRef(false);
+  // Page 1 may fill less than the screen, so only a fling by the user arms the paging.
+  const waitForScroll = useRef(true);
+  const ended = useRef(false);
+  const lastLength = useRef(0);
+
+  const loadFirst = useCallback(
+    (tab: OrdersTab) => {
+      dispatch(ordersActions.setpage(1));
+      return dispatch(getOrders({ pagination: true, page: 1, count, status: tab }));
+    },
+    [dispatch, count],
+  );
+
+  useEffect(() => {
+    ended.current = false;
+    lastLength.current = 0;
+    void loadFirst('successful').finally(() => setFirstLoaded(true));
+    // Only on opening: later loads come from the tabs and the list's end.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const length = rows?.length ?? 0;
+  useEffect(() => {
+    ended.current = pagingEnded(page, count, lastLength.current, length);
+    lastLength.current = length;
+  }, [length, page, count]);
+
+  const changeTab = (tab: OrdersTab) => {
+    setStatus(tab);
+    loadingMore.current = false;
+    waitForScroll.current = true;
+    ended.current = false;
+    lastLength.current = 0;
+    void loadFirst(tab);
+  };
+
+  const loadMore = () => {
+    if (waitForScroll.current) return;
+    waitForScroll.current = true;
+    if (!firstLoaded || loading || length === 0 || ended.current || loadingMore.current) return;
+    loadingMore.current = true;
+    dispatch(ordersActions.setpage(page + 1));
+    void dispatch(getOrders({ pagination: true, page: page + 1, count, status })).finally(() => {
+      loadingMore.current = false;
+    });
+  };
+
+  const momentum = useMomentumScroll({
+    onMomentumScrollBegin: () => {
+      waitForScroll.current = false;
+    },
+  });
+
+  const chosen = rows?.find((row) => row.id === chosenId);
+  const openRefund = (id: number) => {
+    setChosenId(id);
+    setWizardOpen(true);
+  };
+  const closeCancel = () => setWizardOpen(false);
+
+  const tabs: [OrdersTab, string][] = [
+    ['successful', 'Ongoing'],
+    ['done', 'History'],
+  ];
+  const footer = loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null;
+  return (
+    <View style={styles.screen} testID="orders">
+      <View style={styles.tabs}>
+        {tabs.map(([tab, label]) => (
+          <Pressable key={tab} accessibilityRole="tab" accessibilityState={{ selected: status === tab }} style={[styles.tab, status === tab && styles.tabOn]}
+            onPress={() => changeTab(tab)}>
+            <TBold style={status === tab ? styles.tabOnText : styles.text}>{label}</TBold>
+          </Pressable>
+        ))}
+      </View>
+      {status === 'successful' ? (
+        <FlatList
+          testID="orders-list"
+          data={ongoingOrders(rows)}
+          keyExtractor={(order) => String(order.id)}
+          renderItem={({ item }) => <OngoingRow order={item} onRefund={openRefund} />}
+          ListFooterComponent={footer}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          contentContainerStyle={styles.content}
+          {...momentum}
+        />
+      ) : (
+        <FlatList
+          testID="orders-list"
+          data={historyEntries(rows)}
+          keyExtractor={(entry) => `${entry.OrderId}-${entry.product.id}`}
+          renderItem={({ item }) => <HistoryRow entry={item} />}
+          ListFooterComponent={footer}
+          onEndReached={loadMore}
+          onEndReachedThreshold={END_THRESHOLD}
+          contentContainerStyle={styles.content}
+          {...momentum}
+        />
+      )}
+      {chosenId !== null ? (
+        <OrderCancellationModal
+          open={wizardOpen}
+          OrderId={chosenId}
+          products={present(chosen?.orderbyproducts ?? [])}
+          orderSummary={Number(chosen?.summary ?? 0)}
+          onClose={closeCancel}
+          onCreated={closeCancel}
+        />
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: spacing.gutter, paddingVertical: 12 },
+  tab: { flex: 1, height: 40, borderRadius: radii.xxl, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceMuted },
+  tabOn: { backgroundColor: colors.accent },
+  tabOnText: { color: colors.onAccent, fontSize: fontSizes.md },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
+  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 10 },
+  head: { flexDirection: 'row', justifyContent: 'space-between' },
+  line: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  grow: { flex: 1, gap: 4 },
+  text: { fontSize: fontSizes.md, color: colors.ink },
+  muted: { fontSize: fontSizes.sm, color: colors.inkMuted },
+  label: { fontSize: fontSizes.sm, color: colors.inkSuccess },
+  buttons: { flexDirection: 'row', gap: 8 },
+  button: { flex: 1, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: colors.accent },
+  primaryText: { color: colors.onAccent, fontSize: fontSizes.md },
+  secondary: { borderWidth: 1, borderColor: colors.border },
+  spinner: { marginVertical: 16 },
+});

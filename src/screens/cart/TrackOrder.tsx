@@ -1,5 +1,138 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { firstParam } from '@/components/frame/routeParams';
+import T, { TBold } from '@/components/T';
+import { present } from '@/data/replies';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getOrders, selectOrders, selectOrdersLoading, type OrderRow } from '@/store/cart/orders';
+import { selectSearching } from '@/store/catalog/search';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { OrderThumb } from './components/OrderThumb';
+import { TRACK_STEPS, formatOrderDate, mapStatusToStep } from './orderTracking';
+
+const DOT_COLORS = [colors.info, colors.info, colors.warning, colors.success] as const;
+
+type Kept = { successful: OrderRow[]; delivered: OrderRow[] };
+
+function findOrder(id: number, lists: readonly (readonly OrderRow[])[]): OrderRow | undefined {
+  for (const list of lists) {
+    const found = list.find((order) => Number(order.id) === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+function statusText(status: string | null | undefined): string {
+  return status ? status.charAt(0).toUpperCase() + status.slice(1) : 'Confirmed';
+}
 
 export function TrackOrder() {
-  return <PlaceholderScreen name="Order tracking" work="cart" />;
+  const dispatch = useAppDispatch();
+  const id = Number(firstParam(useLocalSearchParams<{ id?: string | string[] }>().id));
+  const listed = useAppSelector(selectOrders);
+  const loading = useAppSelector(selectOrdersLoading);
+  const searching = useAppSelector(selectSearching);
+  // Asked once per visit, found or not.
+  const asked = useRef(false);
+  const [kept, setKept] = useState<Kept>({ successful: [], delivered: [] });
+  const order = findOrder(id, [listed ?? [], kept.successful, kept.delivered]);
+
+  useEffect(() => {
+    if (order || asked.current) return;
+    asked.current = true;
+    for (const status of ['successful', 'delivered'] as const) {
+      void dispatch(getOrders({ pagination: true, page: 1, count: 10, status })).then((outcome) => {
+        if (!getOrders.fulfilled.match(outcome)) return;
+        const rows = present(outcome.payload.data?.getOrders ?? []);
+        setKept((current) => ({ ...current, [status]: rows }));
+      });
+    }
+  }, [order, dispatch]);
+
+  if (searching) return null;
+  const first = present(order?.orderbyproducts ?? [])[0];
+  const step = mapStatusToStep(order?.delivery_status);
+  const rows: [string, string][] = [
+    ['Order', `#${order?.id ?? ''}`],
+    ['Date', formatOrderDate(order?.createdAt)],
+    ['Items', String(order?.count ?? 0)],
+    ['Total', `$${order?.summary ?? 0}`],
+  ];
+  return (
+    <ScrollView testID="track-order" contentContainerStyle={styles.content}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => router.back()}>
+          <T style={styles.arrow}>←</T>
+        </Pressable>
+        <TBold style={styles.title}>Track order</TBold>
+      </View>
+      <View style={styles.card}>
+        <View style={styles.line}>
+          <OrderThumb image={first?.image} size={64} />
+          <TBold style={[styles.text, styles.grow]} numberOfLines={2}>
+            {first?.title ?? `Order #${order?.id ?? ''}`}
+          </TBold>
+        </View>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <T style={styles.muted}>{label}</T>
+            <TBold style={styles.text}>{value}</TBold>
+          </View>
+        ))}
+        <View style={styles.pill} testID="status-pill">
+          <View style={[styles.dot, { backgroundColor: DOT_COLORS[step] }]} testID={`status-dot-${step}`} />
+          <T style={styles.text}>{statusText(order?.delivery_status)}</T>
+        </View>
+      </View>
+      <View style={styles.card}>
+        <TBold style={styles.text}>Delivery progress</TBold>
+        {TRACK_STEPS.map((label, index) => {
+          const done = index <= step;
+          return (
+            <View key={label} style={styles.step} accessibilityLabel={`${label}${done ? ', done' : ''}`}>
+              <View style={[styles.bullet, done && styles.bulletDone]}>{done ? <T style={styles.check}>✓</T> : null}</View>
+              <T style={done ? styles.text : styles.muted}>{label}</T>
+            </View>
+          );
+        })}
+      </View>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.secondary]} onPress={() => router.back()}>
+          <TBold style={styles.text}>Back</TBold>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={() => router.push('/message')}>
+          <TBold style={styles.primaryText}>Need help?</TBold>
+        </Pressable>
+      </View>
+      {loading ? <ActivityIndicator size="large" color={colors.accent} /> : null}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceMuted },
+  arrow: { fontSize: fontSizes.xxl, color: colors.ink },
+  title: { fontSize: fontSizes.xxl, color: colors.ink },
+  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  text: { fontSize: fontSizes.md, color: colors.ink },
+  muted: { fontSize: fontSizes.md, color: colors.inkMuted },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start', borderRadius: radii.xxl, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.surfaceMuted },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  bullet: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.rail },
+  bulletDone: { backgroundColor: colors.accent },
+  check: { color: colors.onAccent, fontSize: fontSizes.xs },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: colors.accent },
+  primaryText: { color: colors.onAccent, fontSize: fontSizes.md },
+  secondary: { borderWidth: 1, borderColor: colors.border },
+});

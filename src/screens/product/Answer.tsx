@@ -1,5 +1,160 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export function Answer() {
-  return <PlaceholderScreen name="Review answer" work="product pages" />;
+import { Input } from '@/components/Input';
+import T, { TBold } from '@/components/T';
+import { firstParam } from '@/components/frame/routeParams';
+import type { ReviewReply } from '@/data/product/reviews';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { addComment, answerActions, getCommentByReview, selectAnswersError, selectAnswersLoading } from '@/store/product/answers';
+import { getShopAuth, selectOwnShopId } from '@/store/vendorShop/company';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { failureMessage, validProductId } from './reviewRules';
+
+type Reply = Pick<ReviewReply, 'id' | 'comment' | 'status'> & { User?: { name?: string | null } | null };
+type Params = { review_id?: string; reviewId?: string; product_id?: string; productId?: string };
+
+/** The service's reply as a list: a single record is a list of one, nothing is none. */
+function repliesOf(value: unknown): Reply[] {
+  if (Array.isArray(value)) return value.filter((row): row is Reply => typeof row === 'object' && row !== null);
+  return typeof value === 'object' && value !== null ? [value as Reply] : [];
 }
+
+const statusLabel = (status: string | null | undefined) => {
+  const text = status || 'pending';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+};
+
+/**
+ * The vendor's reply to a review of one of their products. It speaks only for the shop `getShopAuth` found as
+ * the vendor's own, never for a shop named in the address, and sends nothing until that shop is known.
+ */
+export function Answer() {
+  const dispatch = useAppDispatch();
+  const params = useLocalSearchParams<{ [K in keyof Params]?: string | string[] }>();
+  const reviewId = validProductId(firstParam(params.review_id) || firstParam(params.reviewId));
+  const productId = validProductId(firstParam(params.product_id) || firstParam(params.productId));
+  const shopId = validProductId(useAppSelector(selectOwnShopId));
+  const loading = useAppSelector(selectAnswersLoading);
+  const storeError = useAppSelector(selectAnswersError);
+  const [replies, setReplies] = useState<Reply[]>([]);
+  const [text, setText] = useState('');
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+
+  useEffect(() => {
+    if (shopId === null) void dispatch(getShopAuth());
+  }, [dispatch, shopId]);
+
+  const fetchReplies = useCallback(
+    async (shop: number, review: number) => {
+      const reply = await dispatch(getCommentByReview({ ShopId: shop, ReviewId: review, incUser: true, incShop: true, incReview: true })).unwrap();
+      return repliesOf(reply.data?.getCommentByReview);
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    if (shopId === null || reviewId === null) return undefined;
+    let current = true;
+    fetchReplies(shopId, reviewId).then(
+      (rows) => current && setReplies(rows),
+      // A failed load keeps the list; the slice's error shows in the message line.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+      dispatch(answerActions.resetMeta());
+      setReplies([]);
+    };
+  }, [dispatch, fetchReplies, shopId, reviewId]);
+
+  const send = async () => {
+    setError('');
+    setSuccess('');
+    const comment = text.trim();
+    if (!comment) return setError('Please enter a reply');
+    if (shopId === null || reviewId === null) return undefined;
+    try {
+      await dispatch(addComment({ comment, ShopId: shopId, ReviewId: reviewId })).unwrap();
+      setSuccess('Reply added');
+      setText('');
+      setReplies(await fetchReplies(shopId, reviewId));
+    } catch (failure) {
+      setError(failureMessage(failure, 'Error while saving the reply'));
+    }
+    return undefined;
+  };
+
+  const problem = error || storeError;
+  const disabled = loading || shopId === null || reviewId === null;
+  return (
+    <ScrollView testID="answer-screen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.card}>
+        <TBold accessibilityRole="header" style={styles.title}>
+          Answer Review
+        </TBold>
+        <T style={styles.muted}>{`Review #${reviewId ?? '-'}  Product #${productId ?? '-'}`}</T>
+        <TBold style={styles.label}>COMMENTS</TBold>
+        <View style={styles.box}>
+          {replies.length === 0 ? (
+            <T style={styles.muted}>No comments yet</T>
+          ) : (
+            replies.map((reply, index) => (
+              <View key={reply.id ?? index} style={styles.reply} testID="answer-reply">
+                <View style={styles.replyHeader}>
+                  <TBold style={styles.author}>{reply.User?.name || 'User'}</TBold>
+                  <T style={styles.muted}>{statusLabel(reply.status)}</T>
+                </View>
+                <Text style={styles.replyText}>{reply.comment ?? ''}</Text>
+              </View>
+            ))
+          )}
+        </View>
+        {problem ? <Text style={styles.error}>{problem}</Text> : success ? <Text style={styles.success}>{success}</Text> : null}
+        <TBold style={styles.label}>ANSWER</TBold>
+        <Input
+          value={text}
+          onChangeText={setText}
+          editable={!loading}
+          placeholder="Write your reply..."
+          multiline
+          numberOfLines={6}
+          textAlignVertical="top"
+          style={styles.field}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Send"
+          accessibilityState={{ disabled, busy: loading }}
+          disabled={disabled}
+          onPress={() => void send()}
+          style={[styles.send, disabled && styles.sendDisabled]}
+        >
+          {loading ? <ActivityIndicator color={colors.onAccent} /> : <T weight="semiBold" style={styles.sendText}>Send</T>}
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom },
+  card: { gap: 10, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.softBorder },
+  title: { fontSize: fontSizes.h3, color: colors.text },
+  label: { fontSize: fontSizes.sm, color: colors.mutedText, letterSpacing: 0.5 },
+  box: { gap: 8, padding: 12, borderRadius: radii.md, backgroundColor: colors.surfaceMuted },
+  reply: { gap: 2 },
+  replyHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  author: { fontSize: fontSizes.md, color: colors.text },
+  replyText: { fontSize: fontSizes.md, color: colors.softText },
+  muted: { fontSize: fontSizes.sm, color: colors.mutedText },
+  error: { fontSize: fontSizes.md, color: colors.danger },
+  success: { fontSize: fontSizes.md, color: colors.success },
+  field: { minHeight: 140, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, padding: 12, fontSize: fontSizes.base, color: colors.text },
+  send: { backgroundColor: colors.accent, borderRadius: radii.lg, paddingVertical: 14, alignItems: 'center' },
+  sendDisabled: { opacity: 0.5 },
+  sendText: { fontSize: fontSizes.lg, color: colors.onAccent },
+});

@@ -51,3 +51,14 @@ export function validProductId(id: unknown): number | null {
   const number = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
   return Number.isFinite(number) && number > 0 ? number : null;
 }
+
+/** A failure's own message when it has one, else the caller's fixed text. */
+export function failureMessage(error: unknown, fallback: string): string {
+  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}
+
+/** Every reply but pending ones, which only their signed-in author sees; a status the app does not know is shown. */
+export function repliesShownToAuthor<R extends Authored>(replies: readonly (R | null)[] | null | undefined, userId: number): R[] {
+  return (replies ?? []).filter((row): row is R => row !== null && (!isPending(row) || ownRow(row, userId)));
+}

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchUserWithReviews, type UserWithReviews } from '@/data/accounts/profile';
 
@@ -7,6 +7,9 @@ import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
 export type { UserWithReviews };
+
+/** One of the signed-in user's own reviews, with its product and replies. */
+export type OwnReview = NonNullable<NonNullable<UserWithReviews['Reviews']>[number]>;
 
 export type UserReviewsState = {
   /** Absent after a reply that carried no data. */
@@ -44,6 +47,12 @@ export const userreviewsSlice = createSlice({
 export const userreviewsActions = userreviewsSlice.actions;
 
 export const selectReviewedUser = (state: RootState) => state.userreviews.user;
+export const selectUserReviewsLoading = (state: RootState) => state.userreviews.loading;
+
+/** The reviews of the fetched record, pending ones included; none while no record is held. */
+export const selectOwnReviews = createSelector([selectReviewedUser], (user): OwnReview[] =>
+  (user?.Reviews ?? []).filter((review): review is OwnReview => review !== null),
+);
 
 /** The avatar of the fetched record while it is the signed-in user's own. */
 export const selectOwnAvatar = (state: RootState) => {

@@ -1,27 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { settled } from '../requestState';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+
+import { cancelOrder, fetchOrders } from '@/data/cart/orders';
+import type { GetOrdersQuery } from '@/data/gql/graphql';
+import { type Entry, present } from '@/data/replies';
+import type { RootState } from '../index';
+import { createOperation } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
 
 /** An order as the order lists select it. */
-export type OrderRow = {
-  id: number;
-  paymant_status?: string | null;
-  delivery_status?: string | null;
-  summary?: number | null;
-  count?: number | null;
-  createdAt?: string | null;
-  User?: { name?: string | null } | null;
-  orderbyproducts?:
-    | {
-        id: number;
-        title?: string | null;
-        price?: number | null;
-        image?: string | null;
-        Orderbyproduct?: { count?: number | null; sum?: number | null } | null;
-        Reviews?: { id: number; rating?: number | null; comment?: string | null; UserId?: number | null }[] | null;
-        Shop?: { id: number; title?: string | null; rating?: number | null; image?: string | null } | null;
-      }[]
-    | null;
-};
+export type OrderRow = Entry<GetOrdersQuery['getOrders']>;
+
+/** A product of an order, with its quantity and sum in it. */
+export type OrderProduct = Entry<OrderRow['orderbyproducts']>;
 
 export type OrdersState = {
   /** The page that the next reply belongs to. */
@@ -33,7 +23,25 @@ export type OrdersState = {
   error?: string;
 };
 
+export type OrdersQuery = { pagination: boolean; page: number; count: number; status: string; sort?: string; all?: boolean };
+
 const initialState: OrdersState = { page: 1, count: 10, order: null };
+
+/** Resolves with the whole reply, GraphQL errors and all; only a failed transport is a failure. */
+export const getOrders = createOperation('orderss/get', ({ pagination, page, count, status, sort, all }: OrdersQuery) =>
+  fetchOrders({ pagination, page, count, status, sort, incUser: true, incProduct: true, all: all ?? false }),
+);
+
+export const updateOrder = createOperation('orders/update', (id: number) => cancelOrder(id));
+
+const operations = [getOrders, updateOrder] as const;
+
+/** Page 1 (or no list yet) replaces the list; a later page appends the rows not listed yet, in reply order. */
+export function mergeOrderPage(listed: OrderRow[] | null, page: number, rows: OrderRow[]): OrderRow[] {
+  if (page === 1 || !Array.isArray(listed)) return [...rows];
+  const known = new Set(listed.map((row) => row.id));
+  return [...listed, ...rows.filter((row) => !known.has(row.id))];
+}
 
 export const ordersSlice = createSlice({
   name: 'orders',
@@ -49,8 +57,22 @@ export const ordersSlice = createSlice({
       delete state.error;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getOrders.fulfilled, (state, action) => {
+        state.order = mergeOrderPage(state.order, state.page, present(action.payload.data?.getOrders ?? []));
+      })
+      .addMatcher(isPending(...operations), startedKeepingError)
+      .addMatcher(isFulfilled(...operations), settled)
+      .addMatcher(isRejected(...operations), failed);
+  },
 });
 
 export const ordersActions = ordersSlice.actions;
+
+export const selectOrders = (state: RootState) => state.orders.order;
+export const selectOrdersPage = (state: RootState) => state.orders.page;
+export const selectOrdersCount = (state: RootState) => state.orders.count;
+export const selectOrdersLoading = (state: RootState) => state.orders.loading === true;
 
 export default ordersSlice.reducer;

@@ -2,6 +2,7 @@
 import { sendAddDelivery } from '@/data/cart/cart';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { placedOrders } from '../../../marketplace/server/testing';
 
 import { getCommissions } from '../frame/adminsettings';
 import { getCart, getDelivery, type CartState } from './cart';
@@ -137,16 +138,16 @@ describe('placing an order', () => {
     const store = await readyStore();
     const taps = [store.dispatch(placeOrder({ termsAccepted: true, today: todayMidnight })), store.dispatch(placeOrder({ termsAccepted: true, today: todayMidnight }))];
     expect((await Promise.all(taps)).map((outcome) => outcome.kind).sort()).toEqual(['busy', 'placed']);
-    expect(marketplace().orders()).toHaveLength(1);
+    expect(placedOrders(marketplace())).toHaveLength(1);
     // Two roses with a vase (64) and a white rose at 5 % off (36); standard delivery to Sydney at 5.
-    expect(marketplace().orders()[0]).toMatchObject({ summary: 105, paymant_status: 'pending' });
+    expect(placedOrders(marketplace())[0]).toMatchObject({ summary: 105, paymant_status: 'pending' });
   });
 
   it('charges its own total when the client claims another', async () => {
     const store = await readyStore();
     await store.dispatch(addOrder(0.01));
     expect(orders()[0]?.body).toMatchObject({ summary: 0.01 });
-    expect(marketplace().orders()[0]?.summary).toBe(105);
+    expect(placedOrders(marketplace())[0]?.summary).toBe(105);
   });
 
   it('gives a failed placement its message and stays', async () => {

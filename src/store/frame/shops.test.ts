@@ -121,7 +121,8 @@ describe('shops slice', () => {
     const answer = store.dispatch(checkBuyProduct(2));
     expect(store.getState().shops.loading).toBe(true);
     await answer;
-    expect(store.getState().shops).toMatchObject({ access: false, loading: false });
+    // The customer's seeded paid orders hold products of shop 2.
+    expect(store.getState().shops).toMatchObject({ access: true, loading: false });
     expect(marketplace().requests().find((entry) => entry.operationName === 'checkBuyProduct')?.body).toEqual({ ShopId: 2 });
   });
 

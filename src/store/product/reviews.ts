@@ -172,10 +172,31 @@ export const loadMoreProductReviews =
     return dispatch(loadReviewPage(ProductId, (page || 1) + 1));
   };
 
+/** The vendor's dashboard from its first page, then the count and mean over every review. */
+export const openVendorReviews = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  dispatch(reviewsActions.reset());
+  dispatch(reviewsActions.setpage(1));
+  await dispatch(getReviewsByProducts({ pagination: true, page: 1, count: getState().reviews.count }));
+  await dispatch(getReviewsByProductsAll());
+};
+
+/** The dashboard's next page, unless a load is under way or the last page came back short. */
+export const loadMoreVendorReviews = (): AppThunk<Promise<unknown> | undefined> => (dispatch, getState) => {
+  const { loading, hasMore, page, count } = getState().reviews;
+  if (loading || !hasMore) return undefined;
+  dispatch(reviewsActions.setpage(page + 1));
+  return dispatch(getReviewsByProducts({ pagination: true, page: page + 1, count }));
+};
+
 export const selectProductReviews = (state: RootState) => state.reviews.reviews;
 export const selectReviewAuthors = (state: RootState) => state.reviews.avatar;
 export const selectReviewsPage = (state: RootState) => state.reviews.page;
 export const selectReviewsCount = (state: RootState) => state.reviews.count;
 export const selectReviewsLoading = (state: RootState) => state.reviews.loading;
+
+export const selectDashboardReviews = (state: RootState) => state.reviews.dashboard_reviews;
+export const selectReviewsHasMore = (state: RootState) => state.reviews.hasMore;
+export const selectVendorRating = (state: RootState) => state.reviews.rating;
+export const selectVendorReviewCount = (state: RootState) => state.reviews.lenght;
 
 export default reviewsSlice.reducer;

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchShopsAuthUser } from '@/data/vendorShop/company';
 
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
@@ -114,5 +115,8 @@ export const companySlice = createSlice({
 });
 
 export const companyActions = companySlice.actions;
+
+/** The signed-in vendor's own shop as `getShopAuth` found it; absent until it has answered with one. */
+export const selectOwnShopId = (state: RootState) => state.company.shop?.id;
 
 export default companySlice.reducer;

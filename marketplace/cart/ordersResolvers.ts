@@ -1,0 +1,91 @@
+import { GraphQLError, GraphQLScalarType } from 'graphql';
+
+import { publicUserView } from '../accounts/publicUser';
+import type { Caller } from '../server/auth';
+import type { OrderRow } from '../server/model';
+import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import type { State } from '../server/state';
+import { orderView } from './paymentResolvers';
+
+type Args = Record<string, unknown>;
+
+export const ADMIN_ID = 1;
+const MAX_PAGE_SIZE = 50;
+const CANCELLED = 'cancelled';
+
+const TimeScalar = new GraphQLScalarType({
+  name: 'Time',
+  serialize(value) {
+    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
+    throw new GraphQLError('Time must be text or an epoch number');
+  },
+});
+
+function matchesStatus(order: OrderRow, status: unknown): boolean {
+  if (typeof status !== 'string' || status === '' || status === 'all') return true;
+  // "done" is the history: every order whose delivery has ended.
+  if (status === 'done') return order.delivery_status === 'done' || order.delivery_status === 'delivered';
+  return order.paymant_status === status || order.delivery_status === status;
+}
+
+function pageOf<T>(rows: T[], args: Args): T[] {
+  if (args.pagination !== true) return rows;
+  const count = Math.min(MAX_PAGE_SIZE, Math.max(1, typeof args.count === 'number' ? args.count : 10));
+  const page = Math.max(1, typeof args.page === 'number' ? args.page : 1);
+  return rows.slice((page - 1) * count, page * count);
+}
+
+function listedOrder(state: State, order: OrderRow, args: Args, viewerId: number) {
+  const view = orderView(state, order, args.incProduct === true);
+  return {
+    ...view,
+    User: args.incUser === true ? publicUserView(state.users.find((row) => row.id === order.UserId)) : null,
+    // Only the viewer's own reviews: the list says which products they have reviewed already.
+    orderbyproducts: view.orderbyproducts.map((product) => ({
+      ...product,
+      Reviews: state.reviews.filter((review) => review.ProductId === product.id && review.UserId === viewerId),
+    })),
+  };
+}
+
+/** The administrator, or the vendor whose shop sold a product of the order. */
+function maySell(state: State, caller: Caller, order: OrderRow): boolean {
+  const user = requireSignedIn(caller);
+  if (user.id === ADMIN_ID) return true;
+  const shopIds = new Set(state.shops.filter((shop) => shop.UserId === user.id).map((shop) => shop.id));
+  return state.orderProducts.some(
+    (line) => line.OrderId === order.id && shopIds.has(state.products.find((product) => product.id === line.ProductId)?.ShopId ?? -1),
+  );
+}
+
+function refused(message: string, code = 'FORBIDDEN'): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } });
+}
+
+export const ordersResolvers = {
+  Time: TimeScalar,
+  Query: {
+    getOrders: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
+      const user = requireSignedIn(caller);
+      const everyone = args.all === true && user.id === ADMIN_ID;
+      const rows = state.orders
+        .filter((order) => (everyone || order.UserId === user.id) && matchesStatus(order, args.status))
+        .sort((a, b) => b.id - a.id);
+      return pageOf(rows, args).map((order) => listedOrder(state, order, args, user.id));
+    },
+  },
+  Mutation: {
+    // No client may set any other status: paying and delivering are the marketplace's own.
+    updateOrder: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
+      requireSignedIn(caller);
+      if (args.paymant_status !== CANCELLED || (args.method_delivery !== undefined && args.method_delivery !== null && args.method_delivery !== CANCELLED)) {
+        throw refused('An order can only be cancelled', 'BAD_USER_INPUT');
+      }
+      const order = state.orders.find((row) => row.id === args.id);
+      if (!order || !maySell(state, caller, order)) throw refused('No such order of yours');
+      order.paymant_status = CANCELLED;
+      if (args.method_delivery === CANCELLED) order.method_delivery = CANCELLED;
+      return true;
+    },
+  },
+};

@@ -1,0 +1,40 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme';
+
+type Props = {
+  /** Star n is lit when the value is at least n. */
+  value: number;
+  size?: number;
+  /** Makes each star a control that sets the rating to its number. */
+  onRate?: (rating: number) => void;
+};
+
+const STARS = [1, 2, 3, 4, 5];
+
+export function Stars({ value, size = 16, onRate }: Props) {
+  const lit = Number.isFinite(value) ? value : 0;
+  if (onRate) {
+    return (
+      <View style={styles.row}>
+        {STARS.map((star) => (
+          <Pressable key={star} accessibilityRole="button" accessibilityLabel={`${star} stars`} accessibilityState={{ selected: lit >= star }} onPress={() => onRate(star)} hitSlop={4}>
+            <Ionicons name={lit >= star ? 'star' : 'star-outline'} size={size} color={colors.star} />
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.row} accessibilityLabel={`${Math.floor(lit)} of 5 stars`}>
+      {STARS.map((star) => (
+        <Ionicons key={star} name={lit >= star ? 'star' : 'star-outline'} size={size} color={colors.star} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 4 },
+});
