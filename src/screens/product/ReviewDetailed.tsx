@@ -19,7 +19,7 @@ import {
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { NO_MARKS, ReviewRow, type RowMarks } from './components/ReviewRow';
-import { validProductId, visibleReviews } from './reviewRules';
+import { failureMessage, validProductId, visibleReviews } from './reviewRules';
 
 type Props = {
   id?: number | string;
@@ -29,11 +29,6 @@ type Props = {
 };
 
 const rowKeyOf = (review: ProductReview, index: number) => String(review.id ?? index);
-
-function failureText(error: unknown): string {
-  const message = typeof error === 'object' && error !== null ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Failed to add reply';
-}
 
 /** The product's reviews with their replies, paged as the reader scrolls, under the page's own header. */
 export function ReviewDetailed({ id, screenHeader, onScreenHeaderLayout, listRefExternal }: Props) {
@@ -85,7 +80,7 @@ export function ReviewDetailed({ id, screenHeader, onScreenHeaderLayout, listRef
         if (productId !== null) await dispatch(openProductReviews(productId));
       } catch (error) {
         // Shown under the form; the text stays for another try.
-        changeMarks(rowKey, { sending: false, message: failureText(error) });
+        changeMarks(rowKey, { sending: false, message: failureMessage(error, 'Failed to add reply') });
       }
     },
     [dispatch, marks, changeMarks, productId],
