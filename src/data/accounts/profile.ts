@@ -36,15 +36,7 @@ export const USER = graphql(`
           ...ShopName
         }
         Comments {
-          id
-          comment
-          status
-          User {
-            ...UserName
-          }
-          Shop {
-            ...ReplyShop
-          }
+          ...ReviewReply
         }
         Product {
           id

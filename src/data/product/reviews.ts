@@ -29,15 +29,7 @@ export const GET_REVIEWS = graphql(`
         ...ReviewUser
       }
       Comments {
-        id
-        comment
-        status
-        User {
-          ...UserName
-        }
-        Shop {
-          ...ReplyShop
-        }
+        ...ReviewReply
       }
     }
   }

@@ -44,12 +44,7 @@ export const GET_VARIATIONS_BY_PRODUCT = graphql(`
       type
       UserId
       VariationCharacteristics {
-        id
-        name
-        value
-        type
-        image
-        VariationId
+        ...VariationValue
       }
     }
   }
@@ -63,12 +58,7 @@ export const FILTER_PRODUCTS_BY_VARIATION = graphql(`
       image
       status
       VariationCharacteristics {
-        id
-        VariationId
-        name
-        value
-        type
-        image
+        ...VariationValue
       }
     }
   }
@@ -87,12 +77,7 @@ export const GET_VARIATION_BY_USER = graphql(`
 export const GET_VARIATION_CHARACTERISTICS = graphql(`
   query getVariationCharacteristics($VariationId: Int!) {
     getVariationCharacteristics(VariationId: $VariationId) {
-      id
-      name
-      value
-      type
-      image
-      VariationId
+      ...VariationValue
     }
   }
 `);

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
+import { ProductStrip } from '@/components/catalog/ProductStrip';
 import T, { TBold } from '@/components/T';
 import type { ProductCard } from '@/data/productCard';
 import { useAppSelector } from '@/store';
@@ -18,7 +18,6 @@ export function PopularStore() {
   const shop = useAppSelector(selectShopDetailed);
   const searching = useAppSelector(selectSearching);
   const templates = useAppSelector(selectTemplates);
-  const cardWidth = useTwoColumnCellWidth();
   const strip = useRef<FlatList<ProductCard>>(null);
   // Expanded for one shop only: another shop starts collapsed.
   const [expandedShop, setExpandedShop] = useState<number | null>(null);
@@ -42,16 +41,7 @@ export function PopularStore() {
           <T style={styles.toggleText}>{readTemplate(templates, 'all', 'fallback', expanded ? 'Show Less' : 'Show More')}</T>
         </Pressable>
       </View>
-      <FlatList
-        ref={strip}
-        testID="popular-strip"
-        horizontal
-        data={products}
-        keyExtractor={(product) => String(product.id)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        renderItem={({ item }) => <ProductCell product={item} width={cardWidth} />}
-      />
+      <ProductStrip ref={strip} testID="popular-strip" products={products} />
     </View>
   );
 }
@@ -62,5 +52,4 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.xxl, color: colors.text },
   toggle: { marginLeft: 'auto', paddingVertical: 4 },
   toggleText: { fontSize: fontSizes.md, color: colors.accent },
-  strip: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
+import { ProductStrip } from '@/components/catalog/ProductStrip';
 import { TBold, TMedium } from '@/components/T';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import type { ProductCard } from '@/data/productCard';
@@ -19,7 +19,6 @@ export function Recommend() {
   const record = useAppSelector(selectProduct);
   const products = useAppSelector(selectRecommendProducts);
   const searching = useAppSelector(selectSearching);
-  const cardWidth = useTwoColumnCellWidth();
   const strip = useRef<FlatList<ProductCard>>(null);
   const [expanded, setExpanded] = useState(false);
 
@@ -53,16 +52,7 @@ export function Recommend() {
           <TMedium style={[styles.toggleText, expanded && styles.toggleTextOn]}>{expanded ? 'Show Less' : 'Show More'}</TMedium>
         </Pressable>
       </View>
-      <FlatList
-        ref={strip}
-        testID="recommend-strip"
-        horizontal
-        data={shown}
-        keyExtractor={(product) => String(product.id)}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-        renderItem={({ item }) => <ProductCell product={item} width={cardWidth} />}
-      />
+      <ProductStrip ref={strip} testID="recommend-strip" products={shown} />
     </View>
   );
 }
@@ -75,5 +65,4 @@ const styles = StyleSheet.create({
   toggleOn: { backgroundColor: colors.accentMuted },
   toggleText: { fontSize: fontSizes.sm, color: colors.accentMuted },
   toggleTextOn: { color: colors.onAccent },
-  strip: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
 });
