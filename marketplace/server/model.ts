@@ -349,6 +349,15 @@ export interface PageRow {
   /** HTML. */
   content: string;
   slug: string;
+  /** Set while the page is deleted; a restore clears it. */
+  deleted?: boolean;
+}
+
+/** A question of the questions-and-answers page; the answer is plain text. */
+export interface FaqRow {
+  id: number;
+  title: string;
+  description: string;
 }
 
 /** An additional information entry of a product; entries of one `slug` belong together. */

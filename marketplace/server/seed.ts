@@ -1,6 +1,6 @@
 import { type CartSeed, createCartSeed } from '../cart/seed';
 import { type CatalogSeed, createCatalogSeed } from '../catalog/seed';
-import { type ContentSeed, createContentSeed } from '../content/seed';
+import { type ContentSeed, contentTemplates, createContentSeed } from '../content/seed';
 import { type FrameSeed, createFrameSeed } from '../frame/seed';
 import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
 import { type ReviewPageSeed, createReviewPageSeed } from '../product/reviewSeed';
@@ -50,7 +50,7 @@ export function createSeed(): Seed {
     rooms: messaging.rooms,
     messages: messaging.messages,
     favorites: catalog.favorites,
-    templates: frame.templates,
+    templates: [...frame.templates, ...contentTemplates.map((template) => ({ ...template }))],
     adminSettings: frame.adminSettings,
     appConfig: frame.appConfig,
     carts: cart.carts,

@@ -26,3 +26,12 @@ export function failIfNoData<TResult extends Reply>(result: TResult): TResult & 
   }
   return result as TResult & { data: NonNullable<TResult['data']> };
 }
+
+/**
+ * A query reply without any data is a failure, with the server's message; a root field that comes back null
+ * beside its error is an answer of "none" for the slices that read it so.
+ */
+export function failIfNoReply<TResult extends Reply>(result: TResult): TResult & { data: NonNullable<TResult['data']> } {
+  if (result.data === undefined || result.data === null) throw new Error(result.error?.message ?? 'The server sent no data');
+  return result as TResult & { data: NonNullable<TResult['data']> };
+}

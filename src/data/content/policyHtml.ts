@@ -1,3 +1,5 @@
+import { decodeEntities, removeTags } from './pageHtml';
+
 /**
  * Policy pages come from the server as HTML; they are shown as plain text blocks, never as markup, so nothing in
  * them can run or load.
@@ -7,19 +9,8 @@ export type PolicyBlock = { type: 'heading' | 'paragraph'; text: string };
 
 const LINE_BREAK = /<br\s*\/?>/gi;
 
-function decodeEntities(text: string): string {
-  // "&amp;" first, so a doubly escaped entity is decoded twice, as the pages are written.
-  return text
-    .replace(/&nbsp;/gi, ' ')
-    .replace(/&amp;/gi, '&')
-    .replace(/&quot;/gi, '"')
-    .replace(/&#39;|&apos;/gi, "'")
-    .replace(/&lt;/gi, '<')
-    .replace(/&gt;/gi, '>');
-}
-
 export function stripPolicyTags(text: string): string {
-  return decodeEntities(text.replace(/<[^>]+>/g, '')).trim();
+  return decodeEntities(removeTags(text)).trim();
 }
 
 export function decodePolicyHtml(html: string | null | undefined): string {
@@ -27,9 +18,8 @@ export function decodePolicyHtml(html: string | null | undefined): string {
     .replace(/\r/g, '')
     .replace(LINE_BREAK, '\n')
     .replace(/<\/(p|div|h1|h2|h3|li|ul|ol)>/gi, '\n')
-    .replace(/<li\b[^>]*>/gi, '- ')
-    .replace(/<[^>]+>/g, '');
-  return decodeEntities(text)
+    .replace(/<li\b[^>]*>/gi, '- ');
+  return decodeEntities(removeTags(text))
     .replace(/[ \t]+\n/g, '\n')
     .replace(/\n{3,}/g, '\n\n')
     .trim();

@@ -1,20 +1,24 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchPageBySlug } from '@/data/content/pages';
+import {
+  type NewPage,
+  type PageChange,
+  fetchPage,
+  fetchPageBySlug,
+  fetchPages,
+  sendAddPage,
+  sendDeletePage,
+  sendRestorePage,
+  sendUpdatePage,
+} from '@/data/content/pages';
+import type { PageFieldsFragment } from '@/data/gql/graphql';
 
 import type { RootState } from '../index';
-import { createOperation, failIfNoData } from '../operation';
+import { createOperation, failIfNoReply } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
-/** An editable content page, addressed by its slug. */
-export type PageFields = {
-  id: number;
-  title?: string | null;
-  description?: string | null;
-  /** The body as HTML. */
-  content?: string | null;
-  slug?: string | null;
-};
+/** An editable content page, addressed by its slug; `content` is HTML. */
+export type PageFields = PageFieldsFragment;
 
 export type PageState = {
   pages: PageFields[];
@@ -26,7 +30,18 @@ export type PageState = {
 
 const initialState: PageState = { pages: [], page: null, loading: false };
 
-export const getPageBySlug = createOperation('page/getbyslug', async (slug: string) => failIfNoData(await fetchPageBySlug(slug)));
+export const getPages = createOperation('page/getpages', async () => failIfNoReply(await fetchPages()));
+export const getPage = createOperation('page/get', async (id: number) => failIfNoReply(await fetchPage(id)));
+export const getPageBySlug = createOperation('page/getbyslug', async (slug: string) => failIfNoReply(await fetchPageBySlug(slug)));
+export const addPage = createOperation('page/add', (page: NewPage) => sendAddPage(page));
+export const updatePage = createOperation('page/update', (change: PageChange) => sendUpdatePage(change));
+export const deletePage = createOperation('page/delete', (id: number) => sendDeletePage(id));
+export const restorePage = createOperation('page/restore', (id: number) => sendRestorePage(id));
+
+const operations = [getPages, getPage, getPageBySlug, addPage, updatePage, deletePage, restorePage] as const;
+
+const present = (pages: readonly (PageFields | null)[] | null | undefined): PageFields[] =>
+  (pages ?? []).filter((page): page is PageFields => page !== null);
 
 export const pageSlice = createSlice({
   name: 'page',
@@ -42,17 +57,40 @@ export const pageSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getPageBySlug.pending, startedKeepingError)
+      .addCase(getPages.fulfilled, (state, action) => {
+        state.pages = present(action.payload.data.getPages);
+      })
+      .addCase(getPage.fulfilled, (state, action) => {
+        state.page = action.payload.data.getPage ?? null;
+      })
       .addCase(getPageBySlug.fulfilled, (state, action) => {
         state.page = action.payload.data.getPageBySlug ?? null;
-        settled(state);
       })
-      .addCase(getPageBySlug.rejected, failed);
+      .addCase(addPage.fulfilled, (state, action) => {
+        const page = action.payload.data?.addPage;
+        if (page) state.pages = [page, ...state.pages.filter((entry) => entry.id !== page.id)];
+      })
+      .addCase(updatePage.fulfilled, (state, action) => {
+        const page = action.payload.data?.updatePage ?? null;
+        state.page = page;
+        if (page) state.pages = state.pages.map((entry) => (entry.id === page.id ? page : entry));
+      })
+      .addCase(deletePage.fulfilled, (state, action) => {
+        const id = action.payload.data?.deletePage?.id;
+        if (id !== undefined) state.pages = state.pages.filter((entry) => entry.id !== id);
+      })
+      .addCase(restorePage.fulfilled, (state, action) => {
+        state.page = action.payload.data?.restorePage ?? null;
+      })
+      .addMatcher(isPending(...operations), startedKeepingError)
+      .addMatcher(isFulfilled(...operations), settled)
+      .addMatcher(isRejected(...operations), failed);
   },
 });
 
 export const pageActions = pageSlice.actions;
 
 export const selectPage = (state: RootState) => state.pages.page;
+export const selectPageLoading = (state: RootState) => state.pages.loading;
 
 export default pageSlice.reducer;
