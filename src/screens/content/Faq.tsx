@@ -1,5 +1,94 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Feather } from '@expo/vector-icons';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-export function Faq() {
-  return <PlaceholderScreen name="Questions and answers" work="content pages" />;
+import T, { TBold, TMedium } from '@/components/T';
+import { fixMojibake } from '@/data/content/faqText';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectSearching } from '@/store/catalog/search';
+import { getFaqs, selectFaqs } from '@/store/content/faqs';
+import { readTemplate, selectTemplates } from '@/store/frame/templates';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { FaqHeader } from './FaqHeader';
+
+type Question = { id: number; title: string; answer: string };
+
+/** The questions whose repaired title or answer holds the trimmed, lower-cased search text, in the server's order. */
+export function matchingQuestions(questions: readonly Question[], query: string): readonly Question[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return questions;
+  return questions.filter((question) => question.title.toLowerCase().includes(wanted) || question.answer.toLowerCase().includes(wanted));
 }
+
+/** The questions and answers, searched as the user types, one answer open at a time. */
+export function Faq() {
+  const dispatch = useAppDispatch();
+  const searching = useAppSelector(selectSearching);
+  const templates = useAppSelector(selectTemplates);
+  const faqs = useAppSelector(selectFaqs);
+  const [openId, setOpenId] = useState(0);
+  const [query, setQuery] = useState('');
+  const [collapsed, setCollapsed] = useState(false);
+
+  useEffect(() => {
+    void dispatch(getFaqs());
+  }, [dispatch]);
+
+  const questions = useMemo(
+    () => faqs.map((faq) => ({ id: faq.id, title: fixMojibake(faq.title), answer: fixMojibake(faq.description) })),
+    [faqs],
+  );
+  const shown = useMemo(() => matchingQuestions(questions, query), [questions, query]);
+
+  if (searching) return null;
+
+  const renderItem: ListRenderItem<Question> = ({ item }) => {
+    const open = item.id === openId;
+    return (
+      <View style={styles.row}>
+        <View style={styles.rowHead}>
+          <TMedium testID="faq-question" style={styles.question}>
+            {item.title}
+          </TMedium>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={open ? `Close the answer: ${item.title}` : `Open the answer: ${item.title}`}
+            accessibilityState={{ expanded: open }}
+            hitSlop={8}
+            onPress={() => setOpenId(open ? 0 : item.id)}
+          >
+            <Feather name={open ? 'minus-circle' : 'plus-circle'} size={22} color={colors.accent} />
+          </Pressable>
+        </View>
+        {open ? <T style={styles.answer}>{item.answer}</T> : null}
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FaqHeader query={query} onQuery={setQuery} collapsed={collapsed} onToggle={() => setCollapsed((value) => !value)} />
+      <TBold accessibilityRole="header" style={styles.section}>
+        {readTemplate(templates, 'faq', 'fallback', 'FAQ')}
+      </TBold>
+      <FlatList
+        data={shown}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  section: { fontSize: fontSizes.h3, color: colors.text, marginTop: 28, marginHorizontal: spacing.gutter, marginBottom: 8 },
+  list: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 10 },
+  row: { backgroundColor: colors.surface, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 14, gap: 8 },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  question: { flex: 1, fontSize: fontSizes.base, color: colors.text },
+  answer: { fontSize: fontSizes.md, color: colors.softText, lineHeight: 21 },
+});

@@ -1,5 +1,124 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import { useRouter } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import T, { TBold, TMedium } from '@/components/T';
+import { useAppSelector } from '@/store';
+import { selectAuth } from '@/store/accounts/login';
+import { selectSearching } from '@/store/catalog/search';
+import { readTemplate, selectTemplates } from '@/store/frame/templates';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { GradientDot } from './components/GradientDot';
+
+const BENEFITS: readonly { icon: ComponentProps<typeof Feather>['name']; text: string }[] = [
+  { icon: 'refresh-cw', text: "Work through the seller's personal account" },
+  { icon: 'upload-cloud', text: 'Import goods in a few clicks' },
+  { icon: 'smartphone', text: "Seller's mobile application" },
+];
+
+const STEPS: readonly { icon: ComponentProps<typeof MaterialCommunityIcons>['name']; title: string; description: string }[] = [
+  { icon: 'account-plus-outline', title: 'Registration', description: 'Create an account and access your seller dashboard.' },
+  { icon: 'credit-card-outline', title: 'Connect payment', description: 'Set up a payment method to accept orders.' },
+  { icon: 'package-variant-closed', title: 'Add products', description: 'Add your products and set up product pages.' },
+  { icon: 'truck-delivery-outline', title: 'Receive orders', description: 'Start receiving and managing orders.' },
+];
+
+const CHANNELS = [
+  { title: 'Website for customers', description: 'Customers can browse and purchase your products online.' },
+  { title: 'Mobile application', description: 'Your store is also available through a handy mobile app.' },
+] as const;
+
+/** The invitation to sell: guests are sent to sign in, signed-in users to their profile or their messages. */
 export function Sell() {
-  return <PlaceholderScreen name="Sell with us" work="content pages" />;
+  const router = useRouter();
+  const signedIn = useAppSelector(selectAuth);
+  const searching = useAppSelector(selectSearching);
+  const templates = useAppSelector(selectTemplates);
+  if (searching) return null;
+  // An empty template counts as missing here, unlike on the about page.
+  const text = (key: string, builtIn: string) => readTemplate(templates, key, 'fallbackWhenEmpty', builtIn) ?? builtIn;
+  const go = (signedInPath: '/profile' | '/message') => router.push(signedIn ? signedInPath : '/login');
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} testID="sell-page">
+      <TBold accessibilityRole="header" style={styles.headline}>
+        Easy way to get new customers.
+      </TBold>
+      <T style={styles.lead}>
+        Do you want to increase the number of transactions you make and raise the level of your business? Start selling with us.
+      </T>
+      <Pressable accessibilityRole="button" onPress={() => go('/profile')} style={styles.button}>
+        <TBold style={styles.buttonText}>REGISTRATION</TBold>
+      </Pressable>
+
+      <View style={styles.card}>
+        {BENEFITS.map((benefit) => (
+          <View key={benefit.icon} style={styles.benefit}>
+            <Feather name={benefit.icon} size={20} color={colors.accent} />
+            <T style={styles.benefitText}>{benefit.text}</T>
+          </View>
+        ))}
+      </View>
+
+      <TBold accessibilityRole="header" style={styles.section}>
+        {text('how_to_start_selling', 'How to start selling?')}
+      </TBold>
+      {STEPS.map((step, index) => (
+        <View key={step.title} style={styles.card}>
+          <View style={styles.stepHead}>
+            <MaterialCommunityIcons name={step.icon} size={24} color={colors.accent} />
+            <TMedium style={styles.stepLabel}>{`Step ${index + 1}`}</TMedium>
+          </View>
+          <TBold style={styles.cardTitle}>{step.title}</TBold>
+          <T style={styles.cardText}>{step.description}</T>
+        </View>
+      ))}
+
+      <TBold accessibilityRole="header" style={styles.section}>
+        {text('where_does', 'Where will your products be bought?')}
+      </TBold>
+      {CHANNELS.map((channel) => (
+        <View key={channel.title} style={[styles.card, styles.channel]}>
+          <GradientDot />
+          <View style={styles.channelText}>
+            <TBold style={styles.cardTitle}>{channel.title}</TBold>
+            <T style={styles.cardText}>{channel.description}</T>
+          </View>
+        </View>
+      ))}
+
+      <View style={styles.cta}>
+        <TBold style={styles.ctaTitle}>{text('do_you_have_any_questions', 'Do you have any questions?')}</TBold>
+        <T style={styles.ctaText}>{text('we_will_call_and_answer', 'We will call and answer.')}</T>
+        <Pressable accessibilityRole="button" onPress={() => go('/message')} style={[styles.button, styles.ctaButton]}>
+          <TBold style={styles.ctaButtonText}>{text('i_need_a_consultation', 'I need a consultation')}</TBold>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
+  headline: { fontSize: fontSizes.h1, color: colors.text },
+  lead: { fontSize: fontSizes.base, color: colors.softText, lineHeight: 22 },
+  button: { backgroundColor: colors.accent, borderRadius: radii.lg, paddingVertical: 14, alignItems: 'center' },
+  buttonText: { fontSize: fontSizes.base, color: colors.onAccent, letterSpacing: 1 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.softBorder, padding: 14, gap: 6 },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  benefitText: { flex: 1, fontSize: fontSizes.md, color: colors.text },
+  section: { fontSize: fontSizes.h3, color: colors.text, marginTop: 8 },
+  stepHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stepLabel: { fontSize: fontSizes.sm, color: colors.accent },
+  cardTitle: { fontSize: fontSizes.lg, color: colors.text },
+  cardText: { fontSize: fontSizes.md, color: colors.softText },
+  channel: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  channelText: { flex: 1, gap: 4 },
+  cta: { backgroundColor: colors.inverseSurface, borderRadius: radii.xl, padding: spacing.gutter, gap: 8, marginTop: 8 },
+  ctaTitle: { fontSize: fontSizes.h3, color: colors.inverseText },
+  ctaText: { fontSize: fontSizes.md, color: colors.inverseMutedText },
+  ctaButton: { backgroundColor: colors.surface, marginTop: 4 },
+  ctaButtonText: { fontSize: fontSizes.base, color: colors.accent },
+});

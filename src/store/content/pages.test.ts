@@ -8,6 +8,8 @@ const ADMIN = 1;
 const CUSTOMER = 3;
 const TERMS = 3501;
 
+type Store = ReturnType<typeof createAppStore>;
+
 describe('editable pages', () => {
   const marketplace = useMarketplace();
 
@@ -84,27 +86,27 @@ describe('editable pages', () => {
   });
 
   it.each([
-    ['an update that returns no page', 'updatePage', { updatePage: null }, () => updatePage({ id: TERMS, title: 'x' })],
-    ['a delete whose reply holds no id', 'deletePage', { deletePage: null }, () => deletePage(TERMS)],
-  ])('leaves the list as it is after %s', async (_case, operation, data, action) => {
+    ['an update that returns no page', 'updatePage', { updatePage: null }, (store: Store) => store.dispatch(updatePage({ id: TERMS, title: 'x' }))],
+    ['a delete whose reply holds no id', 'deletePage', { deletePage: null }, (store: Store) => store.dispatch(deletePage(TERMS))],
+  ])('leaves the list as it is after %s', async (_case, operation, data, send) => {
     await signInAs(marketplace(), ADMIN);
     const store = createAppStore();
     await store.dispatch(getPages());
     const before = store.getState().pages.pages;
     marketplace().fault({ operation, body: { data } });
-    await store.dispatch(action());
+    await send(store);
     expect(store.getState().pages.pages).toEqual(before);
     if (operation === 'updatePage') expect(store.getState().pages.page).toBeNull();
   });
 
   it.each([
-    ['a customer', CUSTOMER, () => addPage({ title: 'Hacked', content: '<p>x</p>', slug: 'hacked' })],
-    ['a customer deleting', CUSTOMER, () => deletePage(TERMS)],
-    ['a guest', null, () => updatePage({ id: TERMS, content: '<p>x</p>' })],
-  ])('refuses the changes of %s', async (_case, userId, action) => {
+    ['a customer', CUSTOMER, (store: Store) => store.dispatch(addPage({ title: 'Hacked', content: '<p>x</p>', slug: 'hacked' }))],
+    ['a customer deleting', CUSTOMER, (store: Store) => store.dispatch(deletePage(TERMS))],
+    ['a guest', null, (store: Store) => store.dispatch(updatePage({ id: TERMS, content: '<p>x</p>' }))],
+  ])('refuses the changes of %s', async (_case, userId, send) => {
     if (userId !== null) await signInAs(marketplace(), userId);
     const store = createAppStore();
-    await store.dispatch(action());
+    await send(store);
     expect(store.getState().pages).toMatchObject({ loading: false, error: expect.any(String) });
     await store.dispatch(getPageBySlug('terms'));
     expect(store.getState().pages.page).toMatchObject({ title: 'Terms of Service' });
