@@ -10,6 +10,7 @@ import { type ChatRoomFigures, measureChatRoom } from './chatRoom';
 import { benchDir, exportBoth, root, writeMinimalApp } from './build';
 import { homeTraffic, type Traffic } from './homeRequests';
 import { type LoadFigures, measureCatalogueScroll, measureLoad, type ScrollFigures } from './pageLoad';
+import { measurePageSplit, printPageSplit } from './pageSplit';
 import { measureProductScroll, type ProductScrollFigures } from './productScroll';
 import { kib, loadRows, medianOf, mib, printTable, ratioRow } from './table';
 
@@ -125,6 +126,7 @@ async function main(): Promise<void> {
   printTraffic(measured.home);
   printReviewScroll(product, measured.reviews);
   printChat(measured.chat);
+  printPageSplit(measurePageSplit());
 }
 
 main().catch((error: unknown) => {
