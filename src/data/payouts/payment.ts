@@ -1,9 +1,9 @@
 import { initClient } from '@/data/client';
 import { graphql } from '@/data/gql';
-import type { AddPaymentMutationVariables, GetPaymentsQueryVariables, UpdatePaymentMutationVariables } from '@/data/gql/graphql';
+import type { AddPaymentMutationVariables, GetPayoutRequestsQueryVariables, UpdatePaymentMutationVariables } from '@/data/gql/graphql';
 import { withRecords } from '@/data/replies';
 
-export const GET_PAYMENTS = graphql(`
+export const GET_PAYOUT_REQUESTS = graphql(`
   query getPayments($incCard: Boolean, $incUser: Boolean, $purpose: String) {
     getPayments(incCard: $incCard, incUser: $incUser, purpose: $purpose) {
       id
@@ -98,8 +98,8 @@ export const UPDATE_PAYMENT = graphql(`
   }
 `);
 
-export function fetchPayments(variables: GetPaymentsQueryVariables) {
-  return withRecords(initClient.query({ query: GET_PAYMENTS, variables, fetchPolicy: 'network-only' }));
+export function fetchPayments(variables: GetPayoutRequestsQueryVariables) {
+  return withRecords(initClient.query({ query: GET_PAYOUT_REQUESTS, variables, fetchPolicy: 'network-only' }));
 }
 
 export function sendPayment(variables: AddPaymentMutationVariables) {

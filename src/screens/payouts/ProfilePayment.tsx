@@ -9,8 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { deletePyment, getPayments, selectPaymentError, selectPaymentLoading, selectPayments, type PayoutRequest } from '@/store/payouts/payment';
 import { amountDigits, isOpenRequest, shownStatus } from '@/store/payouts/payoutRules';
 import { getStripeConnectAccount, selectPayoutReady, selectStripeAccount, selectStripeLoading } from '@/store/payouts/stripeConnect';
-import { requestVendorPayout, selectVendorAvailable } from '@/store/payouts/vendorPayout';
-import { getStatistics, getSumStatistics, selectStatisticPageSize } from '@/store/vendorShop/statistic';
+import { requestVendorPayout, selectSalesPageSize, selectVendorAvailable } from '@/store/payouts/vendorPayout';
+import { getStatistics, getSumStatistics } from '@/store/vendorShop/statistic';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 function RequestRow({ request }: { request: PayoutRequest }) {
@@ -95,7 +95,7 @@ function Header() {
 export function ProfilePayment() {
   const dispatch = useAppDispatch();
   const payments = useAppSelector(selectPayments);
-  const count = useAppSelector(selectStatisticPageSize);
+  const count = useAppSelector(selectSalesPageSize);
 
   useEffect(() => {
     void dispatch(getStripeConnectAccount());

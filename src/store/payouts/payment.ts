@@ -1,7 +1,7 @@
 import { createSlice, isAnyOf, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import { failureMessage } from '@/data/failureMessage';
-import type { GetCardsQuery, GetPaymentsQuery } from '@/data/gql/graphql';
+import type { GetCardsQuery, GetPayoutRequestsQuery } from '@/data/gql/graphql';
 import {
   CANCEL_PAYMENT_PAYOUT,
   fetchCards,
@@ -19,7 +19,7 @@ import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { requestFlags } from '../requestState';
 
-type ListedRequest = Entry<GetPaymentsQuery['getPayments']>;
+type ListedRequest = Entry<GetPayoutRequestsQuery['getPayments']>;
 
 /** A payout of whole dollars; a row created here has no requester or transfers until the list loads again. */
 export type PayoutRequest = Omit<ListedRequest, 'User' | 'StripeTransfers'> & Partial<Pick<ListedRequest, 'User' | 'StripeTransfers'>>;

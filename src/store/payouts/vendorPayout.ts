@@ -1,4 +1,5 @@
 import type { RootState } from '../index';
+import { selectStatisticBalance, selectStatisticCount } from '../vendorShop/statistic';
 import type { AppThunk } from '../operation';
 import { addPyment, getPayments, paymentActions } from './payment';
 import { availableAmount, payoutProblem, VENDOR_PAYOUTS } from './payoutRules';
@@ -6,7 +7,10 @@ import { isReadyForPayouts } from './stripeConnect';
 
 /** The sales balance less the vendor's open and paid requests: what the payout screen offers and checks. */
 export const selectVendorAvailable = (state: RootState) =>
-  availableAmount(state.statistic.balance ?? 0, state.payment.payments, VENDOR_PAYOUTS, state.login.data?.id);
+  availableAmount(selectStatisticBalance(state), state.payment.payments, VENDOR_PAYOUTS, state.login.data?.id);
+
+/** The page size of the sales lines the payout screen asks for with the balance; 20 while none is known. */
+export const selectSalesPageSize = (state: RootState) => selectStatisticCount(state) || 20;
 
 /**
  * "Send request": the checks in order, each failure shown as the payout error; a request that goes is followed by
