@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
-import { TEST_SECRET, authHeaders, graphql, hook } from '../server/testing';
+import { TEST_SECRET, authHeaders, graphql } from '../server/testing';
 import { READY_VENDOR, UNCONNECTED_VENDOR } from './seed';
 
 const ADMIN = 1;
@@ -45,6 +45,44 @@ describe('listing payout requests', () => {
     expect(await listOf(ADMIN, 'webmaster')).toEqual([]);
     expect((await listOf(ADMIN, '')).length).toBe(2);
     expect((await graphql(marketplace, LIST)).errors?.[0]?.message).toBe('You must be signed in');
+  });
+});
+
+describe('filing a request', () => {
+  const UPDATE_LINE = 'mutation updateStatistic($id: Int!, $status: String!) { updateStatistic(id: $id, status: $status) { id } }';
+  const refusal = async (userId: number, variables: Record<string, unknown>) => (await send(userId, ADD, variables)).errors?.[0]?.message;
+
+  // The florist's done lines net 99.90 after the 10 % commission; 25 are paid and 40 requested.
+  it.each([
+    ['the whole available amount', { sum: 34 }, undefined],
+    ['one dollar more', { sum: 35 }, 'There are not enough funds on the balance.'],
+    ['nothing', { sum: 0 }, 'Enter a positive whole-dollar amount.'],
+    ['a negative sum', { sum: -5 }, 'Enter a positive whole-dollar amount.'],
+    ['an unknown purpose', { sum: 5, purpose: 'bonus' }, 'Unknown payout purpose "bonus"'],
+    ["a card that is not the caller's", { sum: 5, CardId: 1 }, 'No such payout card'],
+  ])('%s: %s', async (_case, variables, message) => {
+    expect(await refusal(READY_VENDOR, variables)).toBe(message);
+  });
+
+  it('files a vendor request as "requested" whatever status is sent, and refuses the same money twice', async () => {
+    const reply = await send(UNCONNECTED_VENDOR, ADD, { sum: 293, status: 'successful' });
+    expect(reply.data?.addPayment).toMatchObject({ sum: 293, status: 'requested', purpose: 'vendor' });
+    expect(await refusal(UNCONNECTED_VENDOR, { sum: 1 })).toBe('There are not enough funds on the balance.');
+    const { id } = reply.data?.addPayment as { id: number };
+    await send(ADMIN, CANCEL, { id });
+    expect(await refusal(UNCONNECTED_VENDOR, { sum: 293 })).toBeUndefined();
+  });
+
+  it('follows the latest sale lines: a done line later cancelled lowers what may be requested', async () => {
+    await send(ADMIN, UPDATE_LINE, { id: 3019, status: 'cancelled' });
+    expect(await refusal(UNCONNECTED_VENDOR, { sum: 227 })).toBe('There are not enough funds on the balance.');
+    expect(await refusal(UNCONNECTED_VENDOR, { sum: 226 })).toBeUndefined();
+  });
+
+  it('leaves a request open when the requester has no ready account to pay into', async () => {
+    const { id } = (await send(UNCONNECTED_VENDOR, ADD, { sum: 10 })).data?.addPayment as { id: number };
+    expect((await send(ADMIN, PAY, { id })).errors?.[0]?.message).toBe("The requester's Stripe account is not ready for payouts");
+    expect((await listOf(UNCONNECTED_VENDOR))[0]).toMatchObject({ id, status: 'requested', StripeTransfers: [] });
   });
 });
 

@@ -1,7 +1,7 @@
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { cancelPaymentPayout, deletePyment, getPayments, processPaymentPayout } from './payment';
+import { addPyment, cancelPaymentPayout, deletePyment, getPayments, processPaymentPayout } from './payment';
 
 const ADMIN = 1;
 const VENDOR = 4;
@@ -28,6 +28,28 @@ describe('payment slice', () => {
     ]);
     expect(store.getState().payment).toMatchObject({ sum: 25, loading: false });
     expect(store.getState().payment.payments.map((row) => [row.id, row.status])).toEqual([[OPEN, 'requested'], [3301, 'successful']]);
+  });
+
+  it('files a request as "vendor" without a status and appends it to whatever list is held', async () => {
+    const store = await storeOf(VENDOR);
+    await store.dispatch(getPayments({ purpose: 'webmaster' }));
+    await store.dispatch(addPyment({ sum: 5 }));
+    await store.dispatch(addPyment({ sum: '7', CardId: undefined, purpose: '' }));
+    expect(sent('addPayment')).toEqual([{ sum: 5, purpose: 'vendor' }, { sum: 7, purpose: 'vendor' }]);
+    expect(store.getState().payment.payments.map((row) => [row.sum, row.status, row.purpose])).toEqual([
+      [5, 'requested', 'vendor'],
+      [7, 'requested', 'vendor'],
+    ]);
+  });
+
+  it.each([
+    ['a refusal', { graphqlError: 'Payouts are closed' }, 'Payouts are closed'],
+    ['no usable reply', { malformedJson: true }, expect.not.stringMatching(/^$/)],
+  ])('shows %s of a new request and appends nothing', async (_case, fault, message) => {
+    const store = await storeOf(VENDOR);
+    marketplace().fault({ operation: 'addPayment', ...fault });
+    await store.dispatch(addPyment({ sum: 5 }));
+    expect(store.getState().payment).toMatchObject({ payments: [], loading: false, error: message });
   });
 
   it('keeps an approved row with its new status, and a double confirmation pays through one call', async () => {
