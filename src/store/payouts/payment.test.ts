@@ -1,7 +1,7 @@
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { addPyment, cancelPaymentPayout, deletePyment, getPayments, processPaymentPayout } from './payment';
+import { addPyment, cancelPaymentPayout, deletePyment, getCards, getPayment, getPayments, paymentActions, processPaymentPayout, updatePayment } from './payment';
 
 const ADMIN = 1;
 const VENDOR = 4;
@@ -94,5 +94,23 @@ describe('payment slice', () => {
 
     await store.dispatch(deletePyment(OPEN));
     expect(store.getState().payment.payments.map((row) => row.id)).toEqual([3301]);
+  });
+
+  it('reads one request and the cards, and each of the callerless operations fails with an empty message', async () => {
+    const store = await storeOf(ADMIN);
+    await store.dispatch(getPayment('3302'));
+    await store.dispatch(getCards());
+    await store.dispatch(updatePayment({ id: '3302', status: 'pending' }));
+    expect(sent('getPayment')).toEqual([{ id: OPEN }]);
+    expect(sent('updatePayment')).toEqual([{ id: OPEN, status: 'pending' }]);
+    expect(store.getState().payment).toMatchObject({ status: 'requested', payment: [], loading: false });
+
+    for (const operation of ['getPayment', 'getCards', 'updatePayment']) marketplace().fault({ operation, status: 503 });
+    store.dispatch(paymentActions.setError('Earlier message'));
+    await store.dispatch(getPayment(OPEN));
+    expect(store.getState().payment).toMatchObject({ status: 'requested', error: '', loading: false });
+    store.dispatch(paymentActions.setError('Earlier message'));
+    await Promise.all([store.dispatch(getCards()), store.dispatch(updatePayment({ id: OPEN, status: 'cancelled' }))]);
+    expect(store.getState().payment).toMatchObject({ error: '', loading: false });
   });
 });
