@@ -11,7 +11,7 @@ import {
   updateStatistic as sendStatisticStatus,
 } from '@/data/vendorShop/statistic';
 import type { RootState } from '../index';
-import { createOperation, failIfNoData } from '../operation';
+import { type AppThunk, createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
 /** One sale line: one product of an order of the shop. */
@@ -102,6 +102,25 @@ export const addStatistic = createOperation('statistic/add', (line: NewStatistic
 );
 
 export const updateStatistic = createOperation('statistic/update', ({ id, status }: { id: number; status: string }) => sendStatisticStatus(id, status));
+
+/** The statistics screen's first page: lines, sums and summary start afresh. */
+export const reloadStatistics =
+  (all: boolean): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    dispatch(StatisticSlice.actions.reset());
+    dispatch(StatisticSlice.actions.setpage(1));
+    return dispatch(getStatistics({ pagination: true, page: 1, count: getState().statistic.pagination_count, all }));
+  };
+
+/** The page after the one held. */
+export const loadNextStatistics =
+  (all: boolean): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const { pagination_page, pagination_count } = getState().statistic;
+    const page = Number(pagination_page) + 1;
+    dispatch(StatisticSlice.actions.setpage(page));
+    return dispatch(getStatistics({ pagination: true, page, count: pagination_count, all }));
+  };
 
 const operations = [getStatistics, getSumStatistics, getShopSalesSummary, getPaymantStatus, getUser, addStatistic, updateStatistic] as const;
 
