@@ -79,9 +79,10 @@ const table: [string, string, Frame, string?][] = [
   ['/profile/vendor/cpm/campaigns/8', 'Advertising', '', 'campaignDetail 8'],
   ['/profile/vendor/cpm/products', 'Advertising', '', 'products'],
   ['/profile/vendor/cpm/sources', 'Advertising', '', 'sources'],
-  ['/profile/vendor/wallet', 'Payout account', 'F'],
-  ['/profile/vendor/payment', 'Payout requests', 'F'],
-  ['/profile/admin/payments', 'Payouts', ''],
+  ['/profile/vendor/wallet', '#stripe-connect', 'F'],
+  ['/profile/vendor/payment', '#vendor-payouts', 'F'],
+  // Shown to the administrator only; nobody is signed in here.
+  ['/profile/admin/payments', '#admin-only', ''],
   ['/about', 'About', 'F'],
   ['/contact', 'Contact', 'F'],
   ['/faq', 'Questions and answers', 'F'],
@@ -92,7 +93,7 @@ const table: [string, string, Frame, string?][] = [
   // The vendor's affiliate routes show exactly the customer's screens.
   ...['/profile/webmaster', '/profile/vendor/webmaster'].flatMap((base): [string, string, Frame, string?][] => [
     [base, 'Affiliate programme', '', 'overview'],
-    [`${base}/add_wallet`, 'Payout account', ''],
+    [`${base}/add_wallet`, '#stripe-connect', ''],
     [`${base}/links`, 'Affiliate programme', '', 'links'],
     [`${base}/materials`, 'Affiliate programme', '', 'materials'],
     [`${base}/payouts`, 'Affiliate programme', '', 'payouts'],

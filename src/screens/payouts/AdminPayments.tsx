@@ -85,7 +85,7 @@ function PayoutRequests() {
 /** "/profile/admin/payments": the administrator pays or cancels payout requests; anyone else reaching it sees nothing. */
 export function AdminPayments() {
   const admin = useAppSelector(selectIsAdmin);
-  return admin ? <PayoutRequests /> : null;
+  return admin ? <PayoutRequests /> : <View testID="admin-only" />;
 }
 
 const styles = StyleSheet.create({
