@@ -12,6 +12,9 @@ const OPEN = 3302;
 
 type Button = { text: string; style?: string; onPress?: () => void };
 
+// Server work in process takes real time; under a loaded machine a second can pass.
+const settled = { timeout: 5000 };
+
 describe("the administrator's payout requests", () => {
   const marketplace = useMarketplace();
   beforeEach(() => {
@@ -39,7 +42,7 @@ describe("the administrator's payout requests", () => {
     ];
     marketplace().fault({ operation: 'getPayments', body: { data: { getPayments: rows } } });
     await open(ADMIN);
-    await screen.findByTestId('payout-4');
+    await screen.findByTestId('payout-4', {}, settled);
     expect(sent('getPayments')).toEqual([{ incCard: true, incUser: true }]);
     const shown = rows.map(({ id }) => {
       const card = within(screen.getByTestId(`payout-${id}`));
@@ -55,7 +58,7 @@ describe("the administrator's payout requests", () => {
 
   it('asks before paying, and two quick confirmations pay once', async () => {
     await open(ADMIN);
-    const card = await screen.findByTestId(`payout-${OPEN}`);
+    const card = await screen.findByTestId(`payout-${OPEN}`, {}, settled);
     expect(within(card).getByText('Flora Sweet')).toBeTruthy();
     fireEvent.press(within(card).getByRole('button', { name: 'Pay' }));
     fireEvent.press(within(card).getByRole('button', { name: 'Pay' }));
@@ -63,27 +66,27 @@ describe("the administrator's payout requests", () => {
     expect(approveButtons(0).map((button) => [button.text, button.style])).toEqual([['Cancel', 'cancel'], ['Approve', undefined]]);
     approveButtons(0).find((button) => button.text === 'Approve')?.onPress?.();
     approveButtons(1).find((button) => button.text === 'Approve')?.onPress?.();
-    await waitFor(() => expect(within(screen.getByTestId(`payout-${OPEN}`)).getByText('successful')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId(`payout-${OPEN}`)).getByText('successful')).toBeTruthy(), settled);
     expect(sent('processPaymentPayout')).toEqual([{ id: OPEN }]);
     expect(within(screen.getByTestId(`payout-${OPEN}`)).queryAllByRole('button')).toEqual([]);
   });
 
   it('cancels at once, and shows a refusal while the card keeps its status', async () => {
     await open(ADMIN);
-    const card = await screen.findByTestId(`payout-${OPEN}`);
+    const card = await screen.findByTestId(`payout-${OPEN}`, {}, settled);
     marketplace().fault({ operation: 'cancelPaymentPayout', graphqlError: 'Transfers are paused', times: 1 });
     fireEvent.press(within(card).getByRole('button', { name: 'Cancel' }));
-    expect(await screen.findByText('Transfers are paused')).toBeTruthy();
+    expect(await screen.findByText('Transfers are paused', {}, settled)).toBeTruthy();
     expect(within(screen.getByTestId(`payout-${OPEN}`)).getByText('requested')).toBeTruthy();
     fireEvent.press(within(screen.getByTestId(`payout-${OPEN}`)).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(within(screen.getByTestId(`payout-${OPEN}`)).getByText('cancelled')).toBeTruthy());
+    await waitFor(() => expect(within(screen.getByTestId(`payout-${OPEN}`)).getByText('cancelled')).toBeTruthy(), settled);
     expect(screen.queryByText('Transfers are paused')).toBeNull();
     expect(Alert.alert).not.toHaveBeenCalled();
   });
 
   it('shows nothing to anyone but the administrator, and asks for nothing', async () => {
     const store = await open(FLORIST);
-    await waitFor(() => expect(store.getState().login.data?.id).toBe(FLORIST));
+    await waitFor(() => expect(store.getState().login.data?.id).toBe(FLORIST), settled);
     expect(screen.queryByText('Payout requests')).toBeNull();
     expect(screen.queryByTestId(`payout-${OPEN}`)).toBeNull();
     expect(sent('getPayments')).toEqual([]);

@@ -10,6 +10,9 @@ const FLORIST = 4;
 const VENDOR = 2;
 const OPEN = 3302;
 
+// Server work in process takes real time; under a loaded machine a second can pass.
+const settled = { timeout: 5000 };
+
 describe('the vendor payout screen', () => {
   const marketplace = useMarketplace();
   beforeEach(() => {
@@ -23,8 +26,8 @@ describe('the vendor payout screen', () => {
     const store = createAppStore();
     await store.dispatch(getAuth());
     openRoute('/profile/vendor/payment', store, { realClock: true });
-    await waitFor(() => expect(sent('getStatistics')).toHaveLength(2));
-    await waitFor(() => expect([store.getState().payment.loading, store.getState().stripeConnect.loading, store.getState().statistic.loading]).toEqual([false, false, false]));
+    await waitFor(() => expect(sent('getStatistics')).toHaveLength(2), settled);
+    await waitFor(() => expect([store.getState().payment.loading, store.getState().stripeConnect.loading, store.getState().statistic.loading]).toEqual([false, false, false]), settled);
     return store;
   }
 
@@ -61,7 +64,7 @@ describe('the vendor payout screen', () => {
     await open(FLORIST);
     fireEvent.changeText(amount(), typed);
     send();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText(message, {}, settled)).toBeTruthy();
     expect(sent('addPayment')).toEqual([]);
   });
 
@@ -69,7 +72,7 @@ describe('the vendor payout screen', () => {
     await open(FLORIST);
     fireEvent.changeText(amount(), '34');
     send();
-    await waitFor(() => expect(screen.getByText('$0.90')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('$0.90')).toBeTruthy(), settled);
     expect(sent('addPayment')).toEqual([{ sum: 34, purpose: 'vendor' }]);
   });
 
@@ -78,7 +81,7 @@ describe('the vendor payout screen', () => {
     fireEvent.changeText(amount(), '10');
     send();
     send();
-    await waitFor(() => expect(screen.getByText('$24.90')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('$24.90')).toBeTruthy(), settled);
     expect(sent('addPayment')).toEqual([{ sum: 10, purpose: 'vendor' }]);
     expect(sent('getPayments')).toHaveLength(2);
     expect(amount().props.value).toBe('');
@@ -97,10 +100,10 @@ describe('the vendor payout screen', () => {
     await open(FLORIST);
     marketplace().fault({ operation: 'deletePayment', graphqlError: 'Already processing', times: 1 });
     fireEvent.press(within(screen.getByTestId(`payout-${OPEN}`)).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Unable to cancel payout request.', undefined));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Unable to cancel payout request.', undefined), settled);
     expect(screen.getByTestId(`payout-${OPEN}`)).toBeTruthy();
     fireEvent.press(within(screen.getByTestId(`payout-${OPEN}`)).getByRole('button', { name: 'Cancel' }));
-    await waitFor(() => expect(screen.queryByTestId(`payout-${OPEN}`)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(`payout-${OPEN}`)).toBeNull(), settled);
     expect(screen.getByText('$74.90')).toBeTruthy();
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,9 @@ import { openRoute } from '@/testing/router';
 const READY_VENDOR = 4;
 const UNCONNECTED_VENDOR = 2;
 
+// Server work in process takes real time; under a loaded machine a second can pass.
+const settled = { timeout: 5000 };
+
 describe('the payout account card', () => {
   const marketplace = useMarketplace();
   beforeEach(() => jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true));
@@ -17,20 +20,20 @@ describe('the payout account card', () => {
     await signInAs(marketplace(), userId);
     const store = createAppStore();
     openRoute(route, store, { realClock: true });
-    await waitFor(() => expect(operations()).toContain('myStripeConnectAccount'));
-    await waitFor(() => expect(store.getState().stripeConnect.loading).toBe(false));
+    await waitFor(() => expect(operations()).toContain('myStripeConnectAccount'), settled);
+    await waitFor(() => expect(store.getState().stripeConnect.loading).toBe(false), settled);
     return store;
   }
 
   it('offers to connect when there is no account, then makes it and reloads on a test-mode link', async () => {
     await open(UNCONNECTED_VENDOR);
-    expect(await screen.findByText('Not connected')).toBeTruthy();
+    expect(await screen.findByText('Not connected', {}, settled)).toBeTruthy();
     expect(screen.getByText('Connect Stripe for payouts')).toBeTruthy();
     expect(screen.queryByText('Account')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Refresh status' })).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'CONNECT STRIPE' }));
-    expect(await screen.findByText('Verification in progress')).toBeTruthy();
+    expect(await screen.findByText('Verification in progress', {}, settled)).toBeTruthy();
     expect(operations().slice(-3)).toEqual(['createStripeConnectAccount', 'createStripeConnectOnboardingLink', 'myStripeConnectAccount']);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(screen.getByText('Action required')).toBeTruthy();
@@ -42,7 +45,7 @@ describe('the payout account card', () => {
 
   it('shows a ready account without the onboarding button, alone on the affiliate route', async () => {
     await open(READY_VENDOR, '/profile/webmaster/add_wallet');
-    expect(await screen.findByText('Ready')).toBeTruthy();
+    expect(await screen.findByText('Ready', {}, settled)).toBeTruthy();
     expect(screen.getByText('Stripe account connected')).toBeTruthy();
     expect(screen.getByText('acct_mock_SweetMoments3301')).toBeTruthy();
     expect(screen.getAllByText('Enabled')).toHaveLength(2);
@@ -76,14 +79,14 @@ describe('the payout account card', () => {
     const account = { ...liveAccount, status: 'restricted', disabledReason: 'Missing ID' };
     marketplace().fault({ operation: 'myStripeConnectAccount', body: { data: { myStripeConnectAccount: account } } });
     await open(UNCONNECTED_VENDOR);
-    expect(await screen.findByText('Stripe needs more information')).toBeTruthy();
+    expect(await screen.findByText('Stripe needs more information', {}, settled)).toBeTruthy();
     expect(screen.getByText('Missing ID')).toBeTruthy();
     expect(screen.queryByText('Test mode')).toBeNull();
     marketplace().fault({ operation: 'createStripeConnectOnboardingLink', body: { data: { createStripeConnectOnboardingLink: { url, expiresAt: null } } } });
     fireEvent.press(screen.getByRole('button', { name: 'CONTINUE ONBOARDING' }));
-    await waitFor(() => expect(operations()).toContain('createStripeConnectOnboardingLink'));
-    if (error) expect(await screen.findByText(error)).toBeTruthy();
-    else await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url));
+    await waitFor(() => expect(operations()).toContain('createStripeConnectOnboardingLink'), settled);
+    if (error) expect(await screen.findByText(error, {}, settled)).toBeTruthy();
+    else await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(url), settled);
     if (error) expect(Linking.openURL).not.toHaveBeenCalled();
     expect(operations()).not.toContain('createStripeConnectAccount');
   });

@@ -13,7 +13,7 @@ const NOT_CONNECTED: Copy = { title: 'Connect Stripe for payouts', text: 'Create
 
 export function accountCopy(account: StripeConnectAccount | null): Copy {
   const key = account?.status || 'not_connected';
-  return Object.hasOwn(BY_STATUS, key) ? (BY_STATUS[key] ?? NOT_CONNECTED) : NOT_CONNECTED;
+  return (Object.hasOwn(BY_STATUS, key) && BY_STATUS[key]) || NOT_CONNECTED;
 }
 
 export type Badge = { label: 'Ready' | 'Action required' | 'Not connected'; tone: 'success' | 'warning' };
