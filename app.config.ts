@@ -52,6 +52,7 @@ const config: ExpoConfig = {
     mapsKey: setting('EXPO_PUBLIC_MAPS_KEY', 'lumora-demo-maps-key'),
     mapsBaseUrl: setting('EXPO_PUBLIC_MAPS_BASE_URL', 'http://localhost:4000/maps/api'),
     pushProjectId: setting('EXPO_PUBLIC_PUSH_PROJECT_ID'),
+    placeholderImageUrl: setting('EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL', 'http://localhost:4000/placeholder'),
   },
 };
 

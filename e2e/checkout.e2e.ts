@@ -4,7 +4,7 @@ import { hooks } from './hooks';
 
 const CUSTOMER = 3;
 // The seed's orders come before every order a test places.
-const LAST_SEEDED_ORDER = 1306;
+const LAST_SEEDED_ORDER = 3009;
 
 type Order = { id: number; UserId: number; summary: number; shipping: number; paymant_status: string; delivery_status: string; method_delivery: string; DiscountId: number | null };
 

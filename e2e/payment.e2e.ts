@@ -4,7 +4,7 @@ import { hooks } from './hooks';
 
 const CUSTOMER = 3;
 // The seed's orders come before every order a test places.
-const LAST_SEEDED_ORDER = 1306;
+const LAST_SEEDED_ORDER = 3009;
 
 test.beforeEach(async ({ page }) => {
   expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);

@@ -31,6 +31,7 @@ export function settingsFor(port: number): Record<string, string> {
     EXPO_PUBLIC_GOOGLE_API_URL: `${origin}/google`,
     EXPO_PUBLIC_MAPS_BASE_URL: `${origin}/maps/api`,
     EXPO_PUBLIC_HOSTED_CHECKOUT_ORIGIN: origin,
+    EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL: `${origin}/placeholder`,
   };
 }
 

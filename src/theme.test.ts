@@ -30,6 +30,7 @@ const pairs: [Role, Role[]][] = [
   ['accentDeep', ['surface', 'accentTint']],
   ['danger', ['surface', 'dangerSoft']],
   ['success', ['surface']],
+  ['pending', ['surface']],
   ['onAccent', ['accent', 'accentMuted', 'badge']],
   ['inverseText', ['inverseSurface']],
   ['inverseMutedText', ['inverseSurface']],

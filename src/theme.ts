@@ -56,6 +56,8 @@ export const colors = {
   inkDanger: '#dc2626',
   badge: '#dc3733',
   success: '#2e7d32',
+  // Orders and sale lines still waiting on payment or delivery.
+  pending: '#b45309',
   inkSuccess: '#12883e',
   // Dots of an order's delivery progress: on the way, and every earlier step.
   warning: '#f59e0b',

@@ -7,8 +7,8 @@ const VENDOR = 2;
 const CUSTOMER = 3;
 const FLORIST = 4;
 
-const GET_ORDERS = `query getOrders($status: String, $all: Boolean, $page: Int, $count: Int) {
-  getOrders(pagination: true, page: $page, count: $count, status: $status, all: $all, incUser: true, incProduct: true) {
+const GET_ORDERS = `query getOrders($status: String, $all: Boolean, $page: Int, $count: Int, $sort: String) {
+  getOrders(pagination: true, page: $page, count: $count, status: $status, sort: $sort, all: $all, incUser: true, incProduct: true) {
     id createdAt User { name email } orderbyproducts { id Orderbyproduct { count sum } Reviews { id UserId } } } }`;
 const UPDATE = 'mutation updateOrder($id: Int!, $status: String!) { updateOrder(id: $id, paymant_status: $status, method_delivery: "cancelled") }';
 const FIELDS = 'id OrderId scope status refundAmount StripeRefund { status amount } Items { ProductId quantity amount Product { title } }';
@@ -36,10 +36,12 @@ describe('orders and cancellation requests', () => {
     expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'delivered' }))).toEqual([1303]);
     expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'done' }))).toEqual([1304, 1303]);
     expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'all', all: true }))).toEqual([1305, 1304, 1303, 1302, 1301]);
-    expect(idsOf(await call(VENDOR, GET_ORDERS, { status: 'all', all: true }))).toEqual([1306]);
-    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3 }))).toEqual([1306, 1305, 1304]);
-    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3, page: 2 }))).toEqual([1303, 1302, 1301]);
-    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all' }))).toEqual([]);
+    // A vendor's list is what the shop sold (its own purchase 1306 is not among them), whatever `all` says.
+    expect(idsOf(await call(VENDOR, GET_ORDERS, { status: 'all', all: true, count: 20 }))).toEqual([3009, 3008, 3007, 3004, 3003, 3002, 3001, 1305, 1304, 1302, 1301]);
+    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3 }))).toEqual([3009, 3008, 3007]);
+    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3, page: 2 }))).toEqual([3006, 3005, 3004]);
+    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3, sort: 'Time Low -> High' }))).toEqual([1301, 1302, 1303]);
+    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all' }))).toEqual([1306, 1303, 1302]);
   });
 
   it('gives each order its stored time, its buyer\'s public name and only the caller\'s own reviews', async () => {
@@ -68,7 +70,7 @@ describe('orders and cancellation requests', () => {
       expect(reply.errors?.[0]?.message ?? null).toBe(error);
     }
     const all = (await call(ADMIN, GET_ORDERS, { status: 'cancelled', all: true })).data?.getOrders as { id: number }[];
-    expect(all.map((order) => order.id)).toEqual([1306, 1301]);
+    expect(all.map((order) => order.id)).toEqual([3004, 1306, 1301]);
   });
 
   it('computes the scope and the refund of a request; a full one returns shipping too', async () => {

@@ -48,15 +48,21 @@ function listedOrder(state: State, order: OrderRow, args: Args, viewerId: number
   };
 }
 
-/** The administrator, or the vendor whose shop sold a product of the order. */
-function maySell(state: State, caller: Caller, order: OrderRow): boolean {
-  const user = requireSignedIn(caller);
-  if (user.id === ADMIN_ID) return true;
-  const shopIds = new Set(state.shops.filter((shop) => shop.UserId === user.id).map((shop) => shop.id));
+/** Whether a product of the order comes from one of the user's shops. */
+function soldBy(state: State, userId: number, order: OrderRow): boolean {
+  const shopIds = new Set(state.shops.filter((shop) => shop.UserId === userId).map((shop) => shop.id));
   return state.orderProducts.some(
     (line) => line.OrderId === order.id && shopIds.has(state.products.find((product) => product.id === line.ProductId)?.ShopId ?? -1),
   );
 }
+
+/** The administrator, or the vendor whose shop sold a product of the order. */
+export function maySell(state: State, caller: Caller, order: OrderRow): boolean {
+  const user = requireSignedIn(caller);
+  return user.id === ADMIN_ID || soldBy(state, user.id, order);
+}
+
+const oldestFirst = (sort: unknown) => sort === 'Time Low -> High';
 
 function refused(message: string, code = 'FORBIDDEN'): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -68,9 +74,11 @@ export const ordersResolvers = {
     getOrders: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
       const user = requireSignedIn(caller);
       const everyone = args.all === true && user.id === ADMIN_ID;
+      // Vendors follow what their shops sold; customers what they bought.
+      const listed = (order: OrderRow) => everyone || (user.role === 'vendor' ? soldBy(state, user.id, order) : order.UserId === user.id);
       const rows = state.orders
-        .filter((order) => (everyone || order.UserId === user.id) && matchesStatus(order, args.status))
-        .sort((a, b) => b.id - a.id);
+        .filter((order) => listed(order) && matchesStatus(order, args.status))
+        .sort((a, b) => (oldestFirst(args.sort) ? a.id - b.id : b.id - a.id));
       return pageOf(rows, args).map((order) => listedOrder(state, order, args, user.id));
     },
   },
@@ -85,6 +93,8 @@ export const ordersResolvers = {
       if (!order || !maySell(state, caller, order)) throw refused('No such order of yours');
       order.paymant_status = CANCELLED;
       if (args.method_delivery === CANCELLED) order.method_delivery = CANCELLED;
+      // What the shops earned on the order goes with it, so balances follow.
+      for (const line of state.statistics) if (line.OrderId === order.id) line.status = CANCELLED;
       return true;
     },
   },

@@ -3,7 +3,7 @@ import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
 import { profileOf } from '../accounts/accounts';
 import { publicUserView } from '../accounts/publicUser';
 import { ownRecordView } from '../accounts/resolvers';
-import { shopView } from '../catalog/resolvers';
+import { productView, shopView } from '../catalog/resolvers';
 import type { Caller } from '../server/auth';
 import type { ChatRoomRow, MessageRow, ProfileRow, UserRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn, text } from '../server/resolvers';
@@ -87,13 +87,24 @@ function publicAccountView(state: State, user: UserRow, args: Args) {
  */
 function usersByIds(state: State, caller: Caller, args: Args) {
   const ids = idList(optionalText(args, 'ids'));
-  if (ids.length === 0) return [accountView(state, requireSignedIn(caller), args)];
+  if (ids.length === 0) {
+    const own = requireSignedIn(caller);
+    return [withProducts(state, own, accountView(state, own, args), args)];
+  }
   const viewer = caller.kind === 'user' ? caller.user.id : null;
   return [...new Set(ids)].flatMap((id) =>
     state.users
       .filter((row) => row.id === id)
-      .map((user) => (viewer === ADMIN_ID || viewer === user.id ? accountView(state, user, args) : publicAccountView(state, user, args))),
+      .map((user) =>
+        withProducts(state, user, viewer === ADMIN_ID || viewer === user.id ? accountView(state, user, args) : publicAccountView(state, user, args), args),
+      ),
   );
+}
+
+/** Shop products are public, so every view may carry them. */
+function withProducts<View extends object>(state: State, user: UserRow, view: View, args: Args) {
+  const shopIds = new Set(state.shops.filter((shop) => shop.UserId === user.id).map((shop) => shop.id));
+  return { ...view, Products: flag(args, 'incProduct') ? state.products.filter((row) => shopIds.has(row.ShopId)).map((row) => productView(state, row)) : null };
 }
 
 function addProfile(state: State, user: UserRow, args: Args): ProfileRow {

@@ -13,6 +13,7 @@ import { pushResolvers } from '../frame/pushResolvers';
 import { frameResolvers } from '../frame/resolvers';
 import { shopsResolvers } from '../frame/shopsResolvers';
 import { messagingResolvers } from '../messaging/resolvers';
+import { payoutsResolvers } from '../payouts/resolvers';
 import { productPageResolvers } from '../product/pageResolvers';
 import { productResolvers } from '../product/resolvers';
 import { reviewResolvers } from '../product/reviewResolvers';
@@ -22,7 +23,9 @@ import { productWriteResolvers } from '../vendorCatalog/productWrites';
 import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
 import { variationLinkResolvers } from '../vendorCatalog/variationLinks';
 import { vendorShopResolvers } from '../vendorShop/resolvers';
+import { statisticResolvers } from '../vendorShop/statisticResolvers';
+import { vendorOrderResolvers } from '../vendorShop/orderResolvers';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productWriteResolvers, productListResolvers, variationLinkResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productWriteResolvers, productListResolvers, variationLinkResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers];

@@ -9,6 +9,7 @@ import { markExpired, markPaid } from '../cart/paymentRecords';
 import { HOSTED_CHECKOUT_PREFIX, PAYMENTS_PREFIX, handlePayments } from '../cart/payments';
 import { SEARCH_PREFIX, handleSearch } from '../catalog/search';
 import { MessageBus } from '../messaging/messages';
+import { markReady } from '../payouts/connect';
 import { resolveCaller } from './auth';
 import { isPreflight, preflightReply, withCors } from './cors';
 import { FaultTable, faultReply } from './faults';
@@ -135,6 +136,9 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     },
     approvePending: () => {
       for (const row of [...state.reviews, ...state.reviewComments]) row.status = 'approved';
+    },
+    markPayoutAccountReady: (userId) => {
+      if (!markReady(state.payouts, userId)) throw new UnknownUser(`User ${userId} has no payout account`);
     },
   };
 

@@ -405,3 +405,21 @@ export interface BackInStockRow {
   UserId: number;
   ProductId: number;
 }
+
+export type StatisticStatus = 'pending' | 'successful' | 'done' | 'cancelled';
+
+/** One sale line: one product of an order, as the selling shop's owner earns it. */
+export interface StatisticRow {
+  id: number;
+  /** Whole dollars before the marketplace's commission. */
+  sum: number;
+  count: number;
+  status: StatisticStatus;
+  /** Whole percent taken by the marketplace. */
+  commission: number;
+  OrderId: number;
+  ShopUserID: number;
+  ProductId: number;
+  /** ISO text. */
+  createdAt: string;
+}

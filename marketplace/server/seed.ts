@@ -6,6 +6,7 @@ import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
 import { type ReviewPageSeed, createReviewPageSeed } from '../product/reviewSeed';
 import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
 import { vendorReviews } from '../product/vendorReviewSeed';
+import { type SalesSeed, createSalesSeed } from '../vendorShop/salesSeed';
 import type { SeedImage } from './pictures';
 
 export interface Seed
@@ -14,6 +15,7 @@ export interface Seed
     MessagingSeed,
     CartSeed,
     ContentSeed,
+    Pick<SalesSeed, 'statistics'>,
     Pick<ProductPageSeed, 'additionals' | 'variations' | 'variationCharacteristics' | 'productVariations' | 'backInStockRequests'>,
     Pick<ReviewPageSeed, 'reviews' | 'reviewComments'> {
   /** Every area's pictures, once each. */
@@ -35,6 +37,7 @@ export function createSeed(): Seed {
   const cart = createCartSeed();
   const page = createProductPageSeed();
   const reviewPage = createReviewPageSeed();
+  const sales = createSalesSeed();
   return {
     shops: frame.shops,
     shopSettings: frame.shopSettings,
@@ -58,10 +61,11 @@ export function createSeed(): Seed {
     deliveryAddresses: cart.deliveryAddresses,
     discounts: frame.discounts,
     methodDeliveries: cart.methodDeliveries,
-    orders: cart.orders,
-    orderProducts: cart.orderProducts,
+    orders: [...cart.orders, ...sales.orders],
+    orderProducts: [...cart.orderProducts, ...sales.orderProducts],
     orderCancellations: cart.orderCancellations,
-    orderOptions: cart.orderOptions,
+    orderOptions: [...cart.orderOptions, ...sales.orderOptions],
+    statistics: sales.statistics,
     ...createContentSeed(),
     additionals: [...page.additionals, ...reviewPage.additionals],
     variations: page.variations,

@@ -36,6 +36,8 @@ export interface TestControls {
   expireSession(id: string): void;
   /** Publishes every review and reply awaiting moderation, as the moderator would. */
   approvePending(): void;
+  /** The provider has verified the user's payout account: it is ready for payouts. */
+  markPayoutAccountReady(userId: number): void;
 }
 
 export class UnknownUser extends Error {}
@@ -116,6 +118,13 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
   '/moderation': {
     POST: (controls) => {
       controls.approvePending();
+      return json({ ok: true });
+    },
+  },
+  '/payout-accounts/ready': {
+    POST: (controls, body) => {
+      const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      controls.markPayoutAccountReady(wholeNumber(record, 'userId'));
       return json({ ok: true });
     },
   },

@@ -1,9 +1,9 @@
 /** Helpers for the marketplace's own tests. */
 import { randomBytes } from 'node:crypto';
 
-import { createCartSeed } from '../cart/seed';
 import type { Marketplace } from './marketplace';
 import type { OrderRow } from './model';
+import { createSeed } from './seed';
 import { TEST_PREFIX, TEST_SECRET_HEADER } from './testHooks';
 
 export const ORIGIN = 'http://marketplace.test';
@@ -18,7 +18,7 @@ export function hook(marketplace: Marketplace, path: string, init: RequestInit =
   return marketplace.fetch(`http://127.0.0.1${TEST_PREFIX}/${path}`, { ...init, headers });
 }
 
-const SEEDED_ORDERS: ReadonlySet<number> = new Set(createCartSeed().orders.map((order) => order.id));
+const SEEDED_ORDERS: ReadonlySet<number> = new Set(createSeed().orders.map((order) => order.id));
 
 /** The orders made since the last reset, oldest first: the seeded ones left out. */
 export function placedOrders(marketplace: Marketplace): OrderRow[] {

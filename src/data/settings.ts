@@ -22,6 +22,8 @@ export type Settings = {
   mapsKey: string;
   mapsBaseUrl: string;
   pushProjectId: string;
+  /** The placeholder-image service that draws "No Image" pictures by size and colours in the path. */
+  placeholderImageUrl: string;
 };
 
 const keys: readonly (keyof Settings)[] = [
@@ -41,6 +43,7 @@ const keys: readonly (keyof Settings)[] = [
   'mapsKey',
   'mapsBaseUrl',
   'pushProjectId',
+  'placeholderImageUrl',
 ];
 
 export function readSettings(extra: unknown): Settings {

@@ -140,17 +140,43 @@ const rootReducer = combineReducers({
 });
 
 /** On sign-out the slices of the user's own data start afresh, so the next user never sees the previous one's. */
+// Slices that hold the signed-in user's own data: sign-out puts each back to its start.
+const userSlices = [
+  'cart',
+  'checkout',
+  'delivery',
+  'userreviews',
+  'profilerdit',
+  'favorite',
+  'bottom',
+  'room',
+  'messages',
+  'orders',
+  'cancellation',
+  // The product being edited and its shop ids belong to the vendor who signs out.
+  'addproduct',
+  'productvariationcharacteristics',
+  'ordertrack',
+  'statistic',
+  'payment',
+  'stripeConnect',
+] as const;
+
+type StoreState = ReturnType<typeof rootReducer>;
+
+function startOf<K extends keyof StoreState>(initial: StoreState, keys: readonly K[]): Pick<StoreState, K> {
+  const picked = {} as Pick<StoreState, K>;
+  for (const key of keys) picked[key] = initial[key];
+  return picked;
+}
+
 const forgetSignedOutUser: typeof rootReducer = (state, action) => {
   const next = rootReducer(state, action);
   if (state === undefined || !signOutActions.resetLogin.match(action)) return next;
   const initial = rootReducer(undefined, action);
-  const { cart, checkout, delivery, userreviews, profilerdit, favorite, bottom, room, messages, orders, cancellation } = initial;
-  // The product being edited and its shop ids belong to the vendor who signs out.
-  const { addproduct, productvariationcharacteristics } = initial;
   // The saved cards and pending order are the user's own; the route flag stays with the route.
   const order = { ...initial.order, order: next.order.order };
-  const vendorCatalog = { addproduct, productvariationcharacteristics };
-  return { ...next, cart, checkout, order, delivery, userreviews, profilerdit, favorite, bottom, room, messages, orders, cancellation, ...vendorCatalog };
+  return { ...next, ...startOf(initial, userSlices), order };
 };
 
 /** The one store; tests make their own with the same reducers. */

@@ -1,5 +1,137 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-export function ProfilePayment() {
-  return <PlaceholderScreen name="Payout requests" work="payouts" />;
+import { money } from '@/components/formats';
+import { Input } from '@/components/Input';
+import T, { TBold } from '@/components/T';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { deletePyment, getPayments, selectPaymentError, selectPaymentLoading, selectPayments, type PayoutRequest } from '@/store/payouts/payment';
+import { amountDigits, isOpenRequest, shownStatus } from '@/store/payouts/payoutRules';
+import { getStripeConnectAccount, selectPayoutReady, selectStripeAccount, selectStripeLoading } from '@/store/payouts/stripeConnect';
+import { requestVendorPayout, selectSalesPageSize, selectVendorAvailable } from '@/store/payouts/vendorPayout';
+import { getStatistics, getSumStatistics } from '@/store/vendorShop/statistic';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+function RequestRow({ request }: { request: PayoutRequest }) {
+  const dispatch = useAppDispatch();
+  const cancel = async () => {
+    const outcome = await dispatch(deletePyment(request.id));
+    if (deletePyment.rejected.match(outcome)) showAlert('Error', 'Unable to cancel payout request.');
+  };
+  return (
+    <View style={styles.row} testID={`payout-${request.id}`}>
+      <View style={styles.rowText}>
+        <TBold style={styles.text}>{`#${request.id} · ${money(request.sum)}`}</TBold>
+        <T style={styles.muted}>{shownStatus(request.status)}</T>
+      </View>
+      {isOpenRequest(request.status) ? (
+        <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => void cancel()}>
+          <T style={styles.text}>Cancel</T>
+        </Pressable>
+      ) : null}
+    </View>
+  );
 }
+
+function Header() {
+  const dispatch = useAppDispatch();
+  const available = useAppSelector(selectVendorAvailable);
+  const account = useAppSelector(selectStripeAccount);
+  const ready = useAppSelector(selectPayoutReady);
+  const accountLoading = useAppSelector(selectStripeLoading);
+  const loading = useAppSelector(selectPaymentLoading);
+  const error = useAppSelector(selectPaymentError);
+  const [amount, setAmount] = useState('');
+  // The button's disabled state arrives a render late; this keeps a second tap from filing a second request.
+  const sending = useRef(false);
+
+  const send = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      if (await dispatch(requestVendorPayout(amount))) setAmount('');
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.header}>
+      <TBold style={styles.title}>Payouts</TBold>
+      <T style={styles.muted}>Request a payout to your connected Stripe account.</T>
+      <View style={styles.box}>
+        <T style={styles.muted}>Available for withdrawal</T>
+        <TBold style={styles.amount}>{money(available)}</TBold>
+      </View>
+      <View style={styles.box}>
+        <T style={styles.muted}>Destination</T>
+        <T style={styles.text}>{ready ? (account?.stripeAccountId ?? '') : 'Stripe Connect is not ready'}</T>
+      </View>
+      {error ? <T style={styles.error}>{error}</T> : null}
+      <Input
+        style={styles.input}
+        keyboardType="numeric"
+        placeholder="Amount, $"
+        placeholderTextColor={colors.inkMuted}
+        value={amount}
+        onChangeText={(text) => setAmount(amountDigits(text))}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Send request"
+        disabled={!ready || loading}
+        style={[styles.button, (!ready || loading) && styles.disabled]}
+        onPress={() => void send()}>
+        {loading ? <ActivityIndicator color={colors.onAccent} /> : <TBold style={styles.buttonText}>SEND REQUEST</TBold>}
+      </Pressable>
+      {accountLoading ? <ActivityIndicator color={colors.accent} /> : null}
+      <TBold style={styles.heading}>Payout requests</TBold>
+    </View>
+  );
+}
+
+/** The vendor's payouts: what may be withdrawn, a request form and the vendor's requests. */
+export function ProfilePayment() {
+  const dispatch = useAppDispatch();
+  const payments = useAppSelector(selectPayments);
+  const count = useAppSelector(selectSalesPageSize);
+
+  useEffect(() => {
+    void dispatch(getStripeConnectAccount());
+    void dispatch(getPayments({ purpose: 'vendor' }));
+    void dispatch(getStatistics({ pagination: true, page: 1, count }));
+    void dispatch(getSumStatistics({ all: false }));
+  }, [dispatch, count]);
+
+  return (
+    <FlatList
+      testID="vendor-payouts"
+      data={payments}
+      keyExtractor={(request) => String(request.id)}
+      renderItem={({ item }) => <RequestRow request={item} />}
+      ListHeaderComponent={<Header />}
+      ListEmptyComponent={<T style={styles.muted}>No payout requests yet.</T>}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 10 },
+  header: { gap: 12 },
+  title: { fontSize: fontSizes.h3, color: colors.ink },
+  heading: { fontSize: fontSizes.xl, color: colors.ink, marginTop: 8 },
+  box: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 4 },
+  amount: { fontSize: fontSizes.h2, color: colors.ink },
+  text: { fontSize: fontSizes.md, color: colors.ink },
+  muted: { fontSize: fontSizes.md, color: colors.inkMuted },
+  error: { color: colors.danger, fontSize: fontSizes.md },
+  input: { height: 44, borderRadius: radii.md, borderWidth: 1, borderColor: colors.fieldBorder, paddingHorizontal: 12, fontSize: fontSizes.base, color: colors.ink },
+  button: { height: 44, borderRadius: radii.md, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: colors.onAccent, fontSize: fontSizes.md },
+  disabled: { opacity: 0.5 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12 },
+  rowText: { gap: 2 },
+  cancel: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border },
+});

@@ -1,5 +1,103 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export function StripeConnectSetup() {
-  return <PlaceholderScreen name="Payout account" work="payouts" />;
+import T, { TBold } from '@/components/T';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  getStripeConnectAccount,
+  openOnboarding,
+  refreshStripeConnectAccount,
+  selectPayoutReady,
+  selectStripeAccount,
+  selectStripeError,
+  selectStripeLoading,
+} from '@/store/payouts/stripeConnect';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { accountBadge, accountCopy, isTestMode } from './stripeConnectTexts';
+
+function Detail({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.detail}>
+      <T style={styles.muted}>{label}</T>
+      <T style={styles.value}>{value}</T>
+    </View>
+  );
 }
+
+const enabled = (flag: boolean | null | undefined) => (flag ? 'Enabled' : 'Pending');
+
+/** The signed-in user's payout account and the way through the provider's onboarding. */
+export function StripeConnectSetup() {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectStripeAccount);
+  const ready = useAppSelector(selectPayoutReady);
+  const loading = useAppSelector(selectStripeLoading);
+  const error = useAppSelector(selectStripeError);
+
+  useEffect(() => {
+    void dispatch(getStripeConnectAccount());
+  }, [dispatch]);
+
+  const badge = accountBadge(account);
+  const copy = accountCopy(account);
+
+  return (
+    <ScrollView testID="stripe-connect" contentContainerStyle={styles.content}>
+      <View style={styles.badges}>
+        <T style={[styles.badge, badge.tone === 'success' ? styles.success : styles.warning]}>{badge.label}</T>
+        {isTestMode(account) ? <T style={[styles.badge, styles.test]}>Test mode</T> : null}
+      </View>
+      <TBold style={styles.title}>{copy.title}</TBold>
+      <T style={styles.muted}>{copy.text}</T>
+      {account ? (
+        <View style={styles.details}>
+          <Detail label="Account" value={account.stripeAccountId ?? ''} />
+          <Detail label="Transfers" value={enabled(account.transfersEnabled)} />
+          <Detail label="Payouts" value={enabled(account.payoutsEnabled)} />
+          {account.disabledReason ? <Detail label="Stripe notice" value={account.disabledReason} /> : null}
+        </View>
+      ) : null}
+      {error ? <T style={styles.error}>{error}</T> : null}
+      {loading ? <ActivityIndicator color={colors.accent} /> : null}
+      {ready ? null : (
+        <Pressable
+          accessibilityRole="button"
+          disabled={loading}
+          style={[styles.button, styles.primary, loading && styles.disabled]}
+          onPress={() => void dispatch(openOnboarding((url) => Linking.openURL(url)))}>
+          <TBold style={styles.primaryText}>{account ? 'CONTINUE ONBOARDING' : 'CONNECT STRIPE'}</TBold>
+        </Pressable>
+      )}
+      {account ? (
+        <Pressable
+          accessibilityRole="button"
+          disabled={loading}
+          style={[styles.button, styles.secondary, loading && styles.disabled]}
+          onPress={() => void dispatch(refreshStripeConnectAccount())}>
+          <TBold style={styles.value}>Refresh status</TBold>
+        </Pressable>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
+  badges: { flexDirection: 'row', gap: 8 },
+  badge: { fontSize: fontSizes.sm, paddingHorizontal: 10, paddingVertical: 2, borderRadius: radii.sm, overflow: 'hidden' },
+  success: { backgroundColor: colors.success, color: colors.onAccent },
+  warning: { backgroundColor: colors.warning, color: colors.ink },
+  test: { backgroundColor: colors.surfaceMuted, color: colors.inkSoft },
+  title: { fontSize: fontSizes.h3, color: colors.ink },
+  muted: { fontSize: fontSizes.md, color: colors.inkMuted },
+  value: { fontSize: fontSizes.md, color: colors.ink },
+  details: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 6 },
+  detail: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  error: { color: colors.danger, fontSize: fontSizes.md },
+  button: { height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
+  primary: { backgroundColor: colors.accent },
+  primaryText: { color: colors.onAccent, fontSize: fontSizes.md },
+  secondary: { borderWidth: 1, borderColor: colors.border },
+  disabled: { opacity: 0.5 },
+});

@@ -1,5 +1,164 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { Feather } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-export function Statistics() {
-  return <PlaceholderScreen name="Statistics" work="vendor shop" />;
+import { wholeMoney } from '@/components/formats';
+import T, { TBold } from '@/components/T';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIsAdmin, selectUserId } from '@/store/accounts/login';
+import {
+  getShopSalesSummary,
+  loadNextStatistics,
+  reloadStatistics,
+  selectShopSalesSummary,
+  selectStatisticCount,
+  selectStatisticHasMore,
+  selectStatisticLoading,
+  selectStatistics,
+  type Statistic,
+} from '@/store/vendorShop/statistic';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { toneColor } from './components/DetailParts';
+import { SortButton, SortLabels } from './components/SortMenu';
+import { useListEnd } from './components/useListEnd';
+import { STATISTIC_SORTS, saleStatus, saleTime, shownLines, type StatisticSortLabel } from './statisticsRules';
+
+const END_THRESHOLD = 0.2;
+
+function Card({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={styles.card} testID={`figure-${title}`}>
+      <T style={styles.muted}>{title}</T>
+      <TBold style={styles.figure}>{value}</TBold>
+    </View>
+  );
 }
+
+function Transaction({ line, onOpen }: { line: Statistic; onOpen: () => void }) {
+  const status = saleStatus(line.status);
+  return (
+    <Pressable accessibilityRole="button" style={styles.line} onPress={onOpen} testID={`sale-${line.id}`}>
+      <View style={[styles.dot, { backgroundColor: toneColor[status.tone] }]} />
+      <View style={styles.grow}>
+        <TBold style={styles.text}>{`New order #${line.OrderId ?? ''}`}</TBold>
+        <T style={styles.muted}>{saleTime(line.createdAt)}</T>
+      </View>
+      <View style={styles.right}>
+        <TBold style={styles.text}>{`+ ${wholeMoney(line.sum)}`}</TBold>
+        <T style={[styles.status, { color: toneColor[status.tone] }]}>{status.text}</T>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The shop's sales: the summary cards of the signed-in user's own shop and the latest sale lines. */
+export function Statistics() {
+  const dispatch = useAppDispatch();
+  const lines = useAppSelector(selectStatistics);
+  const loading = useAppSelector(selectStatisticLoading);
+  const count = useAppSelector(selectStatisticCount);
+  const hasMore = useAppSelector(selectStatisticHasMore);
+  const summary = useAppSelector(selectShopSalesSummary);
+  const admin = useAppSelector(selectIsAdmin);
+  const userId = useAppSelector(selectUserId);
+  const [label, setLabel] = useState<StatisticSortLabel>('All');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const pageLoad = useRef(false);
+
+  useEffect(() => {
+    void dispatch(reloadStatistics(admin));
+  }, [dispatch, admin, count]);
+
+  useEffect(() => {
+    if (userId !== undefined) void dispatch(getShopSalesSummary({ ShopUserID: userId }));
+  }, [dispatch, userId]);
+
+  const shown = useMemo(() => shownLines(lines, label), [lines, label]);
+
+  const loadMore = () => {
+    if (loading || !hasMore || pageLoad.current) return;
+    pageLoad.current = true;
+    void dispatch(loadNextStatistics(admin)).finally(() => {
+      pageLoad.current = false;
+    });
+  };
+  const endProps = useListEnd(END_THRESHOLD, loadMore);
+
+  const open = (orderId: number | null | undefined) => router.push(`${admin ? '/admin/order' : '/vendor/order'}/${orderId ?? ''}`);
+
+  const header = (
+    <View style={styles.header}>
+      <View style={styles.cards}>
+        <Card title="Total sales" value={wholeMoney(summary.totalSum)} />
+        <Card title="Today's sales" value={wholeMoney(summary.todayMoney)} />
+        <Card title="Clients" value={String(summary.uniqueClients)} />
+      </View>
+      <View style={styles.heading}>
+        <TBold accessibilityRole="header" style={styles.title}>
+          Latest transaction
+        </TBold>
+        <SortButton label={label} open={menuOpen} onPress={() => setMenuOpen(true)} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="statistics">
+      <FlatList
+        testID="statistics-list"
+        data={shown}
+        keyExtractor={(line) => String(line.id)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <Transaction line={item} onOpen={() => open(item.OrderId)} />}
+        ListFooterComponent={
+          loading ? <ActivityIndicator color={colors.accent} style={styles.spinner} /> : shown.length === 0 ? <T style={styles.empty}>No transactions yet</T> : null
+        }
+        contentContainerStyle={styles.content}
+        {...endProps}
+      />
+      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
+        <Pressable style={styles.scrim} accessibilityRole="button" accessibilityLabel="Close the sort menu" onPress={() => setMenuOpen(false)}>
+          <View style={styles.dialog} testID="statistics-sort">
+            <View style={styles.dialogHead}>
+              <TBold style={styles.title}>Sort by</TBold>
+              <Feather name="sliders" size={18} color={colors.text} />
+            </View>
+            <SortLabels
+              labels={STATISTIC_SORTS}
+              current={label}
+              onChoose={(next) => {
+                setLabel(next);
+                setMenuOpen(false);
+              }}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 10 },
+  header: { gap: 14, paddingTop: 12 },
+  cards: { flexDirection: 'row', gap: 8 },
+  card: { flex: 1, borderRadius: radii.lg, backgroundColor: colors.accentTint, padding: 12, gap: 4 },
+  figure: { fontSize: fontSizes.h3, color: colors.text },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
+  title: { fontSize: fontSizes.lg, color: colors.text },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12 },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  grow: { flex: 1, gap: 2 },
+  right: { alignItems: 'flex-end', gap: 2 },
+  text: { fontSize: fontSizes.md, color: colors.text },
+  muted: { fontSize: fontSizes.sm, color: colors.subtleText },
+  status: { fontSize: fontSizes.sm },
+  spinner: { marginVertical: 16 },
+  empty: { textAlign: 'center', marginVertical: 24, fontSize: fontSizes.md, color: colors.subtleText },
+  scrim: { flex: 1, backgroundColor: colors.dialogScrim, justifyContent: 'center', padding: 24 },
+  dialog: { borderRadius: radii.xl, backgroundColor: colors.surface, padding: 16, gap: 10 },
+  dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,5 +1,151 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { Input } from '@/components/Input';
+import T, { TBold } from '@/components/T';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectIsAdmin, selectUserId } from '@/store/accounts/login';
+import { cancelShopOrder, loadNextShopOrders, reloadShopOrders, selectOrders, selectOrdersCount, selectOrdersLoading } from '@/store/cart/orders';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { CancelOrderDialog } from './components/CancelOrderDialog';
+import { CheckBox, OrderCard } from './components/OrderCard';
+import { SortButton, SortLabels } from './components/SortMenu';
+import { useListEnd } from './components/useListEnd';
+import { ORDER_SORTS, orderSort, shownOrders, toggleShown, type OrderSortLabel } from './vendorOrdersRules';
+
+const END_THRESHOLD = 0.15;
+const LABELS = ORDER_SORTS.map((entry) => entry.label);
+const COLUMNS = ['ID', 'Time', 'Name', 'Total', 'Payment', 'Status'];
+
+/** The shop's orders (every shop's for the administrator): search, sort, open and cancel. */
 export function VendorOrders() {
-  return <PlaceholderScreen name="Shop orders" work="vendor shop" />;
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector(selectOrders);
+  const count = useAppSelector(selectOrdersCount);
+  const loading = useAppSelector(selectOrdersLoading);
+  const admin = useAppSelector(selectIsAdmin);
+  const userId = useAppSelector(selectUserId);
+  const [label, setLabel] = useState<OrderSortLabel>('All');
+  const [search, setSearch] = useState('');
+  const [sortOpen, setSortOpen] = useState(false);
+  const [menuFor, setMenuFor] = useState<number | null>(null);
+  const [toCancel, setToCancel] = useState<number | null>(null);
+  const [cancelling, setCancelling] = useState(false);
+  const [marked, setMarked] = useState<number[]>([]);
+  const pageLoad = useRef(false);
+
+  const query = useMemo(() => ({ sort: orderSort(label).sort, all: admin }), [label, admin]);
+
+  useEffect(() => {
+    void dispatch(reloadShopOrders(query));
+  }, [dispatch, query, count, userId]);
+
+  const shown = useMemo(() => shownOrders(rows, search, label), [rows, search, label]);
+  const shownIds = shown.map((row) => row.id);
+  const allMarked = shownIds.length > 0 && shownIds.every((id) => marked.includes(id));
+  const searching = search.trim() !== '';
+
+  const loadMore = () => {
+    if (searching || shown.length === 0 || loading || (rows ?? []).length === 0 || pageLoad.current) return;
+    pageLoad.current = true;
+    void dispatch(loadNextShopOrders(query)).finally(() => {
+      pageLoad.current = false;
+    });
+  };
+  const endProps = useListEnd(END_THRESHOLD, loadMore);
+
+  const open = (id: number) => {
+    setMenuFor(null);
+    router.push(admin ? `/admin/order/${id}` : `/vendor/order/${id}`);
+  };
+
+  const confirmCancel = async () => {
+    if (toCancel === null || cancelling) return;
+    setCancelling(true);
+    const refusal = await dispatch(cancelShopOrder(toCancel, query));
+    setCancelling(false);
+    setToCancel(null);
+    if (refusal !== null) showAlert('Error', refusal);
+  };
+
+  const header = (
+    <View style={styles.header}>
+      <TBold accessibilityRole="header" style={styles.title}>
+        Order history
+      </TBold>
+      <Input style={styles.search} placeholder="Search by name..." value={search} onChangeText={setSearch} accessibilityLabel="Search by name" />
+      <SortButton label={label} open={sortOpen} onPress={() => setSortOpen((was) => !was)} />
+      {sortOpen ? (
+        <SortLabels
+          labels={LABELS}
+          current={label}
+          onChoose={(next) => {
+            setLabel(next);
+            setSortOpen(false);
+          }}
+        />
+      ) : null}
+      <View style={styles.columns}>
+        <CheckBox checked={allMarked} label="Mark every shown order" onPress={() => setMarked((was) => toggleShown(was, shownIds))} />
+        {COLUMNS.map((column) => (
+          <T key={column} style={styles.column}>
+            {column}
+          </T>
+        ))}
+        <View style={styles.inactive} />
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="vendor-orders">
+      <FlatList
+        testID="vendor-orders-list"
+        data={shown}
+        keyExtractor={(row) => String(row.id)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => (
+          <OrderCard
+            row={item}
+            marked={marked.includes(item.id)}
+            menuOpen={menuFor === item.id}
+            onMark={() => setMarked((was) => (was.includes(item.id) ? was.filter((id) => id !== item.id) : [...was, item.id]))}
+            onOpen={() => open(item.id)}
+            onMenu={() => setMenuFor((was) => (was === item.id ? null : item.id))}
+            onDelete={() => {
+              setMenuFor(null);
+              setToCancel(item.id);
+            }}
+          />
+        )}
+        ListFooterComponent={
+          loading && !searching ? (
+            <ActivityIndicator color={colors.accent} style={styles.spinner} />
+          ) : shown.length === 0 && !loading ? (
+            <T style={styles.empty}>No orders found.</T>
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        {...endProps}
+      />
+      <CancelOrderDialog visible={toCancel !== null} busy={cancelling} onClose={() => setToCancel(null)} onConfirm={() => void confirmCancel()} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 10 },
+  header: { gap: 10, paddingTop: 12 },
+  title: { fontSize: fontSizes.h2, color: colors.text },
+  search: { borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.fieldBorder, paddingHorizontal: 14, height: 44, fontSize: fontSizes.md, color: colors.text },
+  columns: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: radii.md, backgroundColor: colors.surfaceMuted },
+  column: { flex: 1, fontSize: fontSizes.xs, color: colors.subtleText },
+  inactive: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.border, opacity: 0.5 },
+  spinner: { marginVertical: 16 },
+  empty: { textAlign: 'center', marginVertical: 24, fontSize: fontSizes.md, color: colors.subtleText },
+});

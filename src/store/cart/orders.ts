@@ -4,7 +4,7 @@ import { cancelOrder, fetchOrders } from '@/data/cart/orders';
 import type { GetOrdersQuery } from '@/data/gql/graphql';
 import { type Entry, present } from '@/data/replies';
 import type { RootState } from '../index';
-import { createOperation } from '../operation';
+import { type AppThunk, createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
 /** An order as the order lists select it. */
@@ -35,6 +35,40 @@ export const getOrders = createOperation('orderss/get', ({ pagination, page, cou
 export const updateOrder = createOperation('orders/update', (id: number) => cancelOrder(id));
 
 const operations = [getOrders, updateOrder] as const;
+
+/** How the shop's orders list asks: its sort label's `sort`, and every shop's orders for the administrator. */
+export type ShopOrdersQuery = { sort: string; all: boolean };
+
+const shopOrdersPage = (page: number, count: number, { sort, all }: ShopOrdersQuery) =>
+  getOrders({ pagination: true, page, count, status: 'all', sort, all });
+
+/** The shop's orders from page 1: the list starts afresh. */
+export const reloadShopOrders =
+  (query: ShopOrdersQuery): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    dispatch(ordersSlice.actions.reset());
+    dispatch(ordersSlice.actions.setpage(1));
+    return dispatch(shopOrdersPage(1, getState().orders.count, query));
+  };
+
+/** The page after the one held; its rows are appended when they are new. */
+export const loadNextShopOrders =
+  (query: ShopOrdersQuery): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const { page, count } = getState().orders;
+    const next = Number(page) + 1;
+    dispatch(ordersSlice.actions.setpage(next));
+    return dispatch(shopOrdersPage(next, count, query));
+  };
+
+/** Cancels one order and loads the list again; resolves with the service's refusal, if any. */
+export const cancelShopOrder =
+  (id: number, query: ShopOrdersQuery): AppThunk<Promise<string | null>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(updateOrder(id));
+    await dispatch(reloadShopOrders(query));
+    return updateOrder.rejected.match(outcome) ? (outcome.error.message ?? 'The order could not be cancelled') : null;
+  };
 
 /** Page 1 (or no list yet) replaces the list; a later page appends the rows not listed yet, in reply order. */
 export function mergeOrderPage(listed: OrderRow[] | null, page: number, rows: OrderRow[]): OrderRow[] {

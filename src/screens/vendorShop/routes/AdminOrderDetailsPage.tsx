@@ -1,6 +1,15 @@
+import { useLocalSearchParams } from 'expo-router';
+import { View } from 'react-native';
+
+import { numberParam } from '@/components/frame/routeParams';
+import { useAppSelector } from '@/store';
+import { selectIsAdmin } from '@/store/accounts/login';
+
 import { OrderDetailsScreen } from '../OrderDetailsScreen';
 
-// The mode only decides which of the two order routes the previous and next buttons open.
+// A deep link reaches this route directly, so it shows nothing unless the administrator is signed in.
 export function AdminOrderDetailsPage() {
-  return <OrderDetailsScreen mode="admin" />;
+  const id = numberParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const admin = useAppSelector(selectIsAdmin);
+  return admin ? <OrderDetailsScreen mode="admin" routeId={id} /> : <View testID="admin-only" />;
 }

@@ -1,5 +1,10 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { numberParam } from '@/components/frame/routeParams';
+
 import { OrderDetailsScreen } from '../OrderDetailsScreen';
 
 export function VendorOrderDetailsPage() {
-  return <OrderDetailsScreen mode="vendor" />;
+  const id = numberParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  return <OrderDetailsScreen mode="vendor" routeId={id} />;
 }

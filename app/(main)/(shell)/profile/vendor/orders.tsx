@@ -1,1 +1,1 @@
-export { VendorOrders as default } from '@/screens/vendorShop/VendorOrders';
+export { VendorOrdersPage as default } from '@/screens/vendorShop/routes/VendorOrdersPage';

@@ -1,1 +1,1 @@
-export { Statistics as default } from '@/screens/vendorShop/Statistics';
+export { StatisticsPage as default } from '@/screens/vendorShop/routes/StatisticsPage';

@@ -1,1 +1,1 @@
-export { StripeConnectSetup as default } from '@/screens/payouts/StripeConnectSetup';
+export { WebmasterAddWalletPage as default } from '@/screens/payouts/routes/WebmasterAddWalletPage';

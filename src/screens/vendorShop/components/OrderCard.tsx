@@ -1,0 +1,84 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { formatOrderTime, shortMoney } from '@/components/formats';
+import T, { TBold } from '@/components/T';
+import type { OrderRow } from '@/store/cart/orders';
+import { colors, fontSizes, radii } from '@/theme';
+
+import { customerName, deliveryTone, paymentTone } from '../vendorOrdersRules';
+import { toneColor } from './DetailParts';
+import { capitalised } from '../orderDetailsRules';
+
+export function CheckBox({ checked, label, onPress }: { checked: boolean; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} hitSlop={8} onPress={onPress}
+      style={[styles.box, checked && styles.boxOn]}>
+      {checked ? <Feather name="check" size={14} color={colors.onAccent} /> : null}
+    </Pressable>
+  );
+}
+
+type Props = {
+  row: OrderRow;
+  marked: boolean;
+  menuOpen: boolean;
+  onMark: () => void;
+  onOpen: () => void;
+  onMenu: () => void;
+  onDelete: () => void;
+};
+
+export function OrderCard({ row, marked, menuOpen, onMark, onOpen, onMenu, onDelete }: Props) {
+  return (
+    <View style={styles.card} testID={`shop-order-${row.id}`}>
+      <View style={styles.line}>
+        <CheckBox checked={marked} label={`Mark order ${row.id}`} onPress={onMark} />
+        <Pressable accessibilityRole="button" accessibilityLabel={`Open order ${row.id}`} style={styles.main} onPress={onOpen}>
+          <View style={styles.line}>
+            <TBold style={styles.text}>{`#${row.id}`}</TBold>
+            <T style={styles.muted}>{formatOrderTime(row.createdAt)}</T>
+            <T style={[styles.text, styles.grow]} numberOfLines={1}>
+              {customerName(row)}
+            </T>
+            <TBold style={styles.text}>{shortMoney(row.summary)}</TBold>
+          </View>
+          <View style={styles.line}>
+            <T style={[styles.status, { color: toneColor[paymentTone(row.paymant_status)] }]}>{capitalised(row.paymant_status)}</T>
+            <T style={[styles.status, { color: toneColor[deliveryTone(row.delivery_status)] }]}>{capitalised(row.delivery_status)}</T>
+          </View>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityLabel={`Actions of order ${row.id}`} accessibilityState={{ expanded: menuOpen }}
+          style={styles.action} onPress={onMenu}>
+          <Feather name="more-vertical" size={18} color={colors.text} />
+        </Pressable>
+      </View>
+      {menuOpen ? (
+        <View style={styles.menu} accessibilityRole="menu">
+          <Pressable accessibilityRole="menuitem" style={styles.item} onPress={onOpen}>
+            <T style={styles.text}>View</T>
+          </Pressable>
+          <Pressable accessibilityRole="menuitem" style={styles.item} onPress={onDelete}>
+            <T style={styles.danger}>Delete</T>
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  main: { flex: 1, gap: 4 },
+  grow: { flex: 1 },
+  text: { fontSize: fontSizes.md, color: colors.text },
+  muted: { fontSize: fontSizes.sm, color: colors.subtleText },
+  status: { fontSize: fontSizes.sm },
+  danger: { fontSize: fontSizes.md, color: colors.danger },
+  box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: colors.controlBorder, alignItems: 'center', justifyContent: 'center' },
+  boxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
+  action: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  menu: { alignSelf: 'flex-end', borderRadius: radii.md, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
+  item: { paddingHorizontal: 16, paddingVertical: 8 },
+});

@@ -1,0 +1,45 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import T, { TBold } from '@/components/T';
+import { colors, fontSizes, radii } from '@/theme';
+
+/** "Sort by:" with the current label; the labels open below it. */
+export function SortButton({ label, open, onPress }: { label: string; open: boolean; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityState={{ expanded: open }} style={styles.button} onPress={onPress}>
+      <T style={styles.muted}>Sort by:</T>
+      <TBold style={styles.text}>{label}</TBold>
+      <Feather name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.text} />
+    </Pressable>
+  );
+}
+
+export function SortLabels<Label extends string>({ labels, current, onChoose }: { labels: readonly Label[]; current: Label; onChoose: (label: Label) => void }) {
+  return (
+    <View style={styles.menu} accessibilityRole="menu">
+      {labels.map((label) => (
+        <Pressable
+          key={label}
+          accessibilityRole="menuitem"
+          accessibilityState={{ selected: label === current }}
+          style={[styles.item, label === current && styles.current]}
+          onPress={() => onChoose(label)}
+        >
+          <T style={label === current ? styles.currentText : styles.text}>{label}</T>
+          {label === current ? <Feather name="check" size={16} color={colors.accent} /> : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 6 },
+  muted: { fontSize: fontSizes.md, color: colors.subtleText },
+  text: { fontSize: fontSizes.md, color: colors.text },
+  menu: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface, paddingVertical: 4 },
+  item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  current: { backgroundColor: colors.accentSoft },
+  currentText: { fontSize: fontSizes.md, color: colors.accent },
+});

@@ -1,0 +1,5 @@
+import { Statistics } from '../Statistics';
+
+export function StatisticsPage() {
+  return <Statistics />;
+}

@@ -1,0 +1,5 @@
+import { VendorOrders } from '../VendorOrders';
+
+export function VendorOrdersPage() {
+  return <VendorOrders />;
+}
