@@ -83,13 +83,13 @@ const table: [string, string, Frame, string?][] = [
   ['/profile/vendor/payment', '#vendor-payouts', 'F'],
   // Shown to the administrator only; nobody is signed in here.
   ['/profile/admin/payments', '#admin-only', ''],
-  ['/about', 'About', 'F'],
-  ['/contact', 'Contact', 'F'],
-  ['/faq', 'Questions and answers', 'F'],
-  ['/privacy_policy', 'Page', 'F', 'privacy_policy'],
-  ['/terms', 'Page', 'F', 'terms'],
-  ['/page/delivery-info', 'Page', 'F', 'delivery-info'],
-  ['/sell', 'Sell with us', 'F'],
+  ['/about', '#about-page', 'F'],
+  ['/contact', '#contact-page', 'F'],
+  ['/faq', '#faq-page', 'F'],
+  ['/privacy_policy', '#content-page', 'F'],
+  ['/terms', '#content-page', 'F'],
+  ['/page/delivery-info', '#content-page', 'F'],
+  ['/sell', '#sell-page', 'F'],
   // The vendor's affiliate routes show exactly the customer's screens.
   ...['/profile/webmaster', '/profile/vendor/webmaster'].flatMap((base): [string, string, Frame, string?][] => [
     [base, 'Affiliate programme', '', 'overview'],

@@ -67,7 +67,7 @@ export function Faq() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="faq-page">
       <FaqHeader query={query} onQuery={setQuery} collapsed={collapsed} onToggle={() => setCollapsed((value) => !value)} />
       <TBold accessibilityRole="header" style={styles.section}>
         {readTemplate(templates, 'faq', 'fallback', 'FAQ')}
