@@ -423,3 +423,10 @@ export interface StatisticRow {
   /** ISO text. */
   createdAt: string;
 }
+
+/** A vendor's named set of products; a product joins one group through its `GroupId`. */
+export interface GroupRow {
+  id: number;
+  name: string;
+  UserId: number;
+}

@@ -7,6 +7,8 @@ import { type ReviewPageSeed, createReviewPageSeed } from '../product/reviewSeed
 import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
 import { vendorReviews } from '../product/vendorReviewSeed';
 import { type SalesSeed, createSalesSeed } from '../vendorShop/salesSeed';
+import { type VendorCatalogSeed, createVendorCatalogSeed } from '../vendorCatalog/seed';
+import { unsetShopImages, unsetShops } from '../vendorShop/seed';
 import type { SeedImage } from './pictures';
 
 export interface Seed
@@ -17,7 +19,8 @@ export interface Seed
     ContentSeed,
     Pick<SalesSeed, 'statistics'>,
     Pick<ProductPageSeed, 'additionals' | 'variations' | 'variationCharacteristics' | 'productVariations' | 'backInStockRequests'>,
-    Pick<ReviewPageSeed, 'reviews' | 'reviewComments'> {
+    Pick<ReviewPageSeed, 'reviews' | 'reviewComments'>,
+    Pick<VendorCatalogSeed, 'groups'> {
   /** Every area's pictures, once each. */
   images: SeedImage[];
 }
@@ -38,18 +41,20 @@ export function createSeed(): Seed {
   const page = createProductPageSeed();
   const reviewPage = createReviewPageSeed();
   const sales = createSalesSeed();
+  const products = [...catalog.products, ...page.products, ...reviewPage.products];
+  const vendorCatalog = createVendorCatalogSeed(products, frame.shops);
   return {
-    shops: frame.shops,
+    shops: [...frame.shops, ...unsetShops.map((shop) => ({ ...shop }))],
     shopSettings: frame.shopSettings,
     productSettings: frame.productSettings,
     catalogs: catalog.catalogs,
-    products: [...catalog.products, ...page.products, ...reviewPage.products],
+    products,
     tags: [...catalog.tags, ...page.tags, ...reviewPage.tags],
     characteristics: [...catalog.characteristics, ...page.characteristics, ...reviewPage.characteristics],
     sliders: [...catalog.sliders, ...page.sliders, ...reviewPage.sliders],
     productOptions: [...catalog.productOptions, ...page.productOptions],
     productOptionValues: [...catalog.productOptionValues, ...page.productOptionValues],
-    images: uniqueImages(catalog.images, frame.images, page.images, reviewPage.images),
+    images: uniqueImages(catalog.images, frame.images, page.images, reviewPage.images, unsetShopImages, vendorCatalog.images),
     rooms: messaging.rooms,
     messages: messaging.messages,
     favorites: catalog.favorites,
@@ -68,8 +73,9 @@ export function createSeed(): Seed {
     statistics: sales.statistics,
     ...createContentSeed(),
     additionals: [...page.additionals, ...reviewPage.additionals],
-    variations: page.variations,
-    variationCharacteristics: page.variationCharacteristics,
+    variations: [...page.variations, ...vendorCatalog.variations],
+    variationCharacteristics: [...page.variationCharacteristics, ...vendorCatalog.variationCharacteristics],
+    groups: vendorCatalog.groups,
     productVariations: page.productVariations,
     backInStockRequests: page.backInStockRequests,
     // The accounts seed joins these to its own reviews.

@@ -35,3 +35,12 @@ export function failIfNoReply<TResult extends Reply>(result: TResult): TResult &
   if (result.data === undefined || result.data === null) throw new Error(result.error?.message ?? 'The server sent no data');
   return result as TResult & { data: NonNullable<TResult['data']> };
 }
+
+/** Runs an operation's work so that it rejects with a text: the failure's own message, else the fallback. */
+export async function orFallback<T>(fallback: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new Error((error instanceof Error && error.message) || fallback);
+  }
+}

@@ -62,8 +62,8 @@ const table: [string, string, Frame, string?][] = [
   ['/profile/vendor/products', 'My products', 'P'],
   ['/profile/vendor/add_product', 'Add product', ''],
   ['/profile/vendor/product/edit/12', 'Edit product', ''],
-  ['/profile/vendor/groups', 'Product groups', ''],
-  ['/profile/vendor/variations', 'Variations', ''],
+  ['/profile/vendor/groups', '#groups-vendor', ''],
+  ['/profile/vendor/variations', '#variations-vendor', ''],
   // Shown to the administrator only; nobody is signed in here.
   ['/admin/order/41', '#admin-only', ''],
   ['/vendor/order/41', '#order-details', ''],
