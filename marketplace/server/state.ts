@@ -6,6 +6,8 @@ import { type AccountsSeed, createAccountsSeed, demoAccounts } from '../accounts
 import { type DistanceRow, createDistances } from '../frame/adminSeed';
 import { type PaymentRecords, createPaymentRecords } from '../cart/paymentRecords';
 import { type PushRecords, createPushRecords } from '../frame/pushSeed';
+import { type CpmRecords } from '../vendorShop/cpmRecords';
+import { createCpmRecords } from '../vendorShop/cpmSeed';
 import { type ShopReviewRow, createShopReviews } from '../frame/shopReviewsSeed';
 import type { UserRow } from './model';
 import { hashSeedPassword } from '../accounts/passwords';
@@ -45,6 +47,8 @@ export interface State extends Seed, AccountsSeed {
   distances: DistanceRow[];
   /** Reviews of shops as a whole. */
   shopReviews: ShopReviewRow[];
+  /** Advertising campaigns and the traffic they bring, seeded up to the day of the reset. */
+  cpm: CpmRecords;
 }
 
 // Hashing is slow on purpose; the demo passwords never change, so each is hashed once per process.
@@ -84,6 +88,7 @@ export function createState(): State {
     resets: createResetRecords(),
     distances: createDistances(),
     shopReviews: createShopReviews(),
+    cpm: createCpmRecords(new Date(), seed.products),
   };
 }
 
