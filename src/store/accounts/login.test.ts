@@ -6,7 +6,7 @@ import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { createAppStore, type AppStore } from '@/store';
 import { loggedSecret, signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { USER_EXISTS, WRONG_LOGIN, getAuth, getLogin, getSignUp, googleAuth, isAdministrator, loginActions, logout } from './login';
+import { USER_EXISTS, WRONG_LOGIN, getAuth, getLogin, getSignUp, googleAuth, isAdmin, isAdministrator, loginActions, logout } from './login';
 
 const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
 const customer = { email: 'customer@lumora.test', password: 'customer-pass' };
@@ -278,5 +278,15 @@ describe('who may use the administrator pages', () => {
     ['no reply yet', undefined, false],
   ])('%s may send: %p', (_case, who, allowed) => {
     expect(isAdministrator(who)).toBe(allowed);
+  });
+
+  // The vendor screens go by the id alone: an "admin" role elsewhere sees only its own shop there.
+  it.each([
+    ['id 1 as a vendor', user(1, 'vendor'), true],
+    ['role "admin" with another id', user(7, 'admin'), false],
+    ['a user without an id', user(undefined, 'user'), false],
+    ['nobody signed in', null, false],
+  ])('%s sees every shop in the vendor screens: %p', (_case, who, all) => {
+    expect(isAdmin(who)).toBe(all);
   });
 });

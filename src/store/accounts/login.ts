@@ -200,6 +200,11 @@ export function isAdministrator(user: AuthUser | null | undefined): boolean {
   return !!user && (user.role.toLowerCase() === 'admin' || Number(user.id) === 1);
 }
 
+/** The administrator of the vendor screens, who sees every shop's rows there: the user whose id is 1, role aside. */
+export function isAdmin(user: AuthUser | null | undefined): boolean {
+  return Number(user?.id) === 1;
+}
+
 /** What the profile menu may show for the sign-in state: the menu, a spinner while it is not known, or sign-in. */
 export type ProfileAccess = 'wait' | 'menu' | 'login';
 
@@ -232,6 +237,7 @@ export const selectUserName = (state: RootState) => state.login.data?.name;
 export const selectUserEmail = (state: RootState) => state.login.data?.email;
 export const selectUserRole = (state: RootState) => state.login.data?.role;
 export const selectIsAdministrator = (state: RootState) => isAdministrator(state.login.data);
+export const selectIsAdmin = (state: RootState) => isAdmin(state.login.data);
 export const selectLoginLoading = (state: RootState) => state.login.loading;
 export const selectLoginError = (state: RootState) => state.login.error;
 
