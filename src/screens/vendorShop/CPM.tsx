@@ -90,7 +90,7 @@ export function CPM({ mode = 'overview', campaignId = 0 }: Props) {
 
   const list = LISTS[mode];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView testID={`cpm-${mode}`} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <CpmHeader mode={mode} onRefresh={load} />
       <CpmPanel title="Period" icon="filter" chips={PERIODS} chosen={period.key} onChoose={(key) => setPeriod({ key, range: getPeriodRange(key) })} />
       {list ? (
