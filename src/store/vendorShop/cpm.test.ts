@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { createAppStore } from '@/store';
+import { loginActions } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
@@ -55,6 +56,9 @@ describe('advertising slice', () => {
     expect(sentVariables(marketplace(), 'getCpmOverview')).toEqual([{ ShopUserID: VENDOR }]);
     expect(store.getState().cpm.overview).toMatchObject({ shopId: 2, shopTitle: 'Petal & Stem', shopUserID: VENDOR });
     expect(store.getState().cpm.overview.impressions).toBeGreaterThan(0);
+    // The next user of the device must not see this vendor's figures.
+    store.dispatch(loginActions.resetLogin());
+    expect(store.getState().cpm.overview).toMatchObject({ shopId: 0, impressions: 0 });
   });
 
   it('reads a reply with errors only as zero figures, with no message', async () => {
