@@ -23,6 +23,7 @@ import { productWriteResolvers } from '../vendorCatalog/productWrites';
 import { groupResolvers } from '../vendorCatalog/groupResolvers';
 import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
 import { variationLinkResolvers } from '../vendorCatalog/variationLinks';
+import { cpmResolvers } from '../vendorShop/cpmResolvers';
 import { vendorShopResolvers } from '../vendorShop/resolvers';
 import { statisticResolvers } from '../vendorShop/statisticResolvers';
 import { vendorOrderResolvers } from '../vendorShop/orderResolvers';
@@ -30,4 +31,4 @@ import { resolvers } from './resolvers';
 import { settingsResolvers } from '../vendorShop/settingsResolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, groupResolvers, productWriteResolvers, productListResolvers, variationLinkResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, groupResolvers, productWriteResolvers, productListResolvers, variationLinkResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers, cpmResolvers];

@@ -160,6 +160,7 @@ const userSlices = [
   'statistic',
   'payment',
   'stripeConnect',
+  'cpm',
 ] as const;
 
 type StoreState = ReturnType<typeof rootReducer>;

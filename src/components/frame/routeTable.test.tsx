@@ -74,11 +74,11 @@ const table: [string, string, Frame, string?][] = [
   ['/profile/vendor/orders', '#vendor-orders', ''],
   ['/profile/vendor/statistic', '#statistics', ''],
   ['/profile/vendor/cupon', 'Coupons', 'F'],
-  ['/profile/vendor/cpm', 'Advertising', '', 'overview'],
-  ['/profile/vendor/cpm/campaigns', 'Advertising', '', 'campaigns'],
-  ['/profile/vendor/cpm/campaigns/8', 'Advertising', '', 'campaignDetail 8'],
-  ['/profile/vendor/cpm/products', 'Advertising', '', 'products'],
-  ['/profile/vendor/cpm/sources', 'Advertising', '', 'sources'],
+  ['/profile/vendor/cpm', '#cpm-overview', ''],
+  ['/profile/vendor/cpm/campaigns', '#cpm-campaigns', ''],
+  ['/profile/vendor/cpm/campaigns/8', '#cpm-campaignDetail', ''],
+  ['/profile/vendor/cpm/products', '#cpm-products', ''],
+  ['/profile/vendor/cpm/sources', '#cpm-sources', ''],
   ['/profile/vendor/wallet', '#stripe-connect', 'F'],
   ['/profile/vendor/payment', '#vendor-payouts', 'F'],
   // Shown to the administrator only; nobody is signed in here.
@@ -158,7 +158,8 @@ describe('route table', () => {
     const builtScreen = name.startsWith('#') ? name.slice(1) : undefined;
     const title = () => (builtScreen ? screen.queryByTestId(builtScreen) : screen.queryByText(heading));
     const searchBox = screen.queryByPlaceholderText('Search');
-    const sheet = screen.queryByText('Filter');
+    // The sheet's price range: a screen may title a panel of its own "Filter".
+    const sheet = screen.queryByTestId('price-range-track');
     const shell = screen.queryByTestId('shell');
 
     expect({ searchBox: searchBox !== null, sheet: sheet !== null, inShell: shell !== null }).toEqual({
