@@ -6,6 +6,7 @@ import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
 import { type ReviewPageSeed, createReviewPageSeed } from '../product/reviewSeed';
 import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
 import { vendorReviews } from '../product/vendorReviewSeed';
+import { unsetShopImages, unsetShops } from '../vendorShop/seed';
 import type { SeedImage } from './pictures';
 
 export interface Seed
@@ -36,7 +37,7 @@ export function createSeed(): Seed {
   const page = createProductPageSeed();
   const reviewPage = createReviewPageSeed();
   return {
-    shops: frame.shops,
+    shops: [...frame.shops, ...unsetShops.map((shop) => ({ ...shop }))],
     shopSettings: frame.shopSettings,
     productSettings: frame.productSettings,
     catalogs: catalog.catalogs,
@@ -46,7 +47,7 @@ export function createSeed(): Seed {
     sliders: [...catalog.sliders, ...page.sliders, ...reviewPage.sliders],
     productOptions: [...catalog.productOptions, ...page.productOptions],
     productOptionValues: [...catalog.productOptionValues, ...page.productOptionValues],
-    images: uniqueImages(catalog.images, frame.images, page.images, reviewPage.images),
+    images: uniqueImages(catalog.images, frame.images, page.images, reviewPage.images, unsetShopImages),
     rooms: messaging.rooms,
     messages: messaging.messages,
     favorites: catalog.favorites,
