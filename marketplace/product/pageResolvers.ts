@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { productView } from '../catalog/resolvers';
+import { isAdministrator } from '../frame/adminAccess';
 import type { Caller } from '../server/auth';
 import type { BackInStockRow, ProductRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
@@ -19,6 +20,15 @@ function productIdOf(args: Args, name: string): number {
 
 const ownedBy = (caller: Caller) => (row: { UserId: number }) => caller.kind === 'user' && row.UserId === caller.user.id;
 
+/** Who bought how much is the selling shop's business. */
+function ordersOf(state: State, caller: Caller, product: ProductRow) {
+  const shop = state.shops.find((row) => row.id === product.ShopId);
+  if (!isAdministrator(caller) && !(shop && ownedBy(caller)(shop))) return [];
+  return state.orderProducts
+    .filter((line) => line.ProductId === product.id)
+    .map((line) => ({ id: line.OrderId, count: line.count, paymant_status: state.orders.find((order) => order.id === line.OrderId)?.paymant_status ?? null }));
+}
+
 /** The product page's record; marks and pending reviews are the caller's own only. */
 function productRecord(state: State, caller: Caller, product: ProductRow, args: Args) {
   const own = <T extends { ProductId: number | null }>(rows: readonly T[]): T[] => rows.filter((row) => row.ProductId === product.id);
@@ -32,6 +42,7 @@ function productRecord(state: State, caller: Caller, product: ProductRow, args: 
     Additionals: flag(args, 'incAdditional') ? own(state.additionals) : null,
     Reviews: flag(args, 'incReview') ? own(state.reviews).filter((row) => row.status === 'approved' || ownedBy(caller)(row)) : null,
     Favorits: flag(args, 'incFavorit') ? own(state.favorites).filter(ownedBy(caller)) : null,
+    orderbyproducts: flag(args, 'incOrder') ? ordersOf(state, caller, product) : null,
   };
 }
 
@@ -42,7 +53,8 @@ function ownRequest(state: State, userId: number, productId: number): BackInStoc
 export const productPageResolvers = {
   Query: {
     getProduct: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
-      const product = state.products.find((row) => row.id === productIdOf(args, 'id'));
+      // The vendor's editor declares the id nullable; no id names no product.
+      const product = typeof args.id === 'number' ? state.products.find((row) => row.id === args.id) : undefined;
       return product ? productRecord(state, caller, product, args) : null;
     },
     getMyBackInStockRequest: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): BackInStockRow | null => {

@@ -356,8 +356,10 @@ export interface AdditionalRow {
   id: number;
   name: string;
   value: string;
-  slug: string;
+  slug: string | null;
   description: string;
+  /** The entry's place; seeded entries go by id. */
+  position?: number;
   ProductId: number;
 }
 

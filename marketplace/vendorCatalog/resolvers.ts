@@ -106,16 +106,20 @@ function productView(state: State, product: ProductRow, args: Args) {
 
 const byPosition = (a: { position: number }, b: { position: number }): number => a.position - b.position;
 
+/** A product's buyer options in position order, each with its values. */
+export function productOptionsOf(state: State, productId: number | undefined) {
+  return state.productOptions
+    .filter((option) => option.ProductId === productId)
+    .sort(byPosition)
+    .map((option) => ({
+      ...option,
+      Values: state.productOptionValues.filter((value) => value.ProductOptionId === option.id).sort(byPosition),
+    }));
+}
+
 export const vendorCatalogResolvers = {
   Query: {
-    getProductOptions: (_parent: unknown, args: Args, { state }: GraphQLContext) =>
-      state.productOptions
-        .filter((option) => option.ProductId === int(args, 'ProductId'))
-        .sort(byPosition)
-        .map((option) => ({
-          ...option,
-          Values: state.productOptionValues.filter((value) => value.ProductOptionId === option.id).sort(byPosition),
-        })),
+    getProductOptions: (_parent: unknown, args: Args, { state }: GraphQLContext) => productOptionsOf(state, int(args, 'ProductId')),
     getProductByFilter: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
       const user = signedInUser(caller);
       const rows = visibleTo(state, user, flag(args, 'all')).filter(matches(state, args)).sort(ordering(args));

@@ -102,3 +102,30 @@ export function readProductOptions(raw: GetProductOptionsQuery['getProductOption
     };
   });
 }
+
+export type AdditionalRow = {
+  id?: number;
+  name: string;
+  value: string;
+  description: string;
+  slug?: string | null;
+  position?: number;
+};
+
+type RawAdditional = Partial<Record<'id' | 'name' | 'value' | 'slug' | 'description' | 'position', unknown>>;
+
+/** The service's additional information as the forms hold it; anything but a list gives none. */
+export function readAdditionals(raw: readonly (RawAdditional | null)[] | null | undefined): AdditionalRow[] {
+  if (!Array.isArray(raw)) return [];
+  return raw.map((entry: RawAdditional | null, i): AdditionalRow => {
+    const row = entry ?? {};
+    return {
+      id: Number(row.id),
+      name: textOf(row.name),
+      value: textOf(row.value),
+      description: textOf(row.description),
+      slug: textOf(row.slug) || null,
+      position: numberOr(row.position, i),
+    };
+  });
+}

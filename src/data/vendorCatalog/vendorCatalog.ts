@@ -11,18 +11,7 @@ export type RawProductOption = Entry<GetProductOptionsQuery['getProductOptions']
 export const GET_PRODUCT_OPTIONS = graphql(`
   query getProductOptions($ProductId: Int!) {
     getProductOptions(ProductId: $ProductId) {
-      id
-      title
-      type
-      required
-      position
-      Values {
-        id
-        value
-        slug
-        position
-        priceDelta
-      }
+      ...ProductOptionFields
     }
   }
 `);

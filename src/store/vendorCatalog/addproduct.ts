@@ -1,20 +1,33 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import { readProductOptions, type OptionRow, type OptionValueRow } from '@/data/vendorCatalog/productOptions';
+import { sendSingleUpload } from '@/data/accounts/profile';
+import { uploadFailureMessage } from '@/data/accounts/uploadFailure';
+import { fetchUserSettingIds } from '@/data/frame/admin';
+import { present, throwOnTransportFailure } from '@/data/replies';
+import type { UploadFile } from '@/data/uploadLink';
+import {
+  queryEditedProduct,
+  queryProductAdditionals,
+  sendAddCharacteristic,
+  sendAddProduct,
+  sendAddSliders,
+  sendAddTag,
+  sendDeleteCharacteristic,
+  sendDeleteSlider,
+  sendDeleteTag,
+  sendSetProductAdditionals,
+  sendSetProductOptions,
+  sendUpdateProduct,
+} from '@/data/vendorCatalog/productEditor';
+import { readAdditionals, readProductOptions, type AdditionalRow, type OptionRow, type OptionValueRow } from '@/data/vendorCatalog/productOptions';
 import { queryProductOptions } from '@/data/vendorCatalog/vendorCatalog';
 
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
-import { failed, settled, startedKeepingError } from '../requestState';
+import { failedWith, settled, startedKeepingError } from '../requestState';
+import { prepareAdditionals, prepareOptions, sentStock, updatedImage } from './productEditorRules';
 
-export type AdditionalRow = {
-  id?: number;
-  name: string;
-  value: string;
-  description: string;
-  slug?: string | null;
-  position?: number;
-};
+export type { AdditionalRow };
 
 /** Characteristics and tags added on the form carry id 0 until the service returns theirs. */
 export type ProductCharacteristic = { id: number; name: string; value: string };
@@ -76,10 +89,121 @@ function removeAt<T>(list: T[], index: number): void {
   if (Number.isInteger(index) && index >= 0 && index < list.length) list.splice(index, 1);
 }
 
+type Id = number | string;
+
+/** The fields of a product that both forms send; ids are the shop's and its settings'. */
+export type ProductFields = {
+  title: string;
+  description: string;
+  price: number;
+  old_price?: number | null;
+  discount?: number | null;
+  CatalogId?: number | null;
+  ProductSettingId?: number | null;
+  ShopSettingId?: number | null;
+  ShopId?: number | null;
+  GroupId?: number | null;
+};
+
+export type NewProduct = ProductFields & { stock?: boolean | null; product_id?: number | null };
+export type ProductUpdate = ProductFields & { id: Id; status?: string | null; stock?: unknown };
+
+/** The signed-in vendor's first shop and its setting ids; no `ids` is sent, so the reply is the caller alone. */
+export const getUserAuth = createOperation('addproduct/get', async () => throwOnTransportFailure(await fetchUserSettingIds()));
+
+export const singleUpload = createOperation('addproduct/upload', ({ file }: { file: UploadFile }) =>
+  sendSingleUpload(file).catch((error: unknown) => {
+    throw new Error(uploadFailureMessage(error));
+  }),
+);
+
+const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
+
+/** The main picture is the first upload, or the state's own when nothing was uploaded. */
+export const addProduct = createOperation('addproduct/add', async (arg: NewProduct, { getState, rejectWithValue }) => {
+  const { slider, image } = getState().addproduct;
+  const { product_id, GroupId, ...fields } = arg;
+  try {
+    const reply = await sendAddProduct({ ...fields, GroupId: GroupId ?? null, editid: product_id ?? null, image: slider[0] ?? image });
+    return reply.data;
+  } catch (error) {
+    return rejectWithValue(messageOf(error) || 'Failed to add product');
+  }
+});
+
+export const updateProduct = createOperation('addproduct/update', (arg: ProductUpdate, { getState }) => {
+  const { id, stock, GroupId, status, ...fields } = arg;
+  return sendUpdateProduct({
+    ...fields,
+    id: Number(id),
+    GroupId: GroupId ?? null,
+    status: status ?? null,
+    stock: sentStock(stock),
+    image: updatedImage(getState().addproduct),
+  });
+});
+
+/** Gallery pictures in one batch: the file names joined by ",". */
+export const addSliders = createOperation('addproduct/addsliders', ({ image, product_id }: { image: string | readonly string[]; product_id: Id }) =>
+  sendAddSliders(typeof image === 'string' ? image : image.join(','), Number(product_id)),
+);
+
+export const addCharacteristic = createOperation(
+  'addproduct/addcaracteristic',
+  ({ key, value, product_id }: { key: string; value: string; product_id: Id }) => sendAddCharacteristic(key, value, Number(product_id)),
+);
+
+export const addTag = createOperation('addproduct/addtag', ({ tag, product_id }: { tag: string; product_id: Id }) =>
+  sendAddTag(tag, Number(product_id)),
+);
+
+/** A reply with errors only changes nothing; a failed transport is an error. */
+export const getProduct = createOperation('addproduct/getproduct', (id: Id) => queryEditedProduct(Number(id)));
+
+export const getProductAdditionals = createOperation('addproduct/getProductAdditionals', (productId: Id) =>
+  queryProductAdditionals(Number(productId)),
+);
+
 /** Loads a product's buyer options; a reply with errors only leaves no options, a failed transport an error. */
-export const getProductOptions = createOperation('addproduct/getProductOptions', (productId: number) =>
+export const getProductOptions = createOperation('addproduct/getProductOptions', (productId: Id) =>
   queryProductOptions(Number(productId)),
 );
+
+/** The whole list replaces the product's; blank and incomplete rows never reach the service. */
+export const setProductAdditionals = createOperation(
+  'addproduct/setProductAdditionals',
+  ({ ProductId, additionals }: { ProductId: Id; additionals: readonly AdditionalRow[] }) =>
+    sendSetProductAdditionals(Number(ProductId), prepareAdditionals(additionals)),
+);
+
+export const setProductOptions = createOperation(
+  'addproduct/setProductOptions',
+  ({ ProductId, options }: { ProductId: Id; options: readonly OptionRow[] }) => sendSetProductOptions(Number(ProductId), prepareOptions(options)),
+);
+
+export const deleteCharacteristic = createOperation('addproduct/deletecharacteristic', (id: Id) => sendDeleteCharacteristic(Number(id)));
+export const deleteSlider = createOperation('addproduct/deleteslider', (id: Id) => sendDeleteSlider(Number(id)));
+export const deleteTag = createOperation('addproduct/deletetag', (id: Id) => sendDeleteTag(Number(id)));
+
+// `addSliders` reports nothing to the state: its caller sees only the settled operation.
+const operations = [
+  getUserAuth,
+  singleUpload,
+  addProduct,
+  updateProduct,
+  addCharacteristic,
+  addTag,
+  getProduct,
+  getProductAdditionals,
+  getProductOptions,
+  setProductAdditionals,
+  setProductOptions,
+  deleteCharacteristic,
+  deleteSlider,
+  deleteTag,
+] as const;
+
+const withoutId = <T extends { id: number }>(rows: T[], id: number | undefined): T[] => rows.filter((row) => row.id !== id);
 
 /** The forms' own edits: the list no longer is what the service holds for any product. */
 function editedOptions(state: AddProductState): OptionRow[] {
@@ -195,13 +319,79 @@ export const addProductSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getProductOptions.pending, startedKeepingError)
+      .addCase(getUserAuth.fulfilled, (state, action) => {
+        const user = action.payload.data?.getUsersByIds?.[0];
+        const shopId = user?.Shops?.[0]?.id;
+        if (shopId !== undefined) state.ShopId = shopId;
+        if (user?.ShopSetting) state.ShopSettingId = user.ShopSetting.id;
+        if (user?.ProductSetting) state.ProductSettingId = user.ProductSetting.id;
+      })
+      .addCase(singleUpload.fulfilled, (state, action) => {
+        const filename = action.payload.data?.singleUpload?.filename;
+        if (filename) state.slider.push(filename);
+      })
+      .addCase(addProduct.fulfilled, (state, action) => {
+        const id = action.payload?.addProduct?.id;
+        if (id !== undefined) state.id = id;
+      })
+      .addCase(updateProduct.fulfilled, (state, action) => {
+        const id = action.payload.data?.updateProduct?.id;
+        if (id !== undefined) state.id = id;
+      })
+      .addCase(addCharacteristic.fulfilled, (state, action) => {
+        const entry = action.payload.data?.addCharacteristic;
+        if (entry) state.characteristic.push({ id: entry.id, name: entry.name ?? '', value: entry.value ?? '' });
+      })
+      .addCase(addTag.fulfilled, (state, action) => {
+        const entry = action.payload.data?.addTag;
+        if (entry) state.tag.push({ id: entry.id, value: entry.value ?? '' });
+      })
+      .addCase(getProduct.fulfilled, (state, action) => {
+        const product = action.payload.data?.getProduct;
+        if (!product) return;
+        state.id = product.id;
+        state.title = product.title ?? '';
+        state.image = product.image ?? '';
+        state.price = product.price ?? undefined;
+        state.old_price = product.old_price ?? undefined;
+        state.discount = product.discount ?? undefined;
+        state.stock = product.stock ?? undefined;
+        state.description = product.description ?? '';
+        state.status = product.status ?? undefined;
+        state.slider_edit = present(product.Sliders ?? []).map(({ id, slider }) => ({ id, slider: slider ?? '' }));
+        state.characteristic = present(product.Characteristics ?? []).map(({ id, name, value }) => ({ id, name: name ?? '', value: value ?? '' }));
+        state.tag = present(product.Tags ?? []).map(({ id, value }) => ({ id, value: value ?? '' }));
+        state.catalog = product.Catalog ? { id: product.Catalog.id, name: product.Catalog.name ?? '' } : [];
+      })
+      .addCase(getProductAdditionals.fulfilled, (state, action) => {
+        state.productAdditionals = readAdditionals(action.payload.data?.getProductAdditionals);
+      })
+      .addCase(setProductAdditionals.fulfilled, (state, action) => {
+        state.productAdditionals = readAdditionals(action.payload.data?.setProductAdditionals);
+      })
       .addCase(getProductOptions.fulfilled, (state, action) => {
         state.productOptions = readProductOptions(action.payload.data?.getProductOptions);
         state.optionsProductId = Number(action.meta.arg);
-        settled(state);
       })
-      .addCase(getProductOptions.rejected, failed);
+      .addCase(setProductOptions.fulfilled, (state, action) => {
+        state.productOptions = readProductOptions(action.payload.data?.setProductOptions);
+        state.optionsProductId = Number(action.meta.arg.ProductId);
+      })
+      .addCase(deleteCharacteristic.fulfilled, (state, action) => {
+        state.characteristic = withoutId(state.characteristic, action.payload.data?.deleteCharacteristic?.id);
+      })
+      .addCase(deleteSlider.fulfilled, (state, action) => {
+        state.slider_edit = withoutId(state.slider_edit, action.payload.data?.deleteSlider?.id);
+      })
+      .addCase(deleteTag.fulfilled, (state, action) => {
+        state.tag = withoutId(state.tag, action.payload.data?.deleteTag?.id);
+      })
+      .addMatcher(isPending(...operations), startedKeepingError)
+      .addMatcher(isFulfilled(...operations), settled)
+      .addMatcher(isRejected(...operations), (state, action) => {
+        // `addProduct` rejects with its message as the value.
+        failedWith(state, typeof action.payload === 'string' ? action.payload : action.error.message);
+      });
   },
 });
 

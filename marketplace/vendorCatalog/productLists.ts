@@ -1,0 +1,106 @@
+import type { AdditionalRow, ProductOptionRow, ProductOptionValueRow } from '../server/model';
+import type { GraphQLContext } from '../server/resolvers';
+import type { State } from '../server/state';
+import { type Args, badInput, intArg, nextId, ownProduct, writer } from './ownership';
+import { productOptionsOf } from './resolvers';
+
+const MAX_TEXT = 200;
+const MAX_DESCRIPTION = 2_000;
+const MAX_ROWS = 50;
+
+type Input = Record<string, unknown>;
+
+function entries(args: Args, name: string): Input[] {
+  const list = args[name];
+  const rows = Array.isArray(list) ? list.filter((row): row is Input => typeof row === 'object' && row !== null) : [];
+  if (rows.length > MAX_ROWS) throw badInput(`${name} may hold at most ${MAX_ROWS} entries`);
+  return rows;
+}
+
+function trimmed(row: Input, name: string, max = MAX_TEXT): string {
+  const value = typeof row[name] === 'string' ? row[name].trim() : '';
+  if (value.length > max) throw badInput(`${name} may have at most ${max} characters`);
+  return value;
+}
+
+function filled(row: Input, name: string, label: string): string {
+  const value = trimmed(row, name);
+  if (value === '') throw badInput(`${label} must not be blank`);
+  return value;
+}
+
+const slugOf = (row: Input): string | null => trimmed(row, 'slug') || null;
+
+const positionOf = (row: Input, place: number): number => (typeof row.position === 'number' ? row.position : place);
+
+function optionType(row: Input): ProductOptionRow['type'] {
+  const type = row.type ?? 'select';
+  if (type !== 'select' && type !== 'checkbox') throw badInput('An option type must be select or checkbox');
+  return type;
+}
+
+/** Checks the whole list before anything is replaced, so a refused list leaves the product's options as they were. */
+function setOptions(state: State, productId: number, args: Args) {
+  let optionId = nextId(state.productOptions);
+  let valueId = nextId(state.productOptionValues);
+  const options: ProductOptionRow[] = [];
+  const values: ProductOptionValueRow[] = [];
+  entries(args, 'options').forEach((input, place) => {
+    const option: ProductOptionRow = {
+      id: optionId++,
+      title: filled(input, 'title', 'An option title'),
+      type: optionType(input),
+      required: input.required === true,
+      position: positionOf(input, place),
+      ProductId: productId,
+    };
+    const given = entries(input, 'values');
+    if (given.length === 0) throw badInput(`The option ${option.title} needs a value`);
+    given.forEach((value, index) => {
+      const priceDelta = typeof value.priceDelta === 'number' && Number.isFinite(value.priceDelta) ? value.priceDelta : 0;
+      values.push({ id: valueId++, value: filled(value, 'value', 'An option value'), slug: slugOf(value), position: positionOf(value, index), priceDelta, ProductOptionId: option.id });
+    });
+    options.push(option);
+  });
+  const old = new Set(state.productOptions.filter((row) => row.ProductId === productId).map((row) => row.id));
+  state.productOptions = [...state.productOptions.filter((row) => !old.has(row.id)), ...options];
+  state.productOptionValues = [...state.productOptionValues.filter((row) => !old.has(row.ProductOptionId)), ...values];
+  // Cart lines lose choices that no longer exist rather than keep a price nobody can see.
+  state.cartOptions = state.cartOptions.filter((row) => !old.has(row.ProductOptionId));
+  return productOptionsOf(state, productId);
+}
+
+/** A product's additional information in position order; seeded entries without a place keep their order. */
+function additionalsOf(state: State, productId: number | undefined) {
+  return state.additionals
+    .filter((row) => row.ProductId === productId)
+    .map((row, place) => ({ ...row, position: row.position ?? place }))
+    .sort((a, b) => a.position - b.position);
+}
+
+function setAdditionals(state: State, productId: number, args: Args) {
+  let id = nextId(state.additionals);
+  const rows: AdditionalRow[] = entries(args, 'additionals').map((input, place) => ({
+    id: id++,
+    name: filled(input, 'name', 'A name'),
+    value: filled(input, 'value', 'A value'),
+    slug: slugOf(input),
+    description: trimmed(input, 'description', MAX_DESCRIPTION),
+    position: positionOf(input, place),
+    ProductId: productId,
+  }));
+  state.additionals = [...state.additionals.filter((row) => row.ProductId !== productId), ...rows];
+  return additionalsOf(state, productId);
+}
+
+export const productListResolvers = {
+  Query: {
+    getProductAdditionals: (_parent: unknown, args: Args, { state }: GraphQLContext) => additionalsOf(state, intArg(args, 'ProductId')),
+  },
+  Mutation: {
+    setProductOptions: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) =>
+      setOptions(state, ownProduct(state, writer(caller), intArg(args, 'ProductId')).id, args),
+    setProductAdditionals: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) =>
+      setAdditionals(state, ownProduct(state, writer(caller), intArg(args, 'ProductId')).id, args),
+  },
+};
