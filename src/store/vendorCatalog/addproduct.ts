@@ -398,6 +398,7 @@ export const addProductSlice = createSlice({
 export const addProductActions = addProductSlice.actions;
 
 export const selectProductOptions = (state: RootState) => state.addproduct.productOptions;
+export const selectProductAdditionals = (state: RootState) => state.addproduct.productAdditionals;
 export const selectOptionsProductId = (state: RootState) => state.addproduct.optionsProductId;
 
 export default addProductSlice.reducer;

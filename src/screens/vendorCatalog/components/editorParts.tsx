@@ -1,0 +1,97 @@
+/** Pieces both row editors of the product forms share: the header, the empty box, the field and the remove link. */
+import { Feather } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+
+import { Input } from '@/components/Input';
+import { TBold, TLight } from '@/components/T';
+import { colors, fontSizes, radii } from '@/theme';
+
+type Icon = ComponentProps<typeof Feather>['name'];
+
+type HeaderProps = { label: string; hint: string; addLabel: string; emptyText: string; empty: boolean; disabled: boolean; onAdd: () => void };
+
+/** The label, the hint and the plus button of an editor, and its empty text while it has no rows. */
+export function EditorHeader({ label, hint, addLabel, emptyText, empty, disabled, onAdd }: HeaderProps) {
+  return (
+    <>
+      <View style={styles.header}>
+        <View style={styles.headerText}>
+          <TBold style={styles.label}>{label}</TBold>
+          <TLight style={styles.hint}>{hint}</TLight>
+        </View>
+        <IconButton icon="plus" label={addLabel} disabled={disabled} onPress={onAdd} style={styles.add} color={colors.onAccent} />
+      </View>
+      {empty ? (
+        <View style={styles.empty}>
+          <TLight style={styles.hint}>{emptyText}</TLight>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+export function IconButton({
+  icon,
+  label,
+  disabled,
+  onPress,
+  style,
+  color = colors.icon,
+}: {
+  icon: Icon;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  color?: string;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} disabled={disabled} onPress={onPress} style={[style, disabled && styles.dimmed]}>
+      <Feather name={icon} size={18} color={color} />
+    </Pressable>
+  );
+}
+
+/** A text button with an icon before it ("Add value", "Remove"). */
+export function LinkButton({ icon, children, disabled, onPress, danger }: { icon: Icon; children: ReactNode; disabled: boolean; onPress: () => void; danger?: boolean }) {
+  const color = danger ? colors.danger : colors.accent;
+  return (
+    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.link, disabled && styles.dimmed]}>
+      <Feather name={icon} size={16} color={color} />
+      <TBold style={[styles.linkText, { color }]}>{children}</TBold>
+    </Pressable>
+  );
+}
+
+/** A field that is read-only while the form saves. */
+export function EditorField({ disabled, style, ...props }: TextInputProps & { disabled: boolean }) {
+  return <Input {...props} editable={!disabled} style={[styles.field, disabled && styles.dimmed, style]} placeholderTextColor={colors.subtleText} />;
+}
+
+export const editorStyles = StyleSheet.create({
+  block: { borderWidth: 1, borderColor: colors.softBorder, borderRadius: radii.lg, padding: 12, marginBottom: 12, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between' },
+});
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  headerText: { flex: 1 },
+  label: { fontSize: fontSizes.md, color: colors.text, textTransform: 'uppercase', letterSpacing: 0.5 },
+  hint: { fontSize: fontSizes.sm, color: colors.subtleText },
+  add: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+  empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, borderRadius: radii.lg, padding: 16, alignItems: 'center', marginBottom: 12 },
+  field: {
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: radii.md,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    fontSize: fontSizes.base,
+    color: colors.text,
+  },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
+  linkText: { fontSize: fontSizes.md },
+  dimmed: { opacity: 0.45 },
+});
