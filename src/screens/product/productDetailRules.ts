@@ -2,6 +2,7 @@
 import { buildOptionSelection, defaultChoices, type ChosenOption, type OptionChoices } from '@/components/product/productOptions';
 import { isProductSaleDisabled } from '@/components/product/isProductSaleDisabled';
 import type { ProductRecord } from '@/store/product/product';
+import { formatPriceDelta } from '@/data/productRecord';
 import type { NormalizedOption, OptionRow } from '@/data/vendorCatalog/productOptions';
 
 const idOf = (value: unknown): number => {
@@ -59,14 +60,8 @@ export function formatPrice(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? `$${value.toFixed(2)}` : '';
 }
 
-export function formatOptionMoney(delta: unknown): string {
-  const value = Number(delta);
-  if (!Number.isFinite(value) || value <= 0) return '';
-  return Number.isInteger(value) ? String(value) : value.toFixed(2).replace(/\.00$/, '');
-}
-
 export function formatOptionValue(value: { value: string; priceDelta: number }): string {
-  return value.priceDelta > 0 ? `${value.value} (+$${formatOptionMoney(value.priceDelta)})` : value.value;
+  return value.priceDelta > 0 ? `${value.value} (+$${formatPriceDelta(value.priceDelta)})` : value.value;
 }
 
 type Reviewed = Pick<ProductRecord, 'Reviews'>;
