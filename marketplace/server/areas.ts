@@ -17,6 +17,7 @@ import { productPageResolvers } from '../product/pageResolvers';
 import { productResolvers } from '../product/resolvers';
 import { reviewResolvers } from '../product/reviewResolvers';
 import { variationResolvers } from '../product/variationResolvers';
+import { groupResolvers } from '../vendorCatalog/groupResolvers';
 import { productListResolvers } from '../vendorCatalog/productLists';
 import { productWriteResolvers } from '../vendorCatalog/productWrites';
 import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
@@ -26,4 +27,4 @@ import { settingsResolvers } from '../vendorShop/settingsResolvers';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productWriteResolvers, productListResolvers, variationLinkResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productWriteResolvers, productListResolvers, variationLinkResolvers, groupResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers];

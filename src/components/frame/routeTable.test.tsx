@@ -62,7 +62,7 @@ const table: [string, string, Frame, string?][] = [
   ['/profile/vendor/products', 'My products', 'P'],
   ['/profile/vendor/add_product', 'Add product', ''],
   ['/profile/vendor/product/edit/12', 'Edit product', ''],
-  ['/profile/vendor/groups', 'Product groups', ''],
+  ['/profile/vendor/groups', '#groups-vendor', ''],
   ['/profile/vendor/variations', 'Variations', ''],
   ['/admin/order/41', 'Order details', '', 'admin mode'],
   ['/vendor/order/41', 'Order details', '', 'vendor mode'],

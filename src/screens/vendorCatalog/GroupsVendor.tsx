@@ -1,5 +1,168 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View, type TextInput } from 'react-native';
+
+import T, { TBold } from '@/components/T';
+import { showAlert } from '@/platform/alert';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  addAdminGroup,
+  deleteAdminGroup,
+  groupsActions,
+  loadAdminGroupsbyUser,
+  selectAdminGroups,
+  selectGroupsError,
+  selectGroupsLoading,
+  selectGroupsSaving,
+  type ProductGroup,
+} from '@/store/vendorCatalog/groups';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { DeleteDialog } from './components/DeleteDialog';
+import { LabelledField } from './components/LabelledField';
+import { parseIds } from './parseIds';
+
+const NAME_MISSING = 'Please enter a group name';
+const SHOWN_TITLES = 3;
+
+function productLine(group: ProductGroup): string {
+  const products = group.Products ?? [];
+  const titles = products.slice(0, SHOWN_TITLES).map((product) => product.title || `#${product.id}`);
+  return `${titles.join(', ')}${products.length > SHOWN_TITLES ? '...' : ''}`;
+}
+
+function GroupRow({ group, withProducts, onDelete }: { group: ProductGroup; withProducts: boolean; onDelete: () => void }) {
+  const count = group.Products?.length ?? 0;
+  return (
+    <View style={styles.row} testID={`group-${group.id}`}>
+      <View style={styles.rowText}>
+        <T style={styles.muted}>{`#${group.id}`}</T>
+        <TBold style={styles.text}>{group.name ?? ''}</TBold>
+        <T style={styles.muted}>{withProducts ? `${count} products` : 'Products hidden'}</T>
+        {withProducts && count > 0 ? <T style={styles.muted}>{productLine(group)}</T> : null}
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Delete group ${group.name ?? group.id}`} onPress={onDelete} style={styles.delete}>
+        <T style={styles.deleteText}>Delete</T>
+      </Pressable>
+    </View>
+  );
+}
 
 export function GroupsVendor() {
-  return <PlaceholderScreen name="Product groups" work="vendor catalogue" />;
+  const dispatch = useAppDispatch();
+  const groups = useAppSelector(selectAdminGroups);
+  const loading = useAppSelector(selectGroupsLoading);
+  const saving = useAppSelector(selectGroupsSaving);
+  const error = useAppSelector(selectGroupsError);
+  const [name, setName] = useState('');
+  const [idsText, setIdsText] = useState('');
+  const [nameError, setNameError] = useState('');
+  const [withProducts, setWithProducts] = useState(false);
+  const [deleting, setDeleting] = useState<number | null>(null);
+  const nameField = useRef<TextInput>(null);
+  const ids = parseIds(idsText);
+
+  useEffect(() => {
+    dispatch(groupsActions.clearAdminError());
+    void dispatch(loadAdminGroupsbyUser({ incProduct: withProducts }));
+  }, [dispatch, withProducts]);
+
+  const typeName = (text: string) => {
+    setName(text);
+    if (nameError && text.trim() !== '') setNameError('');
+  };
+
+  const create = async () => {
+    const trimmed = name.trim();
+    if (trimmed === '') {
+      setNameError(NAME_MISSING);
+      nameField.current?.focus();
+      return;
+    }
+    setNameError('');
+    if (error) dispatch(groupsActions.clearAdminError());
+    const outcome = await dispatch(addAdminGroup({ name: trimmed, products: ids.length > 0 ? ids : undefined, reloadIncProduct: withProducts }));
+    if (addAdminGroup.fulfilled.match(outcome)) {
+      setName('');
+      setIdsText('');
+    } else showAlert('Error', outcome.error.message || 'Failed to create group.');
+  };
+
+  const remove = async () => {
+    if (deleting === null) return;
+    const outcome = await dispatch(deleteAdminGroup({ id: deleting }));
+    if (deleteAdminGroup.fulfilled.match(outcome)) setDeleting(null);
+    else if (!outcome.meta.condition) showAlert('Error', outcome.error.message || 'Failed to delete group.');
+  };
+
+  return (
+    <ScrollView testID="groups-vendor" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      {[error, nameError].filter(Boolean).map((message) => (
+        <T key={message} style={styles.error}>
+          {message}
+        </T>
+      ))}
+      <TBold style={styles.title}>Create group</TBold>
+      <View style={styles.card}>
+        <LabelledField
+          ref={nameField}
+          label="Name"
+          placeholder="Example: New arrivals / Summer / Gifts..."
+          value={name}
+          onChangeText={typeName}
+          onBlur={() => (name.trim() === '' ? setNameError(NAME_MISSING) : undefined)}
+        />
+        <LabelledField label="Products (optional)" placeholder="IDs: 12, 15, 18" value={idsText} onChangeText={setIdsText} />
+        {idsText.trim() !== '' ? <T style={styles.muted}>{`Parsed IDs: ${ids.length > 0 ? ids.join(', ') : '-'}`}</T> : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: saving }}
+          disabled={saving}
+          onPress={() => void create()}
+          style={[styles.button, saving && styles.busy]}
+        >
+          <TBold style={styles.buttonText}>{saving ? 'Saving...' : 'Create'}</TBold>
+        </Pressable>
+      </View>
+      <View style={styles.head}>
+        <TBold style={styles.title}>Groups</TBold>
+        <View style={styles.switch}>
+          <T style={styles.text}>Include products</T>
+          <Switch accessibilityLabel="Include products" value={withProducts} onValueChange={setWithProducts} trackColor={{ true: colors.accent }} />
+        </View>
+      </View>
+      {loading ? (
+        <ActivityIndicator color={colors.accent} />
+      ) : groups.length === 0 ? (
+        <T style={styles.muted}>No groups yet</T>
+      ) : (
+        groups.map((group) => <GroupRow key={group.id} group={group} withProducts={withProducts} onDelete={() => setDeleting(Number(group.id))} />)
+      )}
+      <DeleteDialog
+        title="Delete group"
+        message="Delete this group?"
+        visible={deleting !== null}
+        busy={saving}
+        onCancel={() => setDeleting(null)}
+        onDelete={() => void remove()}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
+  title: { fontSize: fontSizes.xxl, color: colors.ink },
+  error: { color: colors.danger, fontSize: fontSizes.md },
+  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 10 },
+  text: { fontSize: fontSizes.md, color: colors.ink },
+  muted: { fontSize: fontSizes.md, color: colors.inkMuted },
+  button: { height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+  busy: { opacity: 0.6 },
+  buttonText: { color: colors.onAccent, fontSize: fontSizes.md },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  switch: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 8 },
+  rowText: { flex: 1, gap: 2 },
+  delete: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: radii.md, backgroundColor: colors.dangerSoft },
+  deleteText: { color: colors.danger, fontSize: fontSizes.md },
+});
