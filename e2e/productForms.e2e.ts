@@ -33,9 +33,9 @@ test('a vendor adds a product with pictures, a characteristic, a tag, an option 
 
   await page.goto('/profile/vendor/add_product');
   const form = page.getByTestId('add-product');
-  await form.getByLabel('Product name').fill('Peony Cloud Bouquet');
-  await form.getByLabel('Price').fill('30');
-  await form.getByLabel('Description').fill('Pink peonies, hand-tied.');
+  await form.getByLabel('Product name', { exact: true }).fill('Peony Cloud Bouquet');
+  await form.getByLabel('Price', { exact: true }).fill('30');
+  await form.getByLabel('Description', { exact: true }).fill('Pink peonies, hand-tied.');
   await form.getByLabel('characteristic', { exact: true }).fill('Colour');
   await form.getByLabel('value', { exact: true }).fill('Pink');
   await form.getByRole('button', { name: 'Add characteristic' }).click();
@@ -61,23 +61,26 @@ test('a vendor adds a product with pictures, a characteristic, a tag, an option 
   const linked = page.waitForResponse(operation('AttachVariationCharacteristicToProduct'));
   await form.getByRole('button', { name: 'Save' }).click();
   const { data } = (await (await created).json()) as { data: { addProduct: { id: number } } };
-  await linked;
+  expect(((await (await linked).json()) as { errors?: unknown }).errors).toBeUndefined();
   await confirm(page, 'Product has been created.');
   await expect(page).toHaveURL(/\/profile\/vendor\/products$/);
 
   const id = data.addProduct.id;
   await page.goto(`/profile/vendor/product/edit/${id}`);
   const edit = page.getByTestId('edit-product');
-  await expect(edit.getByLabel('Product name')).toHaveValue('Peony Cloud Bouquet');
-  await expect(edit.getByText('Kraft paper', { exact: true })).toBeVisible();
-  await edit.getByLabel('Price').fill('35');
+  await expect(edit.getByLabel('Product name', { exact: true })).toHaveValue('Peony Cloud Bouquet');
+  // A new product waits for approval, and the variation family leaves out waiting products.
+  await expect(edit.getByText('No variations added')).toBeVisible();
+  await expect(edit.getByText('Colour: Pink')).toBeVisible();
+  await expect(edit.getByPlaceholder('Option title')).toHaveValue('Vase');
+  await edit.getByLabel('Price', { exact: true }).fill('35');
   await edit.getByRole('button', { name: 'Save' }).click();
   await confirm(page, 'Product has been updated.');
   await expect(page).toHaveURL(/\/profile\/vendor\/products$/);
 
   await page.goto(`/product/${id}`);
-  await expect(page.getByText('$35', { exact: true }).first()).toBeVisible();
-  await expect(page.getByText('Vase', { exact: true })).toBeVisible();
-  await expect(page.getByText(/Glass vase/).first()).toBeVisible();
+  await expect(page.getByText(/\$35\.00/).first()).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Glass vase (+$2.50)' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Show picture 2' })).toBeVisible();
   await context.close();
 });

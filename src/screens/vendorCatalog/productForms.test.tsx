@@ -140,12 +140,14 @@ describe('the product forms', () => {
       expect(operations()).not.toContain('setProductOptions');
     });
 
-    it('keeps the product’s group and, for the administrator, its shop', async () => {
+    it('keeps the product’s group and, for the administrator, its shop; a second tap while saving sends nothing', async () => {
       const store = await signedIn(ADMIN);
       await openEdit(store, OWN_PRODUCT);
       press('Save');
+      press('Save');
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', 'Product has been updated.', undefined));
-      const [update] = sentVariables(marketplace(), 'updateProduct');
+      const [update, ...again] = sentVariables(marketplace(), 'updateProduct');
+      expect(again).toEqual([]);
       expect(update).toMatchObject({ id: OWN_PRODUCT, status: 'approved', GroupId: GROUP });
       expect(update).not.toHaveProperty('ShopId');
       expect(update).not.toHaveProperty('ShopSettingId');
