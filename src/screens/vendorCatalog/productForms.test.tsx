@@ -143,8 +143,9 @@ describe('the product forms', () => {
     it('keeps the product’s group and, for the administrator, its shop; a second tap while saving sends nothing', async () => {
       const store = await signedIn(ADMIN);
       await openEdit(store, OWN_PRODUCT);
-      press('Save');
-      press('Save');
+      const save = screen.getByRole('button', { name: 'Save' });
+      fireEvent.press(save);
+      fireEvent.press(save);
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', 'Product has been updated.', undefined));
       const [update, ...again] = sentVariables(marketplace(), 'updateProduct');
       expect(again).toEqual([]);
