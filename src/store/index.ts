@@ -145,9 +145,12 @@ const forgetSignedOutUser: typeof rootReducer = (state, action) => {
   if (state === undefined || !signOutActions.resetLogin.match(action)) return next;
   const initial = rootReducer(undefined, action);
   const { cart, checkout, delivery, userreviews, profilerdit, favorite, bottom, room, messages, orders, cancellation } = initial;
+  // The product being edited and its shop ids belong to the vendor who signs out.
+  const { addproduct, productvariationcharacteristics } = initial;
   // The saved cards and pending order are the user's own; the route flag stays with the route.
   const order = { ...initial.order, order: next.order.order };
-  return { ...next, cart, checkout, order, delivery, userreviews, profilerdit, favorite, bottom, room, messages, orders, cancellation };
+  const vendorCatalog = { addproduct, productvariationcharacteristics };
+  return { ...next, cart, checkout, order, delivery, userreviews, profilerdit, favorite, bottom, room, messages, orders, cancellation, ...vendorCatalog };
 };
 
 /** The one store; tests make their own with the same reducers. */

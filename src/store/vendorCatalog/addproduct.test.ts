@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createSeed } from '../../../marketplace/server/seed';
 import { createAppStore } from '@/store';
+import { loginActions } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
@@ -236,6 +237,13 @@ describe('the product editor against the marketplace', () => {
       tag: [{ id: expect.any(Number), value: 'peonies' }],
       loading: false,
     });
+  });
+
+  it('forgets the shop ids when the vendor signs out, so the next user never sends them', async () => {
+    const store = await vendorStore();
+    store.dispatch(loginActions.resetLogin());
+    const { ShopId, ShopSettingId, ProductSettingId } = store.getState().addproduct;
+    expect([ShopId, ShopSettingId, ProductSettingId]).toEqual([undefined, undefined, undefined]);
   });
 
   it('sends a blank picture when nothing was uploaded', async () => {

@@ -397,6 +397,8 @@ export const addProductSlice = createSlice({
 
 export const addProductActions = addProductSlice.actions;
 
+/** The product being created or edited, as the forms show it. */
+export const selectAddProduct = (state: RootState) => state.addproduct;
 export const selectProductOptions = (state: RootState) => state.addproduct.productOptions;
 export const selectProductAdditionals = (state: RootState) => state.addproduct.productAdditionals;
 export const selectOptionsProductId = (state: RootState) => state.addproduct.optionsProductId;
