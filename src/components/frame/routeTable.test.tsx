@@ -63,7 +63,7 @@ const table: [string, string, Frame, string?][] = [
   ['/profile/vendor/add_product', '#add-product', ''],
   ['/profile/vendor/product/edit/12', '#edit-product', ''],
   ['/profile/vendor/groups', '#groups-vendor', ''],
-  ['/profile/vendor/variations', 'Variations', ''],
+  ['/profile/vendor/variations', '#variations-vendor', ''],
   ['/admin/order/41', 'Order details', '', 'admin mode'],
   ['/vendor/order/41', 'Order details', '', 'vendor mode'],
   ['/profile/add_store_address', 'Store address', 'F'],

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, View, type TextInput } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Switch, View, type TextInput } from 'react-native';
 
 import T, { TBold } from '@/components/T';
 import { showAlert } from '@/platform/alert';
@@ -15,10 +15,13 @@ import {
   selectGroupsSaving,
   type ProductGroup,
 } from '@/store/vendorCatalog/groups';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, fontSizes, radii } from '@/theme';
 
 import { DeleteDialog } from './components/DeleteDialog';
+import { editorStyles } from './components/editorStyles';
 import { LabelledField } from './components/LabelledField';
+import { RowDeleteButton } from './components/RowDeleteButton';
+import { SaveButton } from './components/SaveButton';
 import { parseIds } from './parseIds';
 
 const NAME_MISSING = 'Please enter a group name';
@@ -35,14 +38,12 @@ function GroupRow({ group, withProducts, onDelete }: { group: ProductGroup; with
   return (
     <View style={styles.row} testID={`group-${group.id}`}>
       <View style={styles.rowText}>
-        <T style={styles.muted}>{`#${group.id}`}</T>
+        <T style={editorStyles.muted}>{`#${group.id}`}</T>
         <TBold style={styles.text}>{group.name ?? ''}</TBold>
-        <T style={styles.muted}>{withProducts ? `${count} products` : 'Products hidden'}</T>
-        {withProducts && count > 0 ? <T style={styles.muted}>{productLine(group)}</T> : null}
+        <T style={editorStyles.muted}>{withProducts ? `${count} products` : 'Products hidden'}</T>
+        {withProducts && count > 0 ? <T style={editorStyles.muted}>{productLine(group)}</T> : null}
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Delete group ${group.name ?? group.id}`} onPress={onDelete} style={styles.delete}>
-        <T style={styles.deleteText}>Delete</T>
-      </Pressable>
+      <RowDeleteButton label={`Delete group ${group.name ?? group.id}`} onPress={onDelete} />
     </View>
   );
 }
@@ -95,14 +96,14 @@ export function GroupsVendor() {
   };
 
   return (
-    <ScrollView testID="groups-vendor" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="groups-vendor" contentContainerStyle={editorStyles.content} keyboardShouldPersistTaps="handled">
       {[error, nameError].filter(Boolean).map((message) => (
-        <T key={message} style={styles.error}>
+        <T key={message} style={editorStyles.error}>
           {message}
         </T>
       ))}
-      <TBold style={styles.title}>Create group</TBold>
-      <View style={styles.card}>
+      <TBold style={editorStyles.title}>Create group</TBold>
+      <View style={editorStyles.card}>
         <LabelledField
           ref={nameField}
           label="Name"
@@ -112,19 +113,11 @@ export function GroupsVendor() {
           onBlur={() => (name.trim() === '' ? setNameError(NAME_MISSING) : undefined)}
         />
         <LabelledField label="Products (optional)" placeholder="IDs: 12, 15, 18" value={idsText} onChangeText={setIdsText} />
-        {idsText.trim() !== '' ? <T style={styles.muted}>{`Parsed IDs: ${ids.length > 0 ? ids.join(', ') : '-'}`}</T> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: saving }}
-          disabled={saving}
-          onPress={() => void create()}
-          style={[styles.button, saving && styles.busy]}
-        >
-          <TBold style={styles.buttonText}>{saving ? 'Saving...' : 'Create'}</TBold>
-        </Pressable>
+        {idsText.trim() !== '' ? <T style={editorStyles.muted}>{`Parsed IDs: ${ids.length > 0 ? ids.join(', ') : '-'}`}</T> : null}
+        <SaveButton label="Create" saving={saving} onPress={() => void create()} />
       </View>
       <View style={styles.head}>
-        <TBold style={styles.title}>Groups</TBold>
+        <TBold style={editorStyles.title}>Groups</TBold>
         <View style={styles.switch}>
           <T style={styles.text}>Include products</T>
           <Switch accessibilityLabel="Include products" value={withProducts} onValueChange={setWithProducts} trackColor={{ true: colors.accent }} />
@@ -133,7 +126,7 @@ export function GroupsVendor() {
       {loading ? (
         <ActivityIndicator color={colors.accent} />
       ) : groups.length === 0 ? (
-        <T style={styles.muted}>No groups yet</T>
+        <T style={editorStyles.muted}>No groups yet</T>
       ) : (
         groups.map((group) => <GroupRow key={group.id} group={group} withProducts={withProducts} onDelete={() => setDeleting(Number(group.id))} />)
       )}
@@ -150,19 +143,9 @@ export function GroupsVendor() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
-  title: { fontSize: fontSizes.xxl, color: colors.ink },
-  error: { color: colors.danger, fontSize: fontSizes.md },
-  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 10 },
   text: { fontSize: fontSizes.md, color: colors.ink },
-  muted: { fontSize: fontSizes.md, color: colors.inkMuted },
-  button: { height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
-  busy: { opacity: 0.6 },
-  buttonText: { color: colors.onAccent, fontSize: fontSizes.md },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   switch: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 8 },
   rowText: { flex: 1, gap: 2 },
-  delete: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: radii.md, backgroundColor: colors.dangerSoft },
-  deleteText: { color: colors.danger, fontSize: fontSizes.md },
 });
