@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, selectMenuCatalogs } from '@/store/catalog/menu';
-import { addProductActions, getUserAuth, selectProductEditor, singleUpload } from '@/store/vendorCatalog/addproduct';
+import { addProductActions, getUserAuth, selectAddProduct, singleUpload } from '@/store/vendorCatalog/addproduct';
 import { typedCharacteristic, typedTag } from '@/store/vendorCatalog/productFormRules';
 import { saveNewProduct, type AddChainLeft } from '@/store/vendorCatalog/productSave';
 import { productVariationCharacteristicsActions } from '@/store/vendorCatalog/productvariationcharacteristics';
@@ -24,7 +24,7 @@ const ADD_FLAGS: LinkSectionFlags = { removeOnlyRowResets: true, createGroupCanc
 export function AddProduct() {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const editor = useAppSelector(selectProductEditor);
+  const editor = useAppSelector(selectAddProduct);
   const catalogs = useAppSelector(selectMenuCatalogs);
   const tree = useMemo(() => buildCategoryTree(catalogs), [catalogs]);
   const [categoryId, setCategoryId] = useState<number | undefined>(undefined);

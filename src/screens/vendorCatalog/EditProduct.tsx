@@ -17,7 +17,7 @@ import {
   getProductAdditionals,
   getProductOptions,
   getUserAuth,
-  selectProductEditor,
+  selectAddProduct,
   singleUpload,
 } from '@/store/vendorCatalog/addproduct';
 import { readStock } from '@/data/productRecord';
@@ -58,7 +58,7 @@ const answered = (outcome: { payload?: unknown }, field: string): boolean => {
 export function EditProduct({ routeId }: { routeId: number }) {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const editor = useAppSelector(selectProductEditor);
+  const editor = useAppSelector(selectAddProduct);
   const catalogs = useAppSelector(selectMenuCatalogs);
   const tree = useMemo(() => buildCategoryTree(catalogs), [catalogs]);
   // What the vendor picked, typed or toggled; until then the fields follow the loaded product.

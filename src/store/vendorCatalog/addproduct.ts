@@ -403,7 +403,4 @@ export const selectProductOptions = (state: RootState) => state.addproduct.produ
 export const selectProductAdditionals = (state: RootState) => state.addproduct.productAdditionals;
 export const selectOptionsProductId = (state: RootState) => state.addproduct.optionsProductId;
 
-/** The whole editor state, as the two product forms show it. */
-export const selectProductEditor = (state: RootState) => state.addproduct;
-
 export default addProductSlice.reducer;
