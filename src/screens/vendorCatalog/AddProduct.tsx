@@ -64,12 +64,17 @@ export function AddProduct() {
 
   // The editor state may hold another product (an edit form below, a customer's page of options): a new product
   // starts empty, and starts empty again when the vendor comes back.
+  const focused = useRef(false);
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       resetForm();
       void dispatch(getCatalogs());
       void dispatch(getUserAuth());
-      return resetForm;
+      return () => {
+        focused.current = false;
+        resetForm();
+      };
     }, [dispatch, resetForm]),
   );
 
@@ -110,6 +115,8 @@ export function AddProduct() {
     if (outcome.kind === 'partly') setLeft(outcome.left);
     if (outcome.kind === 'created') {
       showAlert('Success', 'Product has been created.');
+      // A vendor who left while the chain ran stays where they went; the form reset when it lost focus.
+      if (!focused.current) return;
       resetForm();
       router.replace('/profile/vendor/products');
     }
