@@ -128,6 +128,8 @@ describe('the product forms', () => {
       await waitFor(() => expect([store.getState().addproduct.error, router.getPathname()]).toEqual(['', `/profile/vendor/product/edit/${OTHER_OWN}`]));
       expect(alert).toHaveBeenCalledWith('Success', 'Product has been updated. Opening next product.', undefined);
       expect(store.getState().products.editQueue).toEqual([OTHER_OWN, 6]);
+      // The next product's form loads it into the editor state the closing form has just emptied.
+      await waitFor(() => expect(store.getState().addproduct.title).toBe('White Rose Bouquet - Size S'));
     });
 
     it('leaves the options alone when their load failed, and says so', async () => {
