@@ -49,6 +49,25 @@ describe('product writes', () => {
     expect(codeOf(await send(null, ADD, fields))).toBe('UNAUTHENTICATED');
   });
 
+  it("files a product only in a group of its shop's owner, the administrator in any, and reads no editid", async () => {
+    const ownGroup = seed.groups.find((group) => group.UserId === VENDOR)?.id;
+    const foreignGroup = seed.groups.find((group) => group.UserId === OTHER_VENDOR)?.id;
+    const add = `mutation addProduct($title: String!, $image: String!, $description: String!, $price: Int!, $CatalogId: Int, $GroupId: Int,
+      $editid: Int) {
+      addProduct(title: $title, image: $image, description: $description, price: $price, CatalogId: $CatalogId, GroupId: $GroupId,
+        editid: $editid) { id GroupId ShopId }
+    }`;
+    const created = await send(VENDOR, add, { ...fields, GroupId: ownGroup, editid: otherProduct.id });
+    expect(created.data?.addProduct).toMatchObject({ GroupId: ownGroup, ShopId: ownShop(VENDOR) });
+    expect(created.data?.addProduct).not.toMatchObject({ id: otherProduct.id });
+
+    expect(codeOf(await send(VENDOR, add, { ...fields, GroupId: foreignGroup }))).toBe('FORBIDDEN');
+    expect(codeOf(await send(VENDOR, UPDATE, { id: vendorProduct.id, GroupId: foreignGroup }))).toBe('FORBIDDEN');
+    expect(codeOf(await send(VENDOR, UPDATE, { id: vendorProduct.id, GroupId: 99999 }))).toBe('BAD_USER_INPUT');
+    const byAdmin = await send(ADMIN, UPDATE, { id: vendorProduct.id, GroupId: foreignGroup });
+    expect(byAdmin.data?.updateProduct).toMatchObject({ GroupId: foreignGroup, ShopId: vendorProduct.ShopId });
+  });
+
   it.each([
     ['a blank title', { title: '  ' }],
     ['a negative price', { price: -1 }],
@@ -61,8 +80,9 @@ describe('product writes', () => {
 
   it('changes only the fields given, clears the group on null, and leaves the status to the administrator', async () => {
     const id = vendorProduct.id;
-    const before = (await send(VENDOR, UPDATE, { id, GroupId: 7 })).data?.updateProduct;
-    expect(before).toMatchObject({ GroupId: 7 });
+    const otherGroup = seed.groups.find((group) => group.UserId === VENDOR && group.id !== vendorProduct.GroupId)?.id;
+    const before = (await send(VENDOR, UPDATE, { id, GroupId: otherGroup })).data?.updateProduct;
+    expect(before).toMatchObject({ GroupId: otherGroup });
     const changed = await send(VENDOR, UPDATE, { id, price: 55, GroupId: null, status: vendorProduct.status });
     expect(changed.data?.updateProduct).toEqual({ ...(before as object), price: 55, GroupId: null });
 

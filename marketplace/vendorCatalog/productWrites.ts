@@ -63,6 +63,16 @@ function checkSettings(state: State, shop: ShopRow, args: Args): void {
   }
 }
 
+/** A group sent with a product must be one of its shop owner's; the administrator may file it in any group. */
+function groupOf(state: State, who: Writer, shop: ShopRow, args: Args): number | undefined {
+  const id = intArg(args, 'GroupId');
+  if (id === undefined) return undefined;
+  const group = state.groups.find((row) => row.id === id);
+  if (!group) throw badInput('No such group');
+  if (!who.admin && group.UserId !== shop.UserId) throw forbidden('GroupId belongs to another vendor');
+  return id;
+}
+
 function targetShop(state: State, who: Writer, args: Args): ShopRow {
   const shopId = intArg(args, 'ShopId');
   if (shopId !== undefined) return shopFor(state, who, shopId);
@@ -74,6 +84,7 @@ function targetShop(state: State, who: Writer, args: Args): ShopRow {
 function addProduct(state: State, who: Writer, args: Args): ProductRow {
   const shop = targetShop(state, who, args);
   checkSettings(state, shop, args);
+  const GroupId = groupOf(state, who, shop, args) ?? null;
   const CatalogId = catalogOf(state, args);
   if (CatalogId === undefined) throw badInput('Choose a category');
   const row: ProductRow = {
@@ -90,7 +101,7 @@ function addProduct(state: State, who: Writer, args: Args): ProductRow {
     status: who.admin ? 'approved' : 'pending',
     ShopId: shop.id,
     CatalogId,
-    GroupId: intArg(args, 'GroupId') ?? null,
+    GroupId,
     sold: 0,
     views: 0,
   };
@@ -125,7 +136,7 @@ function updateProduct(state: State, who: Writer, args: Args): ProductRow {
     CatalogId: catalogOf(state, args),
     ShopId: shopId,
     status: statusOf(who, product, args),
-    GroupId: intArg(args, 'GroupId'),
+    GroupId: groupOf(state, who, shop, args),
   };
   const given = Object.entries(patch).filter(([, value]) => value !== undefined);
   Object.assign(product, Object.fromEntries(given));

@@ -60,8 +60,8 @@ const table: [string, string, Frame, string?][] = [
   ['/messages/5', '#chat-room', 'F'],
   ['/profile/vendor/messages', 'Latest messages', 'F'],
   ['/profile/vendor/products', 'My products', 'P'],
-  ['/profile/vendor/add_product', 'Add product', ''],
-  ['/profile/vendor/product/edit/12', 'Edit product', ''],
+  ['/profile/vendor/add_product', '#add-product', ''],
+  ['/profile/vendor/product/edit/12', '#edit-product', ''],
   ['/profile/vendor/groups', '#groups-vendor', ''],
   ['/profile/vendor/variations', '#variations-vendor', ''],
   // Shown to the administrator only; nobody is signed in here.

@@ -140,6 +140,8 @@ export const GET_EDITED_PRODUCT = graphql(`
       description
       image
       status
+      ShopId
+      GroupId
       Sliders {
         id
         slider

@@ -1,1 +1,1 @@
-export { AddProduct as default } from '@/screens/vendorCatalog/AddProduct';
+export { AddProductPage as default } from '@/screens/vendorCatalog/routes/AddProductPage';

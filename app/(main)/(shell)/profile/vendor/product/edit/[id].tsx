@@ -1,1 +1,1 @@
-export { EditProduct as default } from '@/screens/vendorCatalog/EditProduct';
+export { EditProductPage as default } from '@/screens/vendorCatalog/routes/EditProductPage';

@@ -1,0 +1,41 @@
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import T from '@/components/T';
+import { colors, fontSizes, radii } from '@/theme';
+
+import type { CategoryTreeItem } from '../categoryTree';
+
+type Props = { rows: readonly CategoryTreeItem[]; chosenId?: number; onChoose: (id: number) => void };
+
+const INDENT = 16;
+
+/** The categories in a scrolling box; rows below the top level are indented per level and start with "- ". */
+export function CategoryTree({ rows, chosenId, onChoose }: Props) {
+  return (
+    <ScrollView nestedScrollEnabled style={styles.box} contentContainerStyle={styles.content}>
+      {rows.map((row) => {
+        const chosen = row.id === chosenId;
+        return (
+          <Pressable
+            key={row.id}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: chosen }}
+            onPress={() => onChoose(row.id)}
+            style={[styles.row, { paddingLeft: 10 + row.depth * INDENT }, chosen && styles.chosen]}
+          >
+            <T style={[styles.label, chosen && styles.chosenLabel]}>{row.depth > 0 ? `- ${row.label}` : row.label}</T>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxHeight: 200, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.xl, marginBottom: 14 },
+  content: { paddingVertical: 4 },
+  row: { paddingVertical: 8, paddingRight: 10 },
+  chosen: { backgroundColor: colors.accentSoft },
+  label: { fontSize: fontSizes.base, color: colors.text },
+  chosenLabel: { color: colors.accent },
+});

@@ -1,0 +1,84 @@
+import { Feather } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import T, { TBold, TLight } from '@/components/T';
+import { imageUrl } from '@/data/images';
+import { useAppDispatch, useAppSelector } from '@/store';
+import {
+  loadVariations,
+  selectVariationProducts,
+  selectVariations,
+  selectVariationsError,
+  selectVariationsLoading,
+} from '@/store/product/variation';
+import { detachAdminVariationCharacteristicFromProduct } from '@/store/vendorCatalog/productvariationcharacteristics';
+import { colors, fontSizes, radii } from '@/theme';
+
+import { Label } from './ProductFormParts';
+
+/** The product's links to variation values as the service last returned them, and a way to remove one. */
+export function useCurrentLinks(routeId: number) {
+  const dispatch = useAppDispatch();
+  const products = useAppSelector(selectVariationProducts);
+  const variations = useAppSelector(selectVariations);
+  const loading = useAppSelector(selectVariationsLoading);
+  const error = useAppSelector(selectVariationsError);
+  const [unlinkMessage, setUnlinkMessage] = useState('');
+  const links = products.find((product) => product.id === routeId)?.VariationCharacteristics ?? [];
+
+  const unlink = async (characteristicId: number) => {
+    setUnlinkMessage('');
+    const outcome = await dispatch(detachAdminVariationCharacteristicFromProduct({ ProductId: routeId, VariationCharacteristicId: characteristicId }));
+    if (detachAdminVariationCharacteristicFromProduct.rejected.match(outcome)) {
+      setUnlinkMessage(String(outcome.payload ?? outcome.error.message ?? ''));
+    }
+    await dispatch(loadVariations({ id: routeId }));
+  };
+
+  return { links, variations, loading, message: error || unlinkMessage, unlink };
+}
+
+type Props = { current: ReturnType<typeof useCurrentLinks> };
+
+export function CurrentVariations({ current }: Props) {
+  const { links, variations, loading, message, unlink } = current;
+  return (
+    <View style={styles.section}>
+      <Label>Current variations</Label>
+      {loading ? (
+        <TLight>Loading...</TLight>
+      ) : links.length === 0 ? (
+        <TLight>No variations added</TLight>
+      ) : (
+        links.map((link) => {
+          const title = variations.find((variation) => variation.id === link.VariationId)?.title || link.name || '-';
+          return (
+            <View key={link.id} style={styles.row}>
+              {link.image ? <Image source={{ uri: imageUrl(link.image, 'small') }} style={styles.picture} /> : null}
+              <View style={styles.texts}>
+                <TBold style={styles.title}>{title}</TBold>
+                <T style={styles.value}>{link.value || '-'}</T>
+              </View>
+              <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${title}`} hitSlop={8} onPress={() => void unlink(Number(link.id))}>
+                <Feather name="trash-2" size={16} color={colors.danger} />
+              </Pressable>
+            </View>
+          );
+        })
+      )}
+      {message ? <T style={styles.error}>{message}</T> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, borderBottomWidth: 1, borderColor: colors.divider },
+  picture: { width: 36, height: 36, borderRadius: radii.sm },
+  texts: { flex: 1 },
+  title: { fontSize: fontSizes.base, color: colors.text },
+  value: { fontSize: fontSizes.sm, color: colors.subtleText },
+  error: { color: colors.danger, marginTop: 6 },
+});

@@ -1,0 +1,237 @@
+import { useState, type Dispatch, type SetStateAction } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import T, { TBold, TLight } from '@/components/T';
+import type { Variation } from '@/store/product/variation';
+import { emptyLinkRow, type VariationLinkRow } from '@/store/vendorCatalog/productFormRules';
+import { colors, fontSizes, radii } from '@/theme';
+
+import {
+  getCharacteristicOptions,
+  isDuplicateVariationSelected,
+  variationBelongsToGroup,
+  type CharacteristicChoice,
+} from '../variationLinkRules';
+import { NotifyModal } from './NotifyModal';
+
+/** The variation sets of a form: rows, the characteristics loaded per variation, and whether the rows are shown. */
+export type LinkSectionState = {
+  rows: VariationLinkRow[];
+  setRows: Dispatch<SetStateAction<VariationLinkRow[]>>;
+  cache: Record<string, CharacteristicChoice[]>;
+  setCache: Dispatch<SetStateAction<Record<string, CharacteristicChoice[]>>>;
+  shown: boolean;
+  setShown: Dispatch<SetStateAction<boolean>>;
+  /** One empty row, nothing cached, hidden. */
+  reset: () => void;
+};
+
+export function useVariationLinks(): LinkSectionState {
+  const [rows, setRows] = useState<VariationLinkRow[]>([emptyLinkRow()]);
+  const [cache, setCache] = useState<Record<string, CharacteristicChoice[]>>({});
+  const [shown, setShown] = useState(false);
+  const reset = () => {
+    setRows([emptyLinkRow()]);
+    setCache({});
+    setShown(false);
+  };
+  return { rows, setRows, cache, setCache, shown, setShown, reset };
+}
+
+/** Where the two product forms differ in this section. */
+export type LinkSectionFlags = {
+  /** The add form resets and hides the whole section when its only row is removed; the edit form keeps an empty row. */
+  removeOnlyRowResets: boolean;
+  /** The add form's "Create group" notice offers Cancel beside Ok. */
+  createGroupCancel: boolean;
+  /** The add form tells a vendor without any variation so; the edit form always speaks of the group. */
+  tellNoVariationsAtAll: boolean;
+};
+
+type Notice = 'createGroup' | 'selectGroup' | 'createVariation' | 'selectVariation' | 'alreadyAdded';
+
+const NOTICES: Record<Exclude<Notice, 'createVariation'>, { title: string; text: string }> = {
+  createGroup: { title: 'Create group', text: 'To add variations, you need to create at least one group first.' },
+  selectGroup: { title: 'Select group', text: 'Please select a Group first.' },
+  selectVariation: { title: 'Select variation', text: 'Please select a Variation first.' },
+  alreadyAdded: {
+    title: 'Variation already added',
+    text: 'This variation type is already added for this product. Please select another variation.',
+  },
+};
+
+const NO_GROUP_VARIATIONS = 'No variations found for this group. Please create at least one variation for this group.';
+const NO_VARIATIONS = 'To continue, please create at least one variation.';
+
+type Props = {
+  links: LinkSectionState;
+  flags: LinkSectionFlags;
+  groups: readonly { id: number; name?: string | null }[];
+  variations: readonly Variation[];
+  /** Variations the product is linked to already (the edit form's current links). */
+  linkedVariationIds?: readonly string[];
+  /** Loads a variation's characteristics; resolves with an empty list when the load fails. */
+  loadCharacteristics: (variationId: number) => Promise<CharacteristicChoice[]>;
+  /** Runs when the whole section resets. */
+  onReset?: () => void;
+};
+
+/** The variation toggle and, while shown, one block per variation set with its group, variation and characteristic. */
+export function VariationLinkSection({ links, flags, groups, variations, linkedVariationIds = [], loadCharacteristics, onReset }: Props) {
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [createVariationText, setCreateVariationText] = useState(NO_VARIATIONS);
+  const { rows, setRows, cache, setCache, shown, setShown } = links;
+
+  const change = (index: number, patch: Partial<VariationLinkRow>) =>
+    setRows((current) => current.map((row, place) => (place === index ? { ...row, ...patch } : row)));
+
+  const toggle = () => (groups.length > 0 ? setShown(!shown) : setNotice('createGroup'));
+
+  const ensureCharsLoaded = (variationId: string) => {
+    if (!variationId || (cache[variationId]?.length ?? 0) > 0) return;
+    void loadCharacteristics(Number(variationId)).then((list) => setCache((current) => ({ ...current, [variationId]: list })));
+  };
+
+  const chooseVariation = (index: number, variationId: string) => {
+    if (isDuplicateVariationSelected(rows, index, variationId, linkedVariationIds)) {
+      setNotice('alreadyAdded');
+      return;
+    }
+    change(index, { variationId, characteristicId: '' });
+    ensureCharsLoaded(variationId);
+  };
+
+  const askForVariation = (row: VariationLinkRow) => {
+    if (!row.groupId) {
+      setNotice('selectGroup');
+      return;
+    }
+    setCreateVariationText(flags.tellNoVariationsAtAll && variations.length === 0 ? NO_VARIATIONS : NO_GROUP_VARIATIONS);
+    setNotice('createVariation');
+  };
+
+  const remove = (index: number) => {
+    if (rows.length > 1) {
+      setRows((current) => current.filter((_, place) => place !== index));
+    } else if (flags.removeOnlyRowResets) {
+      links.reset();
+      onReset?.();
+    } else {
+      setRows([emptyLinkRow()]);
+    }
+  };
+
+  const shownNotice = notice === 'createVariation' ? { title: 'Create variation', text: createVariationText } : notice ? NOTICES[notice] : null;
+
+  return (
+    <View>
+      <Pressable accessibilityRole="button" onPress={toggle} style={styles.toggle}>
+        <TBold style={styles.toggleText}>{shown ? 'Hide variations' : 'Add variations'}</TBold>
+      </Pressable>
+      {shown ? (
+        <View>
+          {rows.map((row, index) => {
+            const offered = row.groupId ? variations.filter((variation) => variationBelongsToGroup(variation, row.groupId)) : [];
+            const characteristics = getCharacteristicOptions(cache, variations, row.variationId);
+            const ready = row.groupId !== '' && row.variationId !== '';
+            return (
+              <View key={index} style={styles.block}>
+                <View style={styles.blockHead}>
+                  <TBold style={styles.blockTitle}>{`Variation set ${index + 1}`}</TBold>
+                  <Pressable accessibilityRole="button" accessibilityLabel={`Remove variation set ${index + 1}`} onPress={() => remove(index)}>
+                    <T style={styles.remove}>Remove</T>
+                  </Pressable>
+                </View>
+                <TLight style={styles.caption}>Group</TLight>
+                <View style={styles.chips}>
+                  {groups.map((group) => (
+                    <Chip
+                      key={group.id}
+                      label={group.name ?? `#${group.id}`}
+                      chosen={row.groupId === String(group.id)}
+                      onPress={() => change(index, { groupId: String(group.id), variationId: '', characteristicId: '' })}
+                    />
+                  ))}
+                </View>
+                <TLight style={styles.caption}>Variation</TLight>
+                <View style={styles.chips}>
+                  {offered.length === 0 ? (
+                    <Chip label="Select variation" dimmed onPress={() => askForVariation(row)} />
+                  ) : (
+                    offered.map((variation) => (
+                      <Chip
+                        key={variation.id}
+                        label={variation.title ?? `#${variation.id}`}
+                        chosen={row.variationId === String(variation.id)}
+                        onPress={() => chooseVariation(index, String(variation.id))}
+                      />
+                    ))
+                  )}
+                </View>
+                <TLight style={styles.caption}>Characteristic</TLight>
+                <View style={styles.chips}>
+                  {characteristics.length === 0 ? (
+                    <Chip label="Select characteristic" dimmed onPress={() => (row.variationId ? undefined : setNotice('selectVariation'))} />
+                  ) : (
+                    characteristics.map((characteristic) => (
+                      <Chip
+                        key={characteristic.id}
+                        label={`${characteristic.name ?? ''}: ${characteristic.value ?? ''}`}
+                        chosen={row.characteristicId === String(characteristic.id)}
+                        dimmed={!ready}
+                        onPress={() => (ready ? change(index, { characteristicId: String(characteristic.id) }) : setNotice('selectVariation'))}
+                      />
+                    ))
+                  )}
+                </View>
+              </View>
+            );
+          })}
+          <Pressable accessibilityRole="button" onPress={() => setRows((current) => [...current, emptyLinkRow()])} style={styles.add}>
+            <TBold style={styles.addText}>Add Characteristic</TBold>
+          </Pressable>
+        </View>
+      ) : null}
+      <NotifyModal
+        open={shownNotice !== null}
+        title={shownNotice?.title ?? ''}
+        text={shownNotice?.text ?? ''}
+        onClose={() => setNotice(null)}
+        showCancel={notice === 'createGroup' && flags.createGroupCancel}
+      />
+    </View>
+  );
+}
+
+type ChipProps = { label: string; chosen?: boolean; dimmed?: boolean; onPress: () => void };
+
+function Chip({ label, chosen = false, dimmed = false, onPress }: ChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: chosen }}
+      onPress={onPress}
+      style={[styles.chip, chosen && styles.chosen, dimmed && styles.dimmed]}
+    >
+      <T style={[styles.chipText, chosen && styles.chosenText]}>{label}</T>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  toggle: { alignSelf: 'flex-start', paddingVertical: 10, paddingHorizontal: 16, borderRadius: radii.xl, backgroundColor: colors.accentSoft, marginBottom: 12 },
+  toggleText: { color: colors.accent, fontSize: fontSizes.md },
+  block: { borderWidth: 1, borderColor: colors.softBorder, borderRadius: radii.lg, padding: 12, marginBottom: 12 },
+  blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  blockTitle: { fontSize: fontSizes.base, color: colors.text },
+  remove: { color: colors.danger, fontSize: fontSizes.sm },
+  caption: { fontSize: fontSizes.xs, color: colors.subtleText, marginTop: 6, marginBottom: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  chip: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.accentBorder, backgroundColor: colors.surface },
+  chosen: { backgroundColor: colors.accent, borderColor: colors.accent },
+  dimmed: { opacity: 0.5 },
+  chipText: { fontSize: fontSizes.sm, color: colors.text },
+  chosenText: { color: colors.onAccent },
+  add: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 14, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.accent, marginBottom: 12 },
+  addText: { color: colors.accent, fontSize: fontSizes.sm },
+});
