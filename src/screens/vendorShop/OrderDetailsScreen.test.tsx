@@ -54,6 +54,16 @@ describe('the order details screen', () => {
     await waitFor(() => expect(router.getPathname()).toBe('/vendor/order/3001'));
   });
 
+  it('shows its own order again when the screen before is back on top', async () => {
+    const { router } = await open('/vendor/order/3001');
+    await screen.findByText('White Rose Bouquet - Size S');
+    fireEvent.press(screen.getByLabelText('Next order'));
+    await screen.findByText('Order #1305');
+    fireEvent.press(screen.getByText('Order History'));
+    await waitFor(() => expect(router.getPathname()).toBe('/vendor/order/3001'));
+    await screen.findByText('Order #3001');
+  });
+
   it('turns the steps off for an order that no list holds', async () => {
     await open('/vendor/order/3001', { listed: false });
     await screen.findByText('White Rose Bouquet - Size S');
