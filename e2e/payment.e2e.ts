@@ -21,7 +21,7 @@ async function placeOrder(page: Page): Promise<void> {
   await checkout.getByRole('checkbox', { name: 'Accept the buyer terms' }).click();
   await checkout.getByRole('button', { name: 'Place my order' }).click();
   await expect(page).toHaveURL(/\/order$/);
-  await expect(page.getByTestId('order-payment').getByText('Order #1')).toBeVisible();
+  await expect(page.getByTestId('order-payment').getByText(`Order #${LAST_SEEDED_ORDER + 1}`)).toBeVisible();
 }
 
 /** Presses the main button and answers the stand-in's page, which opens in a window of its own. */

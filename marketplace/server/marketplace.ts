@@ -14,6 +14,7 @@ import { resolveCaller } from './auth';
 import { isPreflight, preflightReply, withCors } from './cors';
 import { FaultTable, faultReply } from './faults';
 import { ASSET_PREFIX, STORAGE_PREFIX, serveFile } from './files';
+import { PLACEHOLDER_PREFIX, handlePlaceholderImage } from './placeholderImages';
 import { GRAPHQL_PATH, createGraphQL } from './graphql';
 import { type OperationInfo, bodyTooLarge, handleGraphQL, readOperation } from './graphqlHttp';
 import { ConnectionDropped, abortError, isFormRequest, isJsonRequest, jsonError } from './http';
@@ -159,6 +160,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     if (path.startsWith(ASSET_PREFIX)) return serveFile(request, url, ASSET_PREFIX, stored);
     if (isUnder(path, GOOGLE_PREFIX)) return google(request, url, state);
     if (isUnder(path, MAPS_PREFIX)) return handleMaps(request, url);
+    if (isUnder(path, PLACEHOLDER_PREFIX)) return handlePlaceholderImage(request, url);
     if (isUnder(path, '/api')) return jsonError(404, 'Not found');
     return web(request, url);
   }

@@ -1,5 +1,5 @@
-import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { router, useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 
@@ -93,9 +93,12 @@ export function OrderDetailsScreen({ mode, routeId }: { mode: OrderDetailsMode; 
   const error = useAppSelector(selectOrderTrackError);
   const listed = useAppSelector(selectOrders);
 
-  useEffect(() => {
-    if (Number.isFinite(routeId) && routeId > 0) void dispatch(getOrderTrack(routeId));
-  }, [dispatch, routeId]);
+  // One order is held for the whole app, so a screen shown again after stepping on loads its own order again.
+  useFocusEffect(
+    useCallback(() => {
+      if (Number.isFinite(routeId) && routeId > 0) void dispatch(getOrderTrack(routeId));
+    }, [dispatch, routeId]),
+  );
 
   const order = tracked && typeof tracked.id === 'number' ? tracked : null;
   const currentId = order?.id ?? routeId;

@@ -36,6 +36,8 @@ export function VendorOrders() {
   const [cancelling, setCancelling] = useState(false);
   const [marked, setMarked] = useState<number[]>([]);
   const pageLoad = useRef(false);
+  // Two taps can land before the busy state is drawn; the ref sees the first at once.
+  const cancelRunning = useRef(false);
 
   const query = useMemo(() => ({ sort: orderSort(label).sort, all: admin }), [label, admin]);
 
@@ -63,9 +65,11 @@ export function VendorOrders() {
   };
 
   const confirmCancel = async () => {
-    if (toCancel === null || cancelling) return;
+    if (toCancel === null || cancelRunning.current) return;
+    cancelRunning.current = true;
     setCancelling(true);
     const refusal = await dispatch(cancelShopOrder(toCancel, query));
+    cancelRunning.current = false;
     setCancelling(false);
     setToCancel(null);
     if (refusal !== null) showAlert('Error', refusal);
