@@ -90,7 +90,7 @@ async function generate(): Promise<Map<string, string>> {
       skipTypename: true,
       onlyOperationTypes: true,
       strictScalars: true,
-      scalars: { Date: 'number', Text: 'string', Time: 'string | number', Upload: { input: '../uploadLink#UploadInput', output: 'never' } },
+      scalars: { Date: { input: 'number | string', output: 'string' }, Text: 'string', Time: 'string | number', Upload: { input: '../uploadLink#UploadInput', output: 'never' } },
     },
   });
   const generated = new Map<string, string>();

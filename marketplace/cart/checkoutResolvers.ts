@@ -1,5 +1,6 @@
-import { GraphQLError, GraphQLScalarType, Kind } from 'graphql';
+import { GraphQLError } from 'graphql';
 
+import { epochMs } from '../server/dateScalar';
 import type { MethodDeliveryRow, OrderRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 import type { State } from '../server/state';
@@ -10,22 +11,6 @@ type Args = Record<string, unknown>;
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
-
-function epochMs(value: unknown): number {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof number !== 'number' || !Number.isFinite(number)) throw new GraphQLError('Date must be epoch milliseconds');
-  return number;
-}
-
-const DateScalar = new GraphQLScalarType({
-  name: 'Date',
-  parseValue: epochMs,
-  parseLiteral(node) {
-    if (node.kind !== Kind.INT && node.kind !== Kind.STRING) throw new GraphQLError('Date must be epoch milliseconds');
-    return epochMs(node.kind === Kind.INT ? Number(node.value) : node.value);
-  },
-  serialize: epochMs,
-});
 
 function startOfToday(): number {
   const now = new Date();
@@ -88,7 +73,6 @@ function placeOrder(state: State, userId: number, args: Args): number {
 }
 
 export const checkoutResolvers = {
-  Date: DateScalar,
   Query: {
     getMethodDeliverys: (_parent: unknown, args: Args, { state }: GraphQLContext): MethodDeliveryRow[] => {
       const sign = args.order === 'DESC' ? -1 : 1;

@@ -19,10 +19,11 @@ import { productResolvers } from '../product/resolvers';
 import { reviewResolvers } from '../product/reviewResolvers';
 import { variationResolvers } from '../product/variationResolvers';
 import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
+import { cpmResolvers } from '../vendorShop/cpmResolvers';
 import { vendorShopResolvers } from '../vendorShop/resolvers';
 import { statisticResolvers } from '../vendorShop/statisticResolvers';
 import { vendorOrderResolvers } from '../vendorShop/orderResolvers';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers, cpmResolvers];

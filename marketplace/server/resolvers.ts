@@ -4,6 +4,7 @@ import { AccountError } from '../accounts/accounts';
 import type { Mail } from '../accounts/resetRecords';
 import type { MessageBus } from '../messaging/messages';
 import type { Caller } from './auth';
+import { DateScalar } from './dateScalar';
 import type { UserRow } from './model';
 import type { State } from './state';
 import { UploadError, isUploadedFile, storeUpload } from './uploads';
@@ -66,6 +67,7 @@ const Upload = new GraphQLScalarType({
 
 export const resolvers = {
   Upload,
+  Date: DateScalar,
   Mutation: {
     singleUpload: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
       const user = requireSignedIn(caller);

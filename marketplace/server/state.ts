@@ -8,6 +8,8 @@ import { type PaymentRecords, createPaymentRecords } from '../cart/paymentRecord
 import { type PushRecords, createPushRecords } from '../frame/pushSeed';
 import type { PayoutRecords } from '../payouts/records';
 import { createPayoutRecords } from '../payouts/seed';
+import { type CpmRecords } from '../vendorShop/cpmRecords';
+import { createCpmRecords } from '../vendorShop/cpmSeed';
 import { type ShopReviewRow, createShopReviews } from '../frame/shopReviewsSeed';
 import type { UserRow } from './model';
 import { hashSeedPassword } from '../accounts/passwords';
@@ -49,6 +51,8 @@ export interface State extends Seed, AccountsSeed {
   shopReviews: ShopReviewRow[];
   /** Payout requests, their transfers, payout accounts and cards. */
   payouts: PayoutRecords;
+  /** Advertising campaigns and the traffic they bring, seeded up to the day of the reset. */
+  cpm: CpmRecords;
 }
 
 // Hashing is slow on purpose; the demo passwords never change, so each is hashed once per process.
@@ -89,6 +93,7 @@ export function createState(): State {
     distances: createDistances(),
     shopReviews: createShopReviews(),
     payouts: createPayoutRecords(),
+    cpm: createCpmRecords(new Date(), seed.products),
   };
 }
 

@@ -15,14 +15,14 @@ export type Scalars = {
   Boolean: { input: boolean; output: boolean; }
   Int: { input: number; output: number; }
   Float: { input: number; output: number; }
-  /** A calendar day: the epoch milliseconds of its local midnight. */
-  Date: { input: number; output: number; }
   /** When something happened: ISO 8601 text, or epoch seconds or milliseconds as older rows keep it. */
   Time: { input: string | number; output: string | number; }
   /** A message text of any length. */
   Text: { input: string; output: string; }
   /** A file part of a GraphQL multipart request. */
   Upload: { input: UploadInput; output: never; }
+  /** A moment: sent as epoch milliseconds or ISO 8601 date-time text, answered as ISO 8601 text in UTC. */
+  Date: { input: number | string; output: string; }
 };
 
 export type OrderCancellationItemInput = {
