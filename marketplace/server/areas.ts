@@ -14,6 +14,7 @@ import { frameResolvers } from '../frame/resolvers';
 import { shopsResolvers } from '../frame/shopsResolvers';
 import { messagingResolvers } from '../messaging/resolvers';
 import { payoutsResolvers } from '../payouts/resolvers';
+import { webmasterResolvers } from '../payouts/webmasterResolvers';
 import { productPageResolvers } from '../product/pageResolvers';
 import { productResolvers } from '../product/resolvers';
 import { reviewResolvers } from '../product/reviewResolvers';
@@ -26,4 +27,4 @@ import { vendorOrderResolvers } from '../vendorShop/orderResolvers';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers, cpmResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers, webmasterResolvers, cpmResolvers];
