@@ -1,7 +1,7 @@
 import { readJsonTime } from '@/data/times';
 
 /** A finite number of the value, else 0: absent and broken amounts show as zero. */
-function amount(value: unknown): number {
+export function amount(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) ? number : 0;
 }

@@ -144,10 +144,10 @@ const forgetSignedOutUser: typeof rootReducer = (state, action) => {
   const next = rootReducer(state, action);
   if (state === undefined || !signOutActions.resetLogin.match(action)) return next;
   const initial = rootReducer(undefined, action);
-  const { cart, checkout, delivery, userreviews, profilerdit, favorite, bottom, room, messages, orders, cancellation, ordertrack, statistic, payment, stripeConnect, wallet } = initial;
+  const { cart, checkout, delivery, userreviews, profilerdit, favorite, bottom, room, messages, orders, cancellation, ordertrack, statistic, payment, stripeConnect, wallet, cpm } = initial;
   // The saved cards and pending order are the user's own; the route flag stays with the route.
   const order = { ...initial.order, order: next.order.order };
-  return { ...next, cart, checkout, order, delivery, userreviews, profilerdit, favorite, bottom, room, messages, orders, cancellation, ordertrack, statistic, payment, stripeConnect, wallet };
+  return { ...next, cart, checkout, order, delivery, userreviews, profilerdit, favorite, bottom, room, messages, orders, cancellation, ordertrack, statistic, payment, stripeConnect, wallet, cpm };
 };
 
 /** The one store; tests make their own with the same reducers. */

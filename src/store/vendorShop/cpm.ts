@@ -1,74 +1,61 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, isPending, isRejected } from '@reduxjs/toolkit';
+
+import type {
+  AddCpmCampaignMutationVariables,
+  GetCpmCampaignDetailQuery,
+  GetCpmCampaignsQuery,
+  GetCpmClickSourcesQuery,
+  GetCpmDailyMetricsQuery,
+  GetCpmOverviewQuery,
+  GetCpmProductsQuery,
+  UpdateCpmCampaignMutationVariables,
+} from '@/data/gql/graphql';
+import type { Entry } from '@/data/replies';
+import {
+  type CpmQueryVariables,
+  addCpmCampaignRequest,
+  fetchCpmCampaignDetail,
+  fetchCpmCampaigns,
+  fetchCpmClickSources,
+  fetchCpmDailyMetrics,
+  fetchCpmOverview,
+  fetchCpmProducts,
+  updateCpmCampaignRequest,
+} from '@/data/vendorShop/cpm';
+
+import type { RootState } from '../index';
+import { type AppThunk, createOperation } from '../operation';
+import { requestFlags } from '../requestState';
+import type { PeriodRange } from './cpmPeriod';
 
 /** Figures as the service computes them; the client only formats them. */
-type Metrics = {
-  impressions: number;
-  clicks: number;
-  orders: number;
-  revenue: number;
-  spend: number;
-  cpm: number;
-  ctr: number;
-  conversionRate: number;
-  roas: number;
+export type CpmOverview = NonNullable<GetCpmOverviewQuery['getCpmOverview']>;
+export type CpmDailyMetric = Entry<GetCpmDailyMetricsQuery['getCpmDailyMetrics']>;
+export type CpmClickSource = Entry<GetCpmClickSourcesQuery['getCpmClickSources']>;
+export type CpmProductMetric = Entry<GetCpmProductsQuery['getCpmProducts']>;
+export type CpmCampaign = Entry<GetCpmCampaignsQuery['getCpmCampaigns']>;
+export type CpmCampaignDetail = NonNullable<GetCpmCampaignDetailQuery['getCpmCampaignDetail']>;
+
+/** What the screens ask by: the vendor's user id and the chosen period. */
+export type CpmQueryRange = { ShopUserID: number } & PeriodRange;
+
+/** A vendor's user id alone (all time), or with a period. */
+export type CpmQueryParams = number | string | ({ ShopUserID: number | string } & PeriodRange);
+
+/** Budgets and spends arrive as the vendor typed them. */
+type AmountText = string | number | null | undefined;
+
+export type CpmCampaignInput = Omit<AddCpmCampaignMutationVariables, 'budget' | 'spend' | 'ShopUserID'> & {
+  budget?: AmountText;
+  spend?: AmountText;
+  ShopUserID: number | string;
 };
 
-export type CpmOverview = Metrics & { shopId: number; shopTitle: string; shopUserID: number };
-
-export type CpmDailyMetric = Partial<Metrics> & { date?: string | null };
-
-export type CpmClickSource = {
-  source?: string | null;
-  medium?: string | null;
-  channel?: string | null;
-  campaign?: string | null;
-  clicks?: number | null;
-  sessions?: number | null;
-  products?: number | null;
-  lastClickAt?: string | null;
-};
-
-export type CpmProductMetric = {
-  productId?: number | null;
-  title?: string | null;
-  image?: string | null;
-  impressions?: number | null;
-  clicks?: number | null;
-  orders?: number | null;
-  revenue?: number | null;
-  ctr?: number | null;
-  conversionRate?: number | null;
-  lastClickAt?: string | null;
-};
-
-export type CpmCampaign = {
-  id: number;
-  name?: string | null;
-  /** "active", "paused" or "ended" as the client writes it; "finished" reads as ended. */
-  status?: string | null;
-  budget?: number | null;
-  spend?: number | null;
-  utm_campaign?: string | null;
-  startedAt?: string | null;
-  endedAt?: string | null;
-  createdAt?: string | null;
-  ShopUserID?: number | null;
-  TrafficSourceId?: number | null;
-  source?: string | null;
-  medium?: string | null;
-  channel?: string | null;
-  clicks?: number | null;
-};
-
-export type CpmCampaignDetail = CpmCampaign & {
-  sessions?: number | null;
-  products?: number | null;
-  orders?: number | null;
-  revenue?: number | null;
-  roas?: number | null;
-  conversionRate?: number | null;
-  lastClickAt?: string | null;
-  dailyMetrics?: CpmDailyMetric[] | null;
+export type CpmCampaignChange = Omit<UpdateCpmCampaignMutationVariables, 'id' | 'budget' | 'spend' | 'ShopUserID'> & {
+  id: number | string;
+  budget?: AmountText;
+  spend?: AmountText;
+  ShopUserID: number | string;
 };
 
 export type CpmState = {
@@ -81,6 +68,35 @@ export type CpmState = {
   loading: boolean;
   error: string;
 };
+
+/** The variables of a period query: the fields given, with `ShopUserID` a number; a bare id means all time. */
+export function normalizeCpmParams(params: CpmQueryParams): CpmQueryVariables {
+  if (typeof params !== 'object') return { ShopUserID: Number(params) };
+  return { ...params, ShopUserID: Number(params.ShopUserID) };
+}
+
+/** A typed amount: empty or missing is 0, a text that is no number null. */
+export function cpmAmount(value: AmountText): number | null {
+  if (value === null || value === undefined || String(value).trim() === '') return 0;
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : null;
+}
+
+export function addCampaignVariables(input: CpmCampaignInput): AddCpmCampaignMutationVariables {
+  return { ...input, budget: cpmAmount(input.budget), spend: cpmAmount(input.spend), ShopUserID: Number(input.ShopUserID) };
+}
+
+/** An absent budget or spend stays out of the variables, so the service keeps what it has. */
+export function updateCampaignVariables(change: CpmCampaignChange): UpdateCpmCampaignMutationVariables {
+  const { budget, spend, ...rest } = change;
+  return {
+    ...rest,
+    id: Number(change.id),
+    ShopUserID: Number(change.ShopUserID),
+    ...(budget === undefined ? {} : { budget: cpmAmount(budget) }),
+    ...(spend === undefined ? {} : { spend: cpmAmount(spend) }),
+  };
+}
 
 const zeroCpmOverview = (): CpmOverview => ({
   shopId: 0,
@@ -108,14 +124,168 @@ const initialState = (): CpmState => ({
   error: '',
 });
 
+/** The failure's own message, or the operation's fixed text when it has none. */
+const failingWith =
+  <A, R>(text: string, run: (arg: A) => Promise<R>) =>
+  async (arg: A): Promise<R> => {
+    try {
+      return await run(arg);
+    } catch (error) {
+      throw new Error(error instanceof Error && error.message !== '' ? error.message : text);
+    }
+  };
+
+// Replies with GraphQL errors are successes: a refused root field reads as no data.
+export const getCpmOverview = createOperation(
+  'cpm/overview',
+  failingWith('Failed to load CPM overview', async (params: CpmQueryParams) => (await fetchCpmOverview(normalizeCpmParams(params))).data?.getCpmOverview),
+);
+
+export const getCpmClickSources = createOperation(
+  'cpm/clickSources',
+  failingWith('Failed to load CPM click sources', async (params: CpmQueryParams) => (await fetchCpmClickSources(normalizeCpmParams(params))).data?.getCpmClickSources),
+);
+
+export const getCpmCampaigns = createOperation(
+  'cpm/campaigns',
+  failingWith('Failed to load CPM campaigns', async (params: CpmQueryParams) => (await fetchCpmCampaigns(normalizeCpmParams(params))).data?.getCpmCampaigns),
+);
+
+export const getCpmProducts = createOperation(
+  'cpm/products',
+  failingWith('Failed to load CPM products', async (params: CpmQueryParams) => (await fetchCpmProducts(normalizeCpmParams(params))).data?.getCpmProducts),
+);
+
+export const getCpmDailyMetrics = createOperation(
+  'cpm/dailyMetrics',
+  failingWith('Failed to load CPM daily metrics', async (params: CpmQueryParams) => (await fetchCpmDailyMetrics(normalizeCpmParams(params))).data?.getCpmDailyMetrics),
+);
+
+export const getCpmCampaignDetail = createOperation(
+  'cpm/campaignDetail',
+  failingWith(
+    'Failed to load CPM campaign detail',
+    async ({ id, ShopUserID }: { id: number | string; ShopUserID: number | string }) =>
+      (await fetchCpmCampaignDetail({ id: Number(id), ShopUserID: Number(ShopUserID) })).data?.getCpmCampaignDetail,
+  ),
+);
+
+export const addCpmCampaign = createOperation(
+  'cpm/addCampaign',
+  failingWith('Failed to add CPM campaign', async (input: CpmCampaignInput) => {
+    await addCpmCampaignRequest(addCampaignVariables(input));
+  }),
+);
+
+export const updateCpmCampaign = createOperation(
+  'cpm/updateCampaign',
+  failingWith('Failed to update CPM campaign', async (change: CpmCampaignChange) => {
+    await updateCpmCampaignRequest(updateCampaignVariables(change));
+  }),
+);
+
+const operations = [
+  getCpmOverview,
+  getCpmClickSources,
+  getCpmCampaigns,
+  getCpmProducts,
+  getCpmDailyMetrics,
+  getCpmCampaignDetail,
+  addCpmCampaign,
+  updateCpmCampaign,
+] as const;
+
+// One flag for every operation: the first to end clears it, as the screens expect.
+const flags = requestFlags('loading', 'error', { error: '' });
+
 export const cpmSlice = createSlice({
   name: 'cpm',
   initialState,
   reducers: {
     reset: () => initialState(),
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCpmOverview.fulfilled, (state, { payload }) => {
+        state.overview = payload ?? zeroCpmOverview();
+      })
+      .addCase(getCpmClickSources.fulfilled, (state, { payload }) => {
+        state.clickSources = payload ?? [];
+      })
+      .addCase(getCpmCampaigns.fulfilled, (state, { payload }) => {
+        state.campaigns = payload ?? [];
+      })
+      .addCase(getCpmProducts.fulfilled, (state, { payload }) => {
+        state.products = payload ?? [];
+      })
+      .addCase(getCpmDailyMetrics.fulfilled, (state, { payload }) => {
+        state.dailyMetrics = payload ?? [];
+      })
+      .addCase(getCpmCampaignDetail.fulfilled, (state, { payload }) => {
+        state.campaignDetail = payload ?? null;
+      })
+      .addMatcher(isPending(...operations), flags.started)
+      .addMatcher(
+        (action) => operations.some((operation) => operation.fulfilled.match(action)),
+        flags.settled,
+      )
+      .addMatcher(isRejected(...operations), flags.failed);
+  },
 });
 
 export const cpmActions = cpmSlice.actions;
+
+/** The screen a route shows. */
+export type CpmMode = 'overview' | 'campaigns' | 'campaignDetail' | 'sources' | 'products';
+
+/** Starts what a mode shows, without waiting; a detail needs a campaign id. */
+export const loadCpmMode =
+  (mode: CpmMode, range: CpmQueryRange, campaignId: number): AppThunk<void> =>
+  (dispatch) => {
+    if (mode === 'overview') {
+      void dispatch(getCpmOverview(range));
+      void dispatch(getCpmDailyMetrics(range));
+    } else if (mode === 'campaigns') {
+      void dispatch(getCpmOverview(range));
+      void dispatch(getCpmCampaigns(range));
+    } else if (mode === 'campaignDetail') {
+      if (campaignId !== 0) void dispatch(getCpmCampaignDetail({ id: campaignId, ShopUserID: range.ShopUserID }));
+    } else if (mode === 'sources') {
+      void dispatch(getCpmClickSources(range));
+    } else {
+      void dispatch(getCpmProducts(range));
+    }
+  };
+
+/** After a campaign is added or saved, whether that worked or not, the list and the overview are asked for again. */
+function reloadCampaigns(range: CpmQueryRange): AppThunk<void> {
+  return (dispatch) => {
+    void dispatch(getCpmCampaigns(range));
+    void dispatch(getCpmOverview(range));
+  };
+}
+
+export const addCampaignAndReload =
+  (input: CpmCampaignInput, range: CpmQueryRange): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(addCpmCampaign(input));
+    dispatch(reloadCampaigns(range));
+  };
+
+export const saveCampaignAndReload =
+  (change: CpmCampaignChange, range: CpmQueryRange): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(updateCpmCampaign(change));
+    dispatch(reloadCampaigns(range));
+  };
+
+export const selectCpmOverview = (state: RootState) => state.cpm.overview;
+export const selectCpmDailyMetrics = (state: RootState) => state.cpm.dailyMetrics;
+export const selectCpmClickSources = (state: RootState) => state.cpm.clickSources;
+export const selectCpmProducts = (state: RootState) => state.cpm.products;
+export const selectCpmCampaigns = (state: RootState) => state.cpm.campaigns;
+export const selectCpmCampaignDetail = (state: RootState) => state.cpm.campaignDetail;
+export const selectCpmLoading = (state: RootState) => state.cpm.loading;
+export const selectCpmError = (state: RootState) => state.cpm.error;
 
 export default cpmSlice.reducer;

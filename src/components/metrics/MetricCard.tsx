@@ -1,0 +1,64 @@
+import { Feather } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { TBold, TLight } from '@/components/T';
+import { colors, fontSizes, radii } from '@/theme';
+
+export type FeatherName = ComponentProps<typeof Feather>['name'];
+
+type Props = { label: string; value: string; icon: FeatherName; onPress?: () => void };
+
+function CardBody({ label, value, icon }: Omit<Props, 'onPress'>) {
+  return (
+    <>
+      <View style={styles.texts}>
+        <TLight style={styles.label}>{label}</TLight>
+        <TBold style={styles.value}>{value}</TBold>
+      </View>
+      <View style={styles.badge}>
+        <Feather name={icon} size={18} color={colors.onAccent} />
+      </View>
+    </>
+  );
+}
+
+/** A figure with its label and icon; the value arrives formatted. With a press action the whole card is a button. */
+export function MetricCard({ onPress, ...body }: Props) {
+  if (!onPress) {
+    return (
+      <View style={styles.card}>
+        <CardBody {...body} />
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${body.label} ${body.value}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, styles.pressable, pressed && styles.pressed]}
+    >
+      <CardBody {...body} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    padding: 14,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.softBorder,
+    backgroundColor: colors.surface,
+  },
+  pressable: { borderColor: colors.accentBorder },
+  pressed: { opacity: 0.86 },
+  texts: { flex: 1, gap: 2 },
+  label: { fontSize: fontSizes.sm, color: colors.inkMuted },
+  value: { fontSize: fontSizes.h3, color: colors.ink },
+  badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
+});
