@@ -76,7 +76,7 @@ export const BANNERS = [
   { title: 'Leaderboard', size: '728 x 90', campaign: 'leaderboard', headline: 'Find the perfect gift', action: 'Shop now', shape: 'horizontal' },
   { title: 'Wide skyscraper', size: '160 x 600', campaign: 'skyscraper', headline: 'Find the perfect gift', action: 'Browse', shape: 'vertical' },
   { title: 'Responsive content banner', size: 'Responsive', campaign: 'responsive', headline: 'Find the perfect gift', action: 'Visit shop', shape: 'responsive' },
-] as const satisfies readonly { shape: BannerShape }[];
+] as const;
 
 export type Banner = (typeof BANNERS)[number];
 
