@@ -1,7 +1,7 @@
 import type { RootState } from '../index';
 import type { AppThunk } from '../operation';
 import { CREATE_FAILED, addPyment, getPayments } from './payment';
-import { BAD_AMOUNT, NOT_READY, type PurposeRule, availableAmount } from './payoutRules';
+import { BAD_AMOUNT, NOT_READY, type PurposeRule } from './payoutRules';
 import { isReadyForPayouts } from './stripeConnect';
 
 /** Every webmaster request but a cancelled one holds part of the pending reward. */
@@ -10,15 +10,21 @@ export const WEBMASTER_PAYOUTS: PurposeRule = { purpose: 'webmaster', holds: (st
 export const MORE_THAN_AVAILABLE = 'Amount is greater than available reward.';
 export const PAYOUT_CREATED = 'Payout request created.';
 
-/** The sums of the webmaster's requests that are not cancelled: open, paid and any other status alike. */
-export const selectWebmasterRequested = (state: RootState) =>
-  state.payment.payments
-    .filter((row) => WEBMASTER_PAYOUTS.holds(row.status ?? ''))
-    .reduce((total, row) => total + (Number(row.sum) || 0), 0);
+type Request = { sum?: number | null; status?: string | null; purpose?: string | null };
 
-/** The pending reward less what the requests hold, never below 0. */
+/**
+ * Requested: the sums of the webmaster's requests that are not cancelled (open, paid and any other status alike);
+ * available: the pending reward less that, never below 0.
+ */
+export function webmasterPayoutFigures(pendingReward: unknown, requests: readonly Request[]): { requested: number; available: number } {
+  const requested = requests.filter((row) => WEBMASTER_PAYOUTS.holds(row.status ?? '')).reduce((total, row) => total + (Number(row.sum) || 0), 0);
+  return { requested, available: Math.max(0, (Number(pendingReward) || 0) - requested) };
+}
+
+export const selectWebmasterRequested = (state: RootState) =>
+  webmasterPayoutFigures(state.webmaster.overview?.pendingReward, state.payment.payments).requested;
 export const selectWebmasterAvailable = (state: RootState) =>
-  availableAmount(Number(state.webmaster.overview?.pendingReward) || 0, state.payment.payments, WEBMASTER_PAYOUTS);
+  webmasterPayoutFigures(state.webmaster.overview?.pendingReward, state.payment.payments).available;
 
 /** The typed amount with everything but digits, "." and "," dropped, and its first "," read as ".". */
 export const webmasterAmount = (text: string) => text.replace(/[^0-9.,]/g, '').replace(',', '.');
