@@ -17,6 +17,11 @@ export const demoAccounts: readonly DemoAccount[] = [
   { id: 3, email: 'customer@lumora.test', password: 'customer-pass', name: 'Chris Buyer', role: 'user' },
   { id: 4, email: 'florist@lumora.test', password: 'florist-pass', name: 'Flora Sweet', role: 'vendor' },
   UNSET_VENDOR,
+  // The affiliate programme: a webmaster and the users her links brought in.
+  { id: 3401, email: 'webmaster@lumora.test', password: 'webmaster-pass', name: 'Wendy Links', role: 'user' },
+  { id: 3402, email: 'ava.client@lumora.test', password: 'ava-pass', name: 'Ava Rose', role: 'user' },
+  { id: 3403, email: 'bloom.corner@lumora.test', password: 'bloom-pass', name: 'Bloom Corner', role: 'vendor' },
+  { id: 3404, email: 'new.client@lumora.test', password: 'newclient-pass', name: '', role: 'user' },
 ];
 
 /** Account data a reset puts back beside the catalogue seed. */

@@ -1,5 +1,6 @@
 import type { State } from '../server/state';
 import type { PayoutRequestRow } from './records';
+import { pendingRewardOf } from './webmasterResolvers';
 
 /** One sale line as the balance reads it. */
 type SaleLine = { ShopUserID: number; sum: number; commission: number; status: string };
@@ -25,6 +26,8 @@ interface PurposeRule {
 // Paid vendor requests stay deducted: the balance itself never shrinks by a payout.
 const PURPOSES = {
   vendor: { earned: vendorBalance, holds: (request) => request.status !== 'cancelled' },
+  // A reward paid out stays pending until the marketplace settles it, so paid requests hold it too.
+  webmaster: { earned: pendingRewardOf, holds: (request) => request.status !== 'cancelled' },
 } satisfies Record<string, PurposeRule>;
 
 export type Purpose = keyof typeof PURPOSES;

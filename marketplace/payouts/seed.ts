@@ -1,4 +1,5 @@
 import type { PayoutRecords } from './records';
+import { WEBMASTER } from './webmasterRecords';
 
 /** The florist: a payout account ready, done sales, one request paid and one open. */
 export const READY_VENDOR = 4;
@@ -15,6 +16,25 @@ export function createPayoutRecords(): PayoutRecords {
         accountType: 'express',
         country: 'US',
         email: 'florist@lumora.test',
+        status: 'ready',
+        detailsSubmitted: true,
+        chargesEnabled: true,
+        transfersEnabled: true,
+        payoutsEnabled: true,
+        disabledReason: null,
+        requirementsDue: [],
+        futureRequirementsDue: [],
+        livemode: false,
+        lastSyncedAt: '2026-12-20T09:00:00.000Z',
+      },
+      // The demo webmaster is paid her rewards to a ready account too.
+      {
+        id: 3401,
+        UserId: WEBMASTER,
+        stripeAccountId: 'acct_mock_WendyLinks3401',
+        accountType: 'express',
+        country: 'US',
+        email: 'webmaster@lumora.test',
         status: 'ready',
         detailsSubmitted: true,
         chargesEnabled: true,

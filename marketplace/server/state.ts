@@ -8,6 +8,7 @@ import { type PaymentRecords, createPaymentRecords } from '../cart/paymentRecord
 import { type PushRecords, createPushRecords } from '../frame/pushSeed';
 import type { PayoutRecords } from '../payouts/records';
 import { createPayoutRecords } from '../payouts/seed';
+import { type AffiliateRecords, createAffiliateRecords } from '../payouts/webmasterRecords';
 import { type CpmRecords } from '../vendorShop/cpmRecords';
 import { createCpmRecords } from '../vendorShop/cpmSeed';
 import { type ShopReviewRow, createShopReviews } from '../frame/shopReviewsSeed';
@@ -51,6 +52,8 @@ export interface State extends Seed, AccountsSeed {
   shopReviews: ShopReviewRow[];
   /** Payout requests, their transfers, payout accounts and cards. */
   payouts: PayoutRecords;
+  /** Webmasters' referral codes, clicks, referred users and rewards, dated back from the reset. */
+  affiliates: AffiliateRecords;
   /** Advertising campaigns and the traffic they bring, seeded up to the day of the reset. */
   cpm: CpmRecords;
 }
@@ -93,6 +96,7 @@ export function createState(): State {
     distances: createDistances(),
     shopReviews: createShopReviews(),
     payouts: createPayoutRecords(),
+    affiliates: createAffiliateRecords(Date.now()),
     cpm: createCpmRecords(new Date(), seed.products),
   };
 }

@@ -160,6 +160,7 @@ const userSlices = [
   'statistic',
   'payment',
   'stripeConnect',
+  'wallet',
   'cpm',
 ] as const;
 

@@ -92,14 +92,14 @@ const table: [string, string, Frame, string?][] = [
   ['/sell', '#sell-page', 'F'],
   // The vendor's affiliate routes show exactly the customer's screens.
   ...['/profile/webmaster', '/profile/vendor/webmaster'].flatMap((base): [string, string, Frame, string?][] => [
-    [base, 'Affiliate programme', '', 'overview'],
+    [base, '#webmaster-screen', ''],
     [`${base}/add_wallet`, '#stripe-connect', ''],
-    [`${base}/links`, 'Affiliate programme', '', 'links'],
-    [`${base}/materials`, 'Affiliate programme', '', 'materials'],
-    [`${base}/payouts`, 'Affiliate programme', '', 'payouts'],
-    [`${base}/referrals`, 'Affiliate programme', '', 'referrals'],
-    [`${base}/referrals/9`, 'Affiliate programme', '', 'referralDetails 9'],
-    [`${base}/turnover`, 'Affiliate programme', '', 'turnover'],
+    [`${base}/links`, '#webmaster-screen', ''],
+    [`${base}/materials`, '#webmaster-screen', ''],
+    [`${base}/payouts`, '#webmaster-screen', ''],
+    [`${base}/referrals`, '#webmaster-screen', ''],
+    [`${base}/referrals/9`, '#webmaster-screen', ''],
+    [`${base}/turnover`, '#webmaster-screen', ''],
   ]),
 ];
 

@@ -78,6 +78,9 @@ export const GET_CARDS = graphql(`
       id
       card4
       brand
+      holder
+      month
+      year
     }
   }
 `);

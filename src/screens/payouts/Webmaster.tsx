@@ -1,8 +1,144 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
 
-export type WebmasterMode = 'overview' | 'links' | 'materials' | 'payouts' | 'referrals' | 'referralDetails' | 'turnover';
+import { numberParam } from '@/components/frame/routeParams';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getPayments, selectPaymentLoading } from '@/store/payouts/payment';
+import { getStripeConnectAccount } from '@/store/payouts/stripeConnect';
+import {
+  getWebmasterOverview,
+  getWebmasterReferralRewards,
+  getWebmasterReferrals,
+  getWebmasterTurnover,
+  selectWebmaster,
+  selectWebmasterBusy,
+} from '@/store/payouts/webmaster';
+import { WEBMASTER_PAYOUTS } from '@/store/payouts/webmasterPayout';
+import type { PeriodKey, PeriodRange } from '@/store/vendorShop/cpmPeriod';
 
-export function Webmaster({ mode, userId }: { mode: WebmasterMode; userId?: number }) {
-  const detail = userId === undefined ? mode : `${mode} ${userId}`;
-  return <PlaceholderScreen name="Affiliate programme" work="payouts" detail={detail} />;
+import { OverviewCards, ReferralRewards, ReferralsList, TurnoverDeals } from './webmaster/FigureViews';
+import { LinkBuilder, Materials, ReferralLinkCard } from './webmaster/LinkViews';
+import type { WebmasterMode } from './webmaster/modes';
+import { PayoutsView } from './webmaster/PayoutsView';
+import { affiliateRange } from './webmaster/period';
+import { ChipPanel, type Choice, WebmasterFrame } from './webmaster/WebmasterFrame';
+
+export type { WebmasterMode } from './webmaster/modes';
+
+const PERIODS: readonly Choice<PeriodKey>[] = [
+  { label: 'All time', key: 'all' },
+  { label: 'Today', key: 'today' },
+  { label: '7 days', key: '7d' },
+  { label: '30 days', key: '30d' },
+];
+const ROLES: readonly Choice<string>[] = [
+  { label: 'All roles', key: 'all' },
+  { label: 'Clients', key: 'user' },
+  { label: 'Sellers', key: 'vendor' },
+];
+const STATUSES: Partial<Record<WebmasterMode, readonly Choice<string>[]>> = {
+  referrals: [
+    { label: 'All', key: 'all' },
+    { label: 'Registered', key: 'registered' },
+    { label: 'Active', key: 'active' },
+  ],
+  turnover: [
+    { label: 'All', key: 'all' },
+    { label: 'Pending', key: 'pending' },
+    { label: 'Paid', key: 'paid' },
+  ],
+};
+const WITHOUT_PERIOD: readonly WebmasterMode[] = ['links', 'payouts', 'materials'];
+
+/** The referral user of the details view: the given id, else the route's, else 0. */
+function useReferralUserId(given: number | undefined): number {
+  const { userId } = useLocalSearchParams<{ userId?: string | string[] }>();
+  const id = given ?? numberParam(userId) ?? 0;
+  return Number.isFinite(id) ? id : 0;
+}
+
+/** The affiliate programme, one view per route; every view starts at all time with both filters at "all". */
+export function Webmaster({ mode = 'overview', userId }: { mode?: WebmasterMode; userId?: number }) {
+  const dispatch = useAppDispatch();
+  const webmaster = useAppSelector(selectWebmaster);
+  const busy = useAppSelector(selectWebmasterBusy);
+  const paymentsLoading = useAppSelector(selectPaymentLoading);
+  const referralUserId = useReferralUserId(userId);
+  const [period, setPeriod] = useState<PeriodKey>('all');
+  // Computed once per choice, so a refresh asks for the same two moments.
+  const [range, setRange] = useState<PeriodRange>({});
+  const [role, setRole] = useState('all');
+  const [status, setStatus] = useState('all');
+
+  useEffect(() => {
+    void dispatch(getWebmasterOverview(range));
+  }, [dispatch, range]);
+
+  useEffect(() => {
+    if (mode === 'referrals') void dispatch(getWebmasterReferrals({ ...range, role, status }));
+    if (mode === 'turnover') void dispatch(getWebmasterTurnover({ ...range, role, status }));
+  }, [dispatch, mode, range, role, status]);
+
+  useEffect(() => {
+    // Only a real referral's id: a route id that is no number, or 0, asks for nothing.
+    if (mode === 'referralDetails' && Number.isInteger(referralUserId) && referralUserId !== 0) {
+      void dispatch(getWebmasterReferralRewards({ referralUserId, ...range }));
+    }
+  }, [dispatch, mode, referralUserId, range]);
+
+  useEffect(() => {
+    if (mode !== 'payouts') return;
+    void dispatch(getStripeConnectAccount());
+    void dispatch(getPayments({ purpose: WEBMASTER_PAYOUTS.purpose }));
+  }, [dispatch, mode]);
+
+  const choosePeriod = (key: string) => {
+    const next = PERIODS.find((choice) => choice.key === key)?.key;
+    if (next === undefined || next === period) return;
+    setPeriod(next);
+    setRange(affiliateRange(next));
+  };
+
+  const statuses = STATUSES[mode];
+  const panels = (
+    <>
+      {WITHOUT_PERIOD.includes(mode) ? null : (
+        <ChipPanel title="Period" groups={[{ choices: PERIODS, chosen: period, onChoose: choosePeriod }]} />
+      )}
+      {statuses ? (
+        <ChipPanel
+          title="Filters"
+          groups={[
+            { choices: ROLES, chosen: role, onChoose: setRole },
+            { choices: statuses, chosen: status, onChoose: setStatus },
+          ]}
+        />
+      ) : null}
+    </>
+  );
+  return (
+    <WebmasterFrame
+      mode={mode}
+      onRefresh={() => void dispatch(getWebmasterOverview(range))}
+      code={webmaster.overview?.referralCode}
+      userId={webmaster.overview?.userId}
+      enabled={webmaster.overview?.referralAvailable === true}
+      busy={busy || paymentsLoading}
+      error={webmaster.error}
+      panels={panels}
+    >
+      {mode === 'overview' ? (
+        <>
+          <OverviewCards />
+          <ReferralLinkCard />
+        </>
+      ) : null}
+      {mode === 'links' ? <LinkBuilder /> : null}
+      {mode === 'referrals' ? <ReferralsList /> : null}
+      {mode === 'referralDetails' ? <ReferralRewards referralUserId={referralUserId} /> : null}
+      {mode === 'turnover' ? <TurnoverDeals /> : null}
+      {mode === 'payouts' ? <PayoutsView /> : null}
+      {mode === 'materials' ? <Materials /> : null}
+    </WebmasterFrame>
+  );
 }

@@ -1,0 +1,1 @@
+export type WebmasterMode = 'overview' | 'links' | 'materials' | 'payouts' | 'referrals' | 'referralDetails' | 'turnover';
