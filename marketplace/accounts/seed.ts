@@ -15,6 +15,8 @@ export const demoAccounts: readonly DemoAccount[] = [
   { id: 2, email: 'vendor@lumora.test', password: 'vendor-pass', name: 'Vera Petal', role: 'vendor' },
   { id: 3, email: 'customer@lumora.test', password: 'customer-pass', name: 'Chris Buyer', role: 'user' },
   { id: 4, email: 'florist@lumora.test', password: 'florist-pass', name: 'Flora Sweet', role: 'vendor' },
+  // A vendor who has not set up a shop yet.
+  { id: 3101, email: 'newshop@lumora.test', password: 'newshop-pass', name: 'Nora Fields', role: 'vendor' },
 ];
 
 /** Account data a reset puts back beside the catalogue seed. */

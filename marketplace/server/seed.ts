@@ -6,6 +6,7 @@ import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
 import { type ReviewPageSeed, createReviewPageSeed } from '../product/reviewSeed';
 import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
 import { vendorReviews } from '../product/vendorReviewSeed';
+import { type VendorShopSeed, createVendorShopSeed } from '../vendorShop/seed';
 import type { SeedImage } from './pictures';
 
 export interface Seed
@@ -14,6 +15,7 @@ export interface Seed
     MessagingSeed,
     CartSeed,
     ContentSeed,
+    Pick<VendorShopSeed, 'deliveryStores'>,
     Pick<ProductPageSeed, 'additionals' | 'variations' | 'variationCharacteristics' | 'productVariations' | 'backInStockRequests'>,
     Pick<ReviewPageSeed, 'reviews' | 'reviewComments'> {
   /** Every area's pictures, once each. */
@@ -35,6 +37,7 @@ export function createSeed(): Seed {
   const cart = createCartSeed();
   const page = createProductPageSeed();
   const reviewPage = createReviewPageSeed();
+  const vendorShop = createVendorShopSeed();
   return {
     shops: frame.shops,
     shopSettings: frame.shopSettings,
@@ -56,7 +59,8 @@ export function createSeed(): Seed {
     carts: cart.carts,
     cartOptions: cart.cartOptions,
     deliveryAddresses: cart.deliveryAddresses,
-    discounts: frame.discounts,
+    discounts: [...frame.discounts, ...vendorShop.discounts],
+    deliveryStores: vendorShop.deliveryStores,
     methodDeliveries: cart.methodDeliveries,
     orders: cart.orders,
     orderProducts: cart.orderProducts,
