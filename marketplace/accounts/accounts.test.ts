@@ -178,7 +178,7 @@ describe('signUp', () => {
     const created = reply.data?.signUp as { remember_token: string };
     expect(created).toEqual({ email: account.email, name: account.name, remember_token: expect.any(String), role: 'user' });
     const me = await graphql(marketplace, AUTHUSER, { headers: authHeaders(created.remember_token) });
-    expect(me.data?.authuser).toMatchObject({ id: demoAccounts.length + 1, email: account.email });
+    expect(me.data?.authuser).toMatchObject({ id: Math.max(...demoAccounts.map((demo) => demo.id)) + 1, email: account.email });
     await expect(signIn(marketplace, account.email, account.password)).resolves.toEqual(expect.any(String));
   });
 

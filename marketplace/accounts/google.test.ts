@@ -5,6 +5,10 @@ import { type Marketplace, createMarketplace, loggedSecret } from '../server/mar
 import { AUTHUSER, ORIGIN, authHeaders, graphql, signIn } from '../server/testing';
 import { EMAIL_REGISTERED } from './accounts';
 import { googleOptionsFromEnv } from './google';
+import { demoAccounts } from './seed';
+
+// The first account made at a sign-in follows the seeded ones.
+const NEW_USER_ID = Math.max(...demoAccounts.map((demo) => demo.id)) + 1;
 
 const VERIFIER = 'dBjftJeZ4CVP-mB92K27uhbUJU1p1r_wW1gFWFOEjXk-verifier';
 const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
@@ -282,12 +286,12 @@ describe('googleAuth with the stand-in tokens', () => {
   it('creates a new account with the chosen role at the first sign-in, and keeps it later', async () => {
     const first = await tokensFor('gale@lumora.test');
     const created = await googleAuth({ accessToken: first.access_token, idToken: first.id_token, role: 'vendor' });
-    expect(created.data?.googleAuth).toMatchObject({ user: { id: 5, email: 'gale@lumora.test', name: 'Gale Green', role: 'vendor' } });
+    expect(created.data?.googleAuth).toMatchObject({ user: { id: NEW_USER_ID, email: 'gale@lumora.test', name: 'Gale Green', role: 'vendor' } });
     const token = (created.data?.googleAuth as { token: string }).token;
-    expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) })).data?.authuser).toMatchObject({ id: 5 });
+    expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) })).data?.authuser).toMatchObject({ id: NEW_USER_ID });
 
     const later = await googleAuth({ idToken: (await tokensFor('gale@lumora.test')).id_token, role: 'user' });
-    expect(later.data?.googleAuth).toMatchObject({ user: { id: 5, role: 'vendor' } });
+    expect(later.data?.googleAuth).toMatchObject({ user: { id: NEW_USER_ID, role: 'vendor' } });
   });
 
   it('signs an existing account in with its own role', async () => {
@@ -315,7 +319,7 @@ describe('googleAuth with the stand-in tokens', () => {
     expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(squatter) })).data?.authuser).toBeNull();
     await expect(signIn(marketplace, 'gale@lumora.test', 'squat-pass')).rejects.toThrow();
     const joined = await googleAuth({ idToken: (await tokensFor('gale@lumora.test')).id_token });
-    expect(joined.data?.googleAuth).toMatchObject({ user: { id: 5, email: 'gale@lumora.test' } });
+    expect(joined.data?.googleAuth).toMatchObject({ user: { id: NEW_USER_ID, email: 'gale@lumora.test' } });
   });
 
   it('refuses to join an account whose e-mail was changed to the Google one and never confirmed', async () => {

@@ -2,6 +2,10 @@
 import { createMarketplace } from '../server/marketplace';
 import { AUTHUSER, authHeaders, graphql, signIn } from '../server/testing';
 import { EMAIL_TAKEN, GOOGLE_NOT_VERIFIED, WRONG_CREDENTIALS, forgetGoogleTokens, vouchForGoogleToken } from './accounts';
+import { demoAccounts } from './seed';
+
+// The first account made at a sign-in follows the seeded ones.
+const NEW_USER_ID = Math.max(...demoAccounts.map((demo) => demo.id)) + 1;
 
 const GOOGLE_AUTH = `mutation googleAuth($accessToken: String, $idToken: String, $role: String) {
   googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) { status token user { id email name role } }
@@ -36,14 +40,14 @@ describe('googleAuth', () => {
     expect(first.data?.googleAuth).toEqual({
       status: 'success',
       token: expect.any(String),
-      user: { id: 5, email: 'new.person@example.test', name: 'New Person', role: 'vendor' },
+      user: { id: NEW_USER_ID, email: 'new.person@example.test', name: 'New Person', role: 'vendor' },
     });
     const second = await graphql(marketplace, GOOGLE_AUTH, { variables: { idToken: 'google-id', role: 'user' } });
-    expect(second.data?.googleAuth).toMatchObject({ user: { id: 5, role: 'vendor' } });
+    expect(second.data?.googleAuth).toMatchObject({ user: { id: NEW_USER_ID, role: 'vendor' } });
 
     const token = (second.data?.googleAuth as { token: string }).token;
     const me = await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) });
-    expect(me.data?.authuser).toMatchObject({ id: 5, remember_token: token });
+    expect(me.data?.authuser).toMatchObject({ id: NEW_USER_ID, remember_token: token });
   });
 
   it('signs an existing account in as it is, whatever role or name is asked for', async () => {
@@ -55,7 +59,7 @@ describe('googleAuth', () => {
     const reply = await graphql(marketplace, GOOGLE_AUTH, { variables: { accessToken: 'google-access', role: 'admin' } });
     expect(reply.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
     const retry = await graphql(marketplace, GOOGLE_AUTH, { variables: { accessToken: 'google-access' } });
-    expect(retry.data?.googleAuth).toMatchObject({ user: { id: 5, role: 'user' } });
+    expect(retry.data?.googleAuth).toMatchObject({ user: { id: NEW_USER_ID, role: 'user' } });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { ProfileRow, ReviewCommentRow, ReviewRow, Role } from '../server/model';
 import type { Seed } from '../server/seed';
+import { UNSET_VENDOR } from '../vendorShop/seed';
 
 export interface DemoAccount {
   id: number;
@@ -15,6 +16,7 @@ export const demoAccounts: readonly DemoAccount[] = [
   { id: 2, email: 'vendor@lumora.test', password: 'vendor-pass', name: 'Vera Petal', role: 'vendor' },
   { id: 3, email: 'customer@lumora.test', password: 'customer-pass', name: 'Chris Buyer', role: 'user' },
   { id: 4, email: 'florist@lumora.test', password: 'florist-pass', name: 'Flora Sweet', role: 'vendor' },
+  UNSET_VENDOR,
   // A vendor who has not set up a shop yet.
   { id: 3101, email: 'newshop@lumora.test', password: 'newshop-pass', name: 'Nora Fields', role: 'vendor' },
 ];

@@ -84,7 +84,7 @@ describe('the catalogue area', () => {
     expect((roses?.Products as { CatalogId: number }[]).every((product) => product.CatalogId === 2)).toBe(true);
     expect(data.products?.every((product) => product.Shop === null && product.ProductSetting === null)).toBe(true);
     expect(data.withShop?.every((product) => (product.Shop as { id: number }).id === product.ShopId && product.ProductSetting !== null)).toBe(true);
-    expect(data.shops?.map((shop) => shop.commission)).toEqual([null, null, null]);
+    expect(data.shops?.map((shop) => shop.commission)).toEqual([null, null, null, null]);
   });
 
   it.each([

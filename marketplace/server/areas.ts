@@ -19,8 +19,9 @@ import { reviewResolvers } from '../product/reviewResolvers';
 import { variationResolvers } from '../product/variationResolvers';
 import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
 import { vendorShopResolvers } from '../vendorShop/resolvers';
+import { settingsResolvers } from '../vendorShop/settingsResolvers';
 import { shopSetupResolvers } from '../vendorShop/shopSetup';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, shopSetupResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, shopSetupResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers];

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { demoAccounts } from '../accounts/seed';
+import { unsetShops } from '../vendorShop/seed';
 import { createSeed } from './seed';
 
 const seed = createSeed();
@@ -33,7 +34,8 @@ describe('the seed', () => {
       expect(rows.every((row) => products.has(row.ProductId))).toBe(true);
     }
     expect(seed.productOptionValues.every((value) => options.has(value.ProductOptionId))).toBe(true);
-    expect(seed.shopSettings.map((setting) => setting.ShopId).sort()).toEqual([...shops].sort());
+    expect(seed.shopSettings.every((setting) => shops.has(setting.ShopId))).toBe(true);
+    expect(seed.productSettings.every((setting) => shops.has(setting.ShopId))).toBe(true);
   });
 
   it('builds a catalogue tree whose levels follow root_id', () => {
@@ -47,7 +49,8 @@ describe('the seed', () => {
 
   it('has enough products in every shop to page, with prices that make sense', () => {
     expect(seed.products.length).toBeGreaterThanOrEqual(120);
-    expect(new Set(seed.products.map((product) => product.ShopId)).size).toBe(seed.shops.length);
+    // The vendor without settings has not listed anything yet.
+    expect(new Set(seed.products.map((product) => product.ShopId)).size).toBe(seed.shops.length - unsetShops.length);
     for (const product of seed.products) {
       expect(Number.isInteger(product.price) && product.price > 0).toBe(true);
       expect(product.old_price === 0 || product.old_price > product.price).toBe(true);

@@ -6,7 +6,7 @@ import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
 import { type ReviewPageSeed, createReviewPageSeed } from '../product/reviewSeed';
 import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
 import { vendorReviews } from '../product/vendorReviewSeed';
-import { type VendorShopSeed, createVendorShopSeed } from '../vendorShop/seed';
+import { type VendorShopSeed, createVendorShopSeed, unsetShopImages, unsetShops } from '../vendorShop/seed';
 import type { SeedImage } from './pictures';
 
 export interface Seed
@@ -39,7 +39,7 @@ export function createSeed(): Seed {
   const reviewPage = createReviewPageSeed();
   const vendorShop = createVendorShopSeed();
   return {
-    shops: frame.shops,
+    shops: [...frame.shops, ...unsetShops.map((shop) => ({ ...shop }))],
     shopSettings: frame.shopSettings,
     productSettings: frame.productSettings,
     catalogs: catalog.catalogs,
@@ -49,7 +49,7 @@ export function createSeed(): Seed {
     sliders: [...catalog.sliders, ...page.sliders, ...reviewPage.sliders],
     productOptions: [...catalog.productOptions, ...page.productOptions],
     productOptionValues: [...catalog.productOptionValues, ...page.productOptionValues],
-    images: uniqueImages(catalog.images, frame.images, page.images, reviewPage.images),
+    images: uniqueImages(catalog.images, frame.images, page.images, reviewPage.images, unsetShopImages),
     rooms: messaging.rooms,
     messages: messaging.messages,
     favorites: catalog.favorites,

@@ -71,7 +71,7 @@ describe('getProductByFilter', () => {
   }
 
   it.each([
-    ['the administrator with all', 1, true, seed.shops.map((shop) => shop.id)],
+    ['the administrator with all', 1, true, [...new Set(seed.products.map((product) => product.ShopId))]],
     ['the administrator without all', 1, false, shopOf(1)],
     ['a vendor, even when asking for all', 2, true, shopOf(2)],
     ['a vendor without all', 4, false, shopOf(4)],

@@ -16,7 +16,7 @@ describe('home page slices', () => {
     expect(catalog.catalogs.length).toBe(11);
     expect(catalog.products.length).toBeGreaterThan(0);
     expect(catalog.tags[0]).toMatchObject({ id: 1, value: expect.any(String), ProductId: 1, Product: { id: 1 } });
-    expect(shops.stores.map((shop) => shop.title)).toEqual(['Lumora Flowers', 'Petal & Stem', 'Sweet Moments']);
+    expect(shops.stores.map((shop) => shop.title)).toEqual(['Lumora Flowers', 'Petal & Stem', 'Sweet Moments', 'Meadow Lane Blooms']);
     expect(shops.stores[0]).toMatchObject({ person: 'Lumora Admin', email: 'shop@lumora.test', phone: '+1 555 0100' });
     expect(shops.loading).toBe(false);
     // The drawer's copy is a slice of its own.

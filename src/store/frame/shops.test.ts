@@ -24,7 +24,7 @@ describe('shops slice', () => {
     const store = createAppStore();
     await store.dispatch(searchShop({ ...shops(), sort: 'popularity' }));
     expect(store.getState().shops).toMatchObject({ page: 1, loading: false });
-    expect(ids(store.getState().shops.vendor_shops)).toEqual([1, 2, 3]);
+    expect(ids(store.getState().shops.vendor_shops)).toEqual([1, 2, 3, 2751]);
     expect(sentSearches('/api/search/shops').map((sent) => sent.get('sort'))).toEqual(['rating']);
   });
 

@@ -28,12 +28,14 @@ describe('the user list slice against the marketplace', () => {
       [2, 'vendor', expect.objectContaining({ avatar: 'shop-petal-stem.png' })],
       [3, 'user', expect.objectContaining({ avatar: '' })],
       [4, 'vendor', null],
+      [2751, 'vendor', null],
+      [3101, 'vendor', null],
     ]);
   });
 
   it.each([
-    ['page 1 replaces what is held', 10, 1, 4],
-    ['page 2 after exactly one full page appends the whole answer', 10, 2, 14],
+    ['page 1 replaces what is held', 10, 1, 6],
+    ['page 2 after exactly one full page appends the whole answer', 10, 2, 16],
     ['page 2 after a short page appends nothing', 7, 2, 7],
   ])('%s', async (_case, held, page, length) => {
     const store = await adminStore();
@@ -43,7 +45,7 @@ describe('the user list slice against the marketplace', () => {
     await store.dispatch(getUsers());
     const { users } = store.getState().users;
     expect(users).toHaveLength(length);
-    expect(users.slice(held).map(({ id }) => id)).toEqual(length > held ? [1, 2, 3, 4] : []);
+    expect(users.slice(held).map(({ id }) => id)).toEqual(length > held ? [1, 2, 3, 4, 2751, 3101] : []);
   });
 
   it.each([

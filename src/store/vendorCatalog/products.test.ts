@@ -35,7 +35,7 @@ describe('getProducts', () => {
     ]);
     expect(store.getState().products).toMatchObject({ loading: false, currentRequestId: null });
     const shops = new Set(listedIds(store).map((id) => seed.products.find((product) => product.id === id)?.ShopId));
-    expect(shops.size).toBe(seed.shops.length);
+    expect(shops).toEqual(new Set(seed.products.map((product) => product.ShopId)));
   });
 
   it.each([

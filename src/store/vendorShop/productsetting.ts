@@ -1,5 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fetchProductSetting, fetchProductSettingByShopId, sendProductSetting } from '@/data/vendorShop/productSetting';
+
+import type { RootState } from '../index';
+import { createOperation } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
+
 export type ProductSettingState = {
   /** The shop's products are for sale; unset when the vendor has no setting. */
   sales?: boolean;
@@ -8,6 +14,24 @@ export type ProductSettingState = {
 };
 
 const initialState: ProductSettingState = { sales: true, loading: false };
+
+export type ProductSettingQuery = { ShopId: number | string; incProduct: unknown; incShop: unknown; incUser: unknown };
+
+/** Creates or saves over the product setting of the signed-in vendor's shop; the service names the shop. */
+export const addProductSetting = createOperation('productsetting/add', (sales: boolean) => sendProductSetting(sales));
+
+export const getSetting = createOperation('productsetting/get', () => fetchProductSetting());
+
+export const getProductSettingByShopId = createOperation(
+  'productsetting/getByShopId',
+  async ({ ShopId, incProduct, incShop, incUser }: ProductSettingQuery) => {
+    try {
+      return await fetchProductSettingByShopId({ ShopId: Number(ShopId), incProduct: Boolean(incProduct), incShop: Boolean(incShop), incUser: Boolean(incUser) });
+    } catch (error) {
+      throw new Error((error instanceof Error && error.message) || 'getProductSettingByShopId failed');
+    }
+  },
+);
 
 export const productSettingSlice = createSlice({
   name: 'productsetting',
@@ -20,8 +44,33 @@ export const productSettingSlice = createSlice({
       state.sales = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(addProductSetting.pending, startedKeepingError)
+      .addCase(addProductSetting.fulfilled, settled)
+      .addCase(addProductSetting.rejected, failed)
+      .addCase(getSetting.pending, startedKeepingError)
+      .addCase(getSetting.fulfilled, (state, action) => {
+        const { data } = action.payload;
+        if (data) {
+          const sales = data.getSetting?.sales;
+          if (typeof sales === 'boolean') state.sales = sales;
+          else delete state.sales;
+        }
+        settled(state);
+      })
+      .addCase(getSetting.rejected, failed)
+      // The forms look the setting up on their own; the screen's spinner stays as it is.
+      .addCase(getProductSettingByShopId.rejected, (state, action) => {
+        state.error = action.error.message;
+      });
+  },
 });
 
 export const productsettingActions = productSettingSlice.actions;
+
+export const selectProductSales = (state: RootState) => state.productsetting.sales;
+export const selectProductSettingLoading = (state: RootState) => state.productsetting.loading;
+export const selectProductSettingError = (state: RootState) => state.productsetting.error;
 
 export default productSettingSlice.reducer;

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchShopSettingById } from '@/data/vendorShop/shopSetting';
+import { fetchShopSetting, fetchShopSettingById, sendShopSetting, type ShopSettingSwitches } from '@/data/vendorShop/shopSetting';
 
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
@@ -24,16 +24,7 @@ export type ShopSettingRecord = {
 };
 
 /** The switches here are what the next save sends, whoever asks for it. */
-export type ShopSettingState = {
-  accept: boolean;
-  shedule: boolean;
-  monday: boolean;
-  tuesday: boolean;
-  wednesday: boolean;
-  thursday: boolean;
-  friday: boolean;
-  saturday: boolean;
-  sunday: boolean;
+export type ShopSettingState = ShopSettingSwitches & {
   /** The opening-hours text last loaded or saved. */
   time: string | null;
   loading: boolean;
@@ -57,12 +48,33 @@ const initialState: ShopSettingState = {
   settingById: null,
 };
 
+const SWITCHES = ['accept', 'shedule', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+
 /** The shop whose setting to load; the flags ask for related records and are sent as Booleans. */
 export type ShopSettingQuery = { id: number | string; incProduct: unknown; incShop: unknown; incUser: unknown };
 
 export const getShopSettingByID = createOperation('shopsetting/getById', ({ id, incProduct, incShop, incUser }: ShopSettingQuery) =>
   fetchShopSettingById({ id: Number(id), incProduct: Boolean(incProduct), incShop: Boolean(incShop), incUser: Boolean(incUser) }),
 );
+
+/** The text a shop's first setting starts with; every field empty. */
+export type NewShopSetting = { time: string | null; ShopId: number | null };
+
+const SAVE_SETTINGS_FAILED = 'Failed to save settings';
+
+/** Creates or saves over the shop's setting; the switches are the ones this slice holds when the request leaves. */
+export const addSetting = createOperation('shopsetting/add', async ({ time, ShopId }: NewShopSetting, { getState }) => {
+  const { accept, shedule, monday, tuesday, wednesday, thursday, friday, saturday, sunday } = getState().shopsetting;
+  try {
+    const reply = await sendShopSetting({ accept, shedule, monday, tuesday, wednesday, thursday, friday, saturday, sunday, time, ShopId });
+    return reply.data ?? null;
+  } catch (error) {
+    throw new Error((error instanceof Error && error.message) || SAVE_SETTINGS_FAILED);
+  }
+});
+
+/** The signed-in vendor's own setting; a reply without one copies nothing. */
+export const getSetting = createOperation('shopsetting/get', () => fetchShopSetting());
 
 export const shopSettingSlice = createSlice({
   name: 'shopsetting',
@@ -106,12 +118,29 @@ export const shopSettingSlice = createSlice({
         state.settingById = action.payload.data?.getShopSettingByID ?? null;
         settled(state);
       })
-      .addCase(getShopSettingByID.rejected, failed);
+      .addCase(getShopSettingByID.rejected, failed)
+      .addCase(addSetting.pending, startedKeepingError)
+      .addCase(addSetting.fulfilled, (state, action) => {
+        state.time = action.meta.arg.time;
+        settled(state);
+      })
+      .addCase(addSetting.rejected, failed)
+      .addCase(getSetting.pending, startedKeepingError)
+      .addCase(getSetting.fulfilled, (state, action) => {
+        const setting = action.payload.data?.getShopSetting;
+        if (setting) {
+          for (const key of SWITCHES) state[key] = setting[key] ?? initialState[key];
+          state.time = setting.time ?? null;
+        }
+        settled(state);
+      })
+      .addCase(getSetting.rejected, failed);
   },
 });
 
 export const shopsettingActions = shopSettingSlice.actions;
 
 export const selectSettingById = (state: RootState) => state.shopsetting.settingById;
+export const selectShopSetting = (state: RootState) => state.shopsetting;
 
 export default shopSettingSlice.reducer;
