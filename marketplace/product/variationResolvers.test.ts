@@ -47,7 +47,7 @@ describe('variations', () => {
     const created = (await call(ADD, VENDOR, { title: ' Wrap ', type: 'select', UserId: VENDOR })).data?.addVariation as { id: number };
     expect(created).toMatchObject({ title: 'Wrap', type: 'select', UserId: VENDOR });
     const listed = (await call(BY_USER, VENDOR, { UserId: VENDOR })).data?.getVariationByUser as { title: string }[];
-    expect(listed.map((variation) => variation.title)).toEqual(['Ribbon', 'Wrap']);
+    expect(listed.map((variation) => variation.title)).toEqual(['Ribbon', 'Wrapping', 'Wrap']);
 
     const value = (await call(ADD_VALUE, VENDOR, { VariationId: created.id, name: 'paper', value: 'Paper' })).data?.addVariationCharacteristic as { id: number };
     expect(value).toMatchObject({ value: 'Paper', VariationId: created.id });

@@ -17,6 +17,7 @@ import { productPageResolvers } from '../product/pageResolvers';
 import { productResolvers } from '../product/resolvers';
 import { reviewResolvers } from '../product/reviewResolvers';
 import { variationResolvers } from '../product/variationResolvers';
+import { groupResolvers } from '../vendorCatalog/groupResolvers';
 import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
 import { vendorShopResolvers } from '../vendorShop/resolvers';
 import { settingsResolvers } from '../vendorShop/settingsResolvers';
@@ -24,4 +25,4 @@ import { shopSetupResolvers } from '../vendorShop/shopSetup';
 import { resolvers } from './resolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, shopSetupResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, groupResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, shopSetupResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers];

@@ -408,3 +408,10 @@ export interface BackInStockRow {
   UserId: number;
   ProductId: number;
 }
+
+/** A vendor's named set of products; a product joins one group through its `GroupId`. */
+export interface GroupRow {
+  id: number;
+  name: string;
+  UserId: number;
+}

@@ -6,6 +6,7 @@ import { type MessagingSeed, createMessagingSeed } from '../messaging/seed';
 import { type ReviewPageSeed, createReviewPageSeed } from '../product/reviewSeed';
 import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
 import { vendorReviews } from '../product/vendorReviewSeed';
+import { type VendorCatalogSeed, createVendorCatalogSeed } from '../vendorCatalog/seed';
 import { type VendorShopSeed, createVendorShopSeed, unsetShopImages, unsetShops } from '../vendorShop/seed';
 import type { SeedImage } from './pictures';
 
@@ -17,7 +18,8 @@ export interface Seed
     ContentSeed,
     Pick<VendorShopSeed, 'deliveryStores'>,
     Pick<ProductPageSeed, 'additionals' | 'variations' | 'variationCharacteristics' | 'productVariations' | 'backInStockRequests'>,
-    Pick<ReviewPageSeed, 'reviews' | 'reviewComments'> {
+    Pick<ReviewPageSeed, 'reviews' | 'reviewComments'>,
+    Pick<VendorCatalogSeed, 'groups'> {
   /** Every area's pictures, once each. */
   images: SeedImage[];
 }
@@ -38,18 +40,20 @@ export function createSeed(): Seed {
   const page = createProductPageSeed();
   const reviewPage = createReviewPageSeed();
   const vendorShop = createVendorShopSeed();
+  const products = [...catalog.products, ...page.products, ...reviewPage.products];
+  const vendorCatalog = createVendorCatalogSeed(products, frame.shops);
   return {
     shops: [...frame.shops, ...unsetShops.map((shop) => ({ ...shop }))],
     shopSettings: frame.shopSettings,
     productSettings: frame.productSettings,
     catalogs: catalog.catalogs,
-    products: [...catalog.products, ...page.products, ...reviewPage.products],
+    products,
     tags: [...catalog.tags, ...page.tags, ...reviewPage.tags],
     characteristics: [...catalog.characteristics, ...page.characteristics, ...reviewPage.characteristics],
     sliders: [...catalog.sliders, ...page.sliders, ...reviewPage.sliders],
     productOptions: [...catalog.productOptions, ...page.productOptions],
     productOptionValues: [...catalog.productOptionValues, ...page.productOptionValues],
-    images: uniqueImages(catalog.images, frame.images, page.images, reviewPage.images, unsetShopImages),
+    images: uniqueImages(catalog.images, frame.images, page.images, reviewPage.images, unsetShopImages, vendorCatalog.images),
     rooms: messaging.rooms,
     messages: messaging.messages,
     favorites: catalog.favorites,
@@ -68,8 +72,9 @@ export function createSeed(): Seed {
     orderOptions: cart.orderOptions,
     ...createContentSeed(),
     additionals: [...page.additionals, ...reviewPage.additionals],
-    variations: page.variations,
-    variationCharacteristics: page.variationCharacteristics,
+    variations: [...page.variations, ...vendorCatalog.variations],
+    variationCharacteristics: [...page.variationCharacteristics, ...vendorCatalog.variationCharacteristics],
+    groups: vendorCatalog.groups,
     productVariations: page.productVariations,
     backInStockRequests: page.backInStockRequests,
     // The accounts seed joins these to its own reviews.

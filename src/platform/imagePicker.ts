@@ -1,13 +1,13 @@
 import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync, type ImagePickerAsset } from 'expo-image-picker';
 
-import type { UploadPart } from './uploadPart';
+import { showAlert } from './alert';
 
 export type PickedImage = Pick<ImagePickerAsset, 'uri' | 'fileName' | 'mimeType' | 'type'>;
 
-/** One image from the device's library (the file chooser on the web); "denied" when access is refused, null when nothing comes back. */
-export async function askLibraryImage(): Promise<PickedImage | 'denied' | null> {
-  const permission = await requestMediaLibraryPermissionsAsync();
-  if (permission.status !== 'granted') return 'denied';
+/** A picked image as the upload sends it. */
+export type PickedFile = { uri: string; name: string; type: string };
+
+async function launchPicker(): Promise<PickedImage | null> {
   const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.9, selectionLimit: 1 });
   if (result.canceled) return null;
   return result.assets[0] ?? null;
@@ -15,16 +15,28 @@ export async function askLibraryImage(): Promise<PickedImage | 'denied' | null> 
 
 /** One image from the device's library; null when access is refused, the user cancels or nothing comes back. */
 export async function pickLibraryImage(): Promise<PickedImage | null> {
-  const image = await askLibraryImage();
-  return image === 'denied' ? null : image;
+  const permission = await requestMediaLibraryPermissionsAsync();
+  if (permission.status !== 'granted') return null;
+  return launchPicker();
 }
 
-/** The picked image as an upload sends it; pickers do not always know the name or the type. */
-export function pickedUploadFile(image: PickedImage, prefix: string, now: number): UploadPart {
+/**
+ * One image from the library as a file to upload: its own name, else the prefix, the time in milliseconds and
+ * ".jpg"; its own type, else "image/jpeg". A refused permission is told in the "Permission" alert; null then, and
+ * when the user cancels.
+ */
+export async function pickImageFile(prefix: string, now: () => number = Date.now): Promise<PickedFile | null> {
+  const permission = await requestMediaLibraryPermissionsAsync();
+  if (permission.status !== 'granted') {
+    showAlert('Permission', 'Gallery permission is required to select an image.');
+    return null;
+  }
+  const image = await launchPicker();
+  if (!image) return null;
   const notImage = typeof image.type === 'string' && image.type !== 'image';
   return {
     uri: image.uri,
-    name: image.fileName || `${prefix}${now}.jpg`,
+    name: image.fileName || `${prefix}${now()}.jpg`,
     type: notImage ? 'application/octet-stream' : image.mimeType || 'image/jpeg',
   };
 }

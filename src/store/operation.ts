@@ -26,3 +26,12 @@ export function failIfNoData<TResult extends Reply>(result: TResult): TResult & 
   }
   return result as TResult & { data: NonNullable<TResult['data']> };
 }
+
+/** Runs an operation's work so that it rejects with a text: the failure's own message, else the fallback. */
+export async function orFallback<T>(fallback: string, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    throw new Error((error instanceof Error && error.message) || fallback);
+  }
+}

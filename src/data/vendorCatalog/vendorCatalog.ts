@@ -144,10 +144,3 @@ export async function queryVendorProducts(variables: VendorProductsVariables, fi
   const query = filtered ? GET_PRODUCT_BY_FILTER : GET_PRODUCT_BY_FILTER_PLAIN;
   return throwOnTransportFailure(await initClient.query({ query, variables }));
 }
-
-/** A named set of a seller's products; `Products` only when asked for. */
-export type ProductGroup = {
-  id: number;
-  name: string;
-  Products?: { id: number; title?: string | null; image?: string | null; GroupId?: number | null }[] | null;
-};

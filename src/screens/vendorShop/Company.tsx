@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
 import { showAlert } from '@/platform/alert';
-import { askLibraryImage, pickedUploadFile } from '@/platform/imagePicker';
+import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdministrator, selectUserId } from '@/store/accounts/login';
 import { getCommissions, selectAdminSetting } from '@/store/frame/adminsettings';
@@ -84,13 +84,9 @@ export function Company({ routeShopId }: Props) {
   };
 
   const pickLogo = async () => {
-    const image = await askLibraryImage();
-    if (image === 'denied') {
-      showAlert('Permission', 'Gallery permission is required to select an image.');
-      return;
-    }
-    if (!image) return;
-    const outcome = await dispatch(singleUpload(pickedUploadFile(image, 'logo_', Date.now())));
+    const file = await pickImageFile('logo_');
+    if (!file) return;
+    const outcome = await dispatch(singleUpload(file));
     if (singleUpload.rejected.match(outcome)) showAlert('Upload', 'Failed to upload image.');
   };
 

@@ -101,11 +101,11 @@ describe("the vendor's variations", () => {
   it('lists, creates, fills and empties them, the newest first', async () => {
     const store = await vendorStore();
     await store.dispatch(loadAdminVariationsByUser({ UserId: VENDOR }));
-    expect(store.getState().variation.adminVariations.map((variation) => variation.title)).toEqual(['Ribbon']);
+    expect(store.getState().variation.adminVariations.map((variation) => variation.title)).toEqual(['Ribbon', 'Wrapping']);
 
     const created = await store.dispatch(addAdminVariation({ title: 'Wrap', type: 'box', UserId: VENDOR }));
     const variationId = addAdminVariation.fulfilled.match(created) ? Number(created.payload?.id) : 0;
-    expect(store.getState().variation.adminVariations.map((variation) => variation.title)).toEqual(['Wrap', 'Ribbon']);
+    expect(store.getState().variation.adminVariations.map((variation) => variation.title)).toEqual(['Wrap', 'Ribbon', 'Wrapping']);
 
     await store.dispatch(addAdminVariationCharacteristic({ VariationId: variationId, name: 'paper', value: 'Paper' }));
     await store.dispatch(addAdminVariationCharacteristic({ VariationId: variationId, name: 'silk', value: 'Silk', type: 'text' }));
@@ -124,7 +124,7 @@ describe("the vendor's variations", () => {
     const store = await vendorStore();
     await store.dispatch(loadAdminVariationsByUser({ UserId: VENDOR }));
     await call(store);
-    expect(store.getState().variation).toMatchObject({ adminError: message, adminSaving: false, adminVariations: [{ title: 'Ribbon' }] });
+    expect(store.getState().variation).toMatchObject({ adminError: message, adminSaving: false, adminVariations: [{ title: 'Ribbon' }, { title: 'Wrapping' }] });
   });
 
   it("gets no list, and no failure, for another vendor's id", async () => {

@@ -20,7 +20,7 @@ import type { UploadFile } from '@/data/uploadLink';
 import { present } from '@/data/replies';
 
 import type { RootState } from '../index';
-import { createOperation } from '../operation';
+import { createOperation, orFallback } from '../operation';
 import { plainFlags, requestFlags } from '../requestState';
 import { isVisibleVariationProduct, selectedOf } from './variationRules';
 
@@ -59,16 +59,6 @@ const initialState: VariationState = {
 
 export const UPLOAD_WITHOUT_FILENAME = 'Upload failed (no filename)';
 
-/** Every operation rejects with a text: the failure's own message, else its fallback. */
-async function orFallback<T>(fallback: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    const message = error instanceof Error ? error.message : '';
-    throw new Error(message || fallback);
-  }
-}
-
 export const loadVariations = createOperation('variation/load', ({ id }: { id: number }) =>
   orFallback('loadVariations error', async () => {
     const { dimensions, family } = await fetchProductVariations(id);
@@ -98,11 +88,15 @@ export const addAdminVariationCharacteristic = createOperation('variation/adminA
   orFallback('addAdminVariationCharacteristic error', async () => (await addVariationCharacteristic(value)).data?.addVariationCharacteristic ?? null),
 );
 
-export const deleteAdminVariationCharacteristic = createOperation('variation/adminDeleteCharacteristic', ({ id }: { id: number }) =>
-  orFallback('deleteAdminVariationCharacteristic error', async () => {
-    await deleteVariationCharacteristic(id);
-    return id;
-  }),
+/** One write at a time: a second tap while a delete runs sends nothing and settles as skipped (`meta.condition`). */
+export const deleteAdminVariationCharacteristic = createOperation(
+  'variation/adminDeleteCharacteristic',
+  ({ id }: { id: number }) =>
+    orFallback('deleteAdminVariationCharacteristic error', async () => {
+      await deleteVariationCharacteristic(id);
+      return id;
+    }),
+  { condition: (_arg, { getState }) => !getState().variation.adminSaving },
 );
 
 export const singleUploadVariation = createOperation('variation/upload', ({ file }: { file: UploadFile }) =>
@@ -172,12 +166,13 @@ export const variationSlice = createSlice({
         if (payload) state.adminCharacteristics.unshift(payload);
       })
       .addCase(addAdminVariationCharacteristic.rejected, saving.failed)
+      // A delete keeps the error line as it is, but holds the other writes off while it runs.
+      .addCase(deleteAdminVariationCharacteristic.pending, saving.startedKeepingError)
       .addCase(deleteAdminVariationCharacteristic.fulfilled, (state, { payload }) => {
+        saving.settled(state);
         state.adminCharacteristics = state.adminCharacteristics.filter((value) => Number(value.id) !== Number(payload));
       })
-      .addCase(deleteAdminVariationCharacteristic.rejected, (state, action) => {
-        state.adminError = action.error.message;
-      })
+      .addCase(deleteAdminVariationCharacteristic.rejected, saving.failed)
       .addCase(singleUploadVariation.pending, uploading.started)
       .addCase(singleUploadVariation.fulfilled, (state, { payload }) => {
         uploading.settled(state);
@@ -195,5 +190,9 @@ export const selectVariationChoice = (state: RootState) => state.variation.selec
 export const selectVariationsLoading = (state: RootState) => state.variation.loading;
 export const selectVariationsError = (state: RootState) => state.variation.error;
 export const selectVariationsProductId = (state: RootState) => state.variation.productId;
+export const selectAdminVariations = (state: RootState) => state.variation.adminVariations;
+export const selectAdminSelectedVariationId = (state: RootState) => state.variation.adminSelectedVariationId;
+export const selectAdminCharacteristics = (state: RootState) => state.variation.adminCharacteristics;
+export const selectVariationAdmin = (state: RootState) => state.variation;
 
 export default variationSlice.reducer;

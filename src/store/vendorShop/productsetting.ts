@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchProductSetting, fetchProductSettingByShopId, sendProductSetting } from '@/data/vendorShop/productSetting';
 
 import type { RootState } from '../index';
-import { createOperation } from '../operation';
+import { createOperation, orFallback } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
 export type ProductSettingState = {
@@ -24,13 +24,10 @@ export const getSetting = createOperation('productsetting/get', () => fetchProdu
 
 export const getProductSettingByShopId = createOperation(
   'productsetting/getByShopId',
-  async ({ ShopId, incProduct, incShop, incUser }: ProductSettingQuery) => {
-    try {
-      return await fetchProductSettingByShopId({ ShopId: Number(ShopId), incProduct: Boolean(incProduct), incShop: Boolean(incShop), incUser: Boolean(incUser) });
-    } catch (error) {
-      throw new Error((error instanceof Error && error.message) || 'getProductSettingByShopId failed');
-    }
-  },
+  ({ ShopId, incProduct, incShop, incUser }: ProductSettingQuery) =>
+    orFallback('getProductSettingByShopId failed', () =>
+      fetchProductSettingByShopId({ ShopId: Number(ShopId), incProduct: Boolean(incProduct), incShop: Boolean(incShop), incUser: Boolean(incUser) }),
+    ),
 );
 
 export const productSettingSlice = createSlice({

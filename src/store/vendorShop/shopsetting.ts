@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchShopSetting, fetchShopSettingById, sendShopSetting, type ShopSettingSwitches } from '@/data/vendorShop/shopSetting';
 
 import type { RootState } from '../index';
-import { createOperation } from '../operation';
+import { createOperation, orFallback } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
 /** A shop's setting as the service keeps it; `time` holds the 14 opening-hours fields joined by ";". */
@@ -65,12 +65,10 @@ const SAVE_SETTINGS_FAILED = 'Failed to save settings';
 /** Creates or saves over the shop's setting; the switches are the ones this slice holds when the request leaves. */
 export const addSetting = createOperation('shopsetting/add', async ({ time, ShopId }: NewShopSetting, { getState }) => {
   const { accept, shedule, monday, tuesday, wednesday, thursday, friday, saturday, sunday } = getState().shopsetting;
-  try {
+  return orFallback(SAVE_SETTINGS_FAILED, async () => {
     const reply = await sendShopSetting({ accept, shedule, monday, tuesday, wednesday, thursday, friday, saturday, sunday, time, ShopId });
     return reply.data ?? null;
-  } catch (error) {
-    throw new Error((error instanceof Error && error.message) || SAVE_SETTINGS_FAILED);
-  }
+  });
 });
 
 /** The signed-in vendor's own setting; a reply without one copies nothing. */

@@ -1,1 +1,1 @@
-export { GroupsVendor as default } from '@/screens/vendorCatalog/GroupsVendor';
+export { GroupsPage as default } from '@/screens/vendorCatalog/routes/GroupsPage';

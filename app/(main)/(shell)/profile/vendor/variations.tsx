@@ -1,1 +1,1 @@
-export { VariationsVendor as default } from '@/screens/vendorCatalog/VariationsVendor';
+export { VariationsPage as default } from '@/screens/vendorCatalog/routes/VariationsPage';
