@@ -17,6 +17,8 @@ export const demoAccounts: readonly DemoAccount[] = [
   { id: 3, email: 'customer@lumora.test', password: 'customer-pass', name: 'Chris Buyer', role: 'user' },
   { id: 4, email: 'florist@lumora.test', password: 'florist-pass', name: 'Flora Sweet', role: 'vendor' },
   UNSET_VENDOR,
+  // A vendor who has not set up a shop yet.
+  { id: 3101, email: 'newshop@lumora.test', password: 'newshop-pass', name: 'Nora Fields', role: 'vendor' },
   // The affiliate programme: a webmaster and the users her links brought in.
   { id: 3401, email: 'webmaster@lumora.test', password: 'webmaster-pass', name: 'Wendy Links', role: 'user' },
   { id: 3402, email: 'ava.client@lumora.test', password: 'ava-pass', name: 'Ava Rose', role: 'user' },

@@ -86,7 +86,7 @@ function apartmentNumber(value: unknown): number | null {
 }
 
 /** The caller's address as sent; every field is checked before anything is stored. */
-function deliveryInput(args: Args): Omit<DeliveryAddressRow, 'id' | 'UserId'> {
+export function deliveryInput(args: Args): Omit<DeliveryAddressRow, 'id' | 'UserId'> {
   const { code } = args;
   if (typeof code !== 'number' || code < 0) throw badInput('code must not be negative');
   return {

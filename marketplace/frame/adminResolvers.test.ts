@@ -79,6 +79,7 @@ describe('administration is for the administrator', () => {
       { id: 3, email: 'customer@lumora.test', name: 'Chris Buyer', role: 'user', remember_token: null, Profile: { id: 1 } },
       { id: 4, email: 'florist@lumora.test', name: 'Flora Sweet', role: 'vendor', remember_token: null, Profile: null },
       { id: 2751, email: 'nosettings@lumora.test', name: 'Daisy Meadow', role: 'vendor', remember_token: null, Profile: null },
+      { id: 3101, email: 'newshop@lumora.test', name: 'Nora Fields', role: 'vendor', remember_token: null, Profile: null },
     ]);
   });
 });
@@ -152,6 +153,7 @@ describe('accounts by id', () => {
       expect.objectContaining({ id: 3, name: 'Chris B.', email: 'chris@lumora.test' }),
       expect.objectContaining({ id: 4, Profile: { id: 3 } }),
       expect.objectContaining({ id: 2751 }),
+      expect.objectContaining({ id: 3101 }),
     ]);
   });
 

@@ -54,7 +54,8 @@ function accountView(state: State, user: UserRow, args: Args) {
   const shops = state.shops.filter((shop) => shop.UserId === user.id);
   return {
     ...ownRecordView(state, user, { incProfile: args.incProfile }),
-    Shops: flag(args, 'incShop') ? shops.map((shop) => shopView(shop)) : null,
+    // The record is the caller's own or the administrator's view, so it carries the commission.
+    Shops: flag(args, 'incShop') ? shops.map((shop) => ({ ...shopView(shop), commission: shop.commission })) : null,
     ShopSetting: flag(args, 'incShopSetting') ? (state.shopSettings.find((row) => row.UserId === user.id) ?? null) : null,
     ProductSetting: flag(args, 'incProductSetting') ? (state.productSettings.find((row) => row.ShopId === shops[0]?.id) ?? null) : null,
   };

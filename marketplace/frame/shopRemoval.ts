@@ -20,6 +20,8 @@ export function removeShop(state: State, shopId: number): void {
   state.shopSettings = without(state.shopSettings, 'ShopId', shop);
   state.productSettings = without(state.productSettings, 'ShopId', shop);
   state.discounts = without(state.discounts, 'ShopId', shop);
+  // The vendor keeps their store address, unbound.
+  for (const address of state.deliveryStores) if (address.ShopId === shopId) address.ShopId = null;
   state.shopReviews = without(state.shopReviews, 'ShopId', shop);
   state.reviews = without(state.reviews, 'ShopId', shop);
   state.reviewComments = without(without(state.reviewComments, 'ReviewId', reviews), 'ShopId', shop);

@@ -28,8 +28,9 @@ import { cpmResolvers } from '../vendorShop/cpmResolvers';
 import { vendorShopResolvers } from '../vendorShop/resolvers';
 import { statisticResolvers } from '../vendorShop/statisticResolvers';
 import { vendorOrderResolvers } from '../vendorShop/orderResolvers';
+import { shopSetupResolvers } from '../vendorShop/shopSetup';
 import { resolvers } from './resolvers';
 import { settingsResolvers } from '../vendorShop/settingsResolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, groupResolvers, productWriteResolvers, productListResolvers, variationLinkResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers, webmasterResolvers, cpmResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, groupResolvers, productWriteResolvers, productListResolvers, variationLinkResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, shopSetupResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers, webmasterResolvers, cpmResolvers];

@@ -209,9 +209,23 @@ export interface DeliveryAddressRow {
   appartment: number | null;
 }
 
+/** A vendor's one store address; bound to their shop once the shop exists. */
+export interface DeliveryStoreRow {
+  id: number;
+  UserId: number;
+  ShopId: number | null;
+  address: string;
+  country: string;
+  city: string;
+  code: number;
+  appartment: number | null;
+}
+
 /** A shop's coupon; the code is matched exactly as typed. */
 export interface DiscountRow {
   id: number;
+  /** The vendor's name for it; the first coupons had none. */
+  title?: string;
   code: string;
   discount: number;
   ShopId: number;

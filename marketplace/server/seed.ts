@@ -8,7 +8,7 @@ import { type ProductPageSeed, createProductPageSeed } from '../product/seed';
 import { vendorReviews } from '../product/vendorReviewSeed';
 import { type SalesSeed, createSalesSeed } from '../vendorShop/salesSeed';
 import { type VendorCatalogSeed, createVendorCatalogSeed } from '../vendorCatalog/seed';
-import { unsetShopImages, unsetShops } from '../vendorShop/seed';
+import { type VendorShopSeed, createVendorShopSeed, unsetShopImages, unsetShops } from '../vendorShop/seed';
 import type { SeedImage } from './pictures';
 
 export interface Seed
@@ -18,6 +18,7 @@ export interface Seed
     CartSeed,
     ContentSeed,
     Pick<SalesSeed, 'statistics'>,
+    Pick<VendorShopSeed, 'deliveryStores'>,
     Pick<ProductPageSeed, 'additionals' | 'variations' | 'variationCharacteristics' | 'productVariations' | 'backInStockRequests'>,
     Pick<ReviewPageSeed, 'reviews' | 'reviewComments'>,
     Pick<VendorCatalogSeed, 'groups'> {
@@ -41,6 +42,7 @@ export function createSeed(): Seed {
   const page = createProductPageSeed();
   const reviewPage = createReviewPageSeed();
   const sales = createSalesSeed();
+  const vendorShop = createVendorShopSeed();
   const products = [...catalog.products, ...page.products, ...reviewPage.products];
   const vendorCatalog = createVendorCatalogSeed(products, frame.shops);
   return {
@@ -64,7 +66,8 @@ export function createSeed(): Seed {
     carts: cart.carts,
     cartOptions: cart.cartOptions,
     deliveryAddresses: cart.deliveryAddresses,
-    discounts: frame.discounts,
+    discounts: [...frame.discounts, ...vendorShop.discounts],
+    deliveryStores: vendorShop.deliveryStores,
     methodDeliveries: cart.methodDeliveries,
     orders: [...cart.orders, ...sales.orders],
     orderProducts: [...cart.orderProducts, ...sales.orderProducts],

@@ -17,7 +17,7 @@ import { getUserReviews, selectOwnAvatar, selectReviewedUser } from '@/store/acc
 import { getDelivery, selectCartDelivery } from '@/store/cart/cart';
 import { colors, fontSizes, radii } from '@/theme';
 
-import { Field, FieldBox, fieldStyles } from './Field';
+import { Field, FieldBox, fieldStyles } from '@/components/Field';
 import { avatarUploadFile, failureText, shippingAddressText } from './profileEditRules';
 
 const defaultAvatar: ImageSource = require('../../../assets/avatar_app.png');

@@ -1,15 +1,8 @@
 import type { AddressComponent } from '@/data/accounts/places';
 
-import {
-  EMPTY_ADDRESS_FORM,
-  addressLine,
-  deliveryArg,
-  fromSaved,
-  parsePlace,
-  validationMessage,
-  withMarketDefaults,
-  type AddressForm,
-} from './deliveryRules';
+import { EMPTY_ADDRESS_FORM, addressLine, deliveryArg, fromSaved, parsePlace, withMarketDefaults, type AddressForm } from '@/components/address/addressForm';
+
+import { validationMessage } from './deliveryRules';
 
 const part = (long_name: string, ...types: string[]): AddressComponent => ({ long_name, types });
 

@@ -29,13 +29,13 @@ export type AddDeliveryArg = { address: string; city: string; country: string; c
 const WHOLE_NUMBER = /^\d+$/;
 
 /** Only digits make a post code, so nothing else is ever sent as one. */
-function postCode(value: string | number): number | null {
+export function postCode(value: string | number): number | null {
   const number = typeof value === 'number' ? value : WHOLE_NUMBER.test(value.trim()) ? Number(value.trim()) : NaN;
   return Number.isSafeInteger(number) && number >= 0 ? number : null;
 }
 
 /** Zero, empty and not a number all mean no apartment. */
-function apartment(value: string | number | null): number | null {
+export function apartment(value: string | number | null): number | null {
   const number = Number(typeof value === 'string' ? value.trim() : value);
   return Number.isFinite(number) && number !== 0 ? number : null;
 }

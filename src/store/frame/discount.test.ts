@@ -14,9 +14,9 @@ describe('discount slice', () => {
   const marketplace = useMarketplace();
 
   it.each([
-    ['the administrator', ADMIN, [2, 3]],
+    ['the administrator', ADMIN, [2, 3, 3, 3]],
     ['a vendor', VENDOR, [2]],
-    ['the florist', FLORIST, [3]],
+    ['the florist', FLORIST, [3, 3, 3]],
     ['a customer without a shop', CUSTOMER, []],
   ])('lists all coupons to %s only as far as their shops go', async (_case, userId, shops) => {
     await signInAs(marketplace(), userId);
@@ -26,7 +26,7 @@ describe('discount slice', () => {
     expect(loading).toBe(false);
     expect(discounts.map((coupon) => coupon.Shop?.id)).toEqual(shops);
     for (const coupon of discounts) {
-      expect(coupon).toMatchObject({ title: null, image: null, Products: expect.any(Array) });
+      expect(coupon).toMatchObject({ image: null, Products: expect.any(Array) });
       expect(coupon.Products?.length).toBeGreaterThan(0);
     }
     expect(marketplace().requests().find((entry) => entry.operationName === 'getDiscounts')?.body).toEqual({

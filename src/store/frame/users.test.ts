@@ -29,12 +29,13 @@ describe('the user list slice against the marketplace', () => {
       [3, 'user', expect.objectContaining({ avatar: '' })],
       [4, 'vendor', null],
       [2751, 'vendor', null],
+      [3101, 'vendor', null],
     ]);
   });
 
   it.each([
-    ['page 1 replaces what is held', 10, 1, 5],
-    ['page 2 after exactly one full page appends the whole answer', 10, 2, 15],
+    ['page 1 replaces what is held', 10, 1, 6],
+    ['page 2 after exactly one full page appends the whole answer', 10, 2, 16],
     ['page 2 after a short page appends nothing', 7, 2, 7],
   ])('%s', async (_case, held, page, length) => {
     const store = await adminStore();
@@ -44,7 +45,7 @@ describe('the user list slice against the marketplace', () => {
     await store.dispatch(getUsers());
     const { users } = store.getState().users;
     expect(users).toHaveLength(length);
-    expect(users.slice(held).map(({ id }) => id)).toEqual(length > held ? [1, 2, 3, 4, 2751] : []);
+    expect(users.slice(held).map(({ id }) => id)).toEqual(length > held ? [1, 2, 3, 4, 2751, 3101] : []);
   });
 
   it.each([

@@ -1,9 +1,18 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchShopsAuthUser } from '@/data/vendorShop/company';
+import { throwOnTransportFailure } from '@/data/replies';
+import type { UploadFile } from '@/data/uploadLink';
+import {
+  fetchCompanyUsers,
+  fetchShopsAuthUser,
+  sendAddShop,
+  sendLogoUpload,
+  sendShopCommission,
+  sendUpdateShop,
+} from '@/data/vendorShop/company';
 
 import type { RootState } from '../index';
-import { createOperation } from '../operation';
+import { createOperation, type AppThunk } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 
 /** A vendor's shop as the company form loads it. */
@@ -49,7 +58,72 @@ const initialState: CompanyState = {
   loading: false,
 };
 
+type LoadedShop = { id: number; title?: string | null; image?: string | null; description?: string | null; person?: string | null; email?: string | null; phone?: string | null; rating?: number | null; commission?: number | null };
+
+function companyShop(shop: LoadedShop | undefined): CompanyShop | null {
+  if (!shop) return null;
+  return {
+    id: shop.id,
+    title: shop.title ?? '',
+    image: shop.image ?? '',
+    description: shop.description ?? '',
+    person: shop.person ?? '',
+    email: shop.email ?? '',
+    phone: shop.phone ?? '',
+    rating: shop.rating ?? 0,
+    commission: shop.commission ?? 0,
+  };
+}
+
+/** The shop's own texts as the form sends them; the rating is the marketplace's. */
+export type CompanyInput = Pick<CompanyShop, 'title' | 'image' | 'description' | 'person' | 'email' | 'phone'>;
+
 export const getShopAuth = createOperation('company/getauth', () => fetchShopsAuthUser());
+
+/** The first shop of the first of these users (ids joined by ","); undefined when the reply carried only errors. */
+export const getUserById = createOperation('company/getuserbyid', async (ids: string) => {
+  const { data, error } = throwOnTransportFailure(await fetchCompanyUsers(ids));
+  if (error && !data?.getUsersByIds) return undefined;
+  return companyShop(data?.getUsersByIds?.[0]?.Shops?.find(Boolean) ?? undefined);
+});
+
+export const singleUpload = createOperation('company/upload', async (file: UploadFile) => {
+  const { data } = await sendLogoUpload(file);
+  const filename = data?.singleUpload?.filename;
+  if (!filename) throw new Error('Upload failed (no filename)');
+  return filename;
+});
+
+export const addCompany = createOperation('company/add', async (shop: CompanyInput) => {
+  const { data } = await sendAddShop(shop);
+  return data?.addShop?.id;
+});
+
+export const updateCompany = createOperation('company/update', async ({ id, ...shop }: CompanyInput & { id: number }) => {
+  const { data } = await sendUpdateShop({ ...shop, id });
+  return data?.updateShop?.id;
+});
+
+/** Only the administrator may set a shop's commission; the service refuses anyone else. */
+export const updateShopCommission = createOperation('company/commission', async ({ id, commission }: { id: number; commission: number }) => {
+  await sendShopCommission(id, commission);
+});
+
+export type CompanySaved = 'saved' | 'failed' | 'commission failed';
+
+/**
+ * Saves the form's shop: a vendor through `addCompany` (the service updates their first shop), the administrator
+ * through `updateCompany` with the form's shop id and then the commission, which only the administrator may set.
+ */
+export const saveCompany =
+  (shop: CompanyInput, admin: { id: number; commission: number } | null): AppThunk<Promise<CompanySaved>> =>
+  async (dispatch) => {
+    if (!admin) return addCompany.fulfilled.match(await dispatch(addCompany(shop))) ? 'saved' : 'failed';
+    if (!updateCompany.fulfilled.match(await dispatch(updateCompany({ ...shop, id: admin.id })))) return 'failed';
+    return updateShopCommission.fulfilled.match(await dispatch(updateShopCommission(admin))) ? 'saved' : 'commission failed';
+  };
+
+const writes = [getUserById, singleUpload, addCompany, updateCompany, updateShopCommission] as const;
 
 export const companySlice = createSlice({
   name: 'company',
@@ -95,22 +169,27 @@ export const companySlice = createSlice({
         const list = data?.getShopsAuthUser;
         // A reply without data (a refused list comes as null beside its error) keeps the shop loaded before.
         if (list === undefined || (list === null && error)) return;
-        const shop = list?.[0];
-        state.shop = shop
-          ? {
-              id: shop.id,
-              title: shop.title ?? '',
-              image: shop.image ?? '',
-              description: shop.description ?? '',
-              person: shop.person ?? '',
-              email: shop.email ?? '',
-              phone: shop.phone ?? '',
-              rating: shop.rating ?? 0,
-              commission: shop.commission ?? 0,
-            }
-          : null;
+        state.shop = companyShop(list?.[0]);
       })
-      .addCase(getShopAuth.rejected, failed);
+      .addCase(getShopAuth.rejected, failed)
+      .addCase(getUserById.fulfilled, (state, action) => {
+        settled(state);
+        if (action.payload !== undefined) state.shop = action.payload;
+      })
+      .addCase(singleUpload.fulfilled, (state, action) => {
+        settled(state);
+        state.avatar = action.payload;
+      })
+      .addCase(addCompany.fulfilled, (state, action) => {
+        settled(state);
+        if (action.payload !== undefined) state.company = action.payload;
+      })
+      .addCase(updateCompany.fulfilled, (state, action) => {
+        settled(state);
+        if (action.payload !== undefined) state.company = action.payload;
+      })
+      .addCase(updateShopCommission.fulfilled, settled);
+    for (const operation of writes) builder.addCase(operation.pending, startedKeepingError).addCase(operation.rejected, failed);
   },
 });
 
@@ -118,5 +197,6 @@ export const companyActions = companySlice.actions;
 
 /** The signed-in vendor's own shop as `getShopAuth` found it; absent until it has answered with one. */
 export const selectOwnShopId = (state: RootState) => state.company.shop?.id;
+export const selectCompany = (state: RootState) => state.company;
 
 export default companySlice.reducer;

@@ -1,5 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fetchShopsAuthUser } from '@/data/vendorShop/company';
+import { fetchCouponPage, sendAddDiscount, sendDeleteDiscount } from '@/data/vendorShop/coupons';
+
+import type { RootState } from '../index';
+import { createOperation, failIfNoData } from '../operation';
+import { failed, settled, startedKeepingError } from '../requestState';
+
 /** A shop's coupon as the coupons screen lists it. */
 export type Cupon = { id: number; code?: string | null; discount?: number | null; title?: string | null };
 
@@ -15,6 +22,35 @@ export type CuponState = {
 
 const initialState: CuponState = { page: 1, count: 10, cupons: [], loading: false };
 
+export type CuponPageArg = { pagination: boolean; page: number; count: number };
+/** As the screen hands it over: the discount still typed text, the shop unknown until its lookup answers. */
+export type AddCuponArg = { title: string; cupon: string; discount: string | number; shop_id: number | null | undefined };
+
+export const NOT_UNIQUE = 'The code is not unique';
+
+export const getCupons = createOperation('cupon/gets', async ({ page, count }: CuponPageArg) =>
+  failIfNoData(await fetchCouponPage({ page, count })),
+);
+
+export const getShopAuth = createOperation('cupon/getshop', async () => failIfNoData(await fetchShopsAuthUser()));
+
+// The service refuses a discount that is no whole number; the device checks nothing further.
+export const addCupon = createOperation('cupon/add', async ({ title, cupon, discount, shop_id }: AddCuponArg) => {
+  const { data } = await sendAddDiscount({
+    title,
+    code: cupon,
+    discount: Number(discount),
+    ShopId: shop_id === undefined ? undefined : Number(shop_id),
+  });
+  return data?.addDiscount ?? null;
+});
+
+export const deleteCupon = createOperation('cupon/delete', async ({ id }: { id: number | string }) => {
+  await sendDeleteDiscount(Number(id));
+});
+
+const operations = [getCupons, getShopAuth, addCupon, deleteCupon] as const;
+
 export const cuponSlice = createSlice({
   name: 'cupon',
   initialState,
@@ -29,8 +65,38 @@ export const cuponSlice = createSlice({
       state.cupons = [];
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCupons.fulfilled, (state, action) => {
+        settled(state);
+        if (state.page === 1) state.cupons = [];
+        const listed = new Set(state.cupons.map((cupon) => cupon.id));
+        for (const { id, code, discount, title } of action.payload.data.getDiscounts ?? []) {
+          if (listed.has(id)) continue;
+          listed.add(id);
+          state.cupons.push({ id, code, discount, title });
+        }
+      })
+      .addCase(getShopAuth.fulfilled, (state, action) => {
+        settled(state);
+        state.shop = action.payload.data.getShopsAuthUser?.[0]?.id ?? null;
+      })
+      .addCase(addCupon.fulfilled, (state, action) => {
+        settled(state);
+        if (action.payload === false) state.error = NOT_UNIQUE;
+      })
+      .addCase(deleteCupon.fulfilled, settled);
+    for (const operation of operations) builder.addCase(operation.pending, startedKeepingError).addCase(operation.rejected, failed);
+  },
 });
 
 export const cuponActions = cuponSlice.actions;
+
+export const selectCupons = (state: RootState) => state.cupon.cupons;
+export const selectCuponPage = (state: RootState) => state.cupon.page;
+export const selectCuponCount = (state: RootState) => state.cupon.count;
+export const selectCuponLoading = (state: RootState) => state.cupon.loading;
+export const selectCuponError = (state: RootState) => state.cupon.error;
+export const selectCuponShop = (state: RootState) => state.cupon.shop;
 
 export default cuponSlice.reducer;

@@ -1,11 +1,11 @@
 import { PageFrame } from '@/components/frame/PageFrame';
 
-import { ShopSetting } from '../ShopSetting';
+import { ShopSettingScreen } from '../ShopSetting';
 
 export function ShopSettingPage() {
   return (
     <PageFrame>
-      <ShopSetting />
+      <ShopSettingScreen />
     </PageFrame>
   );
 }

@@ -1,1 +1,1 @@
-export { Company as default } from '@/screens/vendorShop/Company';
+export { CompanyPage as default } from '@/screens/vendorShop/routes/CompanyPage';

@@ -1,0 +1,129 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Field, FieldBox, fieldStyles } from '@/components/Field';
+import T, { TBold } from '@/components/T';
+import { useAppSelector } from '@/store';
+import { selectAdminSetting } from '@/store/frame/adminsettings';
+import { colors, fontSizes } from '@/theme';
+
+import { EMPTY_ADDRESS_FORM, fromSaved, parsePlace, withMarketDefaults, type AddressForm, type SavedAddress } from './addressForm';
+import { PlacesInput, type ChosenPlace } from './PlacesInput';
+import { useSuggestionArea } from './useSuggestionArea';
+
+type Typed = { form: AddressForm; input: string };
+
+type Props = {
+  testID: string;
+  title: string;
+  /** The address as last loaded; null when there is none. */
+  saved: SavedAddress | null;
+  error: string | undefined;
+  setError: (message: string) => void;
+  /** The first rule the form breaks under the marketplace's country, or the empty text. */
+  rule: (form: AddressForm, marketCountry: string) => string;
+  save: (form: AddressForm) => Promise<void>;
+};
+
+/** An address picked from the maps provider's suggestions, under the marketplace's country and delivery area. */
+export function AddressEditor({ testID, title, saved, error, setError, rule, save }: Props) {
+  const setting = useAppSelector(selectAdminSetting);
+  const area = useSuggestionArea(setting);
+  const [typed, setTyped] = useState<Typed>({ form: EMPTY_ADDRESS_FORM, input: '' });
+  // The record last filled in; undefined at first, so the record held at opening fills the form too.
+  const [filledFrom, setFilledFrom] = useState<SavedAddress | null | undefined>(undefined);
+  // A second tap while the save runs would send the address twice.
+  const saving = useRef(false);
+
+  if (saved !== filledFrom) {
+    setFilledFrom(saved);
+    if (saved) {
+      const address = (saved.address ?? '').trim();
+      setTyped((current) => ({ form: fromSaved(current.form, saved), input: address || current.input }));
+    }
+  }
+
+  const form = withMarketDefaults(typed.form, saved, setting);
+  const update = (change: Partial<AddressForm>) => setTyped((current) => ({ ...current, form: { ...current.form, ...change } }));
+
+  const typeStreet = (text: string) =>
+    setTyped((current) => ({ input: text, form: { ...current.form, streetName: text, streetNumber: '', picked: false } }));
+
+  const choose = ({ description, components }: ChosenPlace) => {
+    setError('');
+    if (components) setTyped((current) => ({ input: description, form: parsePlace(current.form, components) }));
+  };
+
+  const onSave = async () => {
+    if (saving.current) return;
+    const message = rule(form, setting.country);
+    setError(message);
+    if (message) return;
+    saving.current = true;
+    try {
+      await save(form);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return (
+    <ScrollView testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <TBold style={styles.title}>{title}</TBold>
+      {error ? <T style={styles.error}>{error}</T> : null}
+      <PlacesInput
+        label="Address"
+        placeholder="Start typing address..."
+        value={typed.input}
+        onChangeText={typeStreet}
+        onChoose={choose}
+        area={area}
+        inputStyle={[fieldStyles.text, styles.input]}
+        frame={(input, focused) => (
+          <FieldBox label="Address" focused={focused}>
+            {input}
+          </FieldBox>
+        )}
+      >
+        <Field
+          label="Country"
+          placeholder="Country"
+          value={form.country}
+          onChangeText={(country) => update({ country })}
+          editable={setting.country.trim() === ''}
+        />
+        <Field label="City" placeholder="City" value={form.city} onChangeText={(city) => update({ city })} />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <Field label="Post code" placeholder="Code" value={form.code} onChangeText={(code) => update({ code })} keyboardType="number-pad" />
+          </View>
+          <View style={styles.half}>
+            <Field
+              label="Appartment"
+              placeholder="Appartment"
+              value={form.appartment}
+              onChangeText={(appartment) => update({ appartment })}
+              keyboardType="number-pad"
+            />
+          </View>
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => void onSave()} style={({ pressed }) => [styles.save, pressed && styles.pressed]}>
+          <TBold style={styles.saveText}>Save location</TBold>
+        </Pressable>
+      </PlacesInput>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room at the bottom for the floating tab bar.
+  content: { padding: 20, paddingBottom: 120 },
+  title: { fontSize: fontSizes.h2, color: colors.text, marginBottom: 14 },
+  error: { color: colors.danger, marginBottom: 12 },
+  input: { paddingVertical: 10 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  save: { marginTop: 10, height: 50, borderRadius: 25, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.85 },
+  saveText: { color: colors.onAccent, fontSize: fontSizes.lg, letterSpacing: 1 },
+});
