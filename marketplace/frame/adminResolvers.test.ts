@@ -80,6 +80,10 @@ describe('administration is for the administrator', () => {
       { id: 4, email: 'florist@lumora.test', name: 'Flora Sweet', role: 'vendor', remember_token: null, Profile: null },
       { id: 2751, email: 'nosettings@lumora.test', name: 'Daisy Meadow', role: 'vendor', remember_token: null, Profile: null },
       { id: 3101, email: 'newshop@lumora.test', name: 'Nora Fields', role: 'vendor', remember_token: null, Profile: null },
+      { id: 3401, email: 'webmaster@lumora.test', name: 'Wendy Links', role: 'user', remember_token: null, Profile: null },
+      { id: 3402, email: 'ava.client@lumora.test', name: 'Ava Rose', role: 'user', remember_token: null, Profile: null },
+      { id: 3403, email: 'bloom.corner@lumora.test', name: 'Bloom Corner', role: 'vendor', remember_token: null, Profile: null },
+      { id: 3404, email: 'new.client@lumora.test', name: '', role: 'user', remember_token: null, Profile: null },
     ]);
   });
 });
@@ -154,6 +158,7 @@ describe('accounts by id', () => {
       expect.objectContaining({ id: 4, Profile: { id: 3 } }),
       expect.objectContaining({ id: 2751 }),
       expect.objectContaining({ id: 3101 }),
+      ...[3401, 3402, 3403, 3404].map((id) => expect.objectContaining({ id })),
     ]);
   });
 

@@ -18,7 +18,7 @@ describe('the send slice against the marketplace', () => {
     const store = await storeOf(1);
     await store.dispatch(getUsers());
     expect(sentVariables(marketplace(), 'users')).toEqual([{ incProfile: true }]);
-    expect(store.getState().send).toMatchObject({ client: [3], vendor: [1, 2, 4, 2751, 3101], loading: false });
+    expect(store.getState().send).toMatchObject({ client: [3, 3401, 3402, 3404], vendor: [1, 2, 4, 2751, 3101, 3403], loading: false });
 
     const row = (id: number, role: string | null) => ({ id, name: null, role, Profile: null });
     marketplace().fault({ operation: 'users', body: { data: { users: [row(3, 'user'), row(5, 'admin'), row(3, 'user'), row(6, null), row(5, 'admin')] } } });
@@ -71,8 +71,8 @@ describe('the send slice against the marketplace', () => {
     marketplace().fault({ operation: 'users', status: 500 });
     await store.dispatch(getUsers());
     expect(store.getState().send).toMatchObject({
-      client: [3],
-      vendor: [1, 2, 4, 2751, 3101],
+      client: [3, 3401, 3402, 3404],
+      vendor: [1, 2, 4, 2751, 3101, 3403],
       loading: false,
       error: 'Response not successful: Received status code 500',
     });

@@ -30,12 +30,16 @@ describe('the user list slice against the marketplace', () => {
       [4, 'vendor', null],
       [2751, 'vendor', null],
       [3101, 'vendor', null],
+      [3401, 'user', null],
+      [3402, 'user', null],
+      [3403, 'vendor', null],
+      [3404, 'user', null],
     ]);
   });
 
   it.each([
-    ['page 1 replaces what is held', 10, 1, 6],
-    ['page 2 after exactly one full page appends the whole answer', 10, 2, 16],
+    ['page 1 replaces what is held', 10, 1, 10],
+    ['page 2 after exactly one full page appends the whole answer', 10, 2, 20],
     ['page 2 after a short page appends nothing', 7, 2, 7],
   ])('%s', async (_case, held, page, length) => {
     const store = await adminStore();
@@ -45,7 +49,7 @@ describe('the user list slice against the marketplace', () => {
     await store.dispatch(getUsers());
     const { users } = store.getState().users;
     expect(users).toHaveLength(length);
-    expect(users.slice(held).map(({ id }) => id)).toEqual(length > held ? [1, 2, 3, 4, 2751, 3101] : []);
+    expect(users.slice(held).map(({ id }) => id)).toEqual(length > held ? [1, 2, 3, 4, 2751, 3101, 3401, 3402, 3403, 3404] : []);
   });
 
   it.each([
