@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 // Contrast of text and the names of controls; other rules are out of this scan's scope.
 const RULES = [
@@ -17,12 +17,6 @@ const RULES = [
 ];
 
 const CUSTOMER_ID = 3;
-
-async function signIn(page: Page): Promise<void> {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: CUSTOMER_ID } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
-}
 
 type Screen = { name: string; path: string; signedIn: boolean; ready: (page: Page) => Promise<void> };
 
@@ -85,7 +79,7 @@ test.beforeEach(async ({ page }) => {
 
 for (const screen of screens) {
   test(`the ${screen.name} page has readable text and named controls`, async ({ page }) => {
-    if (screen.signedIn) await signIn(page);
+    if (screen.signedIn) await signIn(page, CUSTOMER_ID);
     await page.goto(screen.path);
     await screen.ready(page);
     const { violations } = await new AxeBuilder({ page }).withRules(RULES).analyze();

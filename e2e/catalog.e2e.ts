@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 type Logged = { path: string; query: string; operationName: string | null; body?: unknown };
 
@@ -71,9 +71,7 @@ test('a tag chip opens its tag page', async ({ page }) => {
 });
 
 test('a signed-in customer marks a product favourite on its card and finds that card on /favorite', async ({ page }) => {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: 3 } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  const token = await signIn(page, 3);
   await page.goto('/tag/all_products');
   const tagPage = page.getByTestId('tag-page');
   // Unsized products only: a card's title is then the product's whole title, and none of the seeded marks shares it.

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 type Logged = { path: string; query: string; operationName: string | null; body?: unknown };
 
@@ -11,18 +11,12 @@ test.beforeEach(async ({ page }) => {
   expect((await hooks(page).delete('/__test/requests')).ok()).toBe(true);
 });
 
-async function signInAs(page: Page, userId: number): Promise<void> {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
-}
-
 async function requests(page: Page): Promise<Logged[]> {
   return (await (await hooks(page).get('/__test/requests')).json()) as Logged[];
 }
 
 test('a customer picks a suggested street as the shipping address and sees it on personal info', async ({ page }) => {
-  await signInAs(page, 3);
+  await signIn(page, 3);
   await page.goto('/profile/edit');
   const edit = page.getByTestId('profile-edit');
   await expect(edit.getByText('12 Rose Street, 4', { exact: true })).toBeVisible();

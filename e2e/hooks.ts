@@ -18,3 +18,10 @@ export function hooks(page: Page) {
     delete: (path: string, options?: Options) => page.request.delete(path, withSecret(options)),
   };
 }
+
+/** Signs a seeded user in for the page's next loads; the web build keeps the session token in sessionStorage. */
+export async function signIn(page: Page, userId: number): Promise<string> {
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
+  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  return token;
+}

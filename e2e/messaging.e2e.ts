@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 const CUSTOMER = 3;
 const SELLER = 2;
@@ -10,9 +10,7 @@ const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 async function signedInPage(browser: Browser, userId: number): Promise<Page> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  await signIn(page, userId);
   return page;
 }
 

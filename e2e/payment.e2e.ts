@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 const CUSTOMER = 3;
 // The seed's orders come before every order a test places.
@@ -12,9 +12,7 @@ test.beforeEach(async ({ page }) => {
 
 /** Signs the customer in and places an order of the seeded cart through cart and checkout. */
 async function placeOrder(page: Page): Promise<void> {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: CUSTOMER } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  await signIn(page, CUSTOMER);
   await page.goto('/cart');
   await page.getByTestId('cart').getByRole('button', { name: 'CHECK OUT' }).click();
   const checkout = page.getByTestId('checkout');
@@ -66,8 +64,7 @@ test('a cancelled payment comes back to the order, and an expired session is cle
 });
 
 test('a customer saves a test card on the web and removes it', async ({ page }) => {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: CUSTOMER } })).json()) as { token: string };
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  await signIn(page, CUSTOMER);
   await page.goto('/profile/add_card');
   const cards = page.getByTestId('saved-cards');
   await expect(cards.getByText('No cards yet')).toBeVisible();

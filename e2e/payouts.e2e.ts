@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 const ADMIN = 1;
 // The bouquet studio has done sales and no payout account; the florist's open request waits for the administrator.
@@ -10,12 +10,6 @@ const FLORIST_OPEN_REQUEST = 3302;
 test.beforeEach(async ({ page }) => {
   expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
-
-async function signIn(page: Page, userId: number): Promise<void> {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
-}
 
 async function administrator(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });

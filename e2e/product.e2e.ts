@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 type Logged = { path: string; operationName: string | null; body?: unknown };
 
@@ -15,8 +15,7 @@ test.beforeEach(async ({ page }) => {
 
 test('a customer opens a bouquet from the home page, chooses its options and adds it to the cart', async ({ page }) => {
   // The florist's cart is empty, so the badge shows only what this test adds.
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: 4 } })).json()) as { token: string };
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  await signIn(page, 4);
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByPlaceholder('Search flowers and gifts').first().fill('peony');

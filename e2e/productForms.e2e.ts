@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 const VENDOR = 2;
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC', 'base64');
@@ -28,8 +28,7 @@ test('a vendor adds a product with pictures, a characteristic, a tag, an option 
   const context = await browser.newContext({ baseURL, viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: VENDOR } })).json()) as { token: string };
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  await signIn(page, VENDOR);
 
   await page.goto('/profile/vendor/add_product');
   const form = page.getByTestId('add-product');

@@ -1,16 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 type Logged = { path: string; operationName: string | null; body?: unknown };
 
 async function requests(page: Page): Promise<Logged[]> {
   return (await (await hooks(page).get('/__test/requests')).json()) as Logged[];
-}
-
-async function signInAs(page: Page, userId: number): Promise<void> {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -51,7 +46,7 @@ test('a product page shows every block and pages its reviews as the visitor scro
 });
 
 test('a signed-in customer replies to a review and sees the reply pending under their own name', async ({ page }) => {
-  await signInAs(page, 3);
+  await signIn(page, 3);
   await page.goto('/product/1101');
   const row = page.getByTestId('review-row').first();
   await row.getByRole('button', { name: 'comments(2)' }).click();

@@ -1,19 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 test.beforeEach(async ({ page }) => {
   expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
 
-async function signInAs(page: Page, userId: number): Promise<void> {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
-}
-
 test('the administrator sends a notice to all users, and a tap on it opens its product', async ({ page }) => {
-  await signInAs(page, 1);
+  await signIn(page, 1);
   await page.goto('/profile/admin/push');
   const push = page.getByTestId('push-page');
   await expect(push.getByText('Available to admin only.')).toBeHidden();
@@ -38,7 +32,7 @@ test('the administrator sends a notice to all users, and a tap on it opens its p
 });
 
 test('a vendor sees the page as admin-only, with the button disabled', async ({ page }) => {
-  await signInAs(page, 2);
+  await signIn(page, 2);
   await page.goto('/profile/admin/push');
   const push = page.getByTestId('push-page');
   await expect(push.getByText('Available to admin only.')).toBeVisible();

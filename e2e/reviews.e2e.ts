@@ -1,6 +1,6 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 const VENDOR = 2;
 const CUSTOMER = 3;
@@ -12,9 +12,7 @@ async function signedInPage(browser: Browser, baseURL: string | undefined, userI
   const page = await context.newPage();
   // A reset ends every session, so it comes before the token.
   if (reset) expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  await signIn(page, userId);
   return page;
 }
 

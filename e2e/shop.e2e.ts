@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 // Some ICU versions put a narrow no-break space before AM and PM.
 const WEEKDAYS = /^Mon-Fri, 9:00[\s\u202f]AM - 6:00[\s\u202f]PM$/;
@@ -10,9 +10,7 @@ test.beforeEach(async ({ page }) => {
 });
 
 test('a customer opens a shop from its card, sees its hours and gifts, marks it and writes to the seller', async ({ page }) => {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: 3 } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  await signIn(page, 3);
   await page.goto('/');
   await page.getByTestId('home-page').getByText('Flowers and gifts picked by the Lumora team.').click();
   await expect(page).toHaveURL(/\/shop\/1$/);

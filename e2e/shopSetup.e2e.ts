@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 const NEW_VENDOR = 3101;
 const HARBOUR = '45 Harbour Street, Sydney NSW 2000, Australia';
@@ -9,13 +9,6 @@ const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 test.beforeEach(async ({ page }) => {
   expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
-
-async function signInAs(page: Page, userId: number): Promise<string> {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
-  return token;
-}
 
 async function ownShopId(page: Page, token: string): Promise<number> {
   const reply = await page.request.post('/graphql', {
@@ -33,7 +26,7 @@ async function closeAlert(page: Page, message: string): Promise<void> {
 }
 
 test('a new vendor sets up a shop: store address, company with logo, Monday hours and a coupon', async ({ page }) => {
-  const token = await signInAs(page, NEW_VENDOR);
+  const token = await signIn(page, NEW_VENDOR);
   await page.goto('/profile/vendor/company');
   const company = page.getByTestId('company');
   await company.getByRole('button', { name: 'Store Address' }).click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 const VENDOR = 2;
 
@@ -12,9 +12,7 @@ const PNG = Buffer.from(
 
 test.beforeEach(async ({ page }) => {
   expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: VENDOR } })).json()) as { token: string };
-  // The web build keeps the session token in sessionStorage.
-  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+  await signIn(page, VENDOR);
 });
 
 const drawn = (page: Page, testId: string) =>

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type Page } from '@playwright/test';
 
-import { hooks } from './hooks';
+import { hooks, signIn } from './hooks';
 
 const WEBMASTER = 3401;
 const artifacts = join(__dirname, 'artifacts');
@@ -17,14 +17,13 @@ test.beforeEach(async ({ page }) => {
 });
 
 async function signInAsWebmaster(page: Page): Promise<void> {
-  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: WEBMASTER } })).json()) as { token: string };
-  await page.addInitScript((stored) => {
-    sessionStorage.setItem('JWT_PERSISTENT_STATE', stored);
-    // The test's own share sheet: it records what the page hands over.
+  await signIn(page, WEBMASTER);
+  // The test's own share sheet: it records what the page hands over.
+  await page.addInitScript(() => {
     const shared: string[] = [];
     Object.assign(window, { sharedTexts: shared });
     Object.defineProperty(navigator, 'share', { configurable: true, value: (data: { text?: string }) => (shared.push(data.text ?? ''), Promise.resolve()) });
-  }, token);
+  });
 }
 
 const sharedTexts = (page: Page) => page.evaluate(() => (window as unknown as { sharedTexts: string[] }).sharedTexts);
