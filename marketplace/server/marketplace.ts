@@ -136,6 +136,9 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     approvePending: () => {
       for (const row of [...state.reviews, ...state.reviewComments]) row.status = 'approved';
     },
+    setExportForm: (form) => {
+      state.exportForm = form;
+    },
   };
 
   const recordSocket = (entry: LoggedRequest): void => {

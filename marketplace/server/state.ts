@@ -7,6 +7,7 @@ import { type DistanceRow, createDistances } from '../frame/adminSeed';
 import { type PaymentRecords, createPaymentRecords } from '../cart/paymentRecords';
 import { type PushRecords, createPushRecords } from '../frame/pushSeed';
 import { type ShopReviewRow, createShopReviews } from '../frame/shopReviewsSeed';
+import type { ExportForm } from '../vendorCatalog/productFileResolvers';
 import type { UserRow } from './model';
 import { hashSeedPassword } from '../accounts/passwords';
 import { type SignInThrottle, createSignInThrottle } from '../accounts/signInThrottle';
@@ -45,6 +46,8 @@ export interface State extends Seed, AccountsSeed {
   distances: DistanceRow[];
   /** Reviews of shops as a whole. */
   shopReviews: ShopReviewRow[];
+  /** How product exports answer; a test hook picks it. */
+  exportForm: ExportForm;
 }
 
 // Hashing is slow on purpose; the demo passwords never change, so each is hashed once per process.
@@ -84,6 +87,7 @@ export function createState(): State {
     resets: createResetRecords(),
     distances: createDistances(),
     shopReviews: createShopReviews(),
+    exportForm: 'plain',
   };
 }
 

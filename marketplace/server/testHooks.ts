@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { Mail } from '../accounts/resetRecords';
 import type { PushDelivery } from '../frame/pushSeed';
+import { EXPORT_FORMS, type ExportForm } from '../vendorCatalog/productFileResolvers';
 import { type Fault, InvalidFault, parseFault } from './faults';
 import { json, jsonError, methodNotAllowed } from './http';
 import type { MessageEvent, OrderRow } from './model';
@@ -36,6 +37,8 @@ export interface TestControls {
   expireSession(id: string): void;
   /** Publishes every review and reply awaiting moderation, as the moderator would. */
   approvePending(): void;
+  /** How product exports answer until the next reset. */
+  setExportForm(form: ExportForm): void;
 }
 
 export class UnknownUser extends Error {}
@@ -116,6 +119,15 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
   '/moderation': {
     POST: (controls) => {
       controls.approvePending();
+      return json({ ok: true });
+    },
+  },
+  '/export-form': {
+    POST: (controls, body) => {
+      const form = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).form : undefined;
+      const known = EXPORT_FORMS.find((entry) => entry === form);
+      if (!known) throw new InvalidInput(`form must be one of ${EXPORT_FORMS.join(', ')}`);
+      controls.setExportForm(known);
       return json({ ok: true });
     },
   },
