@@ -105,6 +105,20 @@ describe('the vendor product list', () => {
     expect(loads()).toHaveLength(asked);
   });
 
+  it('asks once more when a fling ended at the new end that it reached while its own page loaded', async () => {
+    const store = await open();
+    const list = screen.getByTestId('products-list');
+    fireEvent(list, 'momentumScrollBegin', { nativeEvent: {} });
+    fireEvent(list, 'endReached');
+    await waitFor(() => expect(store.getState().products.vendor_products).toHaveLength(20));
+    // The same fling reaches the end of page 2; the list reports that end once only.
+    fireEvent(list, 'endReached');
+    expect(loads()).toHaveLength(2);
+    fireEvent(list, 'momentumScrollEnd', { nativeEvent: {} });
+    await waitFor(() => expect(loads()).toHaveLength(3));
+    expect(loads()[2]?.body).toMatchObject({ page: 3 });
+  });
+
   it('selects only the rows the search text shows', async () => {
     const store = await open();
     const pageOne = own.slice(0, 10);

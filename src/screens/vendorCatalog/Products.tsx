@@ -25,10 +25,8 @@ import { FileActionsRow } from './components/FileActionsRow';
 import { ProductListRow } from './components/ProductListRow';
 import { ActionMenu, ConfirmDialog, SortSheet, type ConfirmText } from './components/ProductListSheets';
 import { useOneAtATime } from './components/useOneAtATime';
-import { useProductListLoads } from './components/useProductListLoads';
+import { END_THRESHOLD, useProductListLoads } from './components/useProductListLoads';
 import { listRows, selectAllMark, shownRows, validIds, type ProductListRow as Row, type ProductListSort } from './productListRules';
-
-const END_THRESHOLD = 0.5;
 
 const HIDE: ConfirmText = { title: 'Hide product from store?', message: 'Customers will not be able to see it.', confirm: 'Hide' };
 const SHOW: ConfirmText = { title: 'Show product in store?', message: 'Customers will be able to see it.', confirm: 'Activate' };
@@ -63,7 +61,7 @@ export function Products() {
   const bulkRunning = bulk.running.length > 0;
 
   const stockRunning = stock.running;
-  const momentum = useMomentumScroll({ onMomentumScrollBegin: loads.onMomentumScrollBegin });
+  const momentum = useMomentumScroll({ onMomentumScrollBegin: loads.onMomentumScrollBegin, onMomentumScrollEnd: loads.onMomentumScrollEnd });
 
   const toggle = useCallback((id: number) => dispatch(productsActions.toggleEditQueueId(id)), [dispatch]);
   const openStock = useCallback((row: Row) => setVisibility({ id: Number(row.id), active: row.active }), []);

@@ -67,3 +67,14 @@ export function selectAllMark(shown: readonly number[], selected: ReadonlySet<nu
   if (shown.length > 0 && chosen === shown.length) return 'all';
   return chosen > 0 ? 'some' : 'none';
 }
+
+type ScrollPlace = { contentOffset?: { y?: number }; layoutMeasurement?: { height?: number }; contentSize?: { height?: number } };
+
+/** Whether a scroll event finds the end of the content within `threshold` visible lengths; false when it tells nothing. */
+export function nearEnd(place: ScrollPlace | undefined, threshold: number): boolean {
+  const offset = place?.contentOffset?.y;
+  const visible = place?.layoutMeasurement?.height;
+  const length = place?.contentSize?.height;
+  if (offset === undefined || visible === undefined || length === undefined || visible <= 0) return false;
+  return length - (offset + visible) < threshold * visible;
+}

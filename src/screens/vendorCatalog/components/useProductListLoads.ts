@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
 import { selectFilterProduct } from '@/store/catalog/filterproduct';
 import { loadNextProductsPage, loadProductsPageOne, type ListMode } from '@/store/vendorCatalog/productListActions';
-import { selectProductsCount } from '@/store/vendorCatalog/products';
+import { selectProductsCount, selectProductsLoading } from '@/store/vendorCatalog/products';
 
-import { isNarrowed, sortByToApiStatus, type ProductListSort } from '../productListRules';
+import { isNarrowed, nearEnd, sortByToApiStatus, type ProductListSort } from '../productListRules';
 
 export const SEARCH_PAUSE_MS = 180;
+/** The list asks for more when its end is within half a visible length. */
+export const END_THRESHOLD = 0.5;
 
 /**
  * When and how the list loads: by the service's sort while nothing narrows it, else by the filter and the search
@@ -18,6 +21,7 @@ export function useProductListLoads() {
   const dispatch = useAppDispatch();
   const all = useAppSelector(selectUserId) === 1;
   const count = useAppSelector(selectProductsCount) ?? 10;
+  const loading = useAppSelector(selectProductsLoading);
   const { minprice, maxprice, change, apply } = useAppSelector(selectFilterProduct);
 
   const [text, setText] = useState('');
@@ -71,14 +75,36 @@ export function useProductListLoads() {
 
   // Set at first and after each ask; a momentum scroll clears it, so one fling asks at most once.
   const guard = useRef(true);
-  const onMomentumScrollBegin = useCallback(() => {
-    guard.current = false;
-  }, []);
-  const fetchMoreData = useCallback(() => {
-    if (guard.current) return;
+  // An end report that met the guard: the list sends one per length, so it is kept for when the fling has ended.
+  const endPending = useRef(false);
+  const flingEnded = useRef(true);
+  const ask = useCallback(() => {
+    endPending.current = false;
     guard.current = true;
     if (armed.current) dispatch(loadNextProductsPage(mode));
   }, [dispatch, mode]);
+  const fetchMoreData = useCallback(() => {
+    if (guard.current) endPending.current = true;
+    else ask();
+  }, [ask]);
+  const onMomentumScrollBegin = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      flingEnded.current = false;
+      guard.current = false;
+      if (nearEnd(event.nativeEvent, END_THRESHOLD)) ask();
+    },
+    [ask],
+  );
+  // A fling that reached the new end while its own page loaded would leave the list at its end with nothing to
+  // scroll, so no later fling could ask: its end report is served once the fling and the load are over.
+  const servePending = useCallback(() => {
+    if (endPending.current && flingEnded.current && !loading) ask();
+  }, [ask, loading]);
+  const onMomentumScrollEnd = useCallback(() => {
+    flingEnded.current = true;
+    servePending();
+  }, [servePending]);
+  useEffect(servePending, [servePending]);
 
-  return { all, text, setText, sort, serverSort, chooseSort, refresh, fetchMoreData, onMomentumScrollBegin };
+  return { all, text, setText, sort, serverSort, chooseSort, refresh, fetchMoreData, onMomentumScrollBegin, onMomentumScrollEnd };
 }
