@@ -78,4 +78,10 @@ test('a vendor exports the products as a workbook and imports a WooCommerce CSV'
   const newest = page.getByTestId(/^product-row-/).first();
   await expect(newest).toContainText('Meadow Basket');
   await expect(page.getByTestId(/^product-row-/).nth(1)).toContainText('=Sunflower Jar');
+
+  // The browser has no share sheet: the packaged guide opens from the build's own origin.
+  await page.getByRole('button', { name: 'Information Woo' }).click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Open full guide' }).click();
+  expect(new URL((await popup).url()).pathname).toMatch(/woocommerce-import-guide.*\.pdf$/);
 });

@@ -1,4 +1,3 @@
-import { Asset } from 'expo-asset';
 import { getDocumentAsync } from 'expo-document-picker';
 import { Linking } from 'react-native';
 
@@ -11,12 +10,6 @@ export async function pickDocument(types: readonly string[]): Promise<PickedDocu
   if (result.canceled) return { canceled: true };
   const picked = result.assets[0];
   return { canceled: false, uri: picked?.uri, name: picked?.name, mimeType: picked?.mimeType };
-}
-
-/** A file packaged with the app: its local address once it is on the device, else its address; null without one. */
-export async function packagedFileAddress(module: number): Promise<string | null> {
-  const asset = await Asset.fromModule(module).downloadAsync();
-  return asset.localUri || asset.uri || null;
 }
 
 export const openAddress = (address: string): Promise<void> => Linking.openURL(address);

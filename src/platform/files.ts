@@ -1,3 +1,4 @@
+import { Asset } from 'expo-asset';
 import { type Directory, File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 
@@ -44,3 +45,9 @@ export async function downloadFile(address: string, folder: string, name: string
 export const canShare = (): Promise<boolean> => Sharing.isAvailableAsync();
 
 export const shareFile = (path: string, options: ShareOptions): Promise<void> => Sharing.shareAsync(path, options);
+
+/** A file packaged with the app: its local address once it is on the device, else its address; null without one. */
+export async function packagedFileAddress(module: number): Promise<string | null> {
+  const asset = await Asset.fromModule(module).downloadAsync();
+  return asset.localUri || asset.uri || null;
+}

@@ -1,3 +1,5 @@
+import { Asset } from 'expo-asset';
+
 import type * as native from './files';
 
 // The browser saves into its downloads: the path is the file's name alone.
@@ -36,4 +38,10 @@ export const canShare: typeof native.canShare = async () => false;
 
 export const shareFile: typeof native.shareFile = async () => {
   throw new Error('Sharing is not available in the browser.');
+};
+
+// The build serves packaged files from its own origin, under an address relative to the page.
+export const packagedFileAddress: typeof native.packagedFileAddress = async (module) => {
+  const { uri } = Asset.fromModule(module);
+  return uri ? new URL(uri, window.location.href).href : null;
 };

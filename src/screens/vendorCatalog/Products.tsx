@@ -129,7 +129,7 @@ export function Products() {
   const empty = !loading && shown.length === 0;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="vendor-products">
       <View style={styles.toolbar}>
         <Pressable
           accessibilityRole="checkbox"

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { showAlert } from '@/platform/alert';
-import { openAddress, packagedFileAddress, pickDocument } from '@/platform/documents';
-import { canShare, downloadFile, fileFolder, shareFile, writeBase64File, writeTextFile } from '@/platform/files';
+import { openAddress, pickDocument } from '@/platform/documents';
+import { canShare, downloadFile, fileFolder, packagedFileAddress, shareFile, writeBase64File, writeTextFile } from '@/platform/files';
 import { useAppDispatch } from '@/store';
 import { exportProductsWooCommerce, exportProductsXLSX, importProductsWooCommerce, importProductsXLSX } from '@/store/vendorCatalog/products';
 
