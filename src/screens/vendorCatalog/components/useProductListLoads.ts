@@ -77,9 +77,11 @@ export function useProductListLoads() {
   const guard = useRef(true);
   // An end report that met the guard: the list sends one per length, so it is kept for when the fling has ended.
   const endPending = useRef(false);
-  const flingEnded = useRef(true);
+  // Whether a fling has ended and has not yet had its pending report served: nothing is asked before the first one.
+  const flingEnded = useRef(false);
   const ask = useCallback(() => {
     endPending.current = false;
+    flingEnded.current = false;
     guard.current = true;
     if (armed.current) dispatch(loadNextProductsPage(mode));
   }, [dispatch, mode]);
