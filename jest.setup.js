@@ -42,3 +42,35 @@ jest.mock('@stripe/stripe-react-native', () => jest.requireActual('@stripe/strip
 // The animation runtime is native; both packages ship their own Jest stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The device's folders are a map of written files; tests read `__files` and may take a folder away.
+jest.mock('expo-file-system', () => {
+  const files = new Map();
+  const folder = (uri) => ({ uri, exists: true });
+  const Paths = { cache: folder('file:///cache/'), document: folder('file:///documents/') };
+  class File {
+    constructor(parent, name) {
+      this.uri = `${typeof parent === 'string' ? parent : parent.uri}${name}`;
+    }
+    create() {
+      files.set(this.uri, { content: '', encoding: 'utf8' });
+    }
+    write(content, options = {}) {
+      files.set(this.uri, { content, encoding: options.encoding ?? 'utf8' });
+    }
+    static async downloadFileAsync(address, destination) {
+      files.set(destination.uri, { content: `downloaded from ${address}`, encoding: 'utf8' });
+      return destination;
+    }
+  }
+  return { __files: files, Paths, File };
+});
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+jest.mock('expo-document-picker', () => ({
+  getDocumentAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));

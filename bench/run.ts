@@ -13,6 +13,7 @@ import { type LoadFigures, measureCatalogueScroll, measureLoad, type ScrollFigur
 import { measurePageSplit, printPageSplit } from './pageSplit';
 import { measureProductScroll, type ProductScrollFigures } from './productScroll';
 import { kib, loadRows, medianOf, mib, printTable, ratioRow } from './table';
+import { addBenchProducts, type ImportFigures, measureImports, measureVendorList, printVendorList, type VendorListFigures } from './vendorProducts';
 
 // Lumora and a minimal expo-router app are built and measured in the same run, so the ratios compare like with like.
 const RUNS = 5;
@@ -46,6 +47,7 @@ type Measured = {
   home: { opened: Traffic; showMore: Traffic };
   reviews: ProductScrollFigures;
   chat: ChatRoomFigures;
+  vendorList: VendorListFigures;
 };
 
 async function measure(lumoraWeb: string, minimalWeb: string, port: number, catalogue: string, product: number): Promise<Measured> {
@@ -53,7 +55,7 @@ async function measure(lumoraWeb: string, minimalWeb: string, port: number, cata
   const minimalServer = await serve(minimalWeb);
   const browser = await launchChromium();
   try {
-    const measured: Omit<Measured, 'home' | 'reviews' | 'chat'> = { lumora: [], minimal: [], scroll: [] };
+    const measured: Omit<Measured, 'home' | 'reviews' | 'chat' | 'vendorList'> = { lumora: [], minimal: [], scroll: [] };
     // Interleaved, so a busy moment of the machine falls on both apps alike.
     for (let index = 0; index < RUNS; index += 1) {
       measured.lumora.push(await measureLoad(browser, `${lumoraServer.url}/`, { text: 'Discover', selector: card }));
@@ -63,7 +65,15 @@ async function measure(lumoraWeb: string, minimalWeb: string, port: number, cata
     const home = await homeTraffic(browser, `${lumoraServer.url}/`);
     const reviews = await measureProductScroll(browser, `${lumoraServer.url}/product/${product}`);
     // Last: it writes its messages into the served marketplace.
-    return { ...measured, home, reviews, chat: await measureChatRoom(browser, lumoraServer.url) };
+    const chat = await measureChatRoom(browser, lumoraServer.url);
+    await lumoraServer.close();
+    // The build talks to its one port, so the large catalogue gets a marketplace of its own there.
+    const large = await serve(lumoraWeb, port, addBenchProducts);
+    try {
+      return { ...measured, home, reviews, chat, vendorList: await measureVendorList(browser, large.url) };
+    } finally {
+      await large.close();
+    }
   } finally {
     await browser.close();
     await Promise.all([lumoraServer.close(), minimalServer.close()]);
@@ -111,6 +121,7 @@ async function main(): Promise<void> {
   const catalogue = largestCatalogue();
   const product = mostReviewedProduct();
   const measured = await measure(app.web, base.web, port, catalogue, product);
+  const imports: ImportFigures[] = await measureImports();
   await run(process.execPath, [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', join(root, 'bench', 'jest.config.js')], {});
 
   console.log(`\nLumora against a minimal expo-router app, chromium at 390×844, median of ${RUNS} interleaved cold loads (bench port ${port}):`);
@@ -127,6 +138,7 @@ async function main(): Promise<void> {
   printReviewScroll(product, measured.reviews);
   printChat(measured.chat);
   printPageSplit(measurePageSplit());
+  printVendorList(measured.vendorList, imports);
 }
 
 main().catch((error: unknown) => {

@@ -8,12 +8,28 @@ function without<K extends string, T extends Keyed<K>>(rows: readonly T[], key: 
 
 const idsOf = (rows: readonly { id: number }[]): Set<number> => new Set(rows.map((row) => row.id));
 
+/** Removes products with everything that names them, so no list or cart shows what is gone. */
+export function removeProducts(state: State, products: ReadonlySet<number>): void {
+  const options = idsOf(state.productOptions.filter((row) => products.has(row.ProductId)));
+  const lines = idsOf(state.carts.filter((row) => products.has(row.ProductId)));
+  state.favorites = without(state.favorites, 'ProductId', products);
+  state.products = without(state.products, 'id', products);
+  state.tags = without(state.tags, 'ProductId', products);
+  state.characteristics = without(state.characteristics, 'ProductId', products);
+  state.sliders = without(state.sliders, 'ProductId', products);
+  state.productOptions = without(state.productOptions, 'ProductId', products);
+  state.productOptionValues = without(state.productOptionValues, 'ProductOptionId', options);
+  state.carts = without(state.carts, 'ProductId', products);
+  state.cartOptions = without(state.cartOptions, 'CartId', lines);
+  state.additionals = without(state.additionals, 'ProductId', products);
+  state.productVariations = without(state.productVariations, 'ProductId', products);
+  state.backInStockRequests = without(state.backInStockRequests, 'ProductId', products);
+}
+
 /** Removes a shop with everything that names it or one of its products, so no list shows what is gone. */
 export function removeShop(state: State, shopId: number): void {
   const shop = new Set([shopId]);
   const products = idsOf(state.products.filter((row) => row.ShopId === shopId));
-  const options = idsOf(state.productOptions.filter((row) => products.has(row.ProductId)));
-  const lines = idsOf(state.carts.filter((row) => products.has(row.ProductId)));
   const reviews = idsOf(state.reviews.filter((row) => row.ShopId === shopId));
 
   state.shops = without(state.shops, 'id', shop);
@@ -25,16 +41,6 @@ export function removeShop(state: State, shopId: number): void {
   state.shopReviews = without(state.shopReviews, 'ShopId', shop);
   state.reviews = without(state.reviews, 'ShopId', shop);
   state.reviewComments = without(without(state.reviewComments, 'ReviewId', reviews), 'ShopId', shop);
-  state.favorites = without(without(state.favorites, 'ShopId', shop), 'ProductId', products);
-  state.products = without(state.products, 'ShopId', shop);
-  state.tags = without(state.tags, 'ProductId', products);
-  state.characteristics = without(state.characteristics, 'ProductId', products);
-  state.sliders = without(state.sliders, 'ProductId', products);
-  state.productOptions = without(state.productOptions, 'ProductId', products);
-  state.productOptionValues = without(state.productOptionValues, 'ProductOptionId', options);
-  state.carts = without(state.carts, 'ProductId', products);
-  state.cartOptions = without(state.cartOptions, 'CartId', lines);
-  state.additionals = without(state.additionals, 'ProductId', products);
-  state.productVariations = without(state.productVariations, 'ProductId', products);
-  state.backInStockRequests = without(state.backInStockRequests, 'ProductId', products);
+  state.favorites = without(state.favorites, 'ShopId', shop);
+  removeProducts(state, products);
 }

@@ -19,7 +19,9 @@ import { productPageResolvers } from '../product/pageResolvers';
 import { productResolvers } from '../product/resolvers';
 import { reviewResolvers } from '../product/reviewResolvers';
 import { variationResolvers } from '../product/variationResolvers';
-import { productListResolvers } from '../vendorCatalog/productLists';
+import { productFileResolvers } from '../vendorCatalog/productFileResolvers';
+import { productListResolvers } from '../vendorCatalog/productListResolvers';
+import { optionListResolvers } from '../vendorCatalog/productLists';
 import { productWriteResolvers } from '../vendorCatalog/productWrites';
 import { groupResolvers } from '../vendorCatalog/groupResolvers';
 import { vendorCatalogResolvers } from '../vendorCatalog/resolvers';
@@ -33,4 +35,4 @@ import { resolvers } from './resolvers';
 import { settingsResolvers } from '../vendorShop/settingsResolvers';
 
 /** Resolvers of every area, merged into one schema; each area adds its own module here. */
-export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, groupResolvers, productWriteResolvers, productListResolvers, variationLinkResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, shopSetupResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers, webmasterResolvers, cpmResolvers];
+export const areaResolvers = [resolvers, frameResolvers, accountsResolvers, catalogResolvers, searchResolvers, messagingResolvers, vendorCatalogResolvers, groupResolvers, productWriteResolvers, optionListResolvers, variationLinkResolvers, productResolvers, productPageResolvers, variationResolvers, reviewResolvers, cartResolvers, pushResolvers, passwordResetResolvers, adminResolvers, shopsResolvers, vendorShopResolvers, settingsResolvers, shopSetupResolvers, checkoutResolvers, contentResolvers, paymentResolvers, ordersResolvers, cancellationResolvers, statisticResolvers, vendorOrderResolvers, payoutsResolvers, webmasterResolvers, cpmResolvers, productListResolvers, productFileResolvers];

@@ -21,7 +21,7 @@ import { ConnectionDropped, abortError, isFormRequest, isJsonRequest, jsonError 
 import { type RunningMarketplace, startServer } from './nodeServer';
 import { seedPictures, uploadedPicture } from './pictures';
 import { type LoggedRequest, RequestLog, pickHeaders } from './requestLog';
-import { createState, issueToken } from './state';
+import { type State, createState, issueToken } from './state';
 import { attachSubscriptions } from './subscriptions';
 import { TEST_PREFIX, type TestControls, UnknownSession, UnknownUser, handleTestHook } from './testHooks';
 import { webApp } from './web';
@@ -44,6 +44,8 @@ export interface MarketplaceOptions {
   onMail?: (mail: Mail) => void;
   /** Clients and redirect addresses of the Google sign-in stand-in. */
   google?: GoogleOptions;
+  /** Rows added to every fresh state, after the seed and after each reset; the bench adds its large catalogue. */
+  extraRows?: (state: State) => void;
 }
 
 export interface Marketplace extends TestControls {
@@ -101,7 +103,12 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
   const testSecret = options.testSecret;
   const testHooks = (options.testHooks ?? false) || testSecret !== undefined;
   const onMail = options.onMail ?? (() => undefined);
-  let state = createState();
+  const freshState = (): State => {
+    const fresh = createState();
+    options.extraRows?.(fresh);
+    return fresh;
+  };
+  let state = freshState();
   const pictures = seedPictures(state.images);
   const messages = new MessageBus();
   const faults = new FaultTable();
@@ -112,7 +119,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
 
   const controls: TestControls = {
     reset: () => {
-      state = createState();
+      state = freshState();
     },
     requests: () => log.list(),
     clearRequests: () => log.clear(),
@@ -140,6 +147,9 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     },
     markPayoutAccountReady: (userId) => {
       if (!markReady(state.payouts, userId)) throw new UnknownUser(`User ${userId} has no payout account`);
+    },
+    setExportForm: (form) => {
+      state.exportForm = form;
     },
   };
 

@@ -12,6 +12,7 @@ import { type AffiliateRecords, createAffiliateRecords } from '../payouts/webmas
 import { type CpmRecords } from '../vendorShop/cpmRecords';
 import { createCpmRecords } from '../vendorShop/cpmSeed';
 import { type ShopReviewRow, createShopReviews } from '../frame/shopReviewsSeed';
+import type { ExportForm } from '../vendorCatalog/productFileResolvers';
 import type { UserRow } from './model';
 import { hashSeedPassword } from '../accounts/passwords';
 import { type SignInThrottle, createSignInThrottle } from '../accounts/signInThrottle';
@@ -56,6 +57,8 @@ export interface State extends Seed, AccountsSeed {
   affiliates: AffiliateRecords;
   /** Advertising campaigns and the traffic they bring, seeded up to the day of the reset. */
   cpm: CpmRecords;
+  /** How product exports answer; a test hook picks it. */
+  exportForm: ExportForm;
 }
 
 // Hashing is slow on purpose; the demo passwords never change, so each is hashed once per process.
@@ -98,6 +101,7 @@ export function createState(): State {
     payouts: createPayoutRecords(),
     affiliates: createAffiliateRecords(Date.now()),
     cpm: createCpmRecords(new Date(), seed.products),
+    exportForm: 'plain',
   };
 }
 

@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { Mail } from '../accounts/resetRecords';
 import type { PushDelivery } from '../frame/pushSeed';
+import { EXPORT_FORMS, type ExportForm } from '../vendorCatalog/productFileResolvers';
 import { type Fault, InvalidFault, parseFault } from './faults';
 import { json, jsonError, methodNotAllowed } from './http';
 import type { MessageEvent, OrderRow } from './model';
@@ -38,6 +39,8 @@ export interface TestControls {
   approvePending(): void;
   /** The provider has verified the user's payout account: it is ready for payouts. */
   markPayoutAccountReady(userId: number): void;
+  /** How product exports answer until the next reset. */
+  setExportForm(form: ExportForm): void;
 }
 
 export class UnknownUser extends Error {}
@@ -125,6 +128,15 @@ const ROUTES: Record<string, Partial<Record<string, (controls: TestControls, bod
     POST: (controls, body) => {
       const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
       controls.markPayoutAccountReady(wholeNumber(record, 'userId'));
+      return json({ ok: true });
+    },
+  },
+  '/export-form': {
+    POST: (controls, body) => {
+      const form = typeof body === 'object' && body !== null ? (body as Record<string, unknown>).form : undefined;
+      const known = EXPORT_FORMS.find((entry) => entry === form);
+      if (!known) throw new InvalidInput(`form must be one of ${EXPORT_FORMS.join(', ')}`);
+      controls.setExportForm(known);
       return json({ ok: true });
     },
   },

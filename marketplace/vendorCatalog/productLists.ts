@@ -93,7 +93,7 @@ function setAdditionals(state: State, productId: number, args: Args) {
   return additionalsOf(state, productId);
 }
 
-export const productListResolvers = {
+export const optionListResolvers = {
   Query: {
     getProductAdditionals: (_parent: unknown, args: Args, { state }: GraphQLContext) => additionalsOf(state, intArg(args, 'ProductId')),
   },

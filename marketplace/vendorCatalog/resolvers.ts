@@ -9,21 +9,21 @@ import type { State } from '../server/state';
 const ADMIN_ID = 1;
 const DEFAULT_PAGE_SIZE = 10;
 
-type Args = Record<string, unknown>;
+export type Args = Record<string, unknown>;
 
-function signedInUser(caller: Caller): UserRow {
+export function signedInUser(caller: Caller): UserRow {
   if (caller.kind !== 'user') throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
   return caller.user;
 }
 
-function badInput(message: string): GraphQLError {
+export function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
 // The schema has checked the types; these only narrow them.
-const text = (args: Args, name: string): string | undefined => (typeof args[name] === 'string' ? args[name] : undefined);
-const int = (args: Args, name: string): number | undefined => (typeof args[name] === 'number' ? args[name] : undefined);
-const flag = (args: Args, name: string): boolean => args[name] === true;
+export const text = (args: Args, name: string): string | undefined => (typeof args[name] === 'string' ? args[name] : undefined);
+export const int = (args: Args, name: string): number | undefined => (typeof args[name] === 'number' ? args[name] : undefined);
+export const flag = (args: Args, name: string): boolean => args[name] === true;
 
 /** Characteristic name → the values of which a product needs one. */
 function parseCharacter(raw: string | undefined): Map<string, Set<string>> {
@@ -46,7 +46,7 @@ function parseCharacter(raw: string | undefined): Map<string, Set<string>> {
   return chosen;
 }
 
-function visibleTo(state: State, user: UserRow, everyShop: boolean): ProductRow[] {
+export function visibleTo(state: State, user: UserRow, everyShop: boolean): ProductRow[] {
   if (everyShop && user.id === ADMIN_ID) return state.products;
   // Whatever `all` says, anyone else gets the products of the shops they own.
   const own = new Set(state.shops.filter((shop) => shop.UserId === user.id).map((shop) => shop.id));
@@ -82,7 +82,7 @@ function ordering(args: Args): (a: ProductRow, b: ProductRow) => number {
     (sort ? direction * (a.price - b.price) : 0) || (byRating ? b.rating - a.rating : 0) || b.id - a.id;
 }
 
-function paged<T>(rows: T[], args: Args): T[] {
+export function paged<T>(rows: T[], args: Args): T[] {
   if (!flag(args, 'pagination')) return rows;
   const page = int(args, 'page') ?? 1;
   const count = int(args, 'count') ?? DEFAULT_PAGE_SIZE;
@@ -90,16 +90,22 @@ function paged<T>(rows: T[], args: Args): T[] {
   return rows.slice((page - 1) * count, page * count);
 }
 
+/** Every order line of the product, each with its order's payment state. */
+export function orderLines(state: State, productId: number) {
+  return state.orderProducts
+    .filter((line) => line.ProductId === productId)
+    .map((line) => ({ id: line.id, count: line.count, paymant_status: state.orders.find((order) => order.id === line.OrderId)?.paymant_status ?? null }));
+}
+
 /** A relation is filled only when its flag asks for it. */
-function productView(state: State, product: ProductRow, args: Args) {
+export function productView(state: State, product: ProductRow, args: Args) {
   return {
     ...product,
     Shop: flag(args, 'incShop') ? (state.shops.find((shop) => shop.id === product.ShopId) ?? null) : null,
     Catalog: flag(args, 'incCatalog') ? (state.catalogs.find((catalog) => catalog.id === product.CatalogId) ?? null) : null,
     Characteristics: flag(args, 'incCharacteristic') ? state.characteristics.filter((entry) => entry.ProductId === product.id) : null,
     ShopSetting: flag(args, 'incShopSetting') ? (state.shopSettings.find((setting) => setting.ShopId === product.ShopId) ?? null) : null,
-    // The marketplace keeps no orders yet, so the asked-for list is empty.
-    orderbyproducts: flag(args, 'incOrder') ? [] : null,
+    orderbyproducts: flag(args, 'incOrder') ? orderLines(state, product.id) : null,
     Favorits: flag(args, 'incFavorit') ? state.favorites.filter((mark) => mark.ProductId === product.id) : null,
   };
 }

@@ -59,7 +59,7 @@ const table: [string, string, Frame, string?][] = [
   ['/message', '#chat-list', 'F'],
   ['/messages/5', '#chat-room', 'F'],
   ['/profile/vendor/messages', 'Latest messages', 'F'],
-  ['/profile/vendor/products', 'My products', 'P'],
+  ['/profile/vendor/products', '#vendor-products', 'P'],
   ['/profile/vendor/add_product', '#add-product', ''],
   ['/profile/vendor/product/edit/12', '#edit-product', ''],
   ['/profile/vendor/groups', '#groups-vendor', ''],

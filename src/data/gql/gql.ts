@@ -174,6 +174,15 @@ type Documents = {
     "\n  mutation deleteCharacteristic($id: Int!) {\n    deleteCharacteristic(id: $id) {\n      id\n    }\n  }\n": typeof types.DeleteCharacteristicDocument,
     "\n  mutation deleteSlider($id: Int!) {\n    deleteSlider(id: $id) {\n      id\n    }\n  }\n": typeof types.DeleteSliderDocument,
     "\n  mutation deleteTag($id: Int!) {\n    deleteTag(id: $id) {\n      id\n    }\n  }\n": typeof types.DeleteTagDocument,
+    "\n  query getProductBySort(\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $status: String\n    $incOrder: Boolean\n    $incStatistic: Boolean\n    $incCharacteristic: Boolean\n    $incFavorit: Boolean\n    $incUser: Boolean\n    $incSlider: Boolean\n    $incReview: Boolean\n    $incCatalog: Boolean\n    $incShop: Boolean\n    $incSee: Boolean\n    $incDiscount: Boolean\n    $incShopSetting: Boolean\n    $incTag: Boolean\n    $all: Boolean\n  ) {\n    getProductBySort(\n      pagination: $pagination\n      page: $page\n      count: $count\n      status: $status\n      incOrder: $incOrder\n      incStatistic: $incStatistic\n      incCharacteristic: $incCharacteristic\n      incFavorit: $incFavorit\n      incUser: $incUser\n      incSlider: $incSlider\n      incReview: $incReview\n      incCatalog: $incCatalog\n      incShop: $incShop\n      incSee: $incSee\n      incDiscount: $incDiscount\n      incShopSetting: $incShopSetting\n      incTag: $incTag\n      all: $all\n    ) {\n      ...VendorProduct\n    }\n  }\n": typeof types.GetProductBySortDocument,
+    "\n  mutation deleteProduct($id: Int!) {\n    deleteProduct(id: $id) {\n      id\n    }\n  }\n": typeof types.DeleteProductDocument,
+    "\n  mutation updateProduct($status: String, $id: Int!) {\n    updateProduct(status: $status, id: $id) {\n      id\n    }\n  }\n": typeof types.UpdateProductStatusDocument,
+    "\n  mutation updateProduct($stock: Boolean, $id: Int!) {\n    updateProduct(stock: $stock, id: $id) {\n      id\n    }\n  }\n": typeof types.UpdateProductStockDocument,
+    "\n  mutation CloneProduct($id: Int!) {\n    cloneProduct(id: $id) {\n      id\n      title\n      image\n      price\n      old_price\n      discount\n      status\n      stock\n      Tags {\n        id\n        value\n      }\n      Characteristics {\n        id\n        name\n        value\n      }\n      Sliders {\n        id\n        slider\n      }\n    }\n  }\n": typeof types.CloneProductDocument,
+    "\n  mutation exportProductsXLSX($all: Boolean) {\n    exportProductsXLSX(all: $all)\n  }\n": typeof types.ExportProductsXlsxDocument,
+    "\n  mutation exportProductsWooCommerce($all: Boolean) {\n    exportProductsWooCommerce(all: $all)\n  }\n": typeof types.ExportProductsWooCommerceDocument,
+    "\n  mutation importProductsXLSX($file: Upload!) {\n    importProductsXLSX(file: $file)\n  }\n": typeof types.ImportProductsXlsxDocument,
+    "\n  mutation importProductsWooCommerce($file: Upload!) {\n    importProductsWooCommerce(file: $file)\n  }\n": typeof types.ImportProductsWooCommerceDocument,
     "\n  mutation AttachVariationCharacteristicToProduct($ProductId: Int!, $VariationCharacteristicId: Int!) {\n    attachVariationCharacteristicToProduct(ProductId: $ProductId, VariationCharacteristicId: $VariationCharacteristicId)\n  }\n": typeof types.AttachVariationCharacteristicToProductDocument,
     "\n  mutation DetachVariationCharacteristicFromProduct($ProductId: Int!, $VariationCharacteristicId: Int!) {\n    detachVariationCharacteristicFromProduct(ProductId: $ProductId, VariationCharacteristicId: $VariationCharacteristicId)\n  }\n": typeof types.DetachVariationCharacteristicFromProductDocument,
     "\n  query getProductOptions($ProductId: Int!) {\n    getProductOptions(ProductId: $ProductId) {\n      ...ProductOptionFields\n    }\n  }\n": typeof types.GetProductOptionsDocument,
@@ -374,6 +383,15 @@ const documents: Documents = {
     "\n  mutation deleteCharacteristic($id: Int!) {\n    deleteCharacteristic(id: $id) {\n      id\n    }\n  }\n": types.DeleteCharacteristicDocument,
     "\n  mutation deleteSlider($id: Int!) {\n    deleteSlider(id: $id) {\n      id\n    }\n  }\n": types.DeleteSliderDocument,
     "\n  mutation deleteTag($id: Int!) {\n    deleteTag(id: $id) {\n      id\n    }\n  }\n": types.DeleteTagDocument,
+    "\n  query getProductBySort(\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $status: String\n    $incOrder: Boolean\n    $incStatistic: Boolean\n    $incCharacteristic: Boolean\n    $incFavorit: Boolean\n    $incUser: Boolean\n    $incSlider: Boolean\n    $incReview: Boolean\n    $incCatalog: Boolean\n    $incShop: Boolean\n    $incSee: Boolean\n    $incDiscount: Boolean\n    $incShopSetting: Boolean\n    $incTag: Boolean\n    $all: Boolean\n  ) {\n    getProductBySort(\n      pagination: $pagination\n      page: $page\n      count: $count\n      status: $status\n      incOrder: $incOrder\n      incStatistic: $incStatistic\n      incCharacteristic: $incCharacteristic\n      incFavorit: $incFavorit\n      incUser: $incUser\n      incSlider: $incSlider\n      incReview: $incReview\n      incCatalog: $incCatalog\n      incShop: $incShop\n      incSee: $incSee\n      incDiscount: $incDiscount\n      incShopSetting: $incShopSetting\n      incTag: $incTag\n      all: $all\n    ) {\n      ...VendorProduct\n    }\n  }\n": types.GetProductBySortDocument,
+    "\n  mutation deleteProduct($id: Int!) {\n    deleteProduct(id: $id) {\n      id\n    }\n  }\n": types.DeleteProductDocument,
+    "\n  mutation updateProduct($status: String, $id: Int!) {\n    updateProduct(status: $status, id: $id) {\n      id\n    }\n  }\n": types.UpdateProductStatusDocument,
+    "\n  mutation updateProduct($stock: Boolean, $id: Int!) {\n    updateProduct(stock: $stock, id: $id) {\n      id\n    }\n  }\n": types.UpdateProductStockDocument,
+    "\n  mutation CloneProduct($id: Int!) {\n    cloneProduct(id: $id) {\n      id\n      title\n      image\n      price\n      old_price\n      discount\n      status\n      stock\n      Tags {\n        id\n        value\n      }\n      Characteristics {\n        id\n        name\n        value\n      }\n      Sliders {\n        id\n        slider\n      }\n    }\n  }\n": types.CloneProductDocument,
+    "\n  mutation exportProductsXLSX($all: Boolean) {\n    exportProductsXLSX(all: $all)\n  }\n": types.ExportProductsXlsxDocument,
+    "\n  mutation exportProductsWooCommerce($all: Boolean) {\n    exportProductsWooCommerce(all: $all)\n  }\n": types.ExportProductsWooCommerceDocument,
+    "\n  mutation importProductsXLSX($file: Upload!) {\n    importProductsXLSX(file: $file)\n  }\n": types.ImportProductsXlsxDocument,
+    "\n  mutation importProductsWooCommerce($file: Upload!) {\n    importProductsWooCommerce(file: $file)\n  }\n": types.ImportProductsWooCommerceDocument,
     "\n  mutation AttachVariationCharacteristicToProduct($ProductId: Int!, $VariationCharacteristicId: Int!) {\n    attachVariationCharacteristicToProduct(ProductId: $ProductId, VariationCharacteristicId: $VariationCharacteristicId)\n  }\n": types.AttachVariationCharacteristicToProductDocument,
     "\n  mutation DetachVariationCharacteristicFromProduct($ProductId: Int!, $VariationCharacteristicId: Int!) {\n    detachVariationCharacteristicFromProduct(ProductId: $ProductId, VariationCharacteristicId: $VariationCharacteristicId)\n  }\n": types.DetachVariationCharacteristicFromProductDocument,
     "\n  query getProductOptions($ProductId: Int!) {\n    getProductOptions(ProductId: $ProductId) {\n      ...ProductOptionFields\n    }\n  }\n": types.GetProductOptionsDocument,
@@ -1071,6 +1089,42 @@ export function graphql(source: "\n  mutation deleteSlider($id: Int!) {\n    del
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation deleteTag($id: Int!) {\n    deleteTag(id: $id) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation deleteTag($id: Int!) {\n    deleteTag(id: $id) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getProductBySort(\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $status: String\n    $incOrder: Boolean\n    $incStatistic: Boolean\n    $incCharacteristic: Boolean\n    $incFavorit: Boolean\n    $incUser: Boolean\n    $incSlider: Boolean\n    $incReview: Boolean\n    $incCatalog: Boolean\n    $incShop: Boolean\n    $incSee: Boolean\n    $incDiscount: Boolean\n    $incShopSetting: Boolean\n    $incTag: Boolean\n    $all: Boolean\n  ) {\n    getProductBySort(\n      pagination: $pagination\n      page: $page\n      count: $count\n      status: $status\n      incOrder: $incOrder\n      incStatistic: $incStatistic\n      incCharacteristic: $incCharacteristic\n      incFavorit: $incFavorit\n      incUser: $incUser\n      incSlider: $incSlider\n      incReview: $incReview\n      incCatalog: $incCatalog\n      incShop: $incShop\n      incSee: $incSee\n      incDiscount: $incDiscount\n      incShopSetting: $incShopSetting\n      incTag: $incTag\n      all: $all\n    ) {\n      ...VendorProduct\n    }\n  }\n"): (typeof documents)["\n  query getProductBySort(\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $status: String\n    $incOrder: Boolean\n    $incStatistic: Boolean\n    $incCharacteristic: Boolean\n    $incFavorit: Boolean\n    $incUser: Boolean\n    $incSlider: Boolean\n    $incReview: Boolean\n    $incCatalog: Boolean\n    $incShop: Boolean\n    $incSee: Boolean\n    $incDiscount: Boolean\n    $incShopSetting: Boolean\n    $incTag: Boolean\n    $all: Boolean\n  ) {\n    getProductBySort(\n      pagination: $pagination\n      page: $page\n      count: $count\n      status: $status\n      incOrder: $incOrder\n      incStatistic: $incStatistic\n      incCharacteristic: $incCharacteristic\n      incFavorit: $incFavorit\n      incUser: $incUser\n      incSlider: $incSlider\n      incReview: $incReview\n      incCatalog: $incCatalog\n      incShop: $incShop\n      incSee: $incSee\n      incDiscount: $incDiscount\n      incShopSetting: $incShopSetting\n      incTag: $incTag\n      all: $all\n    ) {\n      ...VendorProduct\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteProduct($id: Int!) {\n    deleteProduct(id: $id) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation deleteProduct($id: Int!) {\n    deleteProduct(id: $id) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateProduct($status: String, $id: Int!) {\n    updateProduct(status: $status, id: $id) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation updateProduct($status: String, $id: Int!) {\n    updateProduct(status: $status, id: $id) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateProduct($stock: Boolean, $id: Int!) {\n    updateProduct(stock: $stock, id: $id) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation updateProduct($stock: Boolean, $id: Int!) {\n    updateProduct(stock: $stock, id: $id) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CloneProduct($id: Int!) {\n    cloneProduct(id: $id) {\n      id\n      title\n      image\n      price\n      old_price\n      discount\n      status\n      stock\n      Tags {\n        id\n        value\n      }\n      Characteristics {\n        id\n        name\n        value\n      }\n      Sliders {\n        id\n        slider\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CloneProduct($id: Int!) {\n    cloneProduct(id: $id) {\n      id\n      title\n      image\n      price\n      old_price\n      discount\n      status\n      stock\n      Tags {\n        id\n        value\n      }\n      Characteristics {\n        id\n        name\n        value\n      }\n      Sliders {\n        id\n        slider\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation exportProductsXLSX($all: Boolean) {\n    exportProductsXLSX(all: $all)\n  }\n"): (typeof documents)["\n  mutation exportProductsXLSX($all: Boolean) {\n    exportProductsXLSX(all: $all)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation exportProductsWooCommerce($all: Boolean) {\n    exportProductsWooCommerce(all: $all)\n  }\n"): (typeof documents)["\n  mutation exportProductsWooCommerce($all: Boolean) {\n    exportProductsWooCommerce(all: $all)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation importProductsXLSX($file: Upload!) {\n    importProductsXLSX(file: $file)\n  }\n"): (typeof documents)["\n  mutation importProductsXLSX($file: Upload!) {\n    importProductsXLSX(file: $file)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation importProductsWooCommerce($file: Upload!) {\n    importProductsWooCommerce(file: $file)\n  }\n"): (typeof documents)["\n  mutation importProductsWooCommerce($file: Upload!) {\n    importProductsWooCommerce(file: $file)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { RootState } from '../index';
 import { addBoundsCases, createBoundsOperation, filterSetters, initialFilterState, setfilternew } from './filter';
 
 /** The vendor's product list: it starts sorted by ascending price, and its reset sorts by rating. */
@@ -15,5 +16,7 @@ export const filterProductsSlice = createSlice({
 });
 
 export const filterProductsActions = filterProductsSlice.actions;
+
+export const selectFilterProduct = (state: RootState) => state.filterproduct;
 
 export default filterProductsSlice.reducer;

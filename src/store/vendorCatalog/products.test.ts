@@ -4,7 +4,18 @@ import { createAppStore } from '@/store';
 import { filterProductsActions } from '@/store/catalog/filterproduct';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { getProducts, productsActions, type GetProductsArg } from './products';
+import {
+  cloneProduct,
+  deleteProduct,
+  exportProductsWooCommerce,
+  getProducts,
+  getProductsBySort,
+  importProductsWooCommerce,
+  importProductsXLSX,
+  productsActions,
+  updateProductStock,
+  type GetProductsArg,
+} from './products';
 
 const seed = createSeed();
 const VENDOR = 2;
@@ -25,13 +36,16 @@ describe('getProducts', () => {
       .filter((entry) => entry.operationName === 'getProductByFilter')
       .map((entry) => entry.body);
 
-  it('lists the plain way while the filter is off, asking for every shop unless told otherwise', async () => {
-    await signInAs(marketplace(), ADMIN);
+  it.each([
+    ['a vendor, all left out', VENDOR, undefined, false, 1],
+    ['the administrator, all true', ADMIN, true, true, seed.shops.length],
+  ])('lists the plain way while the filter is off: %s', async (_case, userId, all, sent, shopCount) => {
+    await signInAs(marketplace(), userId);
     const store = createAppStore();
     // A page of 20: the newest products of the seed come from two shops only.
-    await store.dispatch(getProducts({ ...pageOf(1, { count: 20 }), search: '' }));
+    await store.dispatch(getProducts({ ...pageOf(1, { count: 20, all }), search: '' }));
     expect(sentVariables()).toEqual([
-      { search: '', pagination: true, page: 1, count: 20, incOrder: true, incCharacteristic: true, all: true },
+      { search: '', pagination: true, page: 1, count: 20, incOrder: true, incCharacteristic: true, all: sent },
     ]);
     expect(store.getState().products).toMatchObject({ loading: false, currentRequestId: null });
     const shops = new Set(listedIds(store).map((id) => seed.products.find((product) => product.id === id)?.ShopId));
@@ -120,6 +134,20 @@ describe('getProducts', () => {
     marketplace().fault({ operation: 'getProductByFilter', graphqlError: 'Catalogue offline', times: 1 });
     await store.dispatch(getProducts(pageOf(1)));
     expect(listedIds(store)).toEqual([]);
+    // Page 1 loaded again: the earlier failure no longer describes the list.
+    expect(store.getState().products.error).toBeUndefined();
+  });
+
+  it('settles a by-sort page 2 overtaken by a page-1 load of the filter in the same guard', async () => {
+    await signInAs(marketplace(), VENDOR);
+    const store = createAppStore();
+    store.dispatch(productsActions.setpage(2));
+    marketplace().fault({ operation: 'getProductBySort', delayMs: 150, times: 1 });
+    const older = store.dispatch(getProductsBySort({ pagination: true, page: 2, count: 4, status: 'Most orders', all: false }));
+    store.dispatch(productsActions.setpage(1));
+    await store.dispatch(getProducts(pageOf(1, { count: 4 })));
+    await older;
+    expect(listedIds(store)).toEqual([...ownIds].sort((a, b) => b - a).slice(0, 4));
   });
 
   it('refuses nobody signed in: the list empties', async () => {
@@ -192,5 +220,75 @@ describe('product list setters', () => {
       page: 1,
       currentRequestId: null,
     });
+  });
+});
+
+describe('product changes of the list', () => {
+  const marketplace = useMarketplace();
+  const foreign = seed.products.find((product) => product.ShopId === 3)?.id ?? 0;
+
+  async function listedStore(page: number): Promise<Store> {
+    await signInAs(marketplace(), VENDOR);
+    const store = createAppStore();
+    await store.dispatch(getProducts(pageOf(1)));
+    store.dispatch(productsActions.setpage(page));
+    return store;
+  }
+
+  it.each([
+    ['page 1: the copy comes first and the tenth row goes', 1, true],
+    ['page 2: the list stays as it was', 2, false],
+  ])('copies a product on %s', async (_case, page, shown) => {
+    const store = await listedStore(page);
+    const before = listedIds(store);
+    const copy = await store.dispatch(cloneProduct(before[3] ?? 0)).unwrap();
+    const copyId = Number(copy?.id);
+    expect(copyId).toBeGreaterThan(Math.max(...before));
+    expect(listedIds(store)).toEqual(shown ? [copyId, ...before.slice(0, 9)] : before);
+    expect(store.getState().products.loading).toBe(false);
+  });
+
+  it('drops a deleted product from the selection and keeps it when the delete fails', async () => {
+    const store = await listedStore(1);
+    const [first = 0, second = 0] = listedIds(store);
+    store.dispatch(productsActions.setEditQueue([first, second, foreign]));
+    await store.dispatch(deleteProduct(first));
+    expect(store.getState().products.editQueue).toEqual([second, foreign]);
+    await store.dispatch(deleteProduct(foreign));
+    expect(store.getState().products).toMatchObject({ editQueue: [second, foreign], loading: false, error: expect.stringMatching(/in your shop/) });
+  });
+
+  it.each([
+    ['GraphQL errors', { graphqlError: 'Stock is locked' }, 'Stock is locked'],
+    ['a 5xx', { status: 503 }, expect.any(String)],
+  ])('keeps the failure of a visibility update (%s) and leaves the rows to the screen', async (_case, fault, message) => {
+    const store = await listedStore(1);
+    const rows = store.getState().products.vendor_products;
+    marketplace().fault({ operation: 'updateProduct', ...fault, times: 1 });
+    await store.dispatch(updateProductStock({ id: Number(rows[0]?.id), stock: false }));
+    expect(store.getState().products).toMatchObject({ error: message, vendor_products: rows });
+  });
+
+  it.each([
+    ['the service\'s message', { graphqlError: 'The CSV needs a header row with Name and Regular price' }, 'The CSV needs a header row with Name and Regular price'],
+    ['malformed JSON', { malformedJson: true }, expect.any(String)],
+  ])('rejects a WooCommerce import with %s as its value', async (_case, fault, value) => {
+    const store = await listedStore(1);
+    marketplace().fault({ operation: 'importProductsWooCommerce', ...fault, times: 1 });
+    const outcome = await store.dispatch(importProductsWooCommerce({ uri: 'file:///cache/products.csv', name: 'products.csv', type: 'text/csv' }));
+    expect(outcome.payload).toEqual(value);
+  });
+
+  it('rejects an XLSX import with the failure and an export with the service\'s error, leaving the list', async () => {
+    const store = await listedStore(1);
+    const before = store.getState().products;
+    marketplace().fault({ operation: 'importProductsXLSX', graphqlError: 'The file is larger than 5 MB', times: 1 });
+    const imported = await store.dispatch(importProductsXLSX({ uri: 'file:///cache/products.xlsx' }));
+    expect(imported).toMatchObject({ error: { message: 'The file is larger than 5 MB' } });
+    marketplace().fault({ operation: 'exportProductsWooCommerce', graphqlError: 'Export is paused', times: 1 });
+    expect(await store.dispatch(exportProductsWooCommerce(false))).toMatchObject({ error: { message: 'Export is paused' } });
+    expect(store.getState().products).toEqual(before);
+    const csv = await store.dispatch(exportProductsWooCommerce(false)).unwrap();
+    expect(String(csv)).toMatch(/^"ID","Type","SKU","Name"/);
   });
 });

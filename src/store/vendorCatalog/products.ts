@@ -1,7 +1,21 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { UploadFile } from '@/data/uploadLink';
+import {
+  queryProductsBySort,
+  sendCloneProduct,
+  sendDeleteProduct,
+  sendExportWooCommerce,
+  sendExportXlsx,
+  sendImportWooCommerce,
+  sendImportXlsx,
+  sendProductStatus,
+  sendProductStock,
+  type SortPage,
+} from '@/data/vendorCatalog/productList';
 import { queryVendorProducts, type VendorProduct } from '@/data/vendorCatalog/vendorCatalog';
 
+import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, newestSlot, settled, startedKeepingError } from '../requestState';
 
@@ -18,6 +32,7 @@ export type ProductsState = {
   loading: boolean;
   /** The newest list load; replies of older ones are dropped. */
   currentRequestId: string | null;
+  /** The last failure; a page-1 list that loads again clears it. */
   error?: string;
   /** Characteristic names of the last accepted reply, and at the same index their distinct values joined by ",". */
   characteristicskey?: string[];
@@ -43,8 +58,8 @@ const PRICE_SORTS: ReadonlySet<string> = new Set(['ASC', 'DESC']);
 
 /**
  * One page of the vendor's products. While the filter sheet's choices apply they narrow and order the list.
- * `all` asks for every shop, which the service grants the administrator only; left out, the filtered load keeps
- * to the caller's own shop and the plain one asks for every shop.
+ * `all` asks for every shop, which the service grants the administrator only; left out, both keep to the caller's
+ * own shop.
  */
 export const getProducts = createOperation('vendor_products/get', (arg: GetProductsArg, { getState }) => {
   const filter = getState().filterproduct;
@@ -69,8 +84,50 @@ export const getProducts = createOperation('vendor_products/get', (arg: GetProdu
       true,
     );
   }
-  return queryVendorProducts({ search, pagination, page, count, incOrder: true, incCharacteristic: true, all: arg.all ?? true }, false);
+  return queryVendorProducts({ search, pagination, page, count, incOrder: true, incCharacteristic: true, all: arg.all ?? false }, false);
 });
+
+/** One page ordered and narrowed by the service for a sort label of the list ("All", "Most orders" …). */
+export const getProductsBySort = createOperation('vendor_products/get_by_sort', (arg: SortPage) => queryProductsBySort(arg));
+
+export const deleteProduct = createOperation('products/delete', async (id: number) => (await sendDeleteProduct(id)).data?.deleteProduct);
+
+/** No screen sends a status: only the administrator may, and the edit form keeps the loaded one. */
+export const updateProduct = createOperation('products/update', async ({ id, status }: { id: number; status: string }) =>
+  (await sendProductStatus(id, status)).data?.updateProduct,
+);
+
+/** `stock` true shows the product in the store; the row was patched before this runs. */
+export const updateProductStock = createOperation('products/update_stock', async ({ id, stock }: { id: number; stock: boolean }) =>
+  (await sendProductStock(id, stock)).data?.updateProduct,
+);
+
+export const cloneProduct = createOperation('products/clone', async (id: number) => (await sendCloneProduct(id)).data?.cloneProduct);
+
+export const exportProductsXLSX = createOperation('products/export_xlsx', (all?: boolean) => sendExportXlsx(all));
+
+export const exportProductsWooCommerce = createOperation('products/export_woocommerce', (all?: boolean) => sendExportWooCommerce(all));
+
+export const importProductsXLSX = createOperation('products/import_xlsx', (file: UploadFile) => sendImportXlsx(file));
+
+export const WOO_IMPORT_FAILED = 'WooCommerce import failed.';
+
+export const importProductsWooCommerce = createOperation<void, UploadFile, { rejectValue: string }>(
+  'products/import_woocommerce',
+  async (file, { rejectWithValue }) => {
+    try {
+      await sendImportWooCommerce(file);
+      return undefined;
+    } catch (error) {
+      // The screen shows this text under the import's title.
+      const message = error instanceof Error ? error.message : '';
+      return rejectWithValue(message || WOO_IMPORT_FAILED);
+    }
+  },
+);
+
+const listLoads = [getProducts, getProductsBySort] as const;
+const busyWhile = [deleteProduct, updateProduct, cloneProduct] as const;
 
 /** A reply holds a list, a single product (which the schema does not foresee, but the service may send) or nothing. */
 function rowsOf(reply: readonly (VendorProduct | null)[] | VendorProduct | null | undefined): VendorProduct[] {
@@ -161,35 +218,69 @@ export const productsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getProducts.pending, (state, action) => {
+      .addCase(getProducts.fulfilled, (state, action) => {
+        listRows(state, action, rowsOf(action.payload.data?.getProductByFilter));
+      })
+      .addCase(getProductsBySort.fulfilled, (state, action) => {
+        listRows(state, action, rowsOf(action.payload.data?.getProductBySort));
+      })
+      .addCase(deleteProduct.fulfilled, (state, action) => {
+        settled(state);
+        // The queue would otherwise open a product that is gone.
+        state.editQueue = state.editQueue.filter((id) => id !== Number(action.meta.arg));
+      })
+      .addCase(updateProduct.fulfilled, settled)
+      .addCase(cloneProduct.fulfilled, (state, action) => {
+        settled(state);
+        const copy = action.payload;
+        if (!copy || state.page !== 1) return;
+        state.vendor_products = [copy, ...state.vendor_products].slice(0, state.page * state.count);
+      })
+      .addCase(updateProductStock.rejected, failed)
+      .addMatcher(isPending(...listLoads), (state, action) => {
         listLoad.start(state, action);
         startedKeepingError(state);
       })
-      .addCase(getProducts.fulfilled, (state, action) => {
-        if (!listLoad.settle(state, action)) return;
-        settled(state);
-        const rows = rowsOf(action.payload.data?.getProductByFilter);
-        // The page at arrival decides: every caller sets it before it starts a load.
-        if (!(state.page > 1)) {
-          state.vendor_products = rows;
-        } else {
-          const listed = new Set(state.vendor_products.map((row) => Number(row.id)));
-          for (const row of rows) {
-            if (listed.has(Number(row.id))) continue;
-            listed.add(Number(row.id));
-            state.vendor_products.push(row);
-          }
-        }
-        const { names, values } = characteristicOptions(rows);
-        state.characteristicskey = names;
-        state.characteristicsvalue = values;
-      })
-      .addCase(getProducts.rejected, (state, action) => {
+      .addMatcher(isRejected(...listLoads), (state, action) => {
         if (listLoad.settle(state, action)) failed(state, action);
-      });
+      })
+      .addMatcher(isPending(...busyWhile), startedKeepingError)
+      .addMatcher(isRejected(...busyWhile), failed);
   },
 });
 
+type ListOutcome = { meta: { requestId: string } };
+
+/** The newest list load's rows: page 1 replaces the list, a later page adds the products not yet listed. */
+function listRows(state: ProductsState, action: ListOutcome, rows: VendorProduct[]): void {
+  if (!listLoad.settle(state, action)) return;
+  settled(state);
+  // The page at arrival decides: every caller sets it before it starts a load.
+  if (!(state.page > 1)) {
+    // A list that loads again from its start is no longer in the state the last failure left it.
+    delete state.error;
+    state.vendor_products = rows;
+  } else {
+    const listed = new Set(state.vendor_products.map((row) => Number(row.id)));
+    for (const row of rows) {
+      if (listed.has(Number(row.id))) continue;
+      listed.add(Number(row.id));
+      state.vendor_products.push(row);
+    }
+  }
+  const { names, values } = characteristicOptions(rows);
+  state.characteristicskey = names;
+  state.characteristicsvalue = values;
+}
+
 export const productsActions = productsSlice.actions;
+
+
+export const selectVendorProducts = (state: RootState) => state.products.vendor_products;
+export const selectEditQueue = (state: RootState) => state.products.editQueue;
+export const selectProductsPage = (state: RootState) => state.products.page;
+export const selectProductsCount = (state: RootState) => state.products.count;
+export const selectProductsLoading = (state: RootState) => state.products.loading;
+export const selectProductsError = (state: RootState) => state.products.error;
 
 export default productsSlice.reducer;

@@ -1,0 +1,87 @@
+import { readFile } from 'node:fs/promises';
+
+import { expect, test, type Page } from '@playwright/test';
+
+import { createSeed } from '../marketplace/server/seed';
+import { readWorkbook } from '../marketplace/vendorCatalog/productSheets';
+import { hooks } from './hooks';
+
+const VENDOR = 2;
+const own = createSeed()
+  .products.filter((product) => product.ShopId === 2)
+  .sort((a, b) => b.id - a.id);
+
+async function signIn(page: Page): Promise<void> {
+  const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId: VENDOR } })).json()) as { token: string };
+  await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+}
+
+const row = (page: Page, id: number) => page.getByTestId(`product-row-${id}`);
+
+async function closeAlert(page: Page, title: string, message: RegExp | string): Promise<void> {
+  const dialog = page.getByRole('alertdialog', { name: title });
+  await expect(dialog).toContainText(message);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
+  await signIn(page);
+  await page.goto('/profile/vendor/products');
+  await expect(row(page, own[0]?.id ?? 0)).toBeVisible();
+});
+
+test('a vendor searches, sorts, pages on scroll and hides two products at once', async ({ page }) => {
+  const search = page.getByPlaceholder('Search product, store...');
+  await search.fill('peony');
+  const peonies = own.filter((product) => product.title.toLowerCase().includes('peony'));
+  await expect(page.getByTestId(/^product-row-/)).toHaveCount(peonies.length);
+  await page.getByRole('button', { name: 'Clear search' }).click();
+
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('menuitem', { name: 'Low → High' }).click();
+  const cheapest = [...own].sort((a, b) => a.price - b.price || b.id - a.id)[0];
+  await expect(page.getByTestId(/^product-row-/).first()).toHaveAttribute('data-testid', `product-row-${cheapest?.id ?? 0}`);
+
+  await expect(page.getByTestId(/^product-row-/)).toHaveCount(10);
+  await page.getByTestId('products-list').hover();
+  await page.mouse.wheel(0, 4000);
+  await expect(page.getByTestId(/^product-row-/)).toHaveCount(20);
+
+  const [first, second] = own.slice(0, 2).map((product) => product.id);
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('menuitem', { name: 'All' }).click();
+  for (const id of [first, second]) await page.getByRole('checkbox', { name: `Select #${id ?? 0}` }).click();
+  await expect(page.getByText('2 selected')).toBeVisible();
+  await page.getByRole('button', { name: 'Hide', exact: true }).click();
+  await expect(page.getByText('2 selected')).toBeHidden();
+  for (const id of [first, second]) await expect(row(page, id ?? 0).getByRole('button', { name: /^Visibility/ })).toHaveText('Hidden');
+});
+
+test('a vendor exports the products as a workbook and imports a WooCommerce CSV', async ({ page }) => {
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Export XLSX' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/^products-xlsx-\d+\.xlsx$/);
+  const titles = readWorkbook(new Uint8Array(await readFile((await file.path()) ?? ''))).map((entry) => entry.title);
+  expect(titles).toEqual([...own].sort((a, b) => a.id - b.id).map((product) => product.title));
+  await closeAlert(page, 'XLSX export', /File saved: products-xlsx-\d+\.xlsx/);
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Import Woo' }).click();
+  await (await chooser).setFiles({
+    name: 'woo.csv',
+    mimeType: 'text/csv',
+    buffer: Buffer.from('ID,Type,Name,Regular price,Sale price\n7,simple,=Sunflower Jar,30,24\n8,simple,Meadow Basket,41,\n'),
+  });
+  await closeAlert(page, 'WooCommerce import', 'Products were imported successfully.');
+  const newest = page.getByTestId(/^product-row-/).first();
+  await expect(newest).toContainText('Meadow Basket');
+  await expect(page.getByTestId(/^product-row-/).nth(1)).toContainText('=Sunflower Jar');
+
+  // The browser has no share sheet: the packaged guide opens from the build's own origin.
+  await page.getByRole('button', { name: 'Information Woo' }).click();
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Open full guide' }).click();
+  expect(new URL((await popup).url()).pathname).toMatch(/woocommerce-import-guide.*\.pdf$/);
+});

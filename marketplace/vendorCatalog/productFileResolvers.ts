@@ -1,0 +1,77 @@
+import { GraphQLError } from 'graphql';
+
+import type { ProductRow } from '../server/model';
+import type { GraphQLContext } from '../server/resolvers';
+import type { State } from '../server/state';
+import { isUploadedFile } from '../server/uploads';
+import { nextId } from './productListResolvers';
+import { type ImportedProduct, SheetError, productsCsv, productsWorkbook, readWooCsv, readWorkbook } from './productSheets';
+import { type Args, flag, signedInUser, visibleTo } from './resolvers';
+
+/**
+ * How the export mutations answer, picked by a test hook so the app's handling of each form can be tried: the file
+ * as it is (Base64 or CSV text), an https address, a data address, or the content broken into lines with blanks.
+ */
+export type ExportForm = 'plain' | 'https' | 'data' | 'lines';
+export const EXPORT_FORMS: readonly ExportForm[] = ['plain', 'https', 'data', 'lines'];
+
+const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+// Never served: the address form only shows that the app hands such a reply to the browser.
+const EXPORT_HOST = 'HTTPS://FILES.LUMORA.TEST/exports/';
+
+function xlsxReply(base64: string, form: ExportForm): string {
+  const lines = base64.match(/.{1,76}/g) ?? [];
+  if (form === 'https') return `${EXPORT_HOST}products.xlsx`;
+  if (form === 'data') return `data:${XLSX_TYPE};base64,${lines.join(' \n ')}`;
+  if (form === 'lines') return `\n${lines.join('\r\n')}\n`;
+  return base64;
+}
+
+function csvReply(csv: string, form: ExportForm): string {
+  if (form === 'https') return `${EXPORT_HOST}products.csv`;
+  if (form === 'data') return `data:text/csv;charset=utf-8,${encodeURIComponent(csv)}`;
+  if (form === 'lines') return `  \n${csv}\n\n  `;
+  return csv;
+}
+
+function exported(state: State, context: GraphQLContext, args: Args): ProductRow[] {
+  return visibleTo(state, signedInUser(context.caller), flag(args, 'all')).sort((a, b) => a.id - b.id);
+}
+
+function refused(error: unknown): never {
+  if (error instanceof SheetError) throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
+  throw error;
+}
+
+async function importFile(args: Args, { state, caller }: GraphQLContext, read: (bytes: Uint8Array) => ImportedProduct[]): Promise<boolean> {
+  const user = signedInUser(caller);
+  // Rows go to the caller's own shop whatever the file says.
+  const shop = state.shops.find((row) => row.UserId === user.id);
+  if (!shop) throw new GraphQLError('Create your shop before importing products', { extensions: { code: 'BAD_USER_INPUT' } });
+  const file = args.file;
+  if (!isUploadedFile(file)) throw new GraphQLError('Upload must be a file part of a multipart request');
+  let rows: ImportedProduct[];
+  try {
+    rows = read(new Uint8Array(await file.arrayBuffer()));
+  } catch (error) {
+    refused(error);
+  }
+  const catalogId = state.catalogs[0]?.id ?? 0;
+  let id = nextId(state.products);
+  for (const row of rows) {
+    state.products.push({ ...row, id, rating: 0, stock: true, status: 'pending', ShopId: shop.id, CatalogId: catalogId, GroupId: null, sold: 0, views: 0 });
+    id += 1;
+  }
+  return true;
+}
+
+export const productFileResolvers = {
+  Mutation: {
+    exportProductsXLSX: (_parent: unknown, args: Args, context: GraphQLContext) =>
+      xlsxReply(productsWorkbook(exported(context.state, context, args), context.state.shops), context.state.exportForm),
+    exportProductsWooCommerce: (_parent: unknown, args: Args, context: GraphQLContext) =>
+      csvReply(productsCsv(exported(context.state, context, args)), context.state.exportForm),
+    importProductsXLSX: (_parent: unknown, args: Args, context: GraphQLContext) => importFile(args, context, readWorkbook),
+    importProductsWooCommerce: (_parent: unknown, args: Args, context: GraphQLContext) => importFile(args, context, readWooCsv),
+  },
+};

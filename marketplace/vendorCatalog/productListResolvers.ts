@@ -1,0 +1,100 @@
+import { GraphQLError } from 'graphql';
+
+import { isAdministrator } from '../frame/adminAccess';
+import { removeProducts } from '../frame/shopRemoval';
+import type { Caller } from '../server/auth';
+import type { ProductRow, ProductStatus } from '../server/model';
+import type { GraphQLContext } from '../server/resolvers';
+import type { State } from '../server/state';
+import { type Args, badInput, flag, int, orderLines, paged, productView, signedInUser, text, visibleTo } from './resolvers';
+
+/** Units sold in paid orders: what the list's order sorts count. */
+export function soldUnits(state: State, productId: number): number {
+  return orderLines(state, productId)
+    .filter((line) => line.paymant_status === 'successful')
+    .reduce((sum, line) => sum + line.count, 0);
+}
+
+type SortRule = { keep?: (product: ProductRow, sold: number) => boolean; order?: (a: Ranked, b: Ranked) => number };
+type Ranked = { product: ProductRow; sold: number };
+
+const newestFirst = (a: Ranked, b: Ranked): number => b.product.id - a.product.id;
+
+// The labels are matched as data; anything else is refused rather than guessed at.
+const SORTS: ReadonlyMap<string, SortRule> = new Map<string, SortRule>([
+  ['All', {}],
+  ['Active', { keep: (product) => product.stock }],
+  ['Hidden', { keep: (product) => !product.stock }],
+  ['Most orders', { order: (a, b) => b.sold - a.sold }],
+  ['Least orders', { order: (a, b) => a.sold - b.sold }],
+  ['No orders', { keep: (_product, sold) => sold === 0 }],
+  ['Low → High', { order: (a, b) => a.product.price - b.product.price }],
+  ['High → Low', { order: (a, b) => b.product.price - a.product.price }],
+]);
+
+function sortRule(label: string | undefined): SortRule {
+  const rule = SORTS.get(label ?? 'All');
+  if (!rule) throw badInput(`Unknown sort: ${[...SORTS.keys()].join(', ')} are known`);
+  return rule;
+}
+
+export function productsBySort(state: State, caller: Caller, args: Args): ProductRow[] {
+  const user = signedInUser(caller);
+  const rule = sortRule(text(args, 'status'));
+  return visibleTo(state, user, flag(args, 'all'))
+    .map((product) => ({ product, sold: soldUnits(state, product.id) }))
+    .filter(({ product, sold }) => rule.keep?.(product, sold) ?? true)
+    .sort((a, b) => rule.order?.(a, b) || newestFirst(a, b))
+    .map(({ product }) => product);
+}
+
+/** One of the caller's own products; the administrator may act on any. */
+export function ownProduct(state: State, caller: Caller, id: number): ProductRow {
+  const user = signedInUser(caller);
+  const product = state.products.find((row) => row.id === id);
+  const owned = product && (isAdministrator(caller) || state.shops.some((shop) => shop.id === product.ShopId && shop.UserId === user.id));
+  if (!product || !owned) throw new GraphQLError(`No product ${id} in your shop`, { extensions: { code: 'NOT_FOUND' } });
+  return product;
+}
+
+const STATUSES: ReadonlySet<string> = new Set<ProductStatus>(['approved', 'pending', 'hidden', 'inactive', 'disabled']);
+const isStatus = (value: string): value is ProductStatus => STATUSES.has(value);
+
+export function nextId(rows: readonly { id: number }[]): number {
+  return rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
+}
+
+function cloneOf(state: State, source: ProductRow): ProductRow {
+  const copy: ProductRow = { ...source, id: nextId(state.products), title: `${source.title} (copy)`, status: 'pending', sold: 0, views: 0 };
+  state.products.push(copy);
+  for (const tag of state.tags.filter((row) => row.ProductId === source.id)) state.tags.push({ ...tag, id: nextId(state.tags), ProductId: copy.id });
+  for (const entry of state.characteristics.filter((row) => row.ProductId === source.id)) {
+    state.characteristics.push({ ...entry, id: nextId(state.characteristics), ProductId: copy.id });
+  }
+  for (const slide of state.sliders.filter((row) => row.ProductId === source.id)) {
+    state.sliders.push({ ...slide, id: nextId(state.sliders), ProductId: copy.id });
+  }
+  return copy;
+}
+
+const copyView = (state: State, product: ProductRow) => ({
+  ...productView(state, product, { incCharacteristic: true }),
+  Tags: state.tags.filter((row) => row.ProductId === product.id),
+  Sliders: state.sliders.filter((row) => row.ProductId === product.id),
+});
+
+export const productListResolvers = {
+  Query: {
+    getProductBySort: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) =>
+      paged(productsBySort(state, caller, args), args).map((product) => productView(state, product, args)),
+  },
+  Mutation: {
+    deleteProduct: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
+      const product = ownProduct(state, caller, int(args, 'id') ?? 0);
+      removeProducts(state, new Set([product.id]));
+      return { id: product.id };
+    },
+    cloneProduct: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) =>
+      copyView(state, cloneOf(state, ownProduct(state, caller, int(args, 'id') ?? 0))),
+  },
+};

@@ -1,0 +1,133 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import T, { TBold } from '@/components/T';
+import { colors, fontSizes, radii, spacing } from '@/theme';
+
+import { FILE_FORMATS, GUIDE_DOCUMENTS, type FileKind, type GuideDocument } from '../productFileRules';
+import { useFileActions } from './useFileActions';
+
+const GUIDE_FILES: Record<GuideDocument['key'], number> = {
+  guide: require('../../../../docs/woocommerce/woocommerce-import-guide.pdf'),
+  plugin: require('../../../../docs/woocommerce/export-product-advanced-woocomerce.zip'),
+};
+
+const STEPS = [
+  'Install and activate the VivIzizud Advanced WooCommerce Export plugin.',
+  'In WordPress, open the plugin, keep Published products and variations enabled, then export CSV.',
+  'On this Products page, click Import WooCommerce and upload the CSV.',
+  'Wait for admin approval before products become visible.',
+];
+
+type ButtonProps = { label: string; disabled?: boolean; dimmed?: boolean; onPress: () => void };
+
+function FileButton({ label, disabled = false, dimmed = false, onPress }: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, dimmed && styles.dimmed]}
+    >
+      <TBold style={styles.buttonText}>{label}</TBold>
+    </Pressable>
+  );
+}
+
+type GuideProps = {
+  visible: boolean;
+  running: GuideDocument['key'] | null;
+  onClose: () => void;
+  onShare: (document: GuideDocument) => void;
+};
+
+function GuideModal({ visible, running, onClose, onShare }: GuideProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.scrim}>
+        <View style={styles.sheet}>
+          <View style={styles.head}>
+            <TBold style={styles.title}>Import from WooCommerce</TBold>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+              <Ionicons name="close" size={22} color={colors.text} />
+            </Pressable>
+          </View>
+          {STEPS.map((step, at) => (
+            <T key={step} style={styles.step}>{`${at + 1}. ${step}`}</T>
+          ))}
+          <View style={styles.row}>
+            {GUIDE_DOCUMENTS.map((document) => (
+              <FileButton
+                key={document.key}
+                label={running === document.key ? 'Opening...' : document.button}
+                disabled={running !== null}
+                dimmed={running === document.key}
+                onPress={() => onShare(document)}
+              />
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** Export and import of the product list as files, and the guide for moving products over from WooCommerce. */
+export function FileActionsRow({ all, refresh }: { all: boolean; refresh: () => Promise<void> }) {
+  const { fileAction, assetAction, openExport, pickImportFile, shareDocument } = useFileActions(all, refresh);
+  const [guide, setGuide] = useState(false);
+  const busy = fileAction !== null;
+
+  const button = (kind: FileKind, direction: 'export' | 'import') => {
+    const format = FILE_FORMATS[kind];
+    const action = direction === 'export' ? format.exportAction : format.importAction;
+    const running = fileAction === action;
+    const label = direction === 'export' ? `Export ${kind === 'xlsx' ? 'XLSX' : 'Woo'}` : `Import ${kind === 'xlsx' ? 'XLSX' : 'Woo'}`;
+    return (
+      <FileButton
+        key={action}
+        label={running ? (direction === 'export' ? 'Exporting...' : 'Importing...') : label}
+        disabled={busy}
+        dimmed={running}
+        onPress={() => void (direction === 'export' ? openExport(kind) : pickImportFile(kind))}
+      />
+    );
+  };
+
+  return (
+    <View style={styles.row}>
+      {button('xlsx', 'export')}
+      {button('xlsx', 'import')}
+      {button('woocommerce', 'export')}
+      {button('woocommerce', 'import')}
+      <FileButton label="Information Woo" onPress={() => setGuide(true)} />
+      <GuideModal
+        visible={guide}
+        running={assetAction}
+        onClose={() => setGuide(false)}
+        onShare={(document) => void shareDocument(document, GUIDE_FILES[document.key])}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
+  button: {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderRadius: radii.sm,
+    borderWidth: 1,
+    borderColor: colors.accentBorder,
+    backgroundColor: colors.accentSoft,
+  },
+  dimmed: { opacity: 0.5 },
+  buttonText: { color: colors.accentDeep, fontSize: fontSizes.sm },
+  scrim: { flex: 1, backgroundColor: colors.dialogScrim, justifyContent: 'center', padding: spacing.gutter },
+  sheet: { backgroundColor: colors.surface, borderRadius: radii.xl, padding: spacing.gutter, gap: 10 },
+  head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: fontSizes.xxl, color: colors.text },
+  step: { fontSize: fontSizes.md, color: colors.softText },
+});
