@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { isAdministrator } from '../frame/adminAccess';
 import { removeProducts } from '../frame/shopRemoval';
 import type { Caller } from '../server/auth';
-import type { ProductRow, ProductStatus } from '../server/model';
+import type { ProductRow } from '../server/model';
 import type { GraphQLContext } from '../server/resolvers';
 import type { State } from '../server/state';
 import { type Args, badInput, flag, int, orderLines, paged, productView, signedInUser, text, visibleTo } from './resolvers';
@@ -57,8 +57,6 @@ export function ownProduct(state: State, caller: Caller, id: number): ProductRow
   return product;
 }
 
-const STATUSES: ReadonlySet<string> = new Set<ProductStatus>(['approved', 'pending', 'hidden', 'inactive', 'disabled']);
-const isStatus = (value: string): value is ProductStatus => STATUSES.has(value);
 
 export function nextId(rows: readonly { id: number }[]): number {
   return rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
