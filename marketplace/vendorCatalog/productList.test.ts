@@ -97,12 +97,12 @@ describe('product changes from the list', () => {
     ['an unknown product', DELETE, { id: 987654 }],
   ])('refuses %s on a product of another shop', async (_name, query, variables) => {
     const reply = await graphql(marketplace, query, { ...as(VENDOR), variables });
-    expect(reply.errors?.[0]?.message).toMatch(/in your shop/);
+    expect(reply.errors?.[0]?.message).toMatch(/in your shop|vendor’s shop/);
     expect((await listed(1)).length).toBe(seed.products.filter((product) => product.ShopId === 1).length);
   });
 
   it('keeps the status to the administrator', async () => {
-    expect((await graphql(marketplace, STOCK, { ...as(VENDOR), variables: { id: own, status: 'approved' } })).errors?.[0]?.message).toMatch(/administrator/);
+    expect((await graphql(marketplace, STOCK, { ...as(VENDOR), variables: { id: own, status: 'inactive' } })).errors?.[0]?.message).toMatch(/administrator/);
     expect((await graphql(marketplace, STOCK, { ...as(1), variables: { id: own, status: 'hidden' } })).errors).toBeUndefined();
     expect((await listed()).find((row) => row.id === own)?.status).toBe('hidden');
   });

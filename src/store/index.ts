@@ -162,6 +162,13 @@ const userSlices = [
   'stripeConnect',
   'wallet',
   'cpm',
+  // A vendor's catalogue, shop profile, store address and coupons, and a webmaster's figures.
+  'products',
+  'groups',
+  'company',
+  'deliverystore',
+  'cupon',
+  'webmaster',
 ] as const;
 
 type StoreState = ReturnType<typeof rootReducer>;

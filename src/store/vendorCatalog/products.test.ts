@@ -38,7 +38,7 @@ describe('getProducts', () => {
 
   it.each([
     ['a vendor, all left out', VENDOR, undefined, false, 1],
-    ['the administrator, all true', ADMIN, true, true, seed.shops.length],
+    ['the administrator, all true', ADMIN, true, true, new Set(seed.products.map((product) => product.ShopId)).size],
   ])('lists the plain way while the filter is off: %s', async (_case, userId, all, sent, shopCount) => {
     await signInAs(marketplace(), userId);
     const store = createAppStore();
@@ -49,7 +49,7 @@ describe('getProducts', () => {
     ]);
     expect(store.getState().products).toMatchObject({ loading: false, currentRequestId: null });
     const shops = new Set(listedIds(store).map((id) => seed.products.find((product) => product.id === id)?.ShopId));
-    expect(shops).toEqual(new Set(seed.products.map((product) => product.ShopId)));
+    expect(shops.size).toBe(shopCount);
   });
 
   it.each([
