@@ -102,9 +102,14 @@ describe('the vendor payout screen', () => {
     fireEvent.press(within(screen.getByTestId(`payout-${OPEN}`)).getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Error', 'Unable to cancel payout request.', undefined), settled);
     expect(screen.getByTestId(`payout-${OPEN}`)).toBeTruthy();
-    fireEvent.press(within(screen.getByTestId(`payout-${OPEN}`)).getByRole('button', { name: 'Cancel' }));
+    // Two quick taps: one delete, and no false failure for the second.
+    const cancel = within(screen.getByTestId(`payout-${OPEN}`)).getByRole('button', { name: 'Cancel' });
+    fireEvent.press(cancel);
+    fireEvent.press(cancel);
     await waitFor(() => expect(screen.queryByTestId(`payout-${OPEN}`)).toBeNull(), settled);
     expect(screen.getByText('$74.90')).toBeTruthy();
+    // The refused delete above, then this one.
+    expect(sent('deletePayment')).toEqual([{ id: OPEN }, { id: OPEN }]);
     expect(Alert.alert).toHaveBeenCalledTimes(1);
   });
 

@@ -15,9 +15,17 @@ import { colors, fontSizes, radii, spacing } from '@/theme';
 
 function RequestRow({ request }: { request: PayoutRequest }) {
   const dispatch = useAppDispatch();
+  // A second tap while the first delete runs would find the request gone and report a failure.
+  const cancelling = useRef(false);
   const cancel = async () => {
-    const outcome = await dispatch(deletePyment(request.id));
-    if (deletePyment.rejected.match(outcome)) showAlert('Error', 'Unable to cancel payout request.');
+    if (cancelling.current) return;
+    cancelling.current = true;
+    try {
+      const outcome = await dispatch(deletePyment(request.id));
+      if (deletePyment.rejected.match(outcome)) showAlert('Error', 'Unable to cancel payout request.');
+    } finally {
+      cancelling.current = false;
+    }
   };
   return (
     <View style={styles.row} testID={`payout-${request.id}`}>
