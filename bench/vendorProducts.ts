@@ -53,7 +53,8 @@ function sample(newest: number): Sample {
   const pitch = (shown[0]?.rect.height ?? 150) + 10;
   const covered = shown.reduce((sum, { rect }) => sum + Math.min(rect.bottom, bottom) - Math.max(rect.top, top) + 10, 0);
   const ids = shown.map(({ row }) => Number(row.getAttribute('data-testid')?.slice(12)));
-  const last = all.at(-1);
+  // Cells are reused, so the page's last element is not the list's last row: the lowest drawn row is.
+  const last = all.reduce<Element | undefined>((lowest, row) => (!lowest || row.getBoundingClientRect().top > lowest.getBoundingClientRect().top ? row : lowest), undefined);
   return {
     blankRows: Math.max(0, Math.floor((bottom - top - covered) / pitch)),
     deepest: ids.reduce((deepest, id) => Math.max(deepest, newest - id + 1), 0),
@@ -149,7 +150,7 @@ export async function measureImports(): Promise<ImportFigures[]> {
 }
 
 export function printVendorList(list: VendorListFigures, imports: ImportFigures[]): void {
-  console.log(`\nThe vendor product list with ${BENCH_PRODUCTS.toLocaleString('en-US')} products in one shop (FlatList, chromium at 390×844):`);
+  console.log(`\nThe vendor product list with ${BENCH_PRODUCTS.toLocaleString('en-US')} products in one shop (FlashList, chromium at 390×844):`);
   console.log('| first rows drawn | rows scrolled | long tasks > 50 ms (longest) | samples with blank rows | most blank rows in one sample |');
   console.log('|---:|---:|---:|---:|---:|');
   console.log(

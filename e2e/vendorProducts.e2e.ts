@@ -18,6 +18,28 @@ async function signIn(page: Page): Promise<void> {
 
 const row = (page: Page, id: number) => page.getByTestId(`product-row-${id}`);
 
+/** The pages asked for by `operation`, in order, from now on. */
+function pagesAsked(page: Page, operation: string): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    const asked = body.includes(`"operationName":"${operation}"`) ? /"page":(\d+)/.exec(body) : null;
+    if (asked) pages.push(Number(asked[1]));
+  });
+  return pages;
+}
+
+// The list recycles its cells, so the page's order is not the screen's: rows are read top to bottom as drawn.
+const shownRows = (page: Page): Promise<{ testId: string; text: string }[]> =>
+  page
+    .getByTestId(/^product-row-/)
+    .evaluateAll((rows) =>
+      rows
+        .map((element) => ({ testId: element.getAttribute('data-testid') ?? '', text: element.textContent ?? '', top: element.getBoundingClientRect().top }))
+        .sort((a, b) => a.top - b.top)
+        .map(({ testId, text }) => ({ testId, text })),
+    );
+
 async function closeAlert(page: Page, title: string, message: RegExp | string): Promise<void> {
   const dialog = page.getByRole('alertdialog', { name: title });
   await expect(dialog).toContainText(message);
@@ -38,15 +60,19 @@ test('a vendor searches, sorts, pages on scroll and hides two products at once',
   await expect(page.getByTestId(/^product-row-/)).toHaveCount(peonies.length);
   await page.getByRole('button', { name: 'Clear search' }).click();
 
+  const sortPages = pagesAsked(page, 'getProductBySort');
   await page.getByRole('button', { name: 'Sort' }).click();
   await page.getByRole('menuitem', { name: 'Low → High' }).click();
-  const cheapest = [...own].sort((a, b) => a.price - b.price || b.id - a.id)[0];
-  await expect(page.getByTestId(/^product-row-/).first()).toHaveAttribute('data-testid', `product-row-${cheapest?.id ?? 0}`);
+  const byPrice = [...own].sort((a, b) => a.price - b.price || b.id - a.id);
+  await expect.poll(async () => (await shownRows(page))[0]?.testId).toBe(`product-row-${byPrice[0]?.id ?? 0}`);
 
   await expect(page.getByTestId(/^product-row-/)).toHaveCount(10);
+  expect(sortPages).toEqual([1]);
   await page.getByTestId('products-list').hover();
   await page.mouse.wheel(0, 4000);
-  await expect(page.getByTestId(/^product-row-/)).toHaveCount(20);
+  await expect.poll(() => sortPages).toEqual([1, 2]);
+  // Drawn cells are reused, so the second page shows as its first row drawn below the first page, not as a count.
+  await expect(row(page, byPrice[10]?.id ?? 0)).toBeAttached();
 
   const [first, second] = own.slice(0, 2).map((product) => product.id);
   await page.getByRole('button', { name: 'Sort' }).click();
@@ -75,9 +101,9 @@ test('a vendor exports the products as a workbook and imports a WooCommerce CSV'
     buffer: Buffer.from('ID,Type,Name,Regular price,Sale price\n7,simple,=Sunflower Jar,30,24\n8,simple,Meadow Basket,41,\n'),
   });
   await closeAlert(page, 'WooCommerce import', 'Products were imported successfully.');
-  const newest = page.getByTestId(/^product-row-/).first();
-  await expect(newest).toContainText('Meadow Basket');
-  await expect(page.getByTestId(/^product-row-/).nth(1)).toContainText('=Sunflower Jar');
+  await expect
+    .poll(async () => (await shownRows(page)).slice(0, 2).map((shown) => shown.text))
+    .toEqual([expect.stringContaining('Meadow Basket'), expect.stringContaining('=Sunflower Jar')]);
 
   // The browser has no share sheet: the packaged guide opens from the build's own origin.
   await page.getByRole('button', { name: 'Information Woo' }).click();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { createSeed } from '../../../marketplace/server/seed';
 import { createAppStore, type AppStore } from '@/store';
@@ -40,7 +41,19 @@ describe('the vendor product list', () => {
     return store;
   }
 
-  const rowIds = (): number[] => screen.queryAllByTestId(/^product-row-/).map((row) => Number(String(row.props.testID).slice(12)));
+  // The list recycles its cells, so the tree's order is not the screen's: each cell carries its position in the list.
+  const position = (row: ReactTestInstance): number => {
+    for (let node = row.parent; node; node = node.parent) {
+      const index: unknown = node.props.index;
+      if (typeof index === 'number') return index;
+    }
+    throw new Error(`${String(row.props.testID)} sits in no list cell`);
+  };
+  const rowIds = (): number[] =>
+    screen
+      .queryAllByTestId(/^product-row-/)
+      .sort((a, b) => position(a) - position(b))
+      .map((row) => Number(String(row.props.testID).slice(12)));
 
   function chooseSort(label: string) {
     fireEvent.press(screen.getByRole('button', { name: 'Sort' }));

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
@@ -33,6 +34,9 @@ const SHOW: ConfirmText = { title: 'Show product in store?', message: 'Customers
 const DELETE: ConfirmText = { title: 'Delete product?', message: 'This action cannot be undone.', confirm: 'Delete' };
 
 const editRoute = (id: number) => `/profile/vendor/product/edit/${id}`;
+
+// The list lays its cells out itself, so the space between rows is a separator, not a gap.
+const Gap = () => <View style={styles.gap} />;
 
 /** The seller's products: search, sorts, selection with bulk actions, visibility, copies, deletion and file actions. */
 export function Products() {
@@ -176,11 +180,12 @@ export function Products() {
           ))}
         </View>
       ) : null}
-      <FlatList
+      <FlashList
         testID="products-list"
         data={shown}
         keyExtractor={(row) => String(row.id)}
         renderItem={renderItem}
+        ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.list}
         onEndReached={loads.fetchMoreData}
         onEndReachedThreshold={END_THRESHOLD}
@@ -236,7 +241,8 @@ const styles = StyleSheet.create({
   bulkButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: radii.sm, backgroundColor: colors.accent },
   bulkText: { color: colors.onAccent, fontSize: fontSizes.sm },
   dimmed: { opacity: 0.5 },
-  list: { gap: 10, paddingBottom: spacing.tabBarRoom },
+  list: { paddingBottom: spacing.tabBarRoom },
+  gap: { height: 10 },
   text: { color: colors.text, fontSize: fontSizes.md },
   muted: { color: colors.mutedText, fontSize: fontSizes.md, textAlign: 'center', paddingVertical: 24 },
   spinner: { paddingVertical: 16 },
