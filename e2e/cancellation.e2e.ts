@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { hooks, signIn } from './hooks';
+import { hooks, signIn, signedInPage } from './hooks';
 
 const ADMIN = 1;
 const CUSTOMER = 3;
@@ -8,13 +8,6 @@ const CUSTOMER = 3;
 test.beforeEach(async ({ page }) => {
   expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
-
-async function administrator(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await signIn(page, ADMIN);
-  return page;
-}
 
 test('a customer asks to cancel a paid item, the administrator approves it, and the customer sees the order cancelled', async ({ page, browser }) => {
   await signIn(page, CUSTOMER);
@@ -33,7 +26,7 @@ test('a customer asks to cancel a paid item, the administrator approves it, and 
   await wizard.getByRole('button', { name: 'Submit' }).click();
   await expect(wizard).toBeHidden();
 
-  const admin = await administrator(browser);
+  const admin = await signedInPage(browser, ADMIN);
   await admin.goto('/profile/admin/cancellation');
   const request = admin.getByTestId('cancellation-1');
   await expect(request.getByText('Order #1301 · Full order')).toBeVisible();

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Browser, Page } from '@playwright/test';
 
 type Options = NonNullable<Parameters<APIRequestContext['post']>[1]>;
 
@@ -24,4 +24,11 @@ export async function signIn(page: Page, userId: number): Promise<string> {
   const { token } = (await (await hooks(page).post('/__test/tokens', { data: { userId } })).json()) as { token: string };
   await page.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
   return token;
+}
+
+/** A page of its own browser context, with a seeded user signed in: a second person in the same test. */
+export async function signedInPage(browser: Browser, userId: number): Promise<Page> {
+  const page = await (await browser.newContext()).newPage();
+  await signIn(page, userId);
+  return page;
 }

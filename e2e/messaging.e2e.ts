@@ -1,18 +1,11 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { hooks, signIn } from './hooks';
+import { hooks, signedInPage } from './hooks';
 
 const CUSTOMER = 3;
 const SELLER = 2;
 // A 1×1 PNG: the photo the seller answers with.
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPgPAAEDAQAIicLsAAAAAElFTkSuQmCC', 'base64');
-
-async function signedInPage(browser: Browser, userId: number): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await signIn(page, userId);
-  return page;
-}
 
 const messageTab = (page: Page) => page.getByRole('tab', { name: 'Message' });
 

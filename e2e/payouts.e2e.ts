@@ -1,6 +1,6 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { hooks, signIn } from './hooks';
+import { hooks, signIn, signedInPage } from './hooks';
 
 const ADMIN = 1;
 // The bouquet studio has done sales and no payout account; the florist's open request waits for the administrator.
@@ -10,13 +10,6 @@ const FLORIST_OPEN_REQUEST = 3302;
 test.beforeEach(async ({ page }) => {
   expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
 });
-
-async function administrator(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await signIn(page, ADMIN);
-  return page;
-}
 
 test('a vendor connects a payout account, withdraws the balance once and cancels; the administrator pays another request once', async ({ page, browser }) => {
   await signIn(page, VENDOR);
@@ -54,7 +47,7 @@ test('a vendor connects a payout account, withdraws the balance once and cancels
   await expect(payouts.getByText('No payout requests yet.')).toBeVisible();
   await expect(payouts.getByText('$293.40')).toBeVisible();
 
-  const admin = await administrator(browser);
+  const admin = await signedInPage(browser, ADMIN);
   await admin.goto('/profile/admin/payments');
   const request = admin.getByTestId(`payout-${FLORIST_OPEN_REQUEST}`);
   await expect(request.getByText('Flora Sweet')).toBeVisible();

@@ -15,6 +15,9 @@ export const formatMoney = (value: unknown): string => `$${amounts.format(amount
 /** A rate in percent with exactly two decimals: 3.456 → "3.46%". */
 export const formatPercent = (value: unknown): string => `${amount(value).toFixed(2)}%`;
 
+/** A percent in the locale with at most two decimals: 12.5 → "12.5%". */
+export const formatShortPercent = (value: unknown): string => `${amounts.format(amount(value))}%`;
+
 /** A ratio with exactly two decimals: 2 → "2.00". */
 export const formatRatio = (value: unknown): string => amount(value).toFixed(2);
 

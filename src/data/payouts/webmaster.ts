@@ -1,5 +1,6 @@
 import { initClient } from '@/data/client';
 import { graphql } from '@/data/gql';
+import type { PeriodRange } from '@/data/period';
 
 export const GET_WEBMASTER_OVERVIEW = graphql(`
   query getWebmasterOverview($startDate: Date, $endDate: Date) {
@@ -74,8 +75,6 @@ export const GET_WEBMASTER_TURNOVER = graphql(`
   }
 `);
 
-/** A period as ISO date-times in UTC; both absent for all time. */
-export type PeriodRange = { startDate?: string; endDate?: string };
 export type WebmasterFilters = PeriodRange & { role?: string; status?: string };
 
 const dates = (range: PeriodRange = {}) => ({ startDate: range.startDate ?? null, endDate: range.endDate ?? null });

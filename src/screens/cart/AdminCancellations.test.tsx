@@ -5,6 +5,7 @@ import { createAppStore } from '@/store';
 import { createOrderCancellation, getOrderCancellations } from '@/store/cart/cancellation';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
+import { sentVariables } from '@/testing/sent';
 
 const ADMIN = 1;
 const CUSTOMER = 3;
@@ -17,7 +18,7 @@ describe("the administrator's cancellations screen", () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => jest.mocked(Alert.alert).mockRestore());
-  const sent = (operationName: string) => marketplace().requests().filter((entry) => entry.operationName === operationName).map((entry) => entry.body);
+  const sent = (operationName: string) => sentVariables(marketplace(), operationName);
 
   async function withRequests() {
     await signInAs(marketplace(), CUSTOMER);

@@ -5,6 +5,7 @@ import { createAppStore } from '@/store';
 import { getAuth } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
+import { sentVariables } from '@/testing/sent';
 
 const ADMIN = 1;
 const FLORIST = 4;
@@ -21,7 +22,7 @@ describe("the administrator's payout requests", () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => jest.mocked(Alert.alert).mockRestore());
-  const sent = (operationName: string) => marketplace().requests().filter((entry) => entry.operationName === operationName).map((entry) => entry.body);
+  const sent = (operationName: string) => sentVariables(marketplace(), operationName);
 
   async function open(userId: number) {
     await signInAs(marketplace(), userId);

@@ -5,6 +5,7 @@ import { createAppStore } from '@/store';
 import { getAuth } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
+import { sentVariables } from '@/testing/sent';
 
 const FLORIST = 4;
 const VENDOR = 2;
@@ -19,7 +20,7 @@ describe('the vendor payout screen', () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => jest.mocked(Alert.alert).mockRestore());
-  const sent = (operationName: string) => marketplace().requests().filter((entry) => entry.operationName === operationName).map((entry) => entry.body);
+  const sent = (operationName: string) => sentVariables(marketplace(), operationName);
 
   async function open(userId: number) {
     await signInAs(marketplace(), userId);

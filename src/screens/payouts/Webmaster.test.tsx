@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 
 import { createAppStore } from '@/store';
+import { affiliateRange } from '@/store/vendorShop/cpmPeriod';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 import { sentVariables } from '@/testing/sent';
 
-import { affiliateRange } from './webmaster/period';
 
 const WEBMASTER = 3401;
 

@@ -14,13 +14,12 @@ import {
   selectWebmasterBusy,
 } from '@/store/payouts/webmaster';
 import { WEBMASTER_PAYOUTS } from '@/store/payouts/webmasterPayout';
-import type { PeriodKey, PeriodRange } from '@/store/vendorShop/cpmPeriod';
+import { type PeriodKey, type PeriodRange, affiliateRange } from '@/store/vendorShop/cpmPeriod';
 
 import { OverviewCards, ReferralRewards, ReferralsList, TurnoverDeals } from './webmaster/FigureViews';
 import { LinkBuilder, Materials, ReferralLinkCard } from './webmaster/LinkViews';
 import type { WebmasterMode } from './webmaster/modes';
 import { PayoutsView } from './webmaster/PayoutsView';
-import { affiliateRange } from './webmaster/period';
 import { ChipPanel, type Choice, WebmasterFrame } from './webmaster/WebmasterFrame';
 
 export type { WebmasterMode } from './webmaster/modes';

@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { PeriodRange } from '@/data/period';
 import {
-  type PeriodRange,
   type WebmasterFilters,
   fetchWebmasterOverview,
   fetchWebmasterReferralRewards,

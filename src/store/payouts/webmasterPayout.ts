@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '../index';
 import type { AppThunk } from '../operation';
 import { CREATE_FAILED, addPyment, getPayments } from './payment';
@@ -21,10 +23,10 @@ export function webmasterPayoutFigures(pendingReward: unknown, requests: readonl
   return { requested, available: Math.max(0, (Number(pendingReward) || 0) - requested) };
 }
 
-export const selectWebmasterRequested = (state: RootState) =>
-  webmasterPayoutFigures(state.webmaster.overview?.pendingReward, state.payment.payments).requested;
-export const selectWebmasterAvailable = (state: RootState) =>
-  webmasterPayoutFigures(state.webmaster.overview?.pendingReward, state.payment.payments).available;
+export const selectWebmasterPayoutFigures = createSelector(
+  [(state: RootState) => state.webmaster.overview?.pendingReward, (state: RootState) => state.payment.payments],
+  webmasterPayoutFigures,
+);
 
 /** The typed amount with everything but digits, "." and "," dropped, and its first "," read as ".". */
 export const webmasterAmount = (text: string) => text.replace(/[^0-9.,]/g, '').replace(',', '.');
@@ -42,7 +44,7 @@ export const requestWebmasterPayout =
       ? NOT_READY
       : !Number.isSafeInteger(sum) || sum <= 0
         ? BAD_AMOUNT
-        : sum > selectWebmasterAvailable(state)
+        : sum > selectWebmasterPayoutFigures(state).available
           ? MORE_THAN_AVAILABLE
           : null;
     if (problem) return { created: false, message: problem };

@@ -4,10 +4,10 @@ import { Pressable, View } from 'react-native';
 import { MetricCard } from '@/components/metrics/MetricCard';
 import { SectionHeader } from '@/components/metrics/SectionHeader';
 import T, { TBold } from '@/components/T';
+import { formatCount, formatDate, formatMoney, formatShortPercent } from '@/components/metrics/metricFormats';
 import { useAppSelector } from '@/store';
 import { selectWebmaster, type WebmasterReward } from '@/store/payouts/webmaster';
 
-import { formatCount, formatDate, formatMoney, formatShortPercent } from './figures';
 import { webmasterStyles as styles } from './WebmasterFrame';
 
 export function OverviewCards() {

@@ -7,22 +7,21 @@ import { Input } from '@/components/Input';
 import { MetricCard } from '@/components/metrics/MetricCard';
 import { SectionHeader } from '@/components/metrics/SectionHeader';
 import T, { TBold } from '@/components/T';
+import { formatMoney } from '@/components/metrics/metricFormats';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectPayments } from '@/store/payouts/payment';
 import { selectPayoutReady, selectStripeAccount } from '@/store/payouts/stripeConnect';
 import { selectWebmasterOverview } from '@/store/payouts/webmaster';
-import { requestWebmasterPayout, selectWebmasterAvailable, selectWebmasterRequested, webmasterAmount } from '@/store/payouts/webmasterPayout';
+import { requestWebmasterPayout, selectWebmasterPayoutFigures, webmasterAmount } from '@/store/payouts/webmasterPayout';
 import { colors, fontSizes, radii } from '@/theme';
 
-import { formatMoney } from './figures';
 import { webmasterStyles } from './WebmasterFrame';
 
 export function PayoutsView() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const overview = useAppSelector(selectWebmasterOverview);
-  const available = useAppSelector(selectWebmasterAvailable);
-  const requested = useAppSelector(selectWebmasterRequested);
+  const { available, requested } = useAppSelector(selectWebmasterPayoutFigures);
   const payments = useAppSelector(selectPayments);
   const account = useAppSelector(selectStripeAccount);
   const ready = useAppSelector(selectPayoutReady);
