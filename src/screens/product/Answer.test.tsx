@@ -51,6 +51,17 @@ describe('answer a review', () => {
     expect(shops).toEqual([2, 2]);
   });
 
+  it('sends a reply typed while the comments are still loading', async () => {
+    marketplace().fault({ operation: 'getCommentByReview', delayMs: 400, times: 1 });
+    await open('/profile/reviews/answer/1/4');
+    await waitFor(() => expect(sendButton()).toBeEnabled());
+    expect(screen.getByText('No comments yet')).toBeTruthy();
+    fireEvent.changeText(field(), 'Thanks!');
+    fireEvent.press(sendButton());
+    expect(await screen.findByText('Reply added')).toBeTruthy();
+    expect(sentVariables(marketplace(), 'addComment')).toEqual([{ comment: 'Thanks!', ShopId: 2, ReviewId: 1 }]);
+  });
+
   it('keeps Send disabled for a user without a shop, even with a shop in the address', async () => {
     await open('/profile/reviews/answer/1/4?shopId=2', CUSTOMER);
     await waitFor(() => expect(sentVariables(marketplace(), 'getShopsAuthUser')).toHaveLength(1));

@@ -7,7 +7,7 @@ import T, { TBold } from '@/components/T';
 import { firstParam } from '@/components/frame/routeParams';
 import type { ReviewReply } from '@/data/product/reviews';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { addComment, answerActions, getCommentByReview, selectAnswersError, selectAnswersLoading } from '@/store/product/answers';
+import { addComment, answerActions, getCommentByReview, selectAnswersError } from '@/store/product/answers';
 import { getShopAuth, selectOwnShopId } from '@/store/vendorShop/company';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -37,7 +37,8 @@ export function Answer() {
   const reviewId = validProductId(firstParam(params.review_id) || firstParam(params.reviewId));
   const productId = validProductId(firstParam(params.product_id) || firstParam(params.productId));
   const shopId = validProductId(useAppSelector(selectOwnShopId));
-  const loading = useAppSelector(selectAnswersLoading);
+  // Only the reply being sent holds the form; a comments load must not swallow a tap on Send.
+  const [sending, setSending] = useState(false);
   const storeError = useAppSelector(selectAnswersError);
   const [replies, setReplies] = useState<Reply[]>([]);
   const [text, setText] = useState('');
@@ -76,7 +77,8 @@ export function Answer() {
     setSuccess('');
     const comment = text.trim();
     if (!comment) return setError('Please enter a reply');
-    if (shopId === null || reviewId === null) return undefined;
+    if (sending || shopId === null || reviewId === null) return undefined;
+    setSending(true);
     try {
       await dispatch(addComment({ comment, ShopId: shopId, ReviewId: reviewId })).unwrap();
       setSuccess('Reply added');
@@ -84,12 +86,14 @@ export function Answer() {
       setReplies(await fetchReplies(shopId, reviewId));
     } catch (failure) {
       setError(failureMessage(failure, 'Error while saving the reply'));
+    } finally {
+      setSending(false);
     }
     return undefined;
   };
 
   const problem = error || storeError;
-  const disabled = loading || shopId === null || reviewId === null;
+  const disabled = sending || shopId === null || reviewId === null;
   return (
     <ScrollView testID="answer-screen" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
@@ -118,7 +122,7 @@ export function Answer() {
         <Input
           value={text}
           onChangeText={setText}
-          editable={!loading}
+          editable={!sending}
           placeholder="Write your reply..."
           multiline
           numberOfLines={6}
@@ -128,12 +132,12 @@ export function Answer() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Send"
-          accessibilityState={{ disabled, busy: loading }}
+          accessibilityState={{ disabled, busy: sending }}
           disabled={disabled}
           onPress={() => void send()}
           style={[styles.send, disabled && styles.sendDisabled]}
         >
-          {loading ? <ActivityIndicator color={colors.onAccent} /> : <T weight="semiBold" style={styles.sendText}>Send</T>}
+          {sending ? <ActivityIndicator color={colors.onAccent} /> : <T weight="semiBold" style={styles.sendText}>Send</T>}
         </Pressable>
       </View>
     </ScrollView>

@@ -46,7 +46,6 @@ export const answerSlice = createSlice({
 
 export const answerActions = answerSlice.actions;
 
-export const selectAnswersLoading = (state: RootState) => state.answers.loading;
 export const selectAnswersError = (state: RootState) => state.answers.error;
 
 export default answerSlice.reducer;
