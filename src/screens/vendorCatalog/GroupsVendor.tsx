@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Switch, View, type TextInput } from 'react-native';
 
+import { ConfirmDialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -17,7 +18,6 @@ import {
 } from '@/store/vendorCatalog/groups';
 import { colors, fontSizes, radii } from '@/theme';
 
-import { DeleteDialog } from './components/DeleteDialog';
 import { editorStyles } from './components/editorStyles';
 import { LabelledField } from './components/LabelledField';
 import { RowDeleteButton } from './components/RowDeleteButton';
@@ -130,13 +130,15 @@ export function GroupsVendor() {
       ) : (
         groups.map((group) => <GroupRow key={group.id} group={group} withProducts={withProducts} onDelete={() => setDeleting(Number(group.id))} />)
       )}
-      <DeleteDialog
+      <ConfirmDialog
+        visible={deleting !== null}
         title="Delete group"
         message="Delete this group?"
-        visible={deleting !== null}
+        confirm="Delete"
+        tone="danger"
         busy={saving}
         onCancel={() => setDeleting(null)}
-        onDelete={() => void remove()}
+        onConfirm={() => void remove()}
       />
     </ScrollView>
   );

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { ConfirmDialog, type ConfirmText } from '@/components/Dialog';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
 import { showAlert } from '@/platform/alert';
@@ -24,7 +25,7 @@ import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { FileActionsRow } from './components/FileActionsRow';
 import { ProductListRow } from './components/ProductListRow';
-import { ActionMenu, ConfirmDialog, SortSheet, type ConfirmText } from './components/ProductListSheets';
+import { ActionMenu, SortSheet } from './components/ProductListSheets';
 import { useOneAtATime } from './components/useOneAtATime';
 import { END_THRESHOLD, useProductListLoads } from './components/useProductListLoads';
 import { listRows, selectAllMark, shownRows, validIds, type ProductListRow as Row, type ProductListSort } from './productListRules';
@@ -215,11 +216,18 @@ export function Products() {
         onClose={() => setMenuFor(null)}
       />
       <ConfirmDialog
-        text={visibility ? (visibility.active ? HIDE : SHOW) : null}
+        visible={visibility !== null}
+        {...(visibility?.active === false ? SHOW : HIDE)}
         onCancel={() => setVisibility(null)}
         onConfirm={() => visibility && void applyToggleStock(visibility)}
       />
-      <ConfirmDialog text={deleting !== null ? DELETE : null} onCancel={() => setDeleting(null)} onConfirm={() => deleting !== null && void removeProduct(deleting)} />
+      <ConfirmDialog
+        visible={deleting !== null}
+        {...DELETE}
+        tone="danger"
+        onCancel={() => setDeleting(null)}
+        onConfirm={() => deleting !== null && void removeProduct(deleting)}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ConfirmDialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
 import type { VariationRenderType } from '@/data/product/variation';
 import { showAlert } from '@/platform/alert';
@@ -21,7 +22,6 @@ import { colors, fontSizes } from '@/theme';
 
 import { CharacteristicRow } from './components/CharacteristicRow';
 import { ChoiceChips, type Choice } from './components/ChoiceChips';
-import { DeleteDialog } from './components/DeleteDialog';
 import { editorStyles } from './components/editorStyles';
 import { LabelledField } from './components/LabelledField';
 import { SaveButton } from './components/SaveButton';
@@ -148,13 +148,15 @@ export function VariationsVendor() {
       ) : (
         adminCharacteristics.map((entry) => <CharacteristicRow key={entry.id} value={entry} onDelete={() => setDeleting(Number(entry.id))} />)
       )}
-      <DeleteDialog
+      <ConfirmDialog
+        visible={deleting !== null}
         title="Delete characteristic"
         message="Do you want to delete this characteristic?"
-        visible={deleting !== null}
+        confirm="Delete"
+        tone="danger"
         busy={adminSaving}
         onCancel={() => setDeleting(null)}
-        onDelete={() => void remove()}
+        onConfirm={() => void remove()}
       />
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { ConfirmDialog } from '@/components/Dialog';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
 import { useMomentumScroll } from '@/platform/momentum';
@@ -21,7 +22,6 @@ import {
 } from '@/store/vendorShop/cupon';
 import { colors, fontSizes, radii } from '@/theme';
 
-import { ConfirmDialog } from './components/ConfirmDialog';
 import { CuponRow } from './components/CuponRow';
 import { cuponEndMark } from './cuponPaging';
 
@@ -166,10 +166,13 @@ export function Cupon() {
         {...momentum}
       />
       <ConfirmDialog
-        open={chosen !== null}
+        visible={chosen !== null}
         title="Delete Coupon"
-        question="Are you sure you want to delete this coupon?"
+        message="Are you sure you want to delete this coupon?"
         confirm="Delete"
+        tone="danger"
+        dismissOnBackdrop
+        testID="confirm-dialog"
         onCancel={() => setChosen(null)}
         onConfirm={() => void removeCupon()}
       />

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { ConfirmDialog } from '@/components/Dialog';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
 import { showAlert } from '@/platform/alert';
@@ -10,7 +11,6 @@ import { selectIsAdmin, selectUserId } from '@/store/accounts/login';
 import { cancelShopOrder, loadNextShopOrders, reloadShopOrders, selectOrders, selectOrdersCount, selectOrdersLoading } from '@/store/cart/orders';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { CancelOrderDialog } from './components/CancelOrderDialog';
 import { CheckBox, OrderCard } from './components/OrderCard';
 import { SortButton, SortLabels } from './components/SortMenu';
 import { useListEnd } from './components/useListEnd';
@@ -136,7 +136,17 @@ export function VendorOrders() {
         keyboardShouldPersistTaps="handled"
         {...endProps}
       />
-      <CancelOrderDialog visible={toCancel !== null} busy={cancelling} onClose={() => setToCancel(null)} onConfirm={() => void confirmCancel()} />
+      <ConfirmDialog
+        visible={toCancel !== null}
+        title="Cancel order"
+        message="Do you want to cancel this order?"
+        cancel="Close"
+        confirm="Ok"
+        busy={cancelling}
+        testID="cancel-order-dialog"
+        onCancel={() => setToCancel(null)}
+        onConfirm={() => void confirmCancel()}
+      />
     </View>
   );
 }

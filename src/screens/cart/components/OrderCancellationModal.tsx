@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Dialog } from '@/components/Dialog';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -59,79 +60,76 @@ export function OrderCancellationModal({ open, OrderId, products, orderSummary, 
   const blocked = loading || (step === 1 && choice.itemCount === 0) || (step === 2 && reason === '');
   const forward = () => (step === 3 ? void submit() : setStep(step + 1));
 
+  const title = TITLES[step - 1] ?? TITLES[0];
+
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.overlay}>
-        <View style={styles.card} accessibilityViewIsModal testID="cancellation-wizard">
-          <TBold style={styles.title}>{TITLES[step - 1]}</TBold>
-          <ScrollView style={styles.body}>
-            {step === 1 ? (
-              <>
-                <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: choice.whole }} style={styles.row}
-                  onPress={() => setChosen(choice.whole ? {} : chooseAll(products))}>
-                  <Tick on={choice.whole} />
-                  <TBold style={styles.text}>Select all</TBold>
-                </Pressable>
-                {products.map((product) => (
-                  <Pressable key={product.id} accessibilityRole="checkbox" accessibilityState={{ checked: (chosen[product.id] ?? 0) > 0 }}
-                    style={styles.row} onPress={() => toggle(product)} testID={`cancel-item-${product.id}`}>
-                    <Tick on={(chosen[product.id] ?? 0) > 0} />
-                    <OrderThumb image={product.image} size={44} />
-                    <View style={styles.grow}>
-                      <TBold style={styles.text}>{`$${lineSum(product)}`}</TBold>
-                      <T style={styles.text} numberOfLines={2}>{product.title ?? ''}</T>
-                    </View>
-                  </Pressable>
-                ))}
-                <T style={styles.total}>{`${choice.itemCount} ${choice.itemCount === 1 ? 'item' : 'items'}, ${dollars(choice.refund)}`}</T>
-              </>
-            ) : null}
-            {step === 2 ? (
-              <>
-                {CANCELLATION_REASONS.map((text) => (
-                  <Pressable key={text} accessibilityRole="radio" accessibilityState={{ checked: reason === text }} style={styles.row} onPress={() => setReason(text)}>
-                    <Tick on={reason === text} round />
-                    <T style={styles.text}>{text}</T>
-                  </Pressable>
-                ))}
-                <Input value={comment} onChangeText={setComment} placeholder="Describe the issue (optional)" multiline style={styles.comment} />
-              </>
-            ) : null}
-            {step === 3 ? (
-              <>
-                {[
-                  ['Order', `#${OrderId}`],
-                  ['Scope', choice.whole ? 'Full order' : 'Selected items'],
-                  ['Requested refund', dollars(choice.refund)],
-                  ['Reason', reason],
-                ].map(([label, value]) => (
-                  <View key={label} style={styles.summaryRow}>
-                    <T style={styles.muted}>{label}</T>
-                    <TBold style={[styles.text, styles.grow, styles.right]}>{value}</TBold>
-                  </View>
-                ))}
-                <T style={styles.note}>The order is not cancelled yet. An administrator must review and approve the financial refund.</T>
-                {error ? <T style={styles.error}>{error}</T> : null}
-              </>
-            ) : null}
-          </ScrollView>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" disabled={loading} style={[styles.button, styles.secondary]} onPress={() => (step === 1 ? close() : setStep(step - 1))}>
-              <TBold style={styles.secondaryText}>{step === 1 ? 'Cancel' : 'Back'}</TBold>
+    <Dialog visible={open} label={title} onClose={close} testID="cancellation-wizard" style={styles.card}>
+      <TBold style={styles.title}>{title}</TBold>
+      <ScrollView style={styles.body}>
+        {step === 1 ? (
+          <>
+            <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: choice.whole }} style={styles.row}
+              onPress={() => setChosen(choice.whole ? {} : chooseAll(products))}>
+              <Tick on={choice.whole} />
+              <TBold style={styles.text}>Select all</TBold>
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityState={{ disabled: blocked }} disabled={blocked} style={[styles.button, styles.primary, blocked && styles.disabled]} onPress={forward}>
-              {loading ? <ActivityIndicator color={colors.onAccent} /> : <TBold style={styles.primaryText}>{step === 3 ? 'Submit' : 'Continue'}</TBold>}
-            </Pressable>
-          </View>
-        </View>
+            {products.map((product) => (
+              <Pressable key={product.id} accessibilityRole="checkbox" accessibilityState={{ checked: (chosen[product.id] ?? 0) > 0 }}
+                style={styles.row} onPress={() => toggle(product)} testID={`cancel-item-${product.id}`}>
+                <Tick on={(chosen[product.id] ?? 0) > 0} />
+                <OrderThumb image={product.image} size={44} />
+                <View style={styles.grow}>
+                  <TBold style={styles.text}>{`$${lineSum(product)}`}</TBold>
+                  <T style={styles.text} numberOfLines={2}>{product.title ?? ''}</T>
+                </View>
+              </Pressable>
+            ))}
+            <T style={styles.total}>{`${choice.itemCount} ${choice.itemCount === 1 ? 'item' : 'items'}, ${dollars(choice.refund)}`}</T>
+          </>
+        ) : null}
+        {step === 2 ? (
+          <>
+            {CANCELLATION_REASONS.map((text) => (
+              <Pressable key={text} accessibilityRole="radio" accessibilityState={{ checked: reason === text }} style={styles.row} onPress={() => setReason(text)}>
+                <Tick on={reason === text} round />
+                <T style={styles.text}>{text}</T>
+              </Pressable>
+            ))}
+            <Input value={comment} onChangeText={setComment} placeholder="Describe the issue (optional)" multiline style={styles.comment} />
+          </>
+        ) : null}
+        {step === 3 ? (
+          <>
+            {[
+              ['Order', `#${OrderId}`],
+              ['Scope', choice.whole ? 'Full order' : 'Selected items'],
+              ['Requested refund', dollars(choice.refund)],
+              ['Reason', reason],
+            ].map(([label, value]) => (
+              <View key={label} style={styles.summaryRow}>
+                <T style={styles.muted}>{label}</T>
+                <TBold style={[styles.text, styles.grow, styles.right]}>{value}</TBold>
+              </View>
+            ))}
+            <T style={styles.note}>The order is not cancelled yet. An administrator must review and approve the financial refund.</T>
+            {error ? <T style={styles.error}>{error}</T> : null}
+          </>
+        ) : null}
+      </ScrollView>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" disabled={loading} style={[styles.button, styles.secondary]} onPress={() => (step === 1 ? close() : setStep(step - 1))}>
+          <TBold style={styles.secondaryText}>{step === 1 ? 'Cancel' : 'Back'}</TBold>
+        </Pressable>
+        <Pressable accessibilityRole="button" accessibilityState={{ disabled: blocked }} disabled={blocked} style={[styles.button, styles.primary, blocked && styles.disabled]} onPress={forward}>
+          {loading ? <ActivityIndicator color={colors.onAccent} /> : <TBold style={styles.primaryText}>{step === 3 ? 'Submit' : 'Continue'}</TBold>}
+        </Pressable>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'center', padding: spacing.gutter, backgroundColor: colors.inkScrim },
-  card: { maxHeight: '90%', borderRadius: radii.xl, backgroundColor: colors.surface, padding: spacing.gutter },
+  card: { maxHeight: '90%', gap: 0, padding: spacing.gutter },
   title: { fontSize: fontSizes.xxl, color: colors.ink, marginBottom: 12 },
   body: { flexGrow: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },

@@ -48,40 +48,10 @@ export function ActionMenu({ visible, copying, onView, onDuplicate, onDelete, on
   );
 }
 
-export type ConfirmText = { title: string; message: string; confirm: string };
-
-/** A centred dialog; the back gesture cancels, a tap outside does nothing. */
-export function ConfirmDialog({ text, onCancel, onConfirm }: { text: ConfirmText | null; onCancel: () => void; onConfirm: () => void }) {
-  return (
-    <Modal visible={text !== null} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.center}>
-        <View style={styles.dialog} accessibilityRole="alert">
-          <TBold style={styles.title}>{text?.title ?? ''}</TBold>
-          <T style={styles.itemText}>{text?.message ?? ''}</T>
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <TBold style={styles.itemText}>Cancel</TBold>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onConfirm} style={[styles.button, styles.primary]}>
-              <TBold style={styles.primaryText}>{text?.confirm ?? ''}</TBold>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
 const styles = StyleSheet.create({
   scrim: { flex: 1, backgroundColor: colors.sheetScrim },
   sheet: { backgroundColor: colors.surface, borderTopLeftRadius: radii.xxl, borderTopRightRadius: radii.xxl, padding: spacing.gutter, gap: 4 },
   title: { fontSize: fontSizes.xxl, color: colors.text, marginBottom: 8 },
   item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
   itemText: { fontSize: fontSizes.base, color: colors.text },
-  center: { flex: 1, backgroundColor: colors.dialogScrim, justifyContent: 'center', padding: spacing.gutter },
-  dialog: { backgroundColor: colors.surface, borderRadius: radii.xl, padding: spacing.gutter, gap: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
-  button: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: radii.sm, backgroundColor: colors.surfaceMuted },
-  primary: { backgroundColor: colors.accent },
-  primaryText: { fontSize: fontSizes.base, color: colors.onAccent },
 });

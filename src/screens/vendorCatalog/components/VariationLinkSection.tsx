@@ -1,6 +1,7 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ConfirmDialog } from '@/components/Dialog';
 import T, { TBold, TLight } from '@/components/T';
 import type { Variation } from '@/store/product/variation';
 import { emptyLinkRow, type VariationLinkRow } from '@/store/vendorCatalog/productFormRules';
@@ -12,7 +13,6 @@ import {
   variationBelongsToGroup,
   type CharacteristicChoice,
 } from '../variationLinkRules';
-import { NotifyModal } from './NotifyModal';
 
 /** The variation sets of a form: rows, the characteristics loaded per variation, and whether the rows are shown. */
 export type LinkSectionState = {
@@ -192,12 +192,15 @@ export function VariationLinkSection({ links, flags, groups, variations, linkedV
           </Pressable>
         </View>
       ) : null}
-      <NotifyModal
-        open={shownNotice !== null}
+      <ConfirmDialog
+        visible={shownNotice !== null}
         title={shownNotice?.title ?? ''}
-        text={shownNotice?.text ?? ''}
-        onClose={() => setNotice(null)}
-        showCancel={notice === 'createGroup' && flags.createGroupCancel}
+        message={shownNotice?.text ?? ''}
+        confirm="Ok"
+        cancel={notice === 'createGroup' && flags.createGroupCancel ? 'Cancel' : null}
+        dismissOnBackdrop
+        onCancel={() => setNotice(null)}
+        onConfirm={() => setNotice(null)}
       />
     </View>
   );
