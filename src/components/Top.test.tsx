@@ -5,9 +5,8 @@ import { Provider } from 'react-redux';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { createAppStore, useAppDispatch, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
 import { navigationActions } from '@/store/frame/navigation';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { renderWithStore } from '@/testing/render';
 
 import { BadgedIcon, Top } from './Top';
@@ -60,9 +59,7 @@ describe('header', () => {
   const marketplace = useMarketplace();
 
   it('loads the cart and the text templates once at mount and shows the cart count', async () => {
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), CUSTOMER);
     marketplace().clearRequests();
     renderHeader(store);
 

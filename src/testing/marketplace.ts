@@ -1,5 +1,7 @@
 import { createMarketplace, type Marketplace } from '../../marketplace/server/marketplace';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
+import { createAppStore, type AppStore } from '@/store';
+import { getAuth } from '@/store/accounts/login';
 
 export { loggedSecret } from '../../marketplace/server/marketplace';
 
@@ -31,4 +33,12 @@ export async function signInAs(marketplace: Marketplace, userId: number): Promis
   const token = marketplace.tokenFor(userId);
   await saveState({ jwt: token }, JWT_PERSISTENT_STATE);
   return token;
+}
+
+/** A fresh store that has read the seeded user's session, as the app's is after start-up. */
+export async function signedInStore(marketplace: Marketplace, userId: number): Promise<AppStore> {
+  await signInAs(marketplace, userId);
+  const store = createAppStore();
+  await store.dispatch(getAuth());
+  return store;
 }

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initClient } from '@/data/client';
 import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
 import { filterActions } from '@/store/catalog/filter';
 import { filterProductsActions } from '@/store/catalog/filterproduct';
 import { searchProduct } from '@/store/catalog/search';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, signInAs, useMarketplace } from '@/testing/marketplace';
 import { renderWithStore } from '@/testing/render';
 
 import { createSeed } from '../../../marketplace/server/seed';
@@ -175,9 +174,7 @@ describe('filter sheet', () => {
       ['the administrator', 1, true],
       ['a vendor', 2, false],
     ] as const)('asks for every shop only for %s', async (_who, userId, all) => {
-      await signInAs(marketplace(), userId);
-      const store = createAppStore();
-      await store.dispatch(getAuth());
+      const store = await signedInStore(marketplace(), userId);
       expect(store.getState().login.data?.id).toBe(userId);
       renderWithStore(<FilterUniversal mode="products" />, { store });
       act(() => {

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
 import { renderWithStore } from '@/testing/render';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 
 import FavoriteElement from './FavoriteElement';
 
@@ -14,10 +12,7 @@ describe('favourite heart', () => {
   const marketplace = useMarketplace();
 
   async function customerStore() {
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
-    return store;
+    return signedInStore(marketplace(), CUSTOMER);
   }
 
   const heart = () => screen.getByRole('button', { name: 'Favorite' });

@@ -6,12 +6,11 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { queryProductOptions } from '@/data/vendorCatalog/vendorCatalog';
 import { imageUrlCandidates } from '@/data/images';
 import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
 import { getCart } from '@/store/cart/cart';
 import { filterActions } from '@/store/catalog/filter';
 import { searchActions } from '@/store/catalog/search';
 import { getStores } from '@/store/catalog/store';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { getPicture } from '@/testing/picture';
 
 import ProductElement, { type CardProduct } from './ProductElement';
@@ -45,9 +44,7 @@ describe('product card', () => {
   const marketplace = useMarketplace();
 
   async function customerStore() {
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), CUSTOMER);
     marketplace().clearRequests();
     return store;
   }

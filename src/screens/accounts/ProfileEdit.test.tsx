@@ -12,7 +12,7 @@ import { getAuth } from '@/store/accounts/login';
 import { profileEditActions } from '@/store/accounts/profilerdit';
 import { getUserReviews } from '@/store/accounts/userreviews';
 import { menuActions } from '@/store/catalog/menu';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, signInAs, useMarketplace } from '@/testing/marketplace';
 import { getPicture } from '@/testing/picture';
 
 import { avatarUploadFile, shippingAddressText } from './profileEditRules';
@@ -69,10 +69,7 @@ describe('personal info', () => {
   });
 
   async function signedIn(userId = CUSTOMER) {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
-    return store;
+    return signedInStore(marketplace(), userId);
   }
 
   async function openFilled(store: AppStore, lastname = 'Buyer') {

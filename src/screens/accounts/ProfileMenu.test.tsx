@@ -5,7 +5,7 @@ import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { createAppStore, type AppStore } from '@/store';
 import { getAuth, loginActions } from '@/store/accounts/login';
 import { searchActions } from '@/store/catalog/search';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 const ADMIN = 1;
@@ -180,9 +180,7 @@ describe('profile menu', () => {
     ['a reply that is no JSON', { malformedJson: true }],
     ['a dropped connection', { closeSocket: true }],
   ])('keeps a signed-in user on the menu when the check fails: %s', async (_case, fault) => {
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), CUSTOMER);
     marketplace().fault({ operation: 'authuser', ...fault });
     const { getPathname } = open(store);
     await waitFor(() => expect(marketplace().requests().filter((request) => request.operationName === 'authuser')).toHaveLength(2));
@@ -229,9 +227,7 @@ describe('profile menu', () => {
     });
 
     it('a user who has just signed out, without showing the emptied record a menu', async () => {
-      await signInAs(marketplace(), CUSTOMER);
-      const store = createAppStore();
-      await store.dispatch(getAuth());
+      const store = await signedInStore(marketplace(), CUSTOMER);
       store.dispatch(loginActions.resetLogin());
       await removeState(JWT_PERSISTENT_STATE);
       const { getPathname } = open(store);

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { RoomSummary } from '@/store/messaging/room';
 import { createAppStore, type AppStore } from '@/store';
-import { getAuth, loginActions } from '@/store/accounts/login';
+import { loginActions } from '@/store/accounts/login';
 import { openRoute } from '@/testing/router';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 
 import { badgeText, chatRows } from './chatRows';
 
@@ -46,10 +46,7 @@ describe('chat list', () => {
   const marketplace = useMarketplace();
 
   async function signedIn(userId: number): Promise<AppStore> {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
-    return store;
+    return signedInStore(marketplace(), userId);
   }
 
   it('lists the rooms with their last message and unread badge, "—" until the users load, and opens one', async () => {

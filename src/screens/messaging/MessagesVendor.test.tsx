@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
+import type { AppStore } from '@/store';
 import { openRoute } from '@/testing/router';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
 const VENDOR = 2;
@@ -11,10 +10,7 @@ const VENDOR = 2;
 let marketplace: ReturnType<typeof useMarketplace>;
 
 async function signedIn(): Promise<AppStore> {
-  await signInAs(marketplace(), VENDOR);
-  const store = createAppStore();
-  await store.dispatch(getAuth());
-  return store;
+  return signedInStore(marketplace(), VENDOR);
 }
 
 const row = (id: number, fields: Record<string, unknown> = {}) => ({

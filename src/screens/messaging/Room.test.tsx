@@ -2,11 +2,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
+import type { AppStore } from '@/store';
 import { getRoom } from '@/store/messaging/messages';
 import { openRoute } from '@/testing/router';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
 jest.mock('expo-image-picker', () => ({
@@ -24,10 +23,7 @@ let marketplace: ReturnType<typeof useMarketplace>;
 const alert = jest.spyOn(Alert, 'alert');
 
 async function signedIn(userId = CUSTOMER): Promise<AppStore> {
-  await signInAs(marketplace(), userId);
-  const store = createAppStore();
-  await store.dispatch(getAuth());
-  return store;
+  return signedInStore(marketplace(), userId);
 }
 
 const input = () => screen.getByPlaceholderText('Message');

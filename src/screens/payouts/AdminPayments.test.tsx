@@ -1,9 +1,7 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 import { sentVariables } from '@/testing/sent';
 
@@ -25,9 +23,7 @@ describe("the administrator's payout requests", () => {
   const sent = (operationName: string) => sentVariables(marketplace(), operationName);
 
   async function open(userId: number) {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), userId);
     openRoute('/profile/admin/payments', store, { realClock: true });
     return store;
   }

@@ -1,9 +1,7 @@
 import { Alert } from 'react-native';
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 import { sentVariables } from '@/testing/sent';
 
@@ -23,9 +21,7 @@ describe('the vendor payout screen', () => {
   const sent = (operationName: string) => sentVariables(marketplace(), operationName);
 
   async function open(userId: number) {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), userId);
     openRoute('/profile/vendor/payment', store, { realClock: true });
     await waitFor(() => expect(sent('getStatistics')).toHaveLength(2), settled);
     await waitFor(() => expect([store.getState().payment.loading, store.getState().stripeConnect.loading, store.getState().statistic.loading]).toEqual([false, false, false]), settled);

@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 import { sentVariables } from '@/testing/sent';
 
@@ -14,9 +12,7 @@ describe('answer a review', () => {
   const marketplace = useMarketplace();
 
   async function open(url: string, userId = VENDOR) {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), userId);
     return openRoute(url, store, { realClock: true });
   }
   const sendButton = () => screen.getByRole('button', { name: 'Send' });

@@ -5,8 +5,7 @@ import { AppState, Pressable } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 import { ProductDetailed } from './ProductDetailed';
@@ -54,10 +53,7 @@ describe('buying panel', () => {
   const views = () => marketplace().requests().filter((entry) => entry.path === '/api/search/views').length;
 
   async function customerStore(): Promise<AppStore> {
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
-    return store;
+    return signedInStore(marketplace(), CUSTOMER);
   }
 
   let page: ReturnType<typeof openRoute> | undefined;

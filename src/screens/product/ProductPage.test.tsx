@@ -4,9 +4,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
 import { reviewsActions } from '@/store/product/reviews';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 const CUSTOMER = 3;
@@ -31,10 +30,7 @@ describe('product page', () => {
   const title = () => screen.getByTestId('reviews-title').props.children as string;
 
   async function customerStore(): Promise<AppStore> {
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
-    return store;
+    return signedInStore(marketplace(), CUSTOMER);
   }
 
   it('shows every block of the product in one list', async () => {

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import type { AppStore } from '@/store';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 import { sentVariables } from '@/testing/sent';
 
@@ -17,9 +16,7 @@ describe('review form', () => {
   beforeEach(() => alert.mockReset().mockImplementation(() => undefined));
 
   async function open(url: string): Promise<AppStore> {
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), CUSTOMER);
     openRoute(url, store, { realClock: true });
     return store;
   }

@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library'
 import { Alert } from 'react-native';
 
 import { authHeaders, graphql } from '../../../marketplace/server/testing';
-import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import type { AppStore } from '@/store';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 import { sentVariables } from '@/testing/sent';
 
@@ -20,9 +19,7 @@ describe('my reviews', () => {
   beforeEach(() => alert.mockReset().mockImplementation(() => undefined));
 
   async function open(): Promise<AppStore> {
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), CUSTOMER);
     openRoute('/profile/reviews', store, { realClock: true });
     await screen.findByText('Reviews (3)');
     return store;
@@ -110,9 +107,7 @@ describe('my reviews', () => {
         },
       },
     });
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), CUSTOMER);
     openRoute('/profile/reviews', store, { realClock: true });
     fireEvent.press(await screen.findByText('Comments (1)'));
     expect(await modal().findByText('Seen by all')).toBeTruthy();
@@ -138,9 +133,7 @@ describe('my reviews', () => {
   });
 
   it('opens the form of the review to edit it', async () => {
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), CUSTOMER);
     const page = openRoute('/profile/reviews', store, { realClock: true });
     await screen.findByText('Reviews (3)');
     fireEvent.press(firstReview().getByRole('button', { name: 'Edit' }));

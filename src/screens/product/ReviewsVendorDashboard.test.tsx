@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 import { sentVariables } from '@/testing/sent';
 
@@ -15,9 +13,7 @@ describe("vendor's reviews dashboard", () => {
   const marketplace = useMarketplace();
 
   async function open(userId: number) {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), userId);
     return openRoute('/profile/vendor/reviews', store, { realClock: true });
   }
   const rows = () => screen.queryAllByTestId('vendor-review');

@@ -3,11 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-lib
 import { Linking } from 'react-native';
 
 import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
 import { getTemplates } from '@/store/frame/templates';
 import { getShopSettingByID } from '@/store/vendorShop/shopsetting';
 import { openRoute } from '@/testing/router';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
 const CUSTOMER = 3;
@@ -17,13 +16,6 @@ const flagsOff = { incProduct: false, incShop: false, incUser: false };
 // Some ICU versions put a narrow no-break space before AM and PM.
 const hoursShown = (line: string) =>
   screen.queryByText(new RegExp(`^${line.replace(/ (AM|PM)/g, '[ \u202f]$1')}$`));
-
-async function signedInStore(userId: number): Promise<AppStore> {
-  await signInAs(marketplace(), userId);
-  const store = createAppStore();
-  await store.dispatch(getAuth());
-  return store;
-}
 
 let marketplace: ReturnType<typeof useMarketplace>;
 
@@ -109,14 +101,14 @@ describe('shop page', () => {
   });
 
   it('shows its owner no message button', async () => {
-    open('/shop/2', await signedInStore(VENDOR));
+    open('/shop/2', await signedInStore(marketplace(), VENDOR));
     await cardShows('Petal & Stem');
     await waitFor(() => expect(screen.getByLabelText('Favorite shop')).toBeTruthy());
     expect(screen.queryByLabelText('Message the seller')).toBeNull();
   });
 
   it('shows no mark and takes no tap until the answer for this shop, then marks it', async () => {
-    const store = await signedInStore(CUSTOMER);
+    const store = await signedInStore(marketplace(), CUSTOMER);
     marketplace().fault({ operation: 'getFavorit', delayMs: 300, times: 1 });
     open('/shop/1', store);
     await cardShows('Lumora Flowers');
@@ -131,7 +123,7 @@ describe('shop page', () => {
   });
 
   it("opens the seller's conversation, and a second press opens it again", async () => {
-    const { router: rendered } = open('/shop/3', await signedInStore(CUSTOMER));
+    const { router: rendered } = open('/shop/3', await signedInStore(marketplace(), CUSTOMER));
     fireEvent.press(await screen.findByLabelText('Message the seller'));
     await waitFor(() => expect(rendered.getPathname()).toBe('/messages/2'));
     act(() => router.back());
@@ -142,7 +134,7 @@ describe('shop page', () => {
   });
 
   it("does not follow a conversation that an earlier shop page asked for", async () => {
-    const store = await signedInStore(CUSTOMER);
+    const store = await signedInStore(marketplace(), CUSTOMER);
     const { router: rendered } = open('/shop/3', store);
     marketplace().fault({ operation: 'addRoom', delayMs: 300, times: 1 });
     fireEvent.press(await screen.findByLabelText('Message the seller'));

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { createSeed } from '../../../marketplace/server/seed';
 import { createAppStore, type AppStore } from '@/store';
 import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 const VENDOR = 2;
@@ -30,9 +30,7 @@ describe('the vendor product list', () => {
   const loads = () => sent('getProductByFilter', 'getProductBySort');
 
   async function open(userId = VENDOR): Promise<AppStore> {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), userId);
     openRoute('/profile/vendor/products', store, { realClock: true });
     expect(screen.getByTestId('products-loading')).toBeTruthy();
     expect(screen.queryByText('No products found.')).toBeNull();

@@ -3,9 +3,8 @@ import * as Sharing from 'expo-sharing';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Linking } from 'react-native';
 
-import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import type { AppStore } from '@/store';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 import { csvText, extractBase64, getExportPayload, importUpload, isHttpUrl } from './productFileRules';
@@ -59,9 +58,7 @@ describe('the file actions of the product list', () => {
   const sent = (name: string) => marketplace().requests().filter((entry) => entry.operationName === name);
 
   async function open(): Promise<AppStore> {
-    await signInAs(marketplace(), 2);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), 2);
     openRoute('/profile/vendor/products', store, { realClock: true });
     await waitFor(() => expect(store.getState().products.loading).toBe(false));
     return store;

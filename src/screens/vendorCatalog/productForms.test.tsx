@@ -2,11 +2,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { createAppStore, type AppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
+import type { AppStore } from '@/store';
 import { addProductActions, getProduct, getProductOptions } from '@/store/vendorCatalog/addproduct';
 import { productsActions } from '@/store/vendorCatalog/products';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 import { sentVariables } from '@/testing/sent';
 
@@ -45,10 +44,7 @@ describe('the product forms', () => {
   });
 
   async function signedIn(userId: number): Promise<AppStore> {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
-    return store;
+    return signedInStore(marketplace(), userId);
   }
 
   describe('add', () => {

@@ -6,9 +6,7 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { authHeaders, graphql } from '../../../marketplace/server/testing';
-import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 import { sentVariables } from '@/testing/sent';
 
@@ -40,9 +38,7 @@ describe('the advertising screens', () => {
   const sent = (operation: string) => sentVariables(marketplace(), operation);
 
   async function open(url: string) {
-    await signInAs(marketplace(), VENDOR);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), VENDOR);
     openRoute(url, store, { realClock: true });
     await screen.findByText('Campaign metrics and traffic attribution');
     await waitFor(() => expect(store.getState().cpm.loading).toBe(false));

@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 const ADMIN = 1;
@@ -28,9 +26,7 @@ describe('the company form', () => {
   });
 
   async function open(userId: number, title: string) {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), userId);
     const router = openRoute('/profile/vendor/company', store, { realClock: true });
     await waitFor(() => expect(valueOf('Company Name')).toBe(title));
     await waitFor(() => expect(sent('getProductSettingByShopId')).not.toHaveLength(0));

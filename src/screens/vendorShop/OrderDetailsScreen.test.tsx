@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
 import { reloadShopOrders } from '@/store/cart/orders';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 process.env.TZ = 'UTC';
@@ -16,9 +14,7 @@ describe('the order details screen', () => {
   const trackRequests = () => marketplace().requests().filter((entry) => entry.operationName === 'getOrderTrack');
 
   async function open(url: string, { userId = VENDOR, listed = true } = {}) {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), userId);
     if (listed) await store.dispatch(reloadShopOrders({ sort: 'Time High -> Low', all: userId === ADMIN }));
     marketplace().clearRequests();
     const router = openRoute(url, store, { realClock: true });

@@ -1,9 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
 import { getSumStatistics } from '@/store/vendorShop/statistic';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 const ADMIN = 1;
@@ -18,9 +16,7 @@ describe('the statistics screen', () => {
       .map((entry) => entry.body as Record<string, unknown>);
 
   async function open(userId = VENDOR) {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), userId);
     await store.dispatch(getSumStatistics());
     marketplace().clearRequests();
     const router = openRoute('/profile/vendor/statistic', store, { realClock: true });
@@ -75,9 +71,7 @@ describe('the statistics screen', () => {
   });
 
   it('shows zero cards and no lines when the service is down', async () => {
-    await signInAs(marketplace(), VENDOR);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), VENDOR);
     marketplace().fault({ operation: 'getStatistics', status: 503 });
     marketplace().fault({ operation: 'getShopSalesSummary', status: 503 });
     openRoute('/profile/vendor/statistic', store, { realClock: true });

@@ -1,9 +1,7 @@
 import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 
 const VENDOR = 2;
@@ -21,9 +19,7 @@ describe("the shop's orders list", () => {
   afterEach(() => jest.mocked(Alert.alert).mockRestore());
 
   async function open(userId = VENDOR) {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), userId);
     marketplace().clearRequests();
     const router = openRoute('/profile/vendor/orders', store, { realClock: true });
     await screen.findByTestId('shop-order-3009');

@@ -2,11 +2,9 @@
 import type { MessageEvent } from '../../../marketplace/server/marketplace';
 import type { ChatMessage } from '@/data/messaging/messaging';
 import { useLiveSockets } from '@/testing/liveSocket';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
-const { createAppStore } = jest.requireActual<typeof import('@/store')>('@/store');
-const { getAuth } = jest.requireActual<typeof import('@/store/accounts/login')>('@/store/accounts/login');
 const messages = jest.requireActual<typeof import('./messages')>('./messages');
 const { addMessage, checkMessage, checkMessageRoom, checkMessages, getMessagesByUserAuth, getRoom, pagedMessages, singleUpload, updateMessage } = messages;
 
@@ -31,10 +29,7 @@ describe('message slice', () => {
   const marketplace = useMarketplace();
 
   async function signedIn(userId = CUSTOMER) {
-    await signInAs(marketplace(), userId);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
-    return store;
+    return signedInStore(marketplace(), userId);
   }
 
   it('loads a room by its id as text, and gives null for a room of others', async () => {
@@ -130,9 +125,7 @@ describe('live updates', () => {
   }
 
   it('starts each feed once; an event for another user reloads only the table, one of another room no room', async () => {
-    await signInAs(marketplace(), CUSTOMER);
-    const store = createAppStore();
-    await store.dispatch(getAuth());
+    const store = await signedInStore(marketplace(), CUSTOMER);
     await store.dispatch(getRoom(1));
     const startAll = () => [checkMessage, checkMessageRoom, checkMessages].forEach((operation) => started.push(store.dispatch(operation())));
     startAll();

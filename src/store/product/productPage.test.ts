@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { createAppStore } from '@/store';
-import { getAuth } from '@/store/accounts/login';
-import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { signedInStore, signInAs, useMarketplace } from '@/testing/marketplace';
 
 import { addComment, getCommentByReview } from './answers';
 import { addFavorit, removeFavorit } from './product';
@@ -34,9 +33,7 @@ describe('the product page slices', () => {
     });
 
     it("follows the product slice's own marks on the held product, not the shop page's", async () => {
-      await signInAs(marketplace(), CUSTOMER);
-      const store = createAppStore();
-      await store.dispatch(getAuth());
+      const store = await signedInStore(marketplace(), CUSTOMER);
       await store.dispatch(getProduct({ id: 1101 }));
       const marks = () => store.getState().productsliders.product.Favorits;
       expect(marks()).toEqual([]);
