@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { RequestCard, requestText } from '@/components/admin/RequestCard';
 import T, { TBold } from '@/components/T';
 import { present } from '@/data/replies';
 import { showAlert } from '@/platform/alert';
@@ -20,7 +21,7 @@ const FILTERS = ['requested', 'refunded', 'rejected', 'all'] as const;
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-function RequestCard({ request }: { request: OrderCancellation }) {
+function CancellationCard({ request }: { request: OrderCancellation }) {
   const dispatch = useAppDispatch();
   const approve = () =>
     showAlert('Approve refund', 'Stripe will refund this order. Continue?', [
@@ -32,29 +33,22 @@ function RequestCard({ request }: { request: OrderCancellation }) {
       { text: 'Cancel', style: 'cancel' },
       { text: 'Confirm', style: 'destructive', onPress: () => void dispatch(rejectOrderCancellation({ id: request.id })) },
     ]);
+  const actions =
+    request.status === 'requested'
+      ? [
+          { label: 'Approve', onPress: approve, primary: true },
+          { label: 'Reject', onPress: reject },
+        ]
+      : null;
   return (
-    <View style={styles.card} testID={`cancellation-${request.id}`}>
-      <View style={styles.head}>
-        <TBold style={styles.text}>{`#${request.id}`}</TBold>
-        <T style={styles.badge}>{capital(request.status ?? '')}</T>
-      </View>
-      <T style={styles.text}>{`Order #${request.OrderId ?? ''} · ${request.scope === 'full' ? 'Full order' : 'Selected items'}`}</T>
-      <TBold style={styles.text}>{`$${Number(request.refundAmount ?? 0).toFixed(2)}`}</TBold>
+    <RequestCard testID={`cancellation-${request.id}`} heading={`#${request.id}`} status={capital(request.status ?? '')} actions={actions}>
+      <T style={requestText.text}>{`Order #${request.OrderId ?? ''} · ${request.scope === 'full' ? 'Full order' : 'Selected items'}`}</T>
+      <TBold style={requestText.text}>{`$${Number(request.refundAmount ?? 0).toFixed(2)}`}</TBold>
       {present(request.Items ?? []).map((item) => (
-        <T key={item.id} style={styles.muted}>{`${item.quantity ?? ''} × ${item.Product?.title ?? `Product #${item.ProductId ?? ''}`}`}</T>
+        <T key={item.id} style={requestText.muted}>{`${item.quantity ?? ''} × ${item.Product?.title ?? `Product #${item.ProductId ?? ''}`}`}</T>
       ))}
-      <T style={styles.muted}>{request.reason ?? ''}</T>
-      {request.status === 'requested' ? (
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={approve}>
-            <TBold style={styles.primaryText}>Approve</TBold>
-          </Pressable>
-          <Pressable accessibilityRole="button" style={[styles.button, styles.secondary]} onPress={reject}>
-            <TBold style={styles.text}>Reject</TBold>
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
+      <T style={requestText.muted}>{request.reason ?? ''}</T>
+    </RequestCard>
   );
 }
 
@@ -72,21 +66,21 @@ export function AdminCancellations() {
   return (
     <ScrollView testID="admin-cancellations" contentContainerStyle={styles.content}>
       <TBold style={styles.title}>Order cancellations</TBold>
-      <T style={styles.muted}>Review requests before sending a Stripe refund.</T>
+      <T style={requestText.muted}>Review requests before sending a Stripe refund.</T>
       <View style={styles.chips}>
         {FILTERS.map((value) => (
           <Pressable key={value} accessibilityRole="tab" accessibilityState={{ selected: filter === value }} style={[styles.chip, filter === value && styles.chipOn]}
             onPress={() => setFilter(value)}>
-            <T style={filter === value ? styles.chipOnText : styles.text}>{capital(value)}</T>
+            <T style={filter === value ? styles.chipOnText : requestText.text}>{capital(value)}</T>
           </Pressable>
         ))}
       </View>
       {error ? <T style={styles.error}>{error}</T> : null}
       {items.map((request) => (
-        <RequestCard key={request.id} request={request} />
+        <CancellationCard key={request.id} request={request} />
       ))}
       {loading ? <ActivityIndicator color={colors.accent} /> : null}
-      {items.length === 0 && !loading ? <T style={styles.muted}>No cancellation requests.</T> : null}
+      {items.length === 0 && !loading ? <T style={requestText.muted}>No cancellation requests.</T> : null}
     </ScrollView>
   );
 }
@@ -99,14 +93,4 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: colors.accent },
   chipOnText: { color: colors.onAccent, fontSize: fontSizes.md },
   error: { color: colors.danger, fontSize: fontSizes.md },
-  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 6 },
-  head: { flexDirection: 'row', justifyContent: 'space-between' },
-  badge: { fontSize: fontSizes.sm, color: colors.accentDeep, backgroundColor: colors.accentSoft, paddingHorizontal: 8, borderRadius: radii.sm },
-  text: { fontSize: fontSizes.md, color: colors.ink },
-  muted: { fontSize: fontSizes.md, color: colors.inkMuted },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 6 },
-  button: { flex: 1, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: colors.accent },
-  primaryText: { color: colors.onAccent, fontSize: fontSizes.md },
-  secondary: { borderWidth: 1, borderColor: colors.border },
 });

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { money } from '@/components/formats';
+import { RequestCard, requestText } from '@/components/admin/RequestCard';
 import T, { TBold } from '@/components/T';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -17,14 +18,14 @@ import {
   type PayoutRequest,
 } from '@/store/payouts/payment';
 import { isOpenRequest } from '@/store/payouts/payoutRules';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** Who asked: the name, else the e-mail, else the user's number. */
 export function requesterLabel(user: PayoutRequest['User']): string {
   return user?.name || user?.email || `User #${user?.id ?? '-'}`;
 }
 
-function RequestCard({ request }: { request: PayoutRequest }) {
+function PayoutCard({ request }: { request: PayoutRequest }) {
   const dispatch = useAppDispatch();
   const busy = useAppSelector(selectPayoutActing).includes(request.id);
   const approve = () =>
@@ -32,29 +33,17 @@ function RequestCard({ request }: { request: PayoutRequest }) {
       { text: 'Cancel', style: 'cancel' },
       { text: 'Approve', onPress: () => void dispatch(processPaymentPayout(request.id)) },
     ]);
+  const actions = isOpenRequest(request.status)
+    ? [
+        { label: 'Pay', onPress: approve, primary: true },
+        { label: 'Cancel', onPress: () => void dispatch(cancelPaymentPayout(request.id)) },
+      ]
+    : null;
   return (
-    <View style={styles.card} testID={`payout-${request.id}`}>
-      <View style={styles.head}>
-        <TBold style={styles.text}>{`#${request.id} · ${money(request.sum)}`}</TBold>
-        <T style={styles.badge}>{request.status ?? ''}</T>
-      </View>
-      <T style={styles.text}>{requesterLabel(request.User)}</T>
-      <T style={styles.muted}>{`${request.purpose || 'vendor'} payout`}</T>
-      {isOpenRequest(request.status) ? (
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" disabled={busy} style={[styles.button, styles.primary, busy && styles.disabled]} onPress={approve}>
-            <TBold style={styles.primaryText}>Pay</TBold>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            disabled={busy}
-            style={[styles.button, styles.secondary, busy && styles.disabled]}
-            onPress={() => void dispatch(cancelPaymentPayout(request.id))}>
-            <TBold style={styles.text}>Cancel</TBold>
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
+    <RequestCard testID={`payout-${request.id}`} heading={`#${request.id} · ${money(request.sum)}`} status={request.status ?? ''} actions={actions} busy={busy}>
+      <T style={requestText.text}>{requesterLabel(request.User)}</T>
+      <T style={requestText.muted}>{`${request.purpose || 'vendor'} payout`}</T>
+    </RequestCard>
   );
 }
 
@@ -71,12 +60,12 @@ function PayoutRequests() {
   return (
     <ScrollView testID="admin-payments" contentContainerStyle={styles.content}>
       <TBold style={styles.title}>Payout requests</TBold>
-      <T style={styles.muted}>Approve an automatic Stripe transfer or cancel the request.</T>
+      <T style={requestText.muted}>Approve an automatic Stripe transfer or cancel the request.</T>
       {error ? <T style={styles.error}>{error}</T> : null}
       {payments.map((request) => (
-        <RequestCard key={request.id} request={request} />
+        <PayoutCard key={request.id} request={request} />
       ))}
-      {payments.length === 0 && !loading ? <T style={styles.muted}>No payout requests.</T> : null}
+      {payments.length === 0 && !loading ? <T style={requestText.muted}>No payout requests.</T> : null}
       {loading ? <ActivityIndicator color={colors.accent} /> : null}
     </ScrollView>
   );
@@ -92,15 +81,4 @@ const styles = StyleSheet.create({
   content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
   title: { fontSize: fontSizes.xxl, color: colors.ink },
   error: { color: colors.danger, fontSize: fontSizes.md },
-  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 6 },
-  head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  badge: { fontSize: fontSizes.sm, color: colors.accentDeep, backgroundColor: colors.accentSoft, paddingHorizontal: 8, borderRadius: radii.sm },
-  text: { fontSize: fontSizes.md, color: colors.ink },
-  muted: { fontSize: fontSizes.md, color: colors.inkMuted },
-  buttons: { flexDirection: 'row', gap: 8, marginTop: 6 },
-  button: { flex: 1, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: colors.accent },
-  primaryText: { color: colors.onAccent, fontSize: fontSizes.md },
-  secondary: { borderWidth: 1, borderColor: colors.border },
-  disabled: { opacity: 0.5 },
 });
