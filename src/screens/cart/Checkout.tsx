@@ -15,7 +15,7 @@ import { colors, fontSizes } from '@/theme';
 
 import { BUYER_TERMS_SLUG } from './checkoutTexts';
 import { TermsDialog, TermsLine } from './components/BuyerTerms';
-import { Button, Card, Dialog, checkoutStyles } from './components/CheckoutParts';
+import { Button, Card, InfoDialog, checkoutStyles } from './components/CheckoutParts';
 import { DeliveryCalendar } from './components/DeliveryCalendar';
 import { DeliveryMethods } from './components/DeliveryMethods';
 import { OrderLines } from './components/OrderLines';
@@ -122,9 +122,9 @@ export function Checkout({ contentContainerStyle }: { contentContainerStyle?: St
         </Card>
       </View>
       <TermsDialog open={terms.open} onClose={() => setTerms((current) => ({ ...current, open: false }))} />
-      <Dialog title="Information" open={info !== null} onClose={() => setInfo(null)} testID="checkout-information">
+      <InfoDialog title="Information" open={info !== null} onClose={() => setInfo(null)} testID="checkout-information">
         <T style={checkoutStyles.text}>{info ?? ''}</T>
-      </Dialog>
+      </InfoDialog>
       {calendarOpen ? (
         <DeliveryCalendar
           initialMonth={firstOfMonth(chosenDate)}

@@ -9,7 +9,7 @@ import { selectPage } from '@/store/content/pages';
 import { colors, fontSizes } from '@/theme';
 
 import { BUILT_IN_TERMS, BUYER_TERMS_SLUG } from '../checkoutTexts';
-import { Dialog, checkoutStyles } from './CheckoutParts';
+import { InfoDialog, checkoutStyles } from './CheckoutParts';
 
 type LineProps = { ticked: boolean; error: boolean; onToggle: () => void; onOpen: () => void };
 
@@ -38,7 +38,7 @@ export function TermsDialog({ open, onClose }: { open: boolean; onClose: () => v
   const source = page?.slug === BUYER_TERMS_SLUG ? (page.content ?? '') : BUILT_IN_TERMS;
   const blocks = useMemo(() => parsePolicyHtml(source), [source]);
   return (
-    <Dialog title="Buyer Terms & Refund Policy" open={open} onClose={onClose} testID="terms-dialog" closeButton>
+    <InfoDialog title="Buyer Terms & Refund Policy" open={open} onClose={onClose} testID="terms-dialog" closeButton>
       {blocks.map((block, index) =>
         block.type === 'heading' ? (
           <TBold key={index} style={styles.heading}>
@@ -50,7 +50,7 @@ export function TermsDialog({ open, onClose }: { open: boolean; onClose: () => v
           </T>
         ),
       )}
-    </Dialog>
+    </InfoDialog>
   );
 }
 

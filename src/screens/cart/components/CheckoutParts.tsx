@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Ionicons } from '@expo/vector-icons';
 
+import { Dialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
 import { colors, fontSizes, radii } from '@/theme';
 
@@ -29,24 +30,20 @@ export function Button({ label, onPress, quiet = false, busy = false }: { label:
 type DialogProps = { title: string; open: boolean; onClose: () => void; children: ReactNode; testID?: string; closeButton?: boolean };
 
 /** A modal with a title, scrolling content and "OK"; the system's back request closes it too. */
-export function Dialog({ title, open, onClose, children, testID, closeButton = false }: DialogProps) {
+export function InfoDialog({ title, open, onClose, children, testID, closeButton = false }: DialogProps) {
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog} testID={testID} accessibilityRole="alert">
-          <View style={styles.titleRow}>
-            <TBold style={[styles.cardTitle, styles.flex]}>{title}</TBold>
-            {closeButton ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-                <Ionicons name="close" size={22} color={colors.icon} />
-              </Pressable>
-            ) : null}
-          </View>
-          <ScrollView style={styles.dialogBody}>{children}</ScrollView>
-          <Button label="OK" onPress={onClose} />
-        </View>
+    <Dialog visible={open} label={title} onClose={onClose} testID={testID} style={styles.dialog}>
+      <View style={styles.titleRow}>
+        <TBold style={[styles.cardTitle, styles.flex]}>{title}</TBold>
+        {closeButton ? (
+          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+            <Ionicons name="close" size={22} color={colors.icon} />
+          </Pressable>
+        ) : null}
       </View>
-    </Modal>
+      <ScrollView style={styles.dialogBody}>{children}</ScrollView>
+      <Button label="OK" onPress={onClose} />
+    </Dialog>
   );
 }
 
@@ -69,7 +66,6 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: fontSizes.base, color: colors.onAccent },
   quiet: { backgroundColor: colors.accentSoft },
   quietText: { color: colors.accentDeep },
-  scrim: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: colors.dialogScrim },
-  dialog: { maxHeight: '85%', gap: 12, padding: 18, borderRadius: radii.xl, backgroundColor: colors.surface },
+  dialog: { maxHeight: '85%', padding: 18 },
   dialogBody: { flexGrow: 0 },
 });

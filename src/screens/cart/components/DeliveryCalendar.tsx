@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 
+import { Dialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
 import type { CartItem } from '@/store/cart/cart';
 import {
@@ -50,63 +51,59 @@ export function DeliveryCalendar({ initialMonth, chosenText, today, items, onPic
   };
 
   const cells = calendarCells(month, today);
+  const monthTitle = `${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog} testID="delivery-calendar">
-          <View style={styles.header}>
-            <Pressable accessibilityRole="button" accessibilityLabel="Previous month" disabled={!canGoBack} onPress={() => turn(-1)}>
-              <Ionicons name="chevron-back" size={22} color={canGoBack ? colors.accent : colors.rule} />
-            </Pressable>
-            <TBold style={styles.title}>{`${MONTH_NAMES[month.getMonth()]} ${month.getFullYear()}`}</TBold>
-            <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => turn(1)}>
-              <Ionicons name="chevron-forward" size={22} color={colors.accent} />
-            </Pressable>
-          </View>
-          <View style={styles.grid}>
-            {WEEKDAY_HEADS.map((head) => (
-              <T key={head} style={[styles.cell, styles.head]}>
-                {head}
-              </T>
-            ))}
-            {cells.map((cell, index) =>
-              cell === null ? (
-                <View key={`empty-${index}`} style={styles.cell} testID="calendar-empty" />
-              ) : (
-                <Pressable
-                  key={cell.text}
-                  accessibilityRole="button"
-                  accessibilityLabel={cell.text}
-                  accessibilityState={{ disabled: cell.disabled, selected: cell.text === chosenText }}
-                  disabled={cell.disabled}
-                  onPress={() => pick(cell.text)}
-                  style={[styles.cell, cell.text === chosenText && styles.selected]}
-                >
-                  <T style={[styles.day, cell.disabled && styles.disabled, cell.text === chosenText && styles.selectedText]}>{String(cell.day)}</T>
-                </Pressable>
-              ),
-            )}
-          </View>
-          {warning ? (
-            <View style={styles.warning}>
-              <TBold style={styles.day}>Information</TBold>
-              <T style={styles.day}>{`${SAME_DAY_MESSAGE}. Please, choose another date.`}</T>
-              {sameDayItems(items).length > 0 ? <TBold style={styles.day}>Products:</TBold> : null}
-              {sameDayItems(items).map((item) => (
-                <T key={item.id} style={styles.day}>{`- ${item.Product?.title ?? ''}`}</T>
-              ))}
-            </View>
-          ) : null}
-          <Button label="Close" quiet onPress={onClose} />
-        </View>
+    <Dialog visible label={monthTitle} onClose={onClose} testID="delivery-calendar" style={styles.dialog}>
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" disabled={!canGoBack} onPress={() => turn(-1)}>
+          <Ionicons name="chevron-back" size={22} color={canGoBack ? colors.accent : colors.rule} />
+        </Pressable>
+        <TBold style={styles.title}>{monthTitle}</TBold>
+        <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => turn(1)}>
+          <Ionicons name="chevron-forward" size={22} color={colors.accent} />
+        </Pressable>
       </View>
-    </Modal>
+      <View style={styles.grid}>
+        {WEEKDAY_HEADS.map((head) => (
+          <T key={head} style={[styles.cell, styles.head]}>
+            {head}
+          </T>
+        ))}
+        {cells.map((cell, index) =>
+          cell === null ? (
+            <View key={`empty-${index}`} style={styles.cell} testID="calendar-empty" />
+          ) : (
+            <Pressable
+              key={cell.text}
+              accessibilityRole="button"
+              accessibilityLabel={cell.text}
+              accessibilityState={{ disabled: cell.disabled, selected: cell.text === chosenText }}
+              disabled={cell.disabled}
+              onPress={() => pick(cell.text)}
+              style={[styles.cell, cell.text === chosenText && styles.selected]}
+            >
+              <T style={[styles.day, cell.disabled && styles.disabled, cell.text === chosenText && styles.selectedText]}>{String(cell.day)}</T>
+            </Pressable>
+          ),
+        )}
+      </View>
+      {warning ? (
+        <View style={styles.warning}>
+          <TBold style={styles.day}>Information</TBold>
+          <T style={styles.day}>{`${SAME_DAY_MESSAGE}. Please, choose another date.`}</T>
+          {sameDayItems(items).length > 0 ? <TBold style={styles.day}>Products:</TBold> : null}
+          {sameDayItems(items).map((item) => (
+            <T key={item.id} style={styles.day}>{`- ${item.Product?.title ?? ''}`}</T>
+          ))}
+        </View>
+      ) : null}
+      <Button label="Close" quiet onPress={onClose} />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: colors.dialogScrim },
-  dialog: { gap: 12, padding: 16, borderRadius: radii.xl, backgroundColor: colors.surface },
+  dialog: { padding: 16 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: fontSizes.xl, color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

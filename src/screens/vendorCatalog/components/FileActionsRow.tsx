@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Dialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -45,32 +46,28 @@ type GuideProps = {
 
 function GuideModal({ visible, running, onClose, onShare }: GuideProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <View style={styles.sheet}>
-          <View style={styles.head}>
-            <TBold style={styles.title}>Import from WooCommerce</TBold>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-              <Ionicons name="close" size={22} color={colors.text} />
-            </Pressable>
-          </View>
-          {STEPS.map((step, at) => (
-            <T key={step} style={styles.step}>{`${at + 1}. ${step}`}</T>
-          ))}
-          <View style={styles.row}>
-            {GUIDE_DOCUMENTS.map((document) => (
-              <FileButton
-                key={document.key}
-                label={running === document.key ? 'Opening...' : document.button}
-                disabled={running !== null}
-                dimmed={running === document.key}
-                onPress={() => onShare(document)}
-              />
-            ))}
-          </View>
-        </View>
+    <Dialog visible={visible} label="Import from WooCommerce" onClose={onClose} style={styles.sheet}>
+      <View style={styles.head}>
+        <TBold style={styles.title}>Import from WooCommerce</TBold>
+        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
+          <Ionicons name="close" size={22} color={colors.text} />
+        </Pressable>
       </View>
-    </Modal>
+      {STEPS.map((step, at) => (
+        <T key={step} style={styles.step}>{`${at + 1}. ${step}`}</T>
+      ))}
+      <View style={styles.row}>
+        {GUIDE_DOCUMENTS.map((document) => (
+          <FileButton
+            key={document.key}
+            label={running === document.key ? 'Opening...' : document.button}
+            disabled={running !== null}
+            dimmed={running === document.key}
+            onPress={() => onShare(document)}
+          />
+        ))}
+      </View>
+    </Dialog>
   );
 }
 
@@ -125,8 +122,7 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.5 },
   buttonText: { color: colors.accentDeep, fontSize: fontSizes.sm },
-  scrim: { flex: 1, backgroundColor: colors.dialogScrim, justifyContent: 'center', padding: spacing.gutter },
-  sheet: { backgroundColor: colors.surface, borderRadius: radii.xl, padding: spacing.gutter, gap: 10 },
+  sheet: { padding: spacing.gutter, gap: 10 },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: fontSizes.xxl, color: colors.text },
   step: { fontSize: fontSizes.md, color: colors.softText },
