@@ -1,15 +1,13 @@
-import { randomBytes } from 'node:crypto';
-
 import { GraphQLError } from 'graphql';
 
 import { productView } from '../catalog/resolvers';
 import { ADMIN_ONLY } from '../frame/pushResolvers';
 import type { Caller } from '../server/auth';
-import type { OrderCancellationRow, OrderProductRow } from '../server/model';
+import type { OrderCancellationRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn, withinLength } from '../server/resolvers';
 import type { State } from '../server/state';
-import { cents } from './orderPricing';
 import { ADMIN_ID } from './ordersResolvers';
+import { type RefundItem, type RefundableLine, priceRefund, refundableLines, settleRefund, stillRefundable, storedItems } from './refunds';
 
 type Args = Record<string, unknown>;
 
@@ -48,19 +46,20 @@ function cancellationView(state: State, row: OrderCancellationRow) {
 
 type ItemInput = { ProductId: number; quantity: number };
 
-/** Each item names a line of the order once, with 1 up to the line's quantity. */
-function chosenLines(lines: readonly OrderProductRow[], items: readonly ItemInput[]) {
+/** Each item names a line of the order once, with 1 up to what is left of the line after earlier refunds. */
+function chosenLines(lines: readonly RefundableLine[], items: readonly ItemInput[]): RefundItem[] {
   if (items.length === 0) throw badInput('Choose at least one item');
   const seen = new Set<number>();
   return items.map((item) => {
-    const line = lines.find((row) => row.ProductId === item.ProductId);
-    if (!line) throw badInput(`Product ${item.ProductId} is not in this order`);
+    const left = lines.find((row) => row.line.ProductId === item.ProductId);
+    if (!left) throw badInput(`Product ${item.ProductId} is not in this order`);
     if (seen.has(item.ProductId)) throw badInput(`Product ${item.ProductId} is listed twice`);
     seen.add(item.ProductId);
-    if (!Number.isInteger(item.quantity) || item.quantity < 1 || item.quantity > line.count) {
-      throw badInput(`Choose 1 to ${line.count} of product ${item.ProductId}`);
+    if (left.remaining === 0) throw badInput(`Product ${item.ProductId} has already been refunded`);
+    if (!Number.isInteger(item.quantity) || item.quantity < 1 || item.quantity > left.remaining) {
+      throw badInput(`Choose 1 to ${left.remaining} of product ${item.ProductId}`);
     }
-    return { line, quantity: item.quantity };
+    return { line: left.line, quantity: item.quantity };
   });
 }
 
@@ -73,31 +72,21 @@ function createRequest(state: State, userId: number, args: Args): OrderCancellat
   }
   const reason = typeof args.reason === 'string' ? args.reason.trim() : '';
   if (reason === '') throw badInput('Choose a reason');
-  const lines = state.orderProducts.filter((row) => row.OrderId === order.id);
-  const chosen = chosenLines(lines, (args.items ?? []) as ItemInput[]);
-  const full = chosen.length === lines.length && chosen.every(({ line, quantity }) => quantity === line.count);
-  const firstItem = nextId(state.orderCancellations.flatMap((row) => row.Items));
-  const items = chosen.map(({ line, quantity }, index) => ({
-    id: firstItem + index,
-    ProductId: line.ProductId,
-    quantity,
-    amount: cents((line.sum / line.count) * quantity),
-  }));
+  const priced = priceRefund(state, order, chosenLines(refundableLines(state, order), (args.items ?? []) as ItemInput[]));
   const row: OrderCancellationRow = {
     id: nextId(state.orderCancellations),
     OrderId: order.id,
     UserId: userId,
-    scope: full ? 'full' : 'partial',
+    scope: priced.full ? 'full' : 'partial',
     reason: withinLength(reason, MAX_REASON_LENGTH, 'The reason'),
     comment: optionalComment(args.comment),
     status: 'requested',
-    // A full cancellation returns shipping and fees too.
-    refundAmount: full ? order.summary : cents(items.reduce((sum, item) => sum + item.amount, 0)),
+    refundAmount: priced.amount,
     currency: 'usd',
     createdAt: new Date().toISOString(),
     reviewedAt: null,
     reviewComment: null,
-    Items: items,
+    Items: storedItems(state, priced),
     StripeRefund: null,
   };
   state.orderCancellations.push(row);
@@ -111,20 +100,13 @@ function openRequest(state: State, id: unknown): OrderCancellationRow {
   return row;
 }
 
+// The order may have moved on since the request was made; money goes back only for what is still paid for.
 function approve(state: State, row: OrderCancellationRow): OrderCancellationRow {
-  row.StripeRefund = {
-    id: nextId(state.orderCancellations.flatMap((candidate) => (candidate.StripeRefund ? [candidate.StripeRefund] : []))),
-    stripeRefundId: `re_test_${randomBytes(8).toString('hex')}`,
-    status: 'succeeded',
-    amount: row.refundAmount,
-    currency: row.currency,
-    failureMessage: null,
-  };
-  row.status = 'refunded';
-  row.reviewedAt = new Date().toISOString();
   const order = state.orders.find((candidate) => candidate.id === row.OrderId);
-  if (order && row.scope === 'full') order.delivery_status = 'cancelled';
-  return row;
+  if (!order || order.paymant_status !== 'successful' || !stillRefundable(state, order, row)) {
+    throw badInput('These items are no longer paid for; reject the request');
+  }
+  return settleRefund(state, order, row, 'refunded');
 }
 
 export const cancellationResolvers = {

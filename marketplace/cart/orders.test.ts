@@ -101,6 +101,30 @@ describe('orders and cancellation requests', () => {
     expect(reason.errors?.[0]?.message).toBe('Choose a reason');
   });
 
+  it('refunds each unit of a line once: later requests ask only for what is left, and the last one returns the rest', async () => {
+    const refund = async (OrderId: number, items: { ProductId: number; quantity: number }[]) => {
+      const reply = await ask(CUSTOMER, OrderId, items);
+      const request = reply.data?.createOrderCancellation as Cancellation | null;
+      if (!request) return reply.errors?.[0]?.message;
+      return (await call(ADMIN, APPROVE, { id: request.id })).data?.approveOrderCancellation as Cancellation;
+    };
+    // 1302: two roses for 40 and a white rose for 43, with 10 shipping; 93 in all.
+    expect(await refund(1302, [{ ProductId: 13, quantity: 1 }])).toMatchObject({ scope: 'partial', refundAmount: 43, status: 'refunded' });
+    expect(await refund(1302, [{ ProductId: 13, quantity: 1 }])).toBe('Product 13 has already been refunded');
+    expect(await refund(1302, [{ ProductId: 1, quantity: 2 }, { ProductId: 13, quantity: 1 }])).toBe('Product 13 has already been refunded');
+    expect(await refund(1302, [{ ProductId: 1, quantity: 1 }])).toMatchObject({ scope: 'partial', refundAmount: 20 });
+    expect(await refund(1302, [{ ProductId: 1, quantity: 2 }])).toBe('Choose 1 to 1 of product 1');
+    expect(await refund(1302, [{ ProductId: 1, quantity: 1 }])).toMatchObject({ scope: 'full', refundAmount: 93 - 43 - 20 });
+    expect(await refund(1302, [{ ProductId: 1, quantity: 1 }])).toBe('Only a paid order can be cancelled');
+
+    expect(await refund(1304, [{ ProductId: 4, quantity: 3 }])).toMatchObject({ scope: 'full', refundAmount: 111 });
+    expect(await refund(1304, [{ ProductId: 4, quantity: 3 }])).toBe('Only a paid order can be cancelled');
+    const settled = marketplace.orders().filter((order) => order.id === 1302 || order.id === 1304);
+    expect(settled.map((order) => [order.paymant_status, order.delivery_status])).toEqual([['refunded', 'cancelled'], ['refunded', 'cancelled']]);
+    // The buyer still follows a refunded order, but no longer as an ongoing one.
+    expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'successful' }))).toEqual([1304, 1303, 1302, 1301]);
+  });
+
   it('lets only the administrator see every request and decide it, once', async () => {
     const own = (await ask(CUSTOMER, 1301, [{ ProductId: 4, quantity: 1 }])).data?.createOrderCancellation as Cancellation;
     const other = (await ask(VENDOR, 1306, [{ ProductId: 1, quantity: 1 }])).data?.createOrderCancellation as Cancellation;

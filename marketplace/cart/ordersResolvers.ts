@@ -25,6 +25,8 @@ function matchesStatus(order: OrderRow, status: unknown): boolean {
   if (typeof status !== 'string' || status === '' || status === 'all') return true;
   // "done" is the history: every order whose delivery has ended.
   if (status === 'done') return order.delivery_status === 'done' || order.delivery_status === 'delivered';
+  // A refunded order was paid: its buyer still follows it, to the cancelled delivery.
+  if (status === 'successful' && order.paymant_status === 'refunded') return true;
   return order.paymant_status === status || order.delivery_status === status;
 }
 

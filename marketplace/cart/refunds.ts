@@ -1,0 +1,96 @@
+import { randomBytes } from 'node:crypto';
+
+import type { OrderCancellationRow, OrderProductRow, OrderRow } from '../server/model';
+import type { State } from '../server/state';
+import { cents } from './orderPricing';
+
+/** A line of an order and how many of it may still be refunded. */
+export interface RefundableLine {
+  line: OrderProductRow;
+  remaining: number;
+  /** What the remaining units cost, so the last refund of a line returns exactly what is left of it. */
+  remainingSum: number;
+}
+
+export type RefundItem = { line: OrderProductRow; quantity: number };
+
+const refundsOf = (state: State, orderId: number) =>
+  state.orderCancellations.filter((row) => row.OrderId === orderId && row.status === 'refunded');
+
+/** Every line of the order with what its approved refunds have left of it. */
+export function refundableLines(state: State, order: OrderRow): RefundableLine[] {
+  const refunds = refundsOf(state, order.id);
+  return state.orderProducts
+    .filter((line) => line.OrderId === order.id)
+    .map((line) => {
+      const items = refunds.flatMap((row) => row.Items).filter((item) => item.ProductId === line.ProductId);
+      const quantity = items.reduce((total, item) => total + item.quantity, 0);
+      const amount = items.reduce((total, item) => total + item.amount, 0);
+      return { line, remaining: Math.max(0, line.count - quantity), remainingSum: Math.max(0, cents(line.sum - amount)) };
+    });
+}
+
+/** What the order's approved refunds have returned so far, shipping included. */
+const refundedSoFar = (state: State, order: OrderRow): number =>
+  refundsOf(state, order.id).reduce((total, row) => total + row.refundAmount, 0);
+
+export interface PricedRefund {
+  /** Everything that was left of the order. */
+  full: boolean;
+  amount: number;
+  items: { ProductId: number; quantity: number; amount: number }[];
+}
+
+/**
+ * Prices a refund of these items. Refunding all that is left returns the rest of what was paid, shipping and fees
+ * included; anything less returns the items' share of their lines.
+ */
+export function priceRefund(state: State, order: OrderRow, chosen: readonly RefundItem[]): PricedRefund {
+  const lines = refundableLines(state, order);
+  const items = chosen.map(({ line, quantity }) => {
+    const left = lines.find((candidate) => candidate.line === line);
+    const whole = left !== undefined && quantity === left.remaining;
+    return { ProductId: line.ProductId, quantity, amount: whole ? left.remainingSum : cents((line.sum / line.count) * quantity) };
+  });
+  const full = lines.every((left) => left.remaining === 0 || chosen.some((item) => item.line === left.line && item.quantity === left.remaining));
+  const amount = full ? cents(Math.max(0, order.summary - refundedSoFar(state, order))) : cents(items.reduce((sum, item) => sum + item.amount, 0));
+  return { full, amount, items };
+}
+
+function nextId(rows: readonly { id: number }[]): number {
+  return rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
+}
+
+/** The request's items as stored, each with an id of its own. */
+export function storedItems(state: State, priced: PricedRefund): OrderCancellationRow['Items'] {
+  const first = nextId(state.orderCancellations.flatMap((row) => row.Items));
+  return priced.items.map((item, index) => ({ id: first + index, ...item }));
+}
+
+/** Whether every item of the request still lies within what its line has left. */
+export function stillRefundable(state: State, order: OrderRow, row: OrderCancellationRow): boolean {
+  const lines = refundableLines(state, order);
+  return row.Items.every((item) => item.quantity <= (lines.find((left) => left.line.ProductId === item.ProductId)?.remaining ?? 0));
+}
+
+/**
+ * Refunds the request through the provider. Once nothing of the order is left it goes no further: its payment
+ * reads `settledStatus` and its delivery is cancelled.
+ */
+export function settleRefund(state: State, order: OrderRow, row: OrderCancellationRow, settledStatus: string): OrderCancellationRow {
+  row.StripeRefund = {
+    id: nextId(state.orderCancellations.flatMap((candidate) => (candidate.StripeRefund ? [candidate.StripeRefund] : []))),
+    stripeRefundId: `re_test_${randomBytes(8).toString('hex')}`,
+    status: 'succeeded',
+    amount: row.refundAmount,
+    currency: row.currency,
+    failureMessage: null,
+  };
+  row.status = 'refunded';
+  row.reviewedAt = new Date().toISOString();
+  if (refundableLines(state, order).every((left) => left.remaining === 0)) {
+    order.paymant_status = settledStatus;
+    order.delivery_status = 'cancelled';
+  }
+  return row;
+}
