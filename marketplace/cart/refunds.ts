@@ -74,6 +74,28 @@ export function stillRefundable(state: State, order: OrderRow, row: OrderCancell
 }
 
 /**
+ * The shops no longer earn what was refunded: a line refunded in full is cancelled, a part of one leaves the line
+ * with the units kept and their share of its sum, so statistics, balances and payouts drop by it.
+ */
+function withdrawSales(state: State, orderId: number, items: OrderCancellationRow['Items']): void {
+  for (const item of items) {
+    let quantity = item.quantity;
+    for (const line of state.statistics) {
+      if (quantity === 0) break;
+      if (line.OrderId !== orderId || line.ProductId !== item.ProductId || line.status === 'cancelled') continue;
+      const taken = Math.min(quantity, line.count);
+      quantity -= taken;
+      if (taken === line.count) {
+        line.status = 'cancelled';
+      } else {
+        line.sum = Math.round((line.sum * (line.count - taken)) / line.count);
+        line.count -= taken;
+      }
+    }
+  }
+}
+
+/**
  * Refunds the request through the provider. Once nothing of the order is left it goes no further: its payment
  * reads `settledStatus` and its delivery is cancelled.
  */
@@ -88,6 +110,7 @@ export function settleRefund(state: State, order: OrderRow, row: OrderCancellati
   };
   row.status = 'refunded';
   row.reviewedAt = new Date().toISOString();
+  withdrawSales(state, order.id, row.Items);
   if (refundableLines(state, order).every((left) => left.remaining === 0)) {
     order.paymant_status = settledStatus;
     order.delivery_status = 'cancelled';

@@ -98,6 +98,29 @@ describe('sale lines and shop orders at the marketplace', () => {
     expect(cancelled.map((line) => line.status)).toEqual(['cancelled', 'cancelled']);
   });
 
+  it("takes an approved refund out of the seller's lines, totals and payouts, a part of a line by its share", async () => {
+    const REFUND = `mutation CreateOrderCancellation($OrderId: Int!, $items: [OrderCancellationItemInput!]!) {
+      createOrderCancellation(OrderId: $OrderId, reason: "Other reason", items: $items) { id } }`;
+    const APPROVE = 'mutation ApproveOrderCancellation($id: Int!) { approveOrderCancellation(id: $id) { status } }';
+    const PAYOUT = 'mutation addPayment($sum: Int!) { addPayment(sum: $sum, purpose: "vendor") { id } }';
+    const refund = async (OrderId: number, items: { ProductId: number; quantity: number }[]) => {
+      const request = (await call(CUSTOMER, REFUND, { OrderId, items })).data?.createOrderCancellation as { id: number };
+      expect((await call(ADMIN, APPROVE, { id: request.id })).data?.approveOrderCancellation).toEqual({ status: 'refunded' });
+    };
+    const lineOf = async (userId: number, id: number) =>
+      ((await call(userId, `query { getStatistics { id sum count status } }`)).data?.getStatistics as { id: number }[]).find((line) => line.id === id);
+
+    await refund(1304, [{ ProductId: 4, quantity: 3 }]);
+    expect(await lineOf(VENDOR, 3007)).toEqual({ id: 3007, sum: 111, count: 3, status: 'cancelled' });
+    expect((await call(VENDOR, SUMMARY, { ShopUserID: VENDOR })).data?.getShopSalesSummary).toMatchObject({ totalSum: 569 - 111 });
+    // What is left to withdraw: 293.40 less the 99.90 the refunded line had earned.
+    expect((await call(VENDOR, PAYOUT, { sum: 194 })).errors?.[0]?.message).toBe('There are not enough funds on the balance.');
+    expect((await call(VENDOR, PAYOUT, { sum: 193 })).errors).toBeUndefined();
+
+    await refund(1302, [{ ProductId: 1, quantity: 1 }]);
+    expect(await lineOf(ADMIN, 3001)).toEqual({ id: 3001, sum: 20, count: 1, status: 'successful' });
+  });
+
   it('lets only the administrator add and change sale lines', async () => {
     expect((await call(VENDOR, ADD, { status: 'done' })).errors?.[0]?.message).toBe('Available to admin only.');
     expect((await call(VENDOR, UPDATE, { id: 3010, status: 'done' })).errors?.[0]?.message).toBe('Available to admin only.');
