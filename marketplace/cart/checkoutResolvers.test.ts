@@ -102,8 +102,27 @@ describe('checkout at the marketplace', () => {
     ['an unknown method', { method_delivery: 'Drone' }, CUSTOMER, 'Unknown delivery method'],
     ['an unknown coupon', { DiscountId: 999 }, CUSTOMER, 'Unknown coupon'],
     ['a date before today', { data_delivery: tomorrow() - 2 * 86_400_000 }, CUSTOMER, 'The delivery date lies in the past'],
+    ['a date more than a year ahead', { data_delivery: tomorrow() + 365 * 86_400_000 }, CUSTOMER, 'The delivery date may be at most 365 days ahead'],
   ])('refuses %s and makes no order', async (_, variables, userId, message) => {
     expect((await order(variables, userId)).errors?.[0]?.message).toBe(message);
+    expect(placedOrders(marketplace)).toEqual([]);
+  });
+
+  it('never charges less than nothing, and refuses a date no reply could carry', async () => {
+    // A reduction that was stored when the price was higher still leaves the line at 0.
+    const cheapened = createMarketplace({
+      extraRows: (state) => {
+        const glassVase = state.productOptionValues.find((value) => value.value === 'Glass vase' && state.cartOptions.some((row) => row.ProductOptionValueId === value.id));
+        if (glassVase) glassVase.priceDelta = -1000;
+      },
+    });
+    const reply = await graphql(cheapened, ADD_ORDER, { variables: { ...claimed, data_delivery: tomorrow() }, headers: authHeaders(cheapened.tokenFor(CUSTOMER)) });
+    expect(reply.errors).toBeUndefined();
+    // The white rose alone, 37 less 5 %, and standard delivery at 5.
+    expect(placedOrders(cheapened)[0]).toMatchObject({ summary: 36 + 5, shipping: 5 });
+
+    const far = await order({ data_delivery: 1e300 });
+    expect(far.errors?.[0]?.message).toContain('Date must be epoch milliseconds or ISO 8601 date-time text');
     expect(placedOrders(marketplace)).toEqual([]);
   });
 

@@ -12,10 +12,14 @@ function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
-function startOfToday(): number {
+/** The local midnight `days` days from today. */
+function dayFromToday(days: number): number {
   const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days).getTime();
 }
+
+/** How far ahead a delivery may be booked. */
+const MAX_DAYS_AHEAD = 365;
 
 const optionalText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
@@ -38,7 +42,8 @@ function placeOrder(state: State, userId: number, args: Args): number {
   const coupon = couponId === null || couponId === undefined ? undefined : state.discounts.find((row) => row.id === couponId);
   if (couponId !== null && couponId !== undefined && !coupon) throw badInput('Unknown coupon');
   const date = args.data_delivery === null || args.data_delivery === undefined ? null : epochMs(args.data_delivery);
-  if (date !== null && date < startOfToday()) throw badInput('The delivery date lies in the past');
+  if (date !== null && date < dayFromToday(0)) throw badInput('The delivery date lies in the past');
+  if (date !== null && date > dayFromToday(MAX_DAYS_AHEAD)) throw badInput(`The delivery date may be at most ${MAX_DAYS_AHEAD} days ahead`);
 
   const goods = cartGoods(state, lines, coupon);
   const address = state.deliveryAddresses.find((row) => row.UserId === userId);
@@ -48,7 +53,7 @@ function placeOrder(state: State, userId: number, args: Args): number {
     id: nextId(state.orders),
     UserId: userId,
     count: goods.count,
-    summary: cents(goods.sum + shipping + (ice ? COOLER_BOX_FEE : 0)),
+    summary: cents(Math.max(0, goods.sum + shipping + (ice ? COOLER_BOX_FEE : 0))),
     discount: cents(Math.max(0, goods.total - goods.sum)),
     shipping,
     paymant_status: 'pending',

@@ -38,7 +38,10 @@ export interface Goods {
   options: Omit<OrderOptionRow, 'id' | 'OrderId'>[];
 }
 
-/** The cart's goods: percent discounts rounded down per line, the coupon on its own shop's lines, surcharges never discounted. */
+/**
+ * The cart's goods: percent discounts rounded down per line, the coupon on its own shop's lines, surcharges never
+ * discounted, and no line below 0.
+ */
 export function cartGoods(state: State, lines: readonly CartRow[], coupon: DiscountRow | undefined): Goods {
   const goods: Goods = { total: 0, sum: 0, count: 0, products: [], options: [] };
   for (const line of lines) {
@@ -53,10 +56,13 @@ export function cartGoods(state: State, lines: readonly CartRow[], coupon: Disco
     const gross = product.price * line.count;
     let net = gross - Math.floor(gross * ((product.discount ?? 0) / 100));
     if (coupon && coupon.ShopId === product.ShopId) net -= Math.floor(net * (coupon.discount / 100));
-    goods.total += gross + surcharge;
-    goods.sum += net + surcharge;
+    // Reductions of options never make a line cost less than nothing.
+    const lineTotal = Math.max(0, gross + surcharge);
+    const lineSum = Math.max(0, net + surcharge);
+    goods.total += lineTotal;
+    goods.sum += lineSum;
     goods.count += line.count;
-    goods.products.push({ ProductId: product.id, count: line.count, sum: cents(net + surcharge) });
+    goods.products.push({ ProductId: product.id, count: line.count, sum: cents(lineSum) });
     goods.options.push(...options);
   }
   return goods;

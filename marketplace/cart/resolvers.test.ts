@@ -81,6 +81,7 @@ describe('the cart service', () => {
     ['an unknown product', CUSTOMER, { ProductId: 99999, count: 1 }, 'No such product'],
     ['a product not for sale', CUSTOMER, { ProductId: hidden?.id, count: 1 }, 'This product cannot be bought'],
     ['a quantity of 0', CUSTOMER, { ProductId: 45, count: 0 }, 'count must be at least 1'],
+    ['a quantity of 2147483647', CUSTOMER, { ProductId: 45, count: 2147483647 }, 'count may be at most 999'],
     [
       "another product's option",
       CUSTOMER,

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Caller } from '../server/auth';
 import type { CartOptionRow, CartRow, DeliveryAddressRow, ProductRow, UserRow } from '../server/model';
+import { checkedNumber } from '../server/numbers';
 import type { GraphQLContext } from '../server/resolvers';
 import type { State } from '../server/state';
 
@@ -70,6 +71,8 @@ function chosenValues(state: State, product: ProductRow, raw: unknown): [number,
 }
 
 const MAX_ADDRESS_TEXT = 200;
+/** Units of one product a cart line may hold. */
+export const MAX_LINE_COUNT = 999;
 
 function addressText(args: Args, name: string): string {
   const value = args[name];
@@ -123,8 +126,7 @@ export const cartResolvers = {
       const product = state.products.find((row) => row.id === args.ProductId);
       if (!product) throw badInput('No such product');
       if (product.status !== 'approved' || !product.stock) throw badInput('This product cannot be bought');
-      const count = args.count;
-      if (typeof count !== 'number' || count < 1) throw badInput('count must be at least 1');
+      const count = checkedNumber(args.count, { label: 'count', min: 1, max: MAX_LINE_COUNT, whole: true });
       const replaceOptions = Array.isArray(args.productOptions);
       const values = chosenValues(state, product, args.productOptions);
       let line = ownLine(state, user, product.id);

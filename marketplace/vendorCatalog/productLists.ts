@@ -1,4 +1,5 @@
-import type { AdditionalRow, ProductOptionRow, ProductOptionValueRow } from '../server/model';
+import type { AdditionalRow, ProductOptionRow, ProductOptionValueRow, ProductRow } from '../server/model';
+import { checkedNumber } from '../server/numbers';
 import type { GraphQLContext } from '../server/resolvers';
 import type { State } from '../server/state';
 import { type Args, badInput, intArg, nextId, ownProduct, writer } from './ownership';
@@ -7,6 +8,8 @@ import { productOptionsOf } from './resolvers';
 const MAX_TEXT = 200;
 const MAX_DESCRIPTION = 2_000;
 const MAX_ROWS = 50;
+/** Dollars an option value may add to one unit, or take off it. */
+const MAX_PRICE_DELTA = 100_000;
 
 type Input = Record<string, unknown>;
 
@@ -33,6 +36,14 @@ const slugOf = (row: Input): string | null => trimmed(row, 'slug') || null;
 
 const positionOf = (row: Input, place: number): number => (typeof row.position === 'number' ? row.position : place);
 
+/** A surcharge, or a reduction that leaves the unit at no less than nothing. */
+function priceDeltaOf(row: Input, product: ProductRow): number {
+  if (row.priceDelta === undefined || row.priceDelta === null) return 0;
+  const delta = checkedNumber(row.priceDelta, { label: 'priceDelta', min: -MAX_PRICE_DELTA, max: MAX_PRICE_DELTA });
+  if (product.price + delta < 0) throw badInput(`priceDelta may not take more than the price of ${product.price} off`);
+  return delta;
+}
+
 function optionType(row: Input): ProductOptionRow['type'] {
   const type = row.type ?? 'select';
   if (type !== 'select' && type !== 'checkbox') throw badInput('An option type must be select or checkbox');
@@ -40,7 +51,8 @@ function optionType(row: Input): ProductOptionRow['type'] {
 }
 
 /** Checks the whole list before anything is replaced, so a refused list leaves the product's options as they were. */
-function setOptions(state: State, productId: number, args: Args) {
+function setOptions(state: State, product: ProductRow, args: Args) {
+  const productId = product.id;
   let optionId = nextId(state.productOptions);
   let valueId = nextId(state.productOptionValues);
   const options: ProductOptionRow[] = [];
@@ -57,7 +69,7 @@ function setOptions(state: State, productId: number, args: Args) {
     const given = entries(input, 'values');
     if (given.length === 0) throw badInput(`The option ${option.title} needs a value`);
     given.forEach((value, index) => {
-      const priceDelta = typeof value.priceDelta === 'number' && Number.isFinite(value.priceDelta) ? value.priceDelta : 0;
+      const priceDelta = priceDeltaOf(value, product);
       values.push({ id: valueId++, value: filled(value, 'value', 'An option value'), slug: slugOf(value), position: positionOf(value, index), priceDelta, ProductOptionId: option.id });
     });
     options.push(option);
@@ -99,7 +111,7 @@ export const optionListResolvers = {
   },
   Mutation: {
     setProductOptions: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) =>
-      setOptions(state, ownProduct(state, writer(caller), intArg(args, 'ProductId')).id, args),
+      setOptions(state, ownProduct(state, writer(caller), intArg(args, 'ProductId')), args),
     setProductAdditionals: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) =>
       setAdditionals(state, ownProduct(state, writer(caller), intArg(args, 'ProductId')).id, args),
   },

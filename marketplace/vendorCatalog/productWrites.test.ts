@@ -156,6 +156,8 @@ describe('options and additional information', () => {
     ['an option without a value', [{ title: 'Card', values: [] }]],
     ['a blank value', [{ title: 'Card', values: [{ value: ' ' }] }]],
     ['an unknown type', [{ title: 'Card', type: 'radio', values: [{ value: 'Yes' }] }]],
+    ['a surcharge past what a reply can carry', [{ title: 'Vase', values: [{ value: 'Gold', priceDelta: 1e308 }] }]],
+    ['a reduction of more than the price', [{ title: 'Vase', values: [{ value: 'None', priceDelta: -(optioned.price + 1) }] }]],
   ])('refuses %s and keeps the options as they were', async (_case, options) => {
     const before = (await send(owner, 'query o($p: Int!) { getProductOptions(ProductId: $p) { id } }', { p: optioned.id })).data;
     const reply = await send(owner, SET_OPTIONS, { ProductId: optioned.id, options });

@@ -140,6 +140,8 @@ describe('changing campaigns', () => {
   it.each([
     [{ name: '   ' }, 'The campaign needs a name'],
     [{ name: 'Roses', budget: -5 }, 'The budget may not be negative'],
+    [{ name: 'Roses', budget: 1e308 }, 'The budget may be at most 1000000'],
+    [{ name: 'Roses', spend: 1_000_000.01 }, 'The spend may be at most 1000000'],
     [{ name: 'Roses', status: 'archived' }, 'Unknown campaign status "archived"'],
   ])('refuses %j', async (variables, message) => {
     const reply = await graphql(marketplace, ADD, { variables, headers: as(VENDOR) });

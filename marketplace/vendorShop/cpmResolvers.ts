@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { isAdministrator } from '../frame/adminAccess';
 import type { Caller } from '../server/auth';
+import { checkedNumber } from '../server/numbers';
 import { type GraphQLContext, requireSignedIn, withinLength } from '../server/resolvers';
 import type { State } from '../server/state';
 import {
@@ -56,9 +57,11 @@ function statusOf(value: unknown): string {
   return status;
 }
 
+/** Dollars a campaign may plan or spend. */
+const MAX_AMOUNT = 1_000_000;
+
 function amountOf(value: unknown, label: string): number {
-  const amount = typeof value === 'number' ? value : 0;
-  if (amount < 0) throw badInput(`${label} may not be negative`);
+  const amount = value === null || value === undefined ? 0 : checkedNumber(value, { label, min: 0, max: MAX_AMOUNT });
   return Math.round(amount * 100) / 100;
 }
 

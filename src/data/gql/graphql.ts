@@ -47,7 +47,7 @@ export type ProductOptionValueInput = {
   value: Scalars['String']['input'];
   slug?: InputMaybe<Scalars['String']['input']>;
   position?: InputMaybe<Scalars['Int']['input']>;
-  /** Dollars added to the unit price; cents allowed. */
+  /** Dollars added to the unit price, from -100000 to 100000, cents allowed; a reduction may not exceed the price. */
   priceDelta?: InputMaybe<Scalars['Float']['input']>;
 };
 
