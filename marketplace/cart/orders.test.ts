@@ -73,6 +73,21 @@ describe('orders and cancellation requests', () => {
     expect(all.map((order) => order.id)).toEqual([3004, 1306, 1301]);
   });
 
+  it("refunds a paid order that its shop cancels, closes the buyer's open request on it and cancels only once", async () => {
+    const open = (await ask(CUSTOMER, 1301, [{ ProductId: 4, quantity: 1 }])).data?.createOrderCancellation as Cancellation;
+    expect((await call(VENDOR, UPDATE, { id: 1301, status: 'cancelled' })).errors).toBeUndefined();
+    const decided = (await call(ADMIN, LIST, { status: 'all' })).data?.getOrderCancellations as Cancellation[];
+    expect(decided).toEqual([
+      expect.objectContaining({ OrderId: 1301, scope: 'full', status: 'refunded', refundAmount: 47, StripeRefund: { status: 'succeeded', amount: 47 } }),
+      expect.objectContaining({ id: open.id, status: 'rejected' }),
+    ]);
+    expect(marketplace.orders().find((order) => order.id === 1301)).toMatchObject({ paymant_status: 'cancelled', delivery_status: 'cancelled' });
+    expect((await call(ADMIN, APPROVE, { id: open.id })).errors?.[0]?.message).toBe('This request has already been decided');
+    expect((await call(VENDOR, UPDATE, { id: 1301, status: 'cancelled' })).errors?.[0]?.message).toBe('This order has already been cancelled');
+    // 1305's payment is still being processed.
+    expect((await call(VENDOR, UPDATE, { id: 1305, status: 'cancelled' })).errors?.[0]?.message).toBe('This order cannot be cancelled now');
+  });
+
   it('computes the scope and the refund of a request; a full one returns shipping too', async () => {
     const partial = (await ask(CUSTOMER, 1302, [{ ProductId: 1, quantity: 1 }], '   ')).data?.createOrderCancellation;
     expect(partial).toMatchObject({ scope: 'partial', status: 'requested', refundAmount: 20, comment: null, Items: [{ ProductId: 1, quantity: 1, amount: 20 }] });

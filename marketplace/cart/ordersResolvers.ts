@@ -6,12 +6,12 @@ import type { OrderRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 import type { State } from '../server/state';
 import { orderView } from './paymentResolvers';
+import { CANCELLED, cancelBySeller } from './sellerCancellation';
 
 type Args = Record<string, unknown>;
 
 export const ADMIN_ID = 1;
 const MAX_PAGE_SIZE = 50;
-const CANCELLED = 'cancelled';
 
 const TimeScalar = new GraphQLScalarType({
   name: 'Time',
@@ -93,10 +93,8 @@ export const ordersResolvers = {
       }
       const order = state.orders.find((row) => row.id === args.id);
       if (!order || !maySell(state, caller, order)) throw refused('No such order of yours');
-      order.paymant_status = CANCELLED;
-      if (args.method_delivery === CANCELLED) order.method_delivery = CANCELLED;
-      // What the shops earned on the order goes with it, so balances follow.
-      for (const line of state.statistics) if (line.OrderId === order.id) line.status = CANCELLED;
+      cancelBySeller(state, order, state.orderProducts.filter((line) => line.OrderId === order.id));
+      if (args.method_delivery === CANCELLED && order.paymant_status === CANCELLED) order.method_delivery = CANCELLED;
       return true;
     },
   },

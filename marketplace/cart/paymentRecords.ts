@@ -55,12 +55,17 @@ export type PaymentLedger = { payments: PaymentRecords; orders: OrderRow[]; cart
 
 /**
  * Marks an open session paid: its order becomes "successful", the buyer's server cart is emptied and the order's
- * other open sessions can no longer be paid. False when the session is not open.
+ * other open sessions can no longer be paid. False when the session is not open; a session of an order that no
+ * longer waits for payment (cancelled meanwhile) ends unpaid.
  */
 export function markPaid(ledger: PaymentLedger, id: string): boolean {
   const session = currentSession(ledger.payments, id);
   const order = session && ledger.orders.find((row) => row.id === session.OrderId);
   if (!session || session.status !== 'pending' || !order) return false;
+  if (order.paymant_status !== 'pending') {
+    session.status = 'expired';
+    return false;
+  }
   session.status = 'paid';
   order.paymant_status = 'successful';
   for (const other of ledger.payments.sessions.values()) {

@@ -81,6 +81,17 @@ describe('the payment service', () => {
     expect(((await (await create(first.orderId)).json()) as Session).sessionId).toBe(second.sessionId);
   });
 
+  it('a session of an order cancelled meanwhile can no longer be paid', async () => {
+    const session = await open();
+    const cancel = 'mutation updateOrder($id: Int!) { updateOrder(id: $id, paymant_status: "cancelled") }';
+    expect((await graphql(marketplace, cancel, { variables: { id: session.orderId }, headers: as(VENDOR) })).data?.updateOrder).toBe(true);
+    const pay = await marketplace.fetch(`${session.url}/pay`, { method: 'POST', redirect: 'manual' });
+    expect(await pay.text()).toContain('This checkout session has expired.');
+    expect(((await (await status(session)).json()) as Session).status).toBe('expired');
+    expect(placedOrders(marketplace)[0]?.paymant_status).toBe('cancelled');
+    expect((await create(session.orderId)).status).toBe(409);
+  });
+
   it('the test hooks pay and expire an open session over HTTP, and know no other', async () => {
     const session = (id: string, action: string) => hook(marketplace, `sessions/${id}/${action}`, { method: 'POST' });
     const paid = await open();
