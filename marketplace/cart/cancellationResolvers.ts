@@ -106,7 +106,7 @@ function approve(state: State, row: OrderCancellationRow): OrderCancellationRow 
   if (!order || order.paymant_status !== 'successful' || !stillRefundable(state, order, row)) {
     throw badInput('These items are no longer paid for; reject the request');
   }
-  return settleRefund(state, order, row, 'refunded');
+  return settleRefund(state, order, row, { paymant_status: 'refunded', delivery_status: 'cancelled' });
 }
 
 export const cancellationResolvers = {

@@ -81,7 +81,7 @@ describe('orders and cancellation requests', () => {
       expect.objectContaining({ OrderId: 1301, scope: 'full', status: 'refunded', refundAmount: 47, StripeRefund: { status: 'succeeded', amount: 47 } }),
       expect.objectContaining({ id: open.id, status: 'rejected' }),
     ]);
-    expect(marketplace.orders().find((order) => order.id === 1301)).toMatchObject({ paymant_status: 'cancelled', delivery_status: 'cancelled' });
+    expect(marketplace.orders().find((order) => order.id === 1301)).toMatchObject({ paymant_status: 'cancelled', method_delivery: 'cancelled' });
     expect((await call(ADMIN, APPROVE, { id: open.id })).errors?.[0]?.message).toBe('This request has already been decided');
     expect((await call(VENDOR, UPDATE, { id: 1301, status: 'cancelled' })).errors?.[0]?.message).toBe('This order has already been cancelled');
     // 1305's payment is still being processed.

@@ -2,11 +2,12 @@ import { GraphQLError, GraphQLScalarType } from 'graphql';
 
 import { publicUserView } from '../accounts/publicUser';
 import type { Caller } from '../server/auth';
-import type { OrderRow } from '../server/model';
+import type { OrderProductRow, OrderRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 import type { State } from '../server/state';
 import { orderView } from './paymentResolvers';
 import { CANCELLED, cancelBySeller } from './sellerCancellation';
+import { isPart, linesSoldBy, shopPartOf } from './shopPart';
 
 type Args = Record<string, unknown>;
 
@@ -37,8 +38,10 @@ function pageOf<T>(rows: T[], args: Args): T[] {
   return rows.slice((page - 1) * count, page * count);
 }
 
-function listedOrder(state: State, order: OrderRow, args: Args, viewerId: number) {
-  const view = orderView(state, order, args.incProduct === true);
+// A vendor's list shows each order as far as the vendor's shops sold into it.
+function listedOrder(state: State, order: OrderRow, args: Args, viewerId: number, asSeller: boolean) {
+  const whole = orderView(state, order, args.incProduct === true);
+  const view = asSeller ? shopPartOf(state, order, linesSoldBy(state, viewerId, order), whole) : whole;
   return {
     ...view,
     User: args.incUser === true ? publicUserView(state.users.find((row) => row.id === order.UserId)) : null,
@@ -51,17 +54,18 @@ function listedOrder(state: State, order: OrderRow, args: Args, viewerId: number
 }
 
 /** Whether a product of the order comes from one of the user's shops. */
-function soldBy(state: State, userId: number, order: OrderRow): boolean {
-  const shopIds = new Set(state.shops.filter((shop) => shop.UserId === userId).map((shop) => shop.id));
-  return state.orderProducts.some(
-    (line) => line.OrderId === order.id && shopIds.has(state.products.find((product) => product.id === line.ProductId)?.ShopId ?? -1),
-  );
-}
+const soldBy = (state: State, userId: number, order: OrderRow): boolean => linesSoldBy(state, userId, order).length > 0;
 
 /** The administrator, or the vendor whose shop sold a product of the order. */
 export function maySell(state: State, caller: Caller, order: OrderRow): boolean {
   const user = requireSignedIn(caller);
   return user.id === ADMIN_ID || soldBy(state, user.id, order);
+}
+
+/** The lines a seller answers for: every one for the administrator, a vendor's own shops' otherwise. */
+export function sellerLines(state: State, caller: Caller, order: OrderRow): OrderProductRow[] {
+  const user = requireSignedIn(caller);
+  return user.id === ADMIN_ID ? state.orderProducts.filter((line) => line.OrderId === order.id) : linesSoldBy(state, user.id, order);
 }
 
 const oldestFirst = (sort: unknown) => sort === 'Time Low -> High';
@@ -77,11 +81,12 @@ export const ordersResolvers = {
       const user = requireSignedIn(caller);
       const everyone = args.all === true && user.id === ADMIN_ID;
       // Vendors follow what their shops sold; customers what they bought.
-      const listed = (order: OrderRow) => everyone || (user.role === 'vendor' ? soldBy(state, user.id, order) : order.UserId === user.id);
+      const asSeller = !everyone && user.role === 'vendor';
+      const listed = (order: OrderRow) => everyone || (asSeller ? soldBy(state, user.id, order) : order.UserId === user.id);
       const rows = state.orders
         .filter((order) => listed(order) && matchesStatus(order, args.status))
         .sort((a, b) => (oldestFirst(args.sort) ? a.id - b.id : b.id - a.id));
-      return pageOf(rows, args).map((order) => listedOrder(state, order, args, user.id));
+      return pageOf(rows, args).map((order) => listedOrder(state, order, args, user.id, asSeller));
     },
   },
   Mutation: {
@@ -93,7 +98,12 @@ export const ordersResolvers = {
       }
       const order = state.orders.find((row) => row.id === args.id);
       if (!order || !maySell(state, caller, order)) throw refused('No such order of yours');
-      cancelBySeller(state, order, state.orderProducts.filter((line) => line.OrderId === order.id));
+      const own = sellerLines(state, caller, order);
+      // Before payment the order is one whole; another shop's goods in it are not this shop's to drop.
+      if (order.paymant_status === 'pending' && isPart(state, order, own)) {
+        throw refused("This order holds other shops' products too; your part can be cancelled once it is paid", 'BAD_USER_INPUT');
+      }
+      cancelBySeller(state, order, own);
       if (args.method_delivery === CANCELLED && order.paymant_status === CANCELLED) order.method_delivery = CANCELLED;
       return true;
     },

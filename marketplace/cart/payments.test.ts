@@ -84,7 +84,7 @@ describe('the payment service', () => {
   it('a session of an order cancelled meanwhile can no longer be paid', async () => {
     const session = await open();
     const cancel = 'mutation updateOrder($id: Int!) { updateOrder(id: $id, paymant_status: "cancelled") }';
-    expect((await graphql(marketplace, cancel, { variables: { id: session.orderId }, headers: as(VENDOR) })).data?.updateOrder).toBe(true);
+    expect((await graphql(marketplace, cancel, { variables: { id: session.orderId }, headers: as(1) })).data?.updateOrder).toBe(true);
     const pay = await marketplace.fetch(`${session.url}/pay`, { method: 'POST', redirect: 'manual' });
     expect(await pay.text()).toContain('This checkout session has expired.');
     expect(((await (await status(session)).json()) as Session).status).toBe('expired');

@@ -95,11 +95,11 @@ function withdrawSales(state: State, orderId: number, items: OrderCancellationRo
   }
 }
 
-/**
- * Refunds the request through the provider. Once nothing of the order is left it goes no further: its payment
- * reads `settledStatus` and its delivery is cancelled.
- */
-export function settleRefund(state: State, order: OrderRow, row: OrderCancellationRow, settledStatus: string): OrderCancellationRow {
+/** How an order reads once nothing of it is left. */
+export type SettledMarks = Pick<OrderRow, 'paymant_status'> & Partial<Pick<OrderRow, 'delivery_status'>>;
+
+/** Refunds the request through the provider; once nothing of the order is left, the order takes the marks. */
+export function settleRefund(state: State, order: OrderRow, row: OrderCancellationRow, settled: SettledMarks): OrderCancellationRow {
   row.StripeRefund = {
     id: nextId(state.orderCancellations.flatMap((candidate) => (candidate.StripeRefund ? [candidate.StripeRefund] : []))),
     stripeRefundId: `re_test_${randomBytes(8).toString('hex')}`,
@@ -111,9 +111,6 @@ export function settleRefund(state: State, order: OrderRow, row: OrderCancellati
   row.status = 'refunded';
   row.reviewedAt = new Date().toISOString();
   withdrawSales(state, order.id, row.Items);
-  if (refundableLines(state, order).every((left) => left.remaining === 0)) {
-    order.paymant_status = settledStatus;
-    order.delivery_status = 'cancelled';
-  }
+  if (refundableLines(state, order).every((left) => left.remaining === 0)) Object.assign(order, settled);
   return row;
 }

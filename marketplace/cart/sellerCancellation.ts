@@ -20,7 +20,6 @@ function nextId(rows: readonly { id: number }[]): number {
 /** An unpaid order that will not be paid: its open checkout sessions end and no shop earns anything by it. */
 export function cancelUnpaid(state: State, order: OrderRow): void {
   order.paymant_status = CANCELLED;
-  order.delivery_status = CANCELLED;
   for (const session of state.payments.sessions.values()) {
     if (session.OrderId === order.id && session.status === 'pending') session.status = 'expired';
   }
@@ -62,7 +61,7 @@ function refundLines(state: State, order: OrderRow, lines: readonly OrderProduct
     StripeRefund: null,
   };
   state.orderCancellations.push(row);
-  settleRefund(state, order, row, CANCELLED);
+  settleRefund(state, order, row, { paymant_status: CANCELLED });
   closeOverlapping(state, order, now);
 }
 

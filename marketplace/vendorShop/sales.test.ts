@@ -91,6 +91,36 @@ describe('sale lines and shop orders at the marketplace', () => {
     });
   });
 
+  it('shows each shop of a shared order its own lines and figures, and the administrator all of them', async () => {
+    const PART = 'query getOrderTrack($id: Int!) { getOrder(id: $id, incProduct: true) { count summary discount shipping orderbyproducts { id } Statistics } }';
+    // 3007: the vendor's white rose for 37 and the florist's balloons for 21, with 10 shipping.
+    expect((await call(FLORIST, PART, { id: 3007 })).data?.getOrder).toEqual({ count: 1, summary: 31, discount: 0, shipping: 10, orderbyproducts: [{ id: 25 }], Statistics: [3018] });
+    expect((await call(VENDOR, PART, { id: 3007 })).data?.getOrder).toMatchObject({ count: 1, summary: 47, orderbyproducts: [{ id: 4 }], Statistics: [3017] });
+    expect((await call(ADMIN, PART, { id: 3007 })).data?.getOrder).toMatchObject({ count: 2, summary: 68, orderbyproducts: [{ id: 4 }, { id: 25 }], Statistics: [3017, 3018] });
+    const listed = (await call(FLORIST, 'query { getOrders(status: "all", incProduct: true) { id summary orderbyproducts { id } } }')).data?.getOrders as { id: number }[];
+    expect(listed.find((order) => order.id === 3007)).toEqual({ id: 3007, summary: 31, orderbyproducts: [{ id: 25 }] });
+  });
+
+  it("cancels and refunds only the shop's own lines of a shared order, and keeps an unpaid one whole", async () => {
+    expect((await call(FLORIST, CANCEL, { id: 3007 })).errors).toBeUndefined();
+    const all = await lines(ADMIN, { all: true });
+    expect(all.filter((line) => line.OrderId === 3007).map((line) => [line.id, line.status])).toEqual([[3018, 'cancelled'], [3017, 'successful']]);
+    const refunds = (await call(ADMIN, 'query { getOrderCancellations { OrderId scope refundAmount status } }')).data?.getOrderCancellations;
+    expect(refunds).toEqual([{ OrderId: 3007, scope: 'partial', refundAmount: 21, status: 'refunded' }]);
+    const order = (await call(ADMIN, ORDER, { id: 3007 })).data?.getOrder as { id: number };
+    expect(marketplace.orders().find((row) => row.id === order.id)?.paymant_status).toBe('successful');
+    expect((await call(FLORIST, CANCEL, { id: 3007 })).errors?.[0]?.message).toBe('This order has nothing left to cancel');
+
+    const PLACE = `mutation { addOrder(delivery_status: "pending", paymant_status: "pending", method_payment: "Stripe",
+      method_delivery: "Pickup from the shop", address: "", count: 1, summary: 1) }`;
+    // The customer's cart holds the administrator's roses and the vendor's white rose.
+    const placed = (await call(CUSTOMER, PLACE)).data?.addOrder;
+    expect((await call(VENDOR, CANCEL, { id: placed })).errors?.[0]?.message).toBe(
+      "This order holds other shops' products too; your part can be cancelled once it is paid",
+    );
+    expect(marketplace.orders().find((row) => row.id === placed)?.paymant_status).toBe('pending');
+  });
+
   it("cancels the order's sale lines with it, and refuses another shop's order", async () => {
     expect((await call(FLORIST, CANCEL, { id: 3001 })).errors?.[0]?.message).toBe('No such order of yours');
     expect((await call(VENDOR, CANCEL, { id: 3001 })).data?.updateOrder).toBe(true);
