@@ -48,6 +48,7 @@ describe('checkout at the marketplace', () => {
   const marketplace = createMarketplace();
   beforeEach(() => marketplace.reset());
   const as = (userId: number | null) => authHeaders(userId === null ? null : marketplace.tokenFor(userId));
+  const findCoupon = (code: string, userId = CUSTOMER) => graphql(marketplace, 'query c($code: String!) { getDiscount(code: $code) { id } }', { variables: { code }, headers: as(userId) });
   const order = (variables: Record<string, unknown>, userId: number | null = CUSTOMER) =>
     graphql(marketplace, ADD_ORDER, { variables: { ...claimed, data_delivery: tomorrow(), ...variables }, headers: as(userId) });
 
@@ -92,6 +93,7 @@ describe('checkout at the marketplace', () => {
     ['the coupon on its own shop only, morning delivery', { DiscountId: 1, method_delivery: 'Morning delivery' }, { summary: 64 + 33 + 5 + 12, discount: 4, shipping: 17 }],
     ['a pickup at its own price, no base fee', { method_delivery: 'Pickup from the shop' }, { summary: 100, shipping: 0 }],
   ])('computes %s', async (_, variables, expected) => {
+    await findCoupon('PETAL10');
     expect((await order(variables)).errors).toBeUndefined();
     expect(placedOrders(marketplace)[0]).toMatchObject(expected);
   });
@@ -106,6 +108,16 @@ describe('checkout at the marketplace', () => {
   ])('refuses %s and makes no order', async (_, variables, userId, message) => {
     expect((await order(variables, userId)).errors?.[0]?.message).toBe(message);
     expect(placedOrders(marketplace)).toEqual([]);
+  });
+
+  it('applies only a coupon that the buyer has found by its code', async () => {
+    // BDAY20 (3101) is the florist's; PETAL10 (1) the vendor's, found here by another buyer.
+    await findCoupon('PETAL10', VENDOR);
+    for (const DiscountId of [3101, 1]) expect((await order({ DiscountId })).errors?.[0]?.message).toBe('Unknown coupon');
+    expect(placedOrders(marketplace)).toEqual([]);
+    await findCoupon('BDAY20');
+    expect((await order({ DiscountId: 3101 })).errors).toBeUndefined();
+    expect(placedOrders(marketplace)[0]).toMatchObject({ DiscountId: 3101 });
   });
 
   it('never charges less than nothing, and refuses a date no reply could carry', async () => {

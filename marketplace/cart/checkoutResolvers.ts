@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { epochMs } from '../server/dateScalar';
-import type { MethodDeliveryRow, OrderRow } from '../server/model';
+import type { DiscountRow, MethodDeliveryRow, OrderRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 import type { State } from '../server/state';
 import { COOLER_BOX_FEE, baseFee, cartGoods, cents, shippingOf } from './orderPricing';
@@ -33,14 +33,20 @@ function methodByTitle(state: State, title: unknown): MethodDeliveryRow {
   return method;
 }
 
+/** The coupon the order names, when the buyer has found it by its code: an id alone proves nothing. */
+function couponOf(state: State, userId: number, id: unknown): DiscountRow | undefined {
+  if (id === null || id === undefined) return undefined;
+  const coupon = state.couponLookups.get(userId)?.has(Number(id)) ? state.discounts.find((row) => row.id === id) : undefined;
+  if (!coupon) throw badInput('Unknown coupon');
+  return coupon;
+}
+
 /** Only the caller's cart and the marketplace's own rows decide what the order costs. */
 function placeOrder(state: State, userId: number, args: Args): number {
   const lines = state.carts.filter((line) => line.UserId === userId);
   if (lines.length === 0) throw badInput('The cart is empty');
   const method = methodByTitle(state, args.method_delivery);
-  const couponId = args.DiscountId;
-  const coupon = couponId === null || couponId === undefined ? undefined : state.discounts.find((row) => row.id === couponId);
-  if (couponId !== null && couponId !== undefined && !coupon) throw badInput('Unknown coupon');
+  const coupon = couponOf(state, userId, args.DiscountId);
   const date = args.data_delivery === null || args.data_delivery === undefined ? null : epochMs(args.data_delivery);
   if (date !== null && date < dayFromToday(0)) throw badInput('The delivery date lies in the past');
   if (date !== null && date > dayFromToday(MAX_DAYS_AHEAD)) throw badInput(`The delivery date may be at most ${MAX_DAYS_AHEAD} days ahead`);

@@ -114,9 +114,11 @@ export const cartResolvers = {
       return state.deliveryAddresses.find((address) => address.UserId === user.id) ?? null;
     },
     getDiscount: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
-      signedInUser(caller);
+      const user = signedInUser(caller);
       const coupon = state.discounts.find((row) => row.code === args.code);
       if (!coupon) return null;
+      const found = state.couponLookups.get(user.id) ?? new Set<number>();
+      state.couponLookups.set(user.id, found.add(coupon.id));
       return { ...coupon, Shop: args.incShop === true ? (state.shops.find((shop) => shop.id === coupon.ShopId) ?? null) : null };
     },
   },

@@ -45,6 +45,8 @@ export interface State extends Seed, AccountsSeed {
   push: PushRecords;
   /** Checkout sessions and the stand-in's cards. */
   payments: PaymentRecords;
+  /** The coupons each user has found by their code; only those apply to the user's orders. */
+  couponLookups: Map<number, Set<number>>;
   /** Password reset codes and the mails that carried them. */
   resets: ResetRecords;
   /** Delivery bands with their prices. */
@@ -95,6 +97,7 @@ export function createState(): State {
     google: createGoogleGrants(),
     push: createPushRecords(),
     payments: createPaymentRecords(),
+    couponLookups: new Map(),
     resets: createResetRecords(),
     distances: createDistances(),
     shopReviews: createShopReviews(),
