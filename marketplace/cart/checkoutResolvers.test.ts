@@ -3,7 +3,7 @@ import { shopsResolvers } from '../frame/shopsResolvers';
 import { MessageBus } from '../messaging/messages';
 import { createMarketplace } from '../server/marketplace';
 import type { OrderRow } from '../server/model';
-import { createState } from '../server/state';
+import { type State, createState } from '../server/state';
 import { authHeaders, graphql, placedOrders } from '../server/testing';
 
 const CUSTOMER = 3;
@@ -37,6 +37,19 @@ const claimed = {
   discount: 99,
   shipping: 0,
 };
+
+// The customer's cart holds the vendor's white rose (4).
+function productOf(state: State) {
+  const product = state.products.find((row) => row.id === 4);
+  if (!product) throw new Error('no white rose');
+  return product;
+}
+
+function shopSettingOf(state: State) {
+  const setting = state.shopSettings.find((row) => row.ShopId === productOf(state).ShopId);
+  if (!setting) throw new Error('no shop setting');
+  return setting;
+}
 
 const paidOrder: OrderRow = {
   id: 1, UserId: CUSTOMER, count: 1, summary: 41, discount: 1, shipping: 5, paymant_status: 'successful', delivery_status: 'pending',
@@ -108,6 +121,16 @@ describe('checkout at the marketplace', () => {
   ])('refuses %s and makes no order', async (_, variables, userId, message) => {
     expect((await order(variables, userId)).errors?.[0]?.message).toBe(message);
     expect(placedOrders(marketplace)).toEqual([]);
+  });
+
+  it.each([
+    ['gone out of stock', (state: State) => Object.assign(productOf(state), { stock: false }), 'Product is out of stock'],
+    ['of a shop that stopped taking orders', (state: State) => Object.assign(shopSettingOf(state), { accept: false }), 'This shop is not taking orders right now'],
+  ])('refuses an order while a carted product is %s', async (_, change, reason) => {
+    const changed = createMarketplace({ extraRows: (state) => void change(state) });
+    const reply = await graphql(changed, ADD_ORDER, { variables: { ...claimed, data_delivery: tomorrow() }, headers: authHeaders(changed.tokenFor(CUSTOMER)) });
+    expect(reply.errors?.[0]?.message).toBe(`White Rose Bouquet - Size S: ${reason}. Remove it from the cart to place the order.`);
+    expect(placedOrders(changed)).toEqual([]);
   });
 
   it('applies only a coupon that the buyer has found by its code', async () => {

@@ -5,6 +5,7 @@ import type { DiscountRow, MethodDeliveryRow, OrderRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 import type { State } from '../server/state';
 import { COOLER_BOX_FEE, baseFee, cartGoods, cents, shippingOf } from './orderPricing';
+import { saleRefusal } from './resolvers';
 
 type Args = Record<string, unknown>;
 
@@ -45,6 +46,12 @@ function couponOf(state: State, userId: number, id: unknown): DiscountRow | unde
 function placeOrder(state: State, userId: number, args: Args): number {
   const lines = state.carts.filter((line) => line.UserId === userId);
   if (lines.length === 0) throw badInput('The cart is empty');
+  // What was carted may have gone out of stock or off sale since.
+  for (const line of lines) {
+    const product = state.products.find((row) => row.id === line.ProductId);
+    const refusal = product && saleRefusal(state, product);
+    if (product && refusal) throw badInput(`${product.title}: ${refusal}. Remove it from the cart to place the order.`);
+  }
   const method = methodByTitle(state, args.method_delivery);
   const coupon = couponOf(state, userId, args.DiscountId);
   const date = args.data_delivery === null || args.data_delivery === undefined ? null : epochMs(args.data_delivery);

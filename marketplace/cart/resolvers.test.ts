@@ -75,11 +75,16 @@ describe('the cart service', () => {
   });
 
   const hidden = seed.products.find((product) => product.status !== 'approved');
+  const soldOut = seed.products.find((product) => product.status === 'approved' && !product.stock);
+  const closedShop = seed.shopSettings.find((setting) => !setting.accept);
+  const ofClosedShop = seed.products.find((product) => product.status === 'approved' && product.stock && product.ShopId === closedShop?.ShopId);
 
   it.each([
     ['a visitor', null, { ProductId: 1, count: 1 }, 'You must be signed in'],
     ['an unknown product', CUSTOMER, { ProductId: 99999, count: 1 }, 'No such product'],
     ['a product not for sale', CUSTOMER, { ProductId: hidden?.id, count: 1 }, 'This product cannot be bought'],
+    ['a product out of stock', CUSTOMER, { ProductId: soldOut?.id, count: 1 }, 'Product is out of stock'],
+    ['a shop that takes no orders', CUSTOMER, { ProductId: ofClosedShop?.id, count: 1 }, 'This shop is not taking orders right now'],
     ['a quantity of 0', CUSTOMER, { ProductId: 45, count: 0 }, 'count must be at least 1'],
     ['a quantity of 2147483647', CUSTOMER, { ProductId: 45, count: 2147483647 }, 'count may be at most 999'],
     [

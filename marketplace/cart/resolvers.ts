@@ -26,6 +26,16 @@ function ownLine(state: State, user: UserRow, ProductId: unknown): CartRow | und
   return state.carts.find((line) => line.UserId === user.id && line.ProductId === ProductId);
 }
 
+/** Why the product cannot be sold now, or null when it can. */
+export function saleRefusal(state: State, product: ProductRow): string | null {
+  if (product.status !== 'approved') return 'This product cannot be bought';
+  if (!product.stock) return 'Product is out of stock';
+  const closed =
+    state.shopSettings.some((row) => row.ShopId === product.ShopId && !row.accept) ||
+    state.productSettings.some((row) => row.ShopId === product.ShopId && !row.sales);
+  return closed ? 'This shop is not taking orders right now' : null;
+}
+
 function productView(state: State, product: ProductRow) {
   return { ...product, Tags: state.tags.filter((tag) => tag.ProductId === product.id) };
 }
@@ -127,7 +137,8 @@ export const cartResolvers = {
       const user = signedInUser(caller);
       const product = state.products.find((row) => row.id === args.ProductId);
       if (!product) throw badInput('No such product');
-      if (product.status !== 'approved' || !product.stock) throw badInput('This product cannot be bought');
+      const refusal = saleRefusal(state, product);
+      if (refusal) throw badInput(refusal);
       const count = checkedNumber(args.count, { label: 'count', min: 1, max: MAX_LINE_COUNT, whole: true });
       const replaceOptions = Array.isArray(args.productOptions);
       const values = chosenValues(state, product, args.productOptions);
