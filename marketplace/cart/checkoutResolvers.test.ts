@@ -116,6 +116,8 @@ describe('checkout at the marketplace', () => {
     ['an empty cart', {}, 1, 'The cart is empty'],
     ['an unknown method', { method_delivery: 'Drone' }, CUSTOMER, 'Unknown delivery method'],
     ['an unknown coupon', { DiscountId: 999 }, CUSTOMER, 'Unknown coupon'],
+    ['a delivery to another address than the saved one', { address: '800, 27 Smith Street' }, CUSTOMER, 'The delivery address has changed. Check it and place the order again.'],
+    ['a delivery without a saved address', {}, VENDOR, 'Add a delivery address to have the order delivered'],
     ['a date before today', { data_delivery: tomorrow() - 2 * 86_400_000 }, CUSTOMER, 'The delivery date lies in the past'],
     ['a date more than a year ahead', { data_delivery: tomorrow() + 365 * 86_400_000 }, CUSTOMER, 'The delivery date may be at most 365 days ahead'],
   ])('refuses %s and makes no order', async (_, variables, userId, message) => {
@@ -131,6 +133,17 @@ describe('checkout at the marketplace', () => {
     const reply = await graphql(changed, ADD_ORDER, { variables: { ...claimed, data_delivery: tomorrow() }, headers: authHeaders(changed.tokenFor(CUSTOMER)) });
     expect(reply.errors?.[0]?.message).toBe(`White Rose Bouquet - Size S: ${reason}. Remove it from the cart to place the order.`);
     expect(placedOrders(changed)).toEqual([]);
+  });
+
+  it('charges the delivery to the address the order carries', async () => {
+    const ADD_DELIVERY = `mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!) {
+      addDelivery(address: $address, city: $city, country: $country, code: $code) }`;
+    const darwin = { address: '27 Smith Street', city: 'Darwin City', country: 'Australia', code: 800 };
+    expect((await graphql(marketplace, ADD_DELIVERY, { variables: darwin, headers: as(CUSTOMER) })).errors).toBeUndefined();
+    // The Sydney address the checkout had shown is no longer where the order would go.
+    expect((await order({})).errors?.[0]?.message).toBe('The delivery address has changed. Check it and place the order again.');
+    expect((await order({ address: '800, 27 Smith Street' })).errors).toBeUndefined();
+    expect(placedOrders(marketplace)[0]).toMatchObject({ address: '800, 27 Smith Street', shipping: 15 });
   });
 
   it('applies only a coupon that the buyer has found by its code', async () => {

@@ -1,10 +1,10 @@
 import { GraphQLError } from 'graphql';
 
 import { epochMs } from '../server/dateScalar';
-import type { DiscountRow, MethodDeliveryRow, OrderRow } from '../server/model';
+import type { DeliveryAddressRow, DiscountRow, MethodDeliveryRow, OrderRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 import type { State } from '../server/state';
-import { COOLER_BOX_FEE, baseFee, cartGoods, cents, shippingOf } from './orderPricing';
+import { COOLER_BOX_FEE, addressLine, baseFee, cartGoods, cents, shippingOf } from './orderPricing';
 import { saleRefusal } from './resolvers';
 
 type Args = Record<string, unknown>;
@@ -42,6 +42,20 @@ function couponOf(state: State, userId: number, id: unknown): DiscountRow | unde
   return coupon;
 }
 
+/**
+ * Where a delivery goes: the buyer's saved address, which the order must carry as it is, so the fee charged is the
+ * fee to the address the shop delivers to. A pickup needs none.
+ */
+function deliveryTo(state: State, userId: number, method: MethodDeliveryRow, sent: unknown): DeliveryAddressRow | undefined {
+  if (method.type === 'pickup') return undefined;
+  const saved = state.deliveryAddresses.find((row) => row.UserId === userId);
+  if (!saved) throw badInput('Add a delivery address to have the order delivered');
+  if ((typeof sent === 'string' ? sent.trim() : '') !== addressLine(saved)) {
+    throw badInput('The delivery address has changed. Check it and place the order again.');
+  }
+  return saved;
+}
+
 /** Only the caller's cart and the marketplace's own rows decide what the order costs. */
 function placeOrder(state: State, userId: number, args: Args): number {
   const lines = state.carts.filter((line) => line.UserId === userId);
@@ -59,8 +73,7 @@ function placeOrder(state: State, userId: number, args: Args): number {
   if (date !== null && date > dayFromToday(MAX_DAYS_AHEAD)) throw badInput(`The delivery date may be at most ${MAX_DAYS_AHEAD} days ahead`);
 
   const goods = cartGoods(state, lines, coupon);
-  const address = state.deliveryAddresses.find((row) => row.UserId === userId);
-  const shipping = shippingOf(method, baseFee(state, address), goods.sum);
+  const shipping = shippingOf(method, baseFee(state, deliveryTo(state, userId, method, args.address)), goods.sum);
   const ice = args.ice === true;
   const order: OrderRow = {
     id: nextId(state.orders),

@@ -10,6 +10,12 @@ const normalised = (value: string | undefined): string => (value ?? '').trim().t
 
 export const cents = (value: number): number => Math.round(value * 100) / 100;
 
+/** The saved address as an order carries it: post code, street and apartment, the empty ones left out. */
+export function addressLine(address: DeliveryAddressRow): string {
+  const apartment = address.appartment === null ? '' : String(address.appartment);
+  return [String(address.code), address.address.trim(), apartment].filter((part) => part !== '').join(', ');
+}
+
 /** The fee to the address: the nearest band inside the marketplace's city, the farthest elsewhere. */
 export function baseFee(state: State, address: DeliveryAddressRow | undefined): number | null {
   if (!address) return null;

@@ -8,7 +8,7 @@ const VENDOR = 2;
 const SESSIONS = `${ORIGIN}/api/payments/checkout/sessions`;
 
 const ADD_ORDER = `mutation addOrder { addOrder(delivery_status: "pending", paymant_status: "pending", method_payment: "Stripe",
-  method_delivery: "Standard delivery", address: "12 Rose Street", count: 1, summary: 1) }`;
+  method_delivery: "Pickup from the shop", address: "12 Rose Street", count: 1, summary: 1) }`;
 const PENDING = `query getOrderByStatus($status: String!) { getOrderByStatus(status: $status, incProduct: true) {
   id summary orderbyproducts { id Orderbyproduct { count sum } Shop { UserId } } } }`;
 const CART = 'query getCart { getCart { id } }';

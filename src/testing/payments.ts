@@ -2,7 +2,7 @@ import type { Marketplace } from '../../marketplace/server/marketplace';
 import { ORIGIN, authHeaders, graphql } from '../../marketplace/server/testing';
 
 const ADD_ORDER = `mutation addOrder { addOrder(delivery_status: "pending", paymant_status: "pending", method_payment: "Stripe",
-  method_delivery: "Standard delivery", address: "12 Rose Street", count: 1, summary: 1) }`;
+  method_delivery: "Standard delivery", address: "2000, 12 Rose Street, 4", count: 1, summary: 1) }`;
 
 /** The buyer's cart made into a pending order at the marketplace, as checkout does; its id. */
 export async function placePendingOrder(marketplace: Marketplace, token: string): Promise<number> {
