@@ -6,6 +6,7 @@ import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 import type { State } from '../server/state';
 import { COOLER_BOX_FEE, addressLine, baseFee, cartGoods, cents, shippingOf } from './orderPricing';
 import { saleRefusal } from './resolvers';
+import { cancelUnpaid } from './sellerCancellation';
 
 type Args = Record<string, unknown>;
 
@@ -97,6 +98,8 @@ function placeOrder(state: State, userId: number, args: Args): number {
     ice,
     createdAt: new Date().toISOString(),
   };
+  // One purchase, one order to pay: what the buyer placed before and left unpaid can no longer be paid.
+  for (const older of state.orders) if (older.UserId === userId && older.paymant_status === 'pending') cancelUnpaid(state, older);
   state.orders.push(order);
   for (const product of goods.products) state.orderProducts.push({ id: nextId(state.orderProducts), OrderId: order.id, ...product });
   for (const option of goods.options) state.orderOptions.push({ id: nextId(state.orderOptions), OrderId: order.id, ...option });

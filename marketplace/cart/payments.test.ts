@@ -92,6 +92,19 @@ describe('the payment service', () => {
     expect((await create(session.orderId)).status).toBe(409);
   });
 
+  it('a new order of the buyer cancels the one left unpaid, whose session can then no longer be paid', async () => {
+    const first = await open();
+    const second = await placeOrder();
+    expect(placedOrders(marketplace).map((order) => [order.id, order.paymant_status])).toEqual([[first.orderId, 'cancelled'], [second, 'pending']]);
+    expect(((await (await status(first)).json()) as Session).status).toBe('expired');
+    expect(() => marketplace.paySession(first.sessionId)).toThrow(`No open session ${first.sessionId}`);
+    expect((await create(first.orderId)).status).toBe(409);
+    const pending = (await graphql(marketplace, PENDING, { variables: { status: 'pending' }, headers: as(CUSTOMER) })).data?.getOrderByStatus;
+    expect(pending).toMatchObject({ id: second });
+    // Another buyer's unpaid order stays as it was.
+    expect(marketplace.orders().find((order) => order.id === 3003)?.paymant_status).toBe('pending');
+  });
+
   it('the test hooks pay and expire an open session over HTTP, and know no other', async () => {
     const session = (id: string, action: string) => hook(marketplace, `sessions/${id}/${action}`, { method: 'POST' });
     const paid = await open();

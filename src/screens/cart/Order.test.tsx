@@ -113,8 +113,9 @@ describe('order payment', () => {
   it("shows a record of another order by its number alone, and pays that order", async () => {
     const { store, token, orderId } = await buyer();
     const older = await openSession(marketplace(), token, orderId);
-    // Checkout has placed a newer order since, which is now the pending one.
-    const newer = await placePendingOrder(marketplace(), token);
+    // A marketplace that keeps a buyer's unpaid orders open has placed a newer one since, now the pending one.
+    const newer = orderId + 1;
+    marketplace().fault({ operation: 'getOrderByStatus', body: { data: { getOrderByStatus: { id: newer, count: 1, summary: 10, orderbyproducts: [] } } } });
     await savePendingCheckout(CUSTOMER, { orderId: older.orderId, sessionId: older.sessionId });
     openRoute('/order', store, { realClock: true });
     expect(await screen.findByText(`Order #${orderId}`)).toBeTruthy();
@@ -124,6 +125,25 @@ describe('order payment', () => {
     await waitFor(() => expect(mainButton('Continue payment')).toBeEnabled());
     fireEvent.press(mainButton('Continue payment'));
     await waitFor(() => expect(created().map((entry) => entry.body)).toEqual([{ orderId, client: 'android' }, { orderId, client: 'android' }]));
+  });
+
+  it('never offers an order placed before one that has since been paid, nor its record', async () => {
+    const { store, token, orderId: first } = await buyer();
+    const abandoned = await openSession(marketplace(), token, first);
+    await savePendingCheckout(CUSTOMER, { orderId: first, sessionId: abandoned.sessionId });
+    // Back from payment, the buyer checks out again and pays that second order.
+    const second = await placePendingOrder(marketplace(), token);
+    const paid = await openSession(marketplace(), token, second);
+    marketplace().paySession(paid.sessionId);
+    openRoute(`/complete/${second}?session_id=${paid.sessionId}`, store, { realClock: true });
+    expect(await screen.findByText('Thank you!')).toBeTruthy();
+    // A marketplace that keeps unpaid orders open still reports the first one as pending.
+    marketplace().fault({ operation: 'getOrderByStatus', body: { data: { getOrderByStatus: { id: first, count: 3, summary: 105, orderbyproducts: [] } } } });
+    openRoute('/order', store, { realClock: true });
+    expect(await screen.findByText('There is no order awaiting payment.')).toBeTruthy();
+    expect(screen.queryByText(`Order #${first}`)).toBeNull();
+    expect(mainButton('Pay with Stripe')).toBeDisabled();
+    expect(await loadPendingCheckout(CUSTOMER)).toBeNull();
   });
 
   it('a session that comes back paid opens no page', async () => {

@@ -34,7 +34,11 @@ export type OrderState = {
   products?: PendingOrderProduct[];
   loading?: boolean;
   error?: string;
+  /** The newest order that the payment service has confirmed paid for a user in this run. */
+  paid?: PaidOrder;
 };
+
+export type PaidOrder = { userId: number; orderId: number };
 
 const initialState: OrderState = { cards: [], order: false, amount: 0 };
 
@@ -61,6 +65,11 @@ export const orderSlice = createSlice({
     /** Takes dollars and keeps cents, unrounded. */
     amount(state, action: PayloadAction<number>) {
       state.amount = action.payload * 100;
+    },
+    /** Remembers a confirmed payment; an older one of the same user changes nothing. */
+    paid(state, action: PayloadAction<PaidOrder>) {
+      const { userId, orderId } = action.payload;
+      if (state.paid?.userId !== userId || state.paid.orderId < orderId) state.paid = { userId, orderId };
     },
   },
   extraReducers: (builder) => {
@@ -96,5 +105,9 @@ export function cardNetwork(card: PaymentMethod): CardNetwork | null {
 }
 
 export const selectPaymentCards = (state: RootState) => state.order.cards;
+
+/** The id of the newest order the user has paid in this run, or null. */
+export const selectNewestPaidOrder = (state: RootState, userId: number): number | null =>
+  state.order.paid?.userId === userId ? state.order.paid.orderId : null;
 
 export default orderSlice.reducer;

@@ -16,6 +16,7 @@ import {
 import type { RootState } from '../index';
 import type { AppThunk } from '../operation';
 import { cartActions } from './cart';
+import { selectNewestPaidOrder } from './order';
 
 export type { CheckoutSession, PendingCheckout, TestCardBrand };
 export { PAYMENT_RETURN_URL };
@@ -46,6 +47,23 @@ export const forgetPaymentRecord =
   (userId: number, record: PendingCheckout): AppThunk<Promise<void>> =>
   () =>
     clearPendingCheckout(userId, record);
+
+export type PayableOrder = { id: number; amount: number };
+
+/**
+ * What the payment screen may offer of what it loaded. An order placed before one that the buyer has since paid
+ * is an earlier checkout of goods already paid for: neither it nor its record is offered, and the record goes.
+ */
+export const payableAfterPayments =
+  (userId: number, order: PayableOrder | null, record: PendingCheckout | null): AppThunk<Promise<{ order: PayableOrder | null; record: PendingCheckout | null }>> =>
+  async (_dispatch, getState) => {
+    const paid = selectNewestPaidOrder(getState(), userId);
+    if (paid === null) return { order, record };
+    const stale = record !== null && record.orderId < paid;
+    // A record left behind is ignored as well on the next load, so failing to remove it changes nothing.
+    if (stale) await clearPendingCheckout(userId, record).catch(() => undefined);
+    return { order: order && order.id < paid ? null : order, record: stale ? null : record };
+  };
 
 /** Empties the app's cart for a payment this device started (its record is this very session). */
 export const emptyCartForPayment =

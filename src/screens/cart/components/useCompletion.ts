@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
+import { orderActions } from '@/store/cart/order';
 import {
   completionKey,
   emptyCartForPayment,
@@ -42,6 +43,7 @@ export function useCompletion(id: string, sessionParam: string) {
       ]);
       if (controller.signal.aborted) return;
       if (session.orderId !== orderId || session.sessionId !== sessionId) throw new Error(MISMATCH);
+      if (session.status === 'paid') dispatch(orderActions.paid({ userId, orderId }));
       if (session.status === 'paid' && cleaned.current !== key && dispatch(emptyCartForPayment(pending, paid))) cleaned.current = key;
       setChecked({ key, attempt: retry, status: session.status });
       // The record has done its work; a failure to clear it leaves a record the next check clears.

@@ -11,6 +11,7 @@ import {
   completeAddress,
   forgetPaymentRecord,
   loadPaymentRecord,
+  payableAfterPayments,
   readPaymentStatus,
   selectPaymentUserId,
   startCheckout,
@@ -106,13 +107,14 @@ export function useOrderPayment() {
       const [ordered, stored] = await Promise.allSettled([dispatch(getOrder()), dispatch(loadPaymentRecord(userId))]);
       if (!active()) return;
       if (stored.status === 'rejected') throw stored.reason;
-      const record = stored.value;
       const loaded = ordered.status === 'fulfilled' && getOrder.fulfilled.match(ordered.value) ? ordered.value.payload : null;
       const loadError = loaded ? '' : LOAD_ORDER_FAILED;
-      if (!loaded && !record) throw new Error(LOAD_ORDER_FAILED);
+      if (!loaded && !stored.value) throw new Error(LOAD_ORDER_FAILED);
       const reply = loaded?.data?.getOrderByStatus;
       const id = reply ? reply.id : null;
-      const order = id !== null && Number.isSafeInteger(id) && id > 0 ? { id, amount: Number(reply?.summary) * 100 } : null;
+      const found = id !== null && Number.isSafeInteger(id) && id > 0 ? { id, amount: Number(reply?.summary) * 100 } : null;
+      const { order, record } = await dispatch(payableAfterPayments(userId, found, stored.value));
+      if (!active()) return;
       update({ order, pending: record, ready: true, busy: record !== null, loadError });
       if (record) await showStatus(record, active);
     };
