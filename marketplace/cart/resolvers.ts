@@ -82,7 +82,7 @@ function chosenValues(state: State, product: ProductRow, raw: unknown): [number,
 
 const MAX_ADDRESS_TEXT = 200;
 /** Units of one product a cart line may hold. */
-export const MAX_LINE_COUNT = 999;
+const MAX_LINE_COUNT = 999;
 
 function addressText(args: Args, name: string): string {
   const value = args[name];
