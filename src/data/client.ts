@@ -2,6 +2,7 @@ import { ApolloLink } from '@apollo/client';
 
 import { createMainClient, createUploadClient } from './clientFactory';
 import { GRAPHQL_URL, WS_URL } from './endpoints';
+import { readableFailureLink } from './readableFailures';
 import { report } from './report';
 import { onSessionTokenChange } from './tokenStore';
 import { createGraphQLTransport, getAuthHeaders } from './transport';
@@ -15,8 +16,8 @@ onSessionTokenChange(() => {
   transport.followSessionToken().catch(report);
 });
 
-export const initClient = createMainClient(transport.link);
+export const initClient = createMainClient(ApolloLink.from([readableFailureLink('main'), transport.link]));
 
 export const clientUpload = createUploadClient(
-  ApolloLink.from([transport.authLink, createNativeUploadLink({ uri: GRAPHQL_URL })]),
+  ApolloLink.from([readableFailureLink('upload'), transport.authLink, createNativeUploadLink({ uri: GRAPHQL_URL })]),
 );
