@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
 import type { Fault } from '../../marketplace/server/marketplace';
@@ -50,6 +52,34 @@ describe('failures of the app clients reach the slices in words people read', ()
     expect(result.error?.message).toBe(INVALID_VALUES);
     await expect(initClient.mutate({ mutation: REQUEST_BACK_IN_STOCK, variables: { ProductId: 99999999999 } })).rejects.toMatchObject({
       message: INVALID_VALUES,
+    });
+  });
+
+  describe('calls', () => {
+    const sent = (operation: string) => marketplace().requests().filter((entry) => entry.operationName === operation);
+
+    it('share one request while an identical query is in flight, unless a call asks for its own', async () => {
+      await Promise.all([initClient.query({ query: AUTHUSER }), initClient.query({ query: AUTHUSER })]);
+      expect(sent('authuser')).toHaveLength(1);
+      await Promise.all([initClient.query({ query: AUTHUSER }), initClient.query({ query: AUTHUSER, context: { queryDeduplication: false } })]);
+      expect(sent('authuser')).toHaveLength(3);
+    });
+
+    it('follow the error policy the call chooses', async () => {
+      marketplace().fault({ operation: 'authuser', graphqlError: 'Service is busy' });
+      marketplace().fault({ operation: 'login', graphqlError: 'Service is busy' });
+      await expect(initClient.query({ query: AUTHUSER, errorPolicy: 'none' })).rejects.toMatchObject({ message: 'Service is busy' });
+      const reply = await initClient.mutate({ mutation: LOGIN, variables: credentials, errorPolicy: 'all' });
+      expect(reply).toMatchObject({ data: null, error: { message: 'Service is busy' } });
+    });
+
+    it('end as a cancellation once their signal fires', async () => {
+      marketplace().fault({ operation: 'authuser', hang: true });
+      const controller = new AbortController();
+      const reply = initClient.query({ query: AUTHUSER, context: { fetchOptions: { signal: controller.signal } } });
+      await waitFor(() => expect(sent('authuser')).toHaveLength(1));
+      controller.abort();
+      expect((await reply).error?.name).toBe('AbortError');
     });
   });
 

@@ -1,4 +1,4 @@
-import { ApolloLink } from '@apollo/client';
+import { composeExchanges } from '@urql/core';
 
 import { createMainClient, createUploadClient } from './clientFactory';
 import { GRAPHQL_URL, WS_URL } from './endpoints';
@@ -16,8 +16,8 @@ onSessionTokenChange(() => {
   transport.followSessionToken().catch(report);
 });
 
-export const initClient = createMainClient(ApolloLink.from([readableFailureLink('main'), transport.link]));
+export const initClient = createMainClient(composeExchanges([readableFailureLink('main'), transport.link]));
 
 export const clientUpload = createUploadClient(
-  ApolloLink.from([readableFailureLink('upload'), transport.authLink, createNativeUploadLink({ uri: GRAPHQL_URL })]),
+  composeExchanges([readableFailureLink('upload'), transport.authLink, createNativeUploadLink({ uri: GRAPHQL_URL })]),
 );
