@@ -14,7 +14,6 @@ const esmPackages = [
   'react-redux',
   '@reduxjs/toolkit',
   'immer',
-  '@apollo/client',
   'graphql-ws',
   '@stripe/stripe-react-native',
 ];

@@ -1,16 +1,10 @@
-const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Apollo and graphql-tag take only the language tools (Kind, visit, BREAK, print, parse, OperationTypeNode,
-// isSelectionNode) from the root of "graphql"; the root would also bring the type system, validation and execution.
-const languageOnly = ['@apollo/client', 'graphql-tag'].map((name) => `${path.sep}node_modules${path.sep}${name}${path.sep}`);
-
-function target(moduleName, origin) {
+function target(moduleName) {
   // The URL parser requires "punycode"; its ES module build lacks the `ucs2` helpers the parser calls.
   if (moduleName === 'punycode') return 'punycode/punycode.js';
-  if (moduleName === 'graphql' && languageOnly.some((folder) => origin.includes(folder))) return 'graphql/language';
   return moduleName;
 }
 
@@ -19,7 +13,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Gesture handler requires reanimated only if it is there; nothing animates with it in the browser build. The
   // Android drawer needs it, so that build keeps it.
   if (moduleName === 'react-native-reanimated' && platform === 'web') return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, target(moduleName, context.originModulePath), platform);
+  return (resolveRequest ?? context.resolveRequest)(context, target(moduleName), platform);
 };
 
 module.exports = config;

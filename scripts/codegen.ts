@@ -5,7 +5,7 @@ import { preset } from '@graphql-codegen/client-preset';
 import { codegen } from '@graphql-codegen/core';
 import type { Types } from '@graphql-codegen/plugin-helpers';
 import { ESLint } from 'eslint';
-import { buildSchema, Kind, parse, printSchema, visit } from 'graphql';
+import { buildSchema, Kind, parse, print, printSchema, visit } from 'graphql';
 
 import { clientDocuments, generatedDir, root, schemaText } from './graphqlSources';
 
@@ -16,9 +16,9 @@ const camel = (constant: string): string =>
 
 /**
  * Types are named after operations, but a few operations are sent with two selections under one name.
- * Those are typed under the name of the constant that holds them and keep their own name on the wire.
+ * Those are typed under the name of the constant that holds them; the text sent is the document's own.
  */
-function documentFiles(): { files: Types.DocumentFile[]; wireNames: Map<string, string> } {
+function documentFiles(): Types.DocumentFile[] {
   const parsed = clientDocuments().map((source) => ({ ...source, document: parse(source.text) }));
   const operationNames = parsed.flatMap(({ file, document }) =>
     document.definitions.flatMap((definition) => {
@@ -28,7 +28,7 @@ function documentFiles(): { files: Types.DocumentFile[]; wireNames: Map<string, 
     }),
   );
   const repeated = new Set(operationNames.filter((name, index) => operationNames.indexOf(name) !== index));
-  const wireNames = new Map<string, string>();
+  const typedNames = new Set<string>();
   const files = parsed.map(({ file, constant, text, document }) => {
     const typed = visit(document, {
       OperationDefinition(node) {
@@ -37,31 +37,39 @@ function documentFiles(): { files: Types.DocumentFile[]; wireNames: Map<string, 
         if (!constant) throw new Error(`${file}: ${name} is sent with two selections, so each must be held by a constant`);
         const typedAs = camel(constant);
         if (typedAs === name) return undefined;
-        if (operationNames.includes(typedAs) || wireNames.has(typedAs)) throw new Error(`${file}: ${typedAs} names two operations`);
-        wireNames.set(typedAs, name);
+        if (operationNames.includes(typedAs) || typedNames.has(typedAs)) throw new Error(`${file}: ${typedAs} names two operations`);
+        typedNames.add(typedAs);
         return { ...node, name: { kind: Kind.NAME, value: typedAs } };
       },
     });
     return { location: file, document: typed, rawSDL: text };
   });
-  return { files, wireNames };
+  return files;
 }
 
-function replaceOnce(text: string, from: string, to: string, file: string): string {
-  const parts = text.split(from);
-  if (parts.length !== 2) throw new Error(`${file}: expected one "${from}", found ${parts.length - 1}`);
-  return parts.join(to);
-}
-
-/** Brings the plugins' output to the house rules: no lint switch-off, no `any`. */
+/**
+ * Brings the plugins' output to the house rules (no lint switch-off, no `any`) and keeps the document texts out of
+ * the running app: `graphql()` hands back the text it is given, with the shared fragments it spreads, so each
+ * document travels with the module that sends it; the generated documents only lend their types.
+ */
 function tidy(path: string, text: string): string {
-  const tidied = text.replace('/* eslint-disable */\n', '');
+  const tidied = text.replace('/* eslint-disable */\n', '').replaceAll('__meta__?: Record<string, any>', '__meta__?: Record<string, unknown>');
   if (!path.endsWith('/gql.ts')) return tidied;
-  // The lookup's helper type `DocumentType` is unused here and spelled with `any`.
+  const lookup = /\nexport function graphql\(source: string\) \{\n[\s\S]*?\n\}\n/;
+  if (!lookup.test(tidied)) throw new Error(`${path}: the generated lookup has changed shape`);
   return tidied
-    .replace('(documents as any)[source]', '(documents as Record<string, unknown>)[source]')
-    .replace(/\nexport type DocumentType<[^\n]*/, '')
-    .replace(/import type \{ TypedDocumentNode as DocumentNode \} from '@graphql-typed-document-node\/core';\n/, '');
+    .replace(/^import \* as types from '\.\/graphql';\n/m, "import { documentText } from '../documentText';\n")
+    .replace(/\n\/\*\*\n \* Map of all GraphQL operations[\s\S]*?\nconst documents: Documents = \{[\s\S]*?\n\};\n/, '\n')
+    .replace(lookup, '\nexport function graphql(source: string): unknown {\n  return documentText(source);\n}\n');
+}
+
+/** The shared fragments by name, as `documentText` appends them. */
+function fragmentTable(): string {
+  const definitions = clientDocuments().flatMap(({ text }) => parse(text).definitions);
+  const entries = definitions.flatMap((definition) =>
+    definition.kind === Kind.FRAGMENT_DEFINITION ? [`  ${definition.name.value}: ${JSON.stringify(print(definition))},`] : [],
+  );
+  return `export const fragments: Readonly<Record<string, string>> = {\n${entries.join('\n')}\n};\n`;
 }
 
 const eslint = new ESLint({ cwd: root, fix: true });
@@ -75,7 +83,7 @@ async function houseStyle(path: string, text: string): Promise<string> {
 /** The generated files by path, relative to the repository. */
 async function generate(): Promise<Map<string, string>> {
   const schemaAst = buildSchema(schemaText());
-  const { files, wireNames } = documentFiles();
+  const files = documentFiles();
   const outputs = await preset.buildGeneratesSection({
     baseOutputDir: `${relative(root, generatedDir)}/`,
     schema: parse(printSchema(schemaAst)),
@@ -86,6 +94,7 @@ async function generate(): Promise<Map<string, string>> {
     presetConfig: { fragmentMasking: false },
     config: {
       useTypeImports: true,
+      documentMode: 'string',
       enumsAsTypes: true,
       skipTypename: true,
       onlyOperationTypes: true,
@@ -95,15 +104,11 @@ async function generate(): Promise<Map<string, string>> {
   });
   const generated = new Map<string, string>();
   for (const output of outputs) {
-    let text = await codegen({ ...output, documentTransforms: [] });
-    if (output.filename.endsWith('/graphql.ts')) {
-      for (const [typedAs, name] of wireNames) {
-        const operation = (value: string) => `"name":{"kind":"Name","value":"${value}"},"variableDefinitions"`;
-        text = replaceOnce(text, operation(typedAs), operation(name), output.filename);
-      }
-    }
+    const text = await codegen({ ...output, documentTransforms: [] });
     generated.set(output.filename, await houseStyle(output.filename, tidy(output.filename, text)));
   }
+  const fragmentsPath = `${relative(root, generatedDir)}/fragments.ts`;
+  generated.set(fragmentsPath, await houseStyle(fragmentsPath, fragmentTable()));
   return generated;
 }
 

@@ -1,9 +1,11 @@
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode } from 'react';
 
 import { initClient } from './client';
+import type { GraphQLClient } from './clientFactory';
+
+const GraphQLContext = createContext<GraphQLClient>(initClient);
 
 /** Gives the tree the app's main GraphQL client. */
 export function GraphQLProvider({ children }: { children: ReactNode }) {
-  return <ApolloProvider client={initClient}>{children}</ApolloProvider>;
+  return <GraphQLContext.Provider value={initClient}>{children}</GraphQLContext.Provider>;
 }

@@ -1,7 +1,8 @@
-import { ApolloLink } from '@apollo/client';
+import { composeExchanges } from '@urql/core';
 
 import { createMainClient, createUploadClient } from './clientFactory';
 import { GRAPHQL_URL, WS_URL } from './endpoints';
+import { readableFailureLink } from './readableFailures';
 import { report } from './report';
 import { onSessionTokenChange } from './tokenStore';
 import { createGraphQLTransport, getAuthHeaders } from './transport';
@@ -15,8 +16,8 @@ onSessionTokenChange(() => {
   transport.followSessionToken().catch(report);
 });
 
-export const initClient = createMainClient(transport.link);
+export const initClient = createMainClient(composeExchanges([readableFailureLink('main'), transport.link]));
 
 export const clientUpload = createUploadClient(
-  ApolloLink.from([transport.authLink, createNativeUploadLink({ uri: GRAPHQL_URL })]),
+  composeExchanges([readableFailureLink('upload'), transport.authLink, createNativeUploadLink({ uri: GRAPHQL_URL })]),
 );

@@ -12,10 +12,11 @@ import {
   type FragmentDefinitionNode,
 } from 'graphql';
 
-import { addTypenameToDocument } from '@apollo/client/utilities';
+import { formatDocument } from '@urql/core';
 
 import { limitErrors } from '../../marketplace/server/queryLimits';
 import { clientDocuments, schemaText } from '../../scripts/graphqlSources';
+import { documentText } from './documentText';
 
 /** The shared fragments a definition spreads, and theirs in turn. */
 function fragmentsOf(definitions: readonly DefinitionNode[], fragments: ReadonlyMap<string, FragmentDefinitionNode>): FragmentDefinitionNode[] {
@@ -57,15 +58,23 @@ describe('client GraphQL documents', () => {
     expect(validate(schema, document, rules).map((error) => error.message)).toEqual([]);
   });
 
-  // As the client sends it: with the fragments it spreads and Apollo's __typename in every selection.
+  // As the client sends it: with the fragments it spreads and __typename in every selection.
   it.each(found.filter(([, text]) => parse(text).definitions.some((definition) => definition.kind === Kind.OPERATION_DEFINITION)))(
     '%s keeps within the marketplace\'s query limits',
     (_, text) => {
       const { definitions } = parse(text);
-      const sent = addTypenameToDocument({ kind: Kind.DOCUMENT, definitions: [...definitions, ...fragmentsOf(definitions, fragments)] });
+      const sent = formatDocument({ kind: Kind.DOCUMENT, definitions: [...definitions, ...fragmentsOf(definitions, fragments)] });
       expect(limitErrors(schema, print(sent)).map((error) => error.message)).toEqual([]);
     },
   );
+
+  it.each(found.filter(([file]) => !file.endsWith('.graphql')))('%s goes out with exactly the fragments it spreads', (_, text) => {
+    const sent = parse(documentText(text)).definitions;
+    const { definitions } = parse(text);
+    const expected = [...definitions, ...fragmentsOf(definitions, fragments)];
+    const names = (nodes: readonly DefinitionNode[]) => nodes.map((node) => ('name' in node && node.name ? node.name.value : '')).sort();
+    expect(names(sent)).toEqual(names(expected));
+  });
 
   it('spread every shared fragment', () => {
     const operations = found.flatMap(([, text]) => parse(text).definitions).filter((definition) => definition.kind === Kind.OPERATION_DEFINITION);

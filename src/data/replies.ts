@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
+import { GraphQLErrors } from './clientErrors';
 
 /** One record of a list field of a generated reply type; the schema lets lists hold null entries. */
 export type Entry<List extends readonly unknown[] | null | undefined> = NonNullable<NonNullable<List>[number]>;
@@ -29,6 +29,6 @@ export async function withRecords<Reply extends { data?: object | null }>(
 
 /** GraphQL errors leave a reply for the caller to read; a failed transport (no reply, a 5xx, no JSON) throws. */
 export function throwOnTransportFailure<Reply extends { error?: unknown }>(result: Reply): Reply {
-  if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
+  if (result.error && !GraphQLErrors.is(result.error)) throw result.error;
   return result;
 }

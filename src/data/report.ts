@@ -1,7 +1,8 @@
+import { isConnectionFailure } from './requestFailure';
+
 // Failures the app meets every day and answers where they happen: the network or a service let it down, or
 // the caller gave the work up. Thrown errors and the records a rejected operation carries both have a name.
-const EXPECTED_NAMES = new Set(['AbortError', 'ConditionError', 'ServerError', 'ServerParseError', 'SearchError']);
-const NETWORK_MESSAGE = /network request failed|failed to fetch|fetch failed|load failed|networkerror/i;
+const EXPECTED_NAMES = new Set(['AbortError', 'ConditionError', 'ServerError', 'ServerParseError', 'RequestFailure', 'SearchError']);
 
 function textField(value: unknown, name: 'name' | 'message'): string {
   const field = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined;
@@ -11,7 +12,7 @@ function textField(value: unknown, name: 'name' | 'message'): string {
 /** A network failure or a cancellation: nothing a developer needs to hear about. */
 function isExpectedFailure(error: unknown): boolean {
   const name = textField(error, 'name');
-  return EXPECTED_NAMES.has(name) || (name === 'TypeError' && NETWORK_MESSAGE.test(textField(error, 'message')));
+  return EXPECTED_NAMES.has(name) || isConnectionFailure(error);
 }
 
 // A message may quote a request's headers; a token in it never reaches the console.

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { ApolloLink, CombinedGraphQLErrors, gql, ServerError, ServerParseError, type TypedDocumentNode } from '@apollo/client';
+import { composeExchanges, gql, type TypedDocumentNode } from '@urql/core';
 import { WebSocket } from 'ws';
 
 import { createMarketplace, loggedSecret, type Marketplace, type RunningMarketplace } from '../../marketplace/server/marketplace';
+import { GraphQLErrors, ServerError, ServerParseError } from './clientErrors';
 import { createMainClient, createUploadClient } from './clientFactory';
 import { JWT_PERSISTENT_STATE, removeState, saveState } from './tokenStore';
 import { createGraphQLTransport, getAuthHeaders, type GraphQLTransport } from './transport';
@@ -131,7 +132,7 @@ describe('failures', () => {
 
     const result = await client.query({ query: authuser });
     expect(result.data).toBeNull();
-    expect(CombinedGraphQLErrors.is(result.error)).toBe(true);
+    expect(GraphQLErrors.is(result.error)).toBe(true);
     expect(result.error?.message).toContain('Service is busy');
 
     await expect(client.mutate({ mutation: login, variables: { email: 'a@b.c', password: 'x' } })).rejects.toThrow(
@@ -169,7 +170,7 @@ describe('uploads', () => {
   it('send the file as a multipart request and answer the stored file name', async () => {
     await saveState({ jwt: marketplace.tokenFor(2) }, JWT_PERSISTENT_STATE);
     const { authLink } = transport();
-    const client = createUploadClient(ApolloLink.from([authLink, createNativeUploadLink({ uri: httpUrl, fetch: marketplace.fetch })]));
+    const client = createUploadClient(composeExchanges([authLink, createNativeUploadLink({ uri: httpUrl, fetch: marketplace.fetch })]));
     const file = new File([new Uint8Array([137, 80, 78, 71])], '../../etc/rose.png', { type: 'image/png' });
 
     const result = await client.mutate({ mutation: SingleUpload, variables: { file } });
@@ -186,7 +187,7 @@ describe('uploads', () => {
 
   it('fail while signed out, with the server message', async () => {
     const { authLink } = transport();
-    const client = createUploadClient(ApolloLink.from([authLink, createNativeUploadLink({ uri: httpUrl, fetch: marketplace.fetch })]));
+    const client = createUploadClient(composeExchanges([authLink, createNativeUploadLink({ uri: httpUrl, fetch: marketplace.fetch })]));
     const file = new File([new Uint8Array([1])], 'a.png', { type: 'image/png' });
     await expect(client.mutate({ mutation: SingleUpload, variables: { file } })).rejects.toThrow('You must be signed in');
   });

@@ -1,11 +1,8 @@
-import { ApolloLink } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
-import { HttpLink } from '@apollo/client/link/http';
-import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
-import { isSubscriptionOperation } from '@apollo/client/utilities';
+import { composeExchanges, makeOperation, mapExchange, subscriptionExchange, type Exchange, type SubscriptionForwarder } from '@urql/core';
 import { createClient, type Client } from 'graphql-ws/client';
-import { EMPTY } from 'rxjs';
 
+import { SocketClosed } from './clientErrors';
+import { createHttpLink, operationHeaders } from './httpLink';
 import { JWT_PERSISTENT_STATE, loadState } from './tokenStore';
 
 export type AuthHeaders = { Authorization: string; autorization: string };
@@ -30,10 +27,13 @@ export function withAuthHeaders(callerHeaders: unknown, auth: AuthHeaders): Reco
   return { ...headers, ...auth, 'Apollo-Require-Preflight': 'true' };
 }
 
-export function createAuthLink(readHeaders: () => Promise<AuthHeaders>): ApolloLink {
-  return new SetContextLink(async (context) => ({
-    headers: withAuthHeaders(context.headers, await readHeaders()),
-  }));
+export function createAuthLink(readHeaders: () => Promise<AuthHeaders>): Exchange {
+  return mapExchange({
+    onOperation: async (operation) => {
+      const headers = withAuthHeaders(operationHeaders(operation), await readHeaders());
+      return makeOperation(operation.kind, operation, { fetchOptions: { headers } });
+    },
+  });
 }
 
 export type GraphQLTransportOptions = {
@@ -46,24 +46,45 @@ export type GraphQLTransportOptions = {
 };
 
 export type GraphQLTransport = {
-  authLink: ApolloLink;
-  link: ApolloLink;
+  authLink: Exchange;
+  link: Exchange;
   /** Reconnects an open socket when the stored token is no longer the one it connected with. */
   followSessionToken: () => Promise<void>;
   dispose: () => Promise<void>;
 };
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The socket client ends a subscription with a close or error event when the connection goes; the feed gets an Error. */
+function socketFailure(error: unknown): unknown {
+  if (error instanceof Error || Array.isArray(error)) return error;
+  if (isRecord(error) && typeof error.code === 'number') {
+    return new SocketClosed(`Socket closed with event ${error.code} ${typeof error.reason === 'string' ? error.reason : ''}`.trim());
+  }
+  return new SocketClosed('Socket closed');
+}
+
+// Without a socket, a subscription ends at once with no result.
+const noSocket: SubscriptionForwarder = () => ({
+  subscribe: (sink) => {
+    sink.complete();
+    return { unsubscribe: () => undefined };
+  },
+});
+
 export function createGraphQLTransport(options: GraphQLTransportOptions): GraphQLTransport {
   const authLink = createAuthLink(options.getAuthHeaders);
-  const httpLink = new HttpLink({ uri: options.httpUrl, credentials: 'include', fetch: options.fetch });
+  const httpLink = createHttpLink({ uri: options.httpUrl, credentials: 'include', fetch: options.fetch });
 
   let wsClient: Client | undefined;
-  let subscriptionLink: ApolloLink;
+  let forwardSubscription = noSocket;
   // The authorization the current socket connected with; undefined while no socket is open or opening.
   let socketAuthorization: string | undefined;
   let switchingToken = false;
   if (options.enableWs) {
-    wsClient = createClient({
+    const socket = createClient({
       url: options.wsUrl,
       lazy: true,
       retryAttempts: 5,
@@ -88,16 +109,19 @@ export function createGraphQLTransport(options: GraphQLTransportOptions): GraphQ
       },
       webSocketImpl: options.webSocketImpl,
     });
-    subscriptionLink = new GraphQLWsLink(wsClient);
-  } else {
-    subscriptionLink = new ApolloLink(() => EMPTY);
+    wsClient = socket;
+    forwardSubscription = (request) => ({
+      subscribe: (sink) => ({
+        unsubscribe: socket.subscribe(
+          { query: request.query ?? '', operationName: request.operationName, variables: request.variables, extensions: request.extensions },
+          { next: ({ data, errors }) => sink.next({ data, errors }), error: (error) => sink.error(socketFailure(error)), complete: () => sink.complete() },
+        ),
+      }),
+    });
   }
 
-  const link = ApolloLink.split(
-    ({ query }) => isSubscriptionOperation(query),
-    subscriptionLink,
-    ApolloLink.from([authLink, httpLink]),
-  );
+  // Subscriptions go over the socket, which carries the token in its own connection parameters; the rest over HTTP.
+  const link = composeExchanges([subscriptionExchange({ forwardSubscription }), authLink, httpLink]);
 
   return {
     authLink,

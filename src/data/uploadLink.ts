@@ -1,9 +1,9 @@
-import { ApolloLink } from '@apollo/client';
-import { fallbackHttpConfig, parseAndCheckHttpResponse, selectHttpOptionsAndBody } from '@apollo/client/link/http';
-import { Observable } from 'rxjs';
+import type { Exchange } from '@urql/core';
 
 import { appendUploadPart } from '@/platform/uploadFile';
 import type { UploadPart } from '@/platform/uploadPart';
+
+import { createHttpLink, type EncodedBody, type OperationBody } from './httpLink';
 
 /** A file picked on the device, as the screens' pickers build it. */
 export type UploadFile = { uri: string; name?: string; type?: string };
@@ -80,52 +80,18 @@ async function multipartBody(body: Record<string, unknown>, found: Map<FoundFile
   return form;
 }
 
-/** Terminating link of the upload client: operations with files go out in the GraphQL multipart request form. */
-export function createNativeUploadLink(options: UploadLinkOptions): ApolloLink {
-  return new ApolloLink(
-    (operation) =>
-      new Observable<ApolloLink.Result>((observer) => {
-        const context = operation.getContext();
-        const { options: request, body } = selectHttpOptionsAndBody(
-          operation,
-          fallbackHttpConfig,
-          { headers: { 'Apollo-Require-Preflight': 'true' } },
-          { headers: context.headers, credentials: context.credentials, options: context.fetchOptions },
-        );
-        const found = new Map<FoundFile, string[]>();
-        const operations = { ...body, variables: extractFiles(body.variables ?? {}, 'variables', found) };
-        const controller = new AbortController();
-        const signal: unknown = request.signal;
-        if (signal instanceof AbortSignal) signal.addEventListener('abort', () => controller.abort(), { once: true });
+async function uploadBody(body: OperationBody): Promise<EncodedBody> {
+  const found = new Map<FoundFile, string[]>();
+  const operations = { ...body, variables: extractFiles(body.variables ?? {}, 'variables', found) };
+  if (found.size === 0) return { payload: JSON.stringify(body), contentType: 'application/json' };
+  // The HTTP layer sets the multipart boundary itself.
+  return { payload: await multipartBody(operations, found) };
+}
 
-        const send = async (): Promise<unknown> => {
-          const headers: Record<string, string> = { ...request.headers };
-          let payload: BodyInit;
-          if (found.size === 0) {
-            payload = JSON.stringify(body);
-          } else {
-            payload = await multipartBody(operations, found);
-            // The HTTP layer sets the multipart boundary itself.
-            delete headers['content-type'];
-          }
-          const response = await (options.fetch ?? fetch)(options.uri, {
-            ...request,
-            headers,
-            body: payload,
-            signal: controller.signal,
-          });
-          operation.setContext({ response });
-          return parseAndCheckHttpResponse(operation)(response);
-        };
-
-        send().then(
-          (result) => {
-            observer.next(result as ApolloLink.Result);
-            observer.complete();
-          },
-          (error: unknown) => observer.error(error),
-        );
-        return () => controller.abort();
-      }),
-  );
+/**
+ * Terminating link of the upload client: operations with files go out in the GraphQL multipart request form, the
+ * others as JSON. It sets no cookie policy, so the HTTP function's default holds.
+ */
+export function createNativeUploadLink(options: UploadLinkOptions): Exchange {
+  return createHttpLink({ uri: options.uri, fetch: options.fetch, headers: { 'Apollo-Require-Preflight': 'true' }, encode: uploadBody });
 }

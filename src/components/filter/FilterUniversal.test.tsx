@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { gql } from '@urql/core';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initClient } from '@/data/client';

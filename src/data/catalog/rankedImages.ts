@@ -1,5 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
-
+import type { GraphQLClient } from '../clientFactory';
 import { graphql } from '../gql';
 
 import { isPhotoShootPlaceholderUrl } from '../images';
@@ -109,7 +108,7 @@ function galleryOf(reply: unknown): Slider[] {
   return reply.filter(hasSliderText).map((entry) => ({ id: entry.id as number, slider: entry.slider }));
 }
 
-export function createImageEnrichment(client: () => ApolloClient, limiter = createLimiter()) {
+export function createImageEnrichment(client: () => GraphQLClient, limiter = createLimiter()) {
   return async function enrichRankedProductImages(items: SearchItem[], signal?: AbortSignal): Promise<SearchItem[]> {
     if (signal?.aborted) throw cancellationError();
     const positions = new Map<number, number[]>();

@@ -1,8 +1,8 @@
 import { graphql } from '@/data/gql';
 import type { CheckMessageSubscription } from '@/data/gql/graphql';
-import type { Observable, Subscription } from 'rxjs';
 
 import { initClient } from '@/data/client';
+import type { Live } from '@/data/clientFactory';
 import { throwOnTransportFailure } from '@/data/replies';
 
 export const GET_COUNT_UNREAD_MESSAGES = graphql(`
@@ -53,13 +53,13 @@ function messageOf(error: unknown): string {
  * At most one running subscription of a kind for the whole process. It is forgotten when it completes or fails,
  * so the next start opens a new one.
  */
-export function createLiveSlot<T>(label: string, open: () => Observable<LiveResult<T>>) {
+export function createLiveSlot<T>(label: string, open: () => Live<LiveResult<T>>) {
   let running: (() => void) | null = null;
   return {
     /** Starts the subscription unless one runs; gives the way to end the one it started. */
     start(onData: (data: T) => void): (() => void) | null {
       if (running) return null;
-      let subscription: Subscription | undefined;
+      let subscription: { unsubscribe(): void } | undefined;
       let ended = false;
       const end = (): void => {
         ended = true;

@@ -1,6 +1,12 @@
 import { initClient } from '@/data/client';
 import { graphql } from '@/data/gql';
-import type { AddPaymentMutationVariables, GetPayoutRequestsQueryVariables, UpdatePaymentMutationVariables } from '@/data/gql/graphql';
+import type {
+  AddPaymentMutationVariables,
+  CancelPaymentPayoutMutation,
+  GetPayoutRequestsQueryVariables,
+  ProcessPaymentPayoutMutation,
+  UpdatePaymentMutationVariables,
+} from '@/data/gql/graphql';
 import { withRecords } from '@/data/replies';
 
 export const GET_PAYOUT_REQUESTS = graphql(`
@@ -116,7 +122,7 @@ export function sendPaymentDeletion(id: number) {
 export type PayoutMutation = typeof PROCESS_PAYMENT_PAYOUT | typeof CANCEL_PAYMENT_PAYOUT;
 
 export function sendPayoutMutation(mutation: PayoutMutation, id: number) {
-  return initClient.mutate({ mutation, variables: { id } });
+  return initClient.mutate<ProcessPaymentPayoutMutation | CancelPaymentPayoutMutation, { id: number }>({ mutation, variables: { id } });
 }
 
 export function fetchCards() {

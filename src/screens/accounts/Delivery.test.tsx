@@ -108,7 +108,7 @@ describe('the delivery address form', () => {
 
   it.each<[string, Fault, string]>([
     ['a GraphQL error', { operation: 'addDelivery', graphqlError: 'Address book is locked' }, 'Address book is locked'],
-    ['a 5xx', { operation: 'addDelivery', status: 502 }, 'Response not successful: Received status code 502'],
+    ['a 5xx', { operation: 'addDelivery', status: 502 }, 'Injected fault: status 502'],
   ])('stays with the message and the way back after %s on save', async (_case, fault, message) => {
     const { store, router } = await openFilled({ profile: true });
     marketplace().fault(fault);
@@ -183,6 +183,6 @@ describe('the delivery address form', () => {
   it('shows why the saved address could not be loaded', async () => {
     marketplace().fault({ operation: 'getDeliverybyUser', status: 500 });
     await open();
-    expect(await screen.findByText('Response not successful: Received status code 500')).toBeTruthy();
+    expect(await screen.findByText('Injected fault: status 500')).toBeTruthy();
   });
 });

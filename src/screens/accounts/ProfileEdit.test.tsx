@@ -231,8 +231,8 @@ describe('personal info', () => {
   });
 
   it.each<[string, Fault, string]>([
-    ['the password change answers 5xx', { operation: 'updatePasswordByCurrentPassword', status: 503 }, 'Response not successful: Received status code 503'],
-    ['the account update answers 5xx', { operation: 'updateUser', status: 500 }, 'Response not successful: Received status code 500'],
+    ['the password change answers 5xx', { operation: 'updatePasswordByCurrentPassword', status: 503 }, 'Injected fault: status 503'],
+    ['the account update answers 5xx', { operation: 'updateUser', status: 500 }, 'Injected fault: status 500'],
     ['the profile update answers a GraphQL error', { operation: 'updateProfile', graphqlError: 'Profile is locked' }, 'Profile is locked'],
   ])('stops with an error alert when %s and keeps the password texts', async (_case, fault, message) => {
     const store = await signedIn();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { sendAddDelivery } from '@/data/cart/cart';
+import { CONNECTION_FAILED } from '@/data/requestFailure';
 import { createAppStore } from '@/store';
 import { checkoutActions } from '@/store/cart/checkout';
 import { toInputDate } from '@/store/cart/deliveryDate';
@@ -67,6 +68,16 @@ describe('the checkout screen', () => {
     press('Place my order');
     expect(await screen.findByText('The shop is closed')).toBeTruthy();
     expect(router.getPathname()).toBe('/checkout');
+  });
+
+  it('says in plain words that Lumora cannot be reached when the placement never arrives', async () => {
+    await open(CUSTOMER);
+    await screen.findByText('$105.00');
+    marketplace().fault({ operation: 'addOrder', closeSocket: true });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Accept the buyer terms' }));
+    press('Place my order');
+    expect(await screen.findByText(CONNECTION_FAILED)).toBeTruthy();
+    expect(screen.queryByText(/fetch failed/i)).toBeNull();
   });
 
   it('switches an address outside the city to pickup and says so', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { Fault } from '../../../marketplace/server/faults';
+import { INVALID_VALUES } from '@/data/requestFailure';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
@@ -70,7 +71,7 @@ describe('the coupons screen', () => {
     ['a code in use', 'PETAL10', 'The code is not unique'],
     ['150 %', '150', 'discount must be a whole percent from 1 to 100'],
     ['0 %', '0', 'discount must be a whole percent from 1 to 100'],
-    ['12.5 %', '12.5', 'Int cannot represent non-integer value: 12.5'],
+    ['12.5 %', '12.5', INVALID_VALUES],
   ])('refuses %s with the message, empties the inputs and keeps the list', async (_case, value, message) => {
     await open(FLORIST, 'SWEET15');
     const [code, discount] = value === 'PETAL10' ? [value, '10'] : ['NEW1', value];
@@ -104,7 +105,7 @@ describe('the coupons screen', () => {
 
   it.each<[string, Fault, string]>([
     ['a GraphQL error', { operation: 'getDiscounts', graphqlError: 'Coupons are resting' }, 'Coupons are resting'],
-    ['a 5xx', { operation: 'getDiscounts', status: 500 }, 'Response not successful: Received status code 500'],
+    ['a 5xx', { operation: 'getDiscounts', status: 500 }, 'Injected fault: status 500'],
   ])('shows why the coupons could not be loaded after %s', async (_case, fault, message) => {
     marketplace().fault(fault);
     await signInAs(marketplace(), FLORIST);

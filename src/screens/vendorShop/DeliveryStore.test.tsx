@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import type { Fault } from '../../../marketplace/server/faults';
+import { UNREADABLE_REPLY } from '@/data/requestFailure';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
@@ -46,7 +47,7 @@ describe('the store address form', () => {
 
   it.each<[string, Fault, string]>([
     ['a GraphQL error', { operation: 'addDeliveryStore', graphqlError: 'Addresses are resting' }, 'Addresses are resting'],
-    ['a 5xx', { operation: 'addDeliveryStore', status: 503 }, 'Response not successful: Received status code 503'],
+    ['a 5xx', { operation: 'addDeliveryStore', status: 503 }, 'Injected fault: status 503'],
   ])('stays with the message after %s on save', async (_case, fault, message) => {
     const { router } = await open(VENDOR);
     await waitFor(() => expect(fieldValues()).toEqual(['48 King Street', 'Australia', 'Sydney', '2000', '']));
@@ -72,6 +73,6 @@ describe('the store address form', () => {
   it('shows why the store address could not be loaded', async () => {
     marketplace().fault({ operation: 'getDeliveryStorebyUser', malformedJson: true });
     await open(VENDOR);
-    await waitFor(() => expect(screen.getByText(/JSON/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(UNREADABLE_REPLY)).toBeTruthy());
   });
 });

@@ -73,7 +73,7 @@ describe('the shop settings screen', () => {
     marketplace().fault({ operation: 'addShopSetting', status: 503 });
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Error', 'Failed to save settings.', undefined));
-    expect(screen.getByText('Response not successful: Received status code 503')).toBeTruthy();
+    expect(screen.getByText('Injected fault: status 503')).toBeTruthy();
     expect(valueOf('Friday to')).toBe('20:00');
   });
 });

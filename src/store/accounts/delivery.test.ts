@@ -35,7 +35,7 @@ describe('the delivery slice against the marketplace', () => {
 
   it.each<[string, Fault, string | undefined]>([
     ['GraphQL errors', { operation: 'getDeliverybyUser', graphqlError: 'Refused' }, undefined],
-    ['a 5xx', { operation: 'getDeliverybyUser', status: 503 }, 'Response not successful: Received status code 503'],
+    ['a 5xx', { operation: 'getDeliverybyUser', status: 503 }, 'Injected fault: status 503'],
     ['a body that is no JSON', { operation: 'getDeliverybyUser', malformedJson: true }, expect.any(String)],
     ['a dropped connection', { operation: 'getDeliverybyUser', closeSocket: true }, expect.any(String)],
   ])('after %s keeps the loaded address', async (_case, fault, error) => {
@@ -70,7 +70,7 @@ describe('the delivery slice against the marketplace', () => {
 
   it.each<[string, Fault, string]>([
     ['a GraphQL error', { operation: 'addDelivery', graphqlError: 'Address book is locked' }, 'Address book is locked'],
-    ['a 5xx', { operation: 'addDelivery', status: 500 }, 'Response not successful: Received status code 500'],
+    ['a 5xx', { operation: 'addDelivery', status: 500 }, 'Injected fault: status 500'],
   ])('shows the message of %s on save', async (_case, fault, message) => {
     const store = await signedIn();
     marketplace().fault(fault);

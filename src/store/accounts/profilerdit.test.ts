@@ -4,6 +4,7 @@ import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
 import { UPLOAD_FAILED, uploadFailureMessage } from '@/data/accounts/uploadFailure';
+import { SERVICE_DOWN } from '@/data/requestFailure';
 
 import {
   changePassword,
@@ -55,7 +56,7 @@ describe('the profile edit slice against the marketplace', () => {
     [
       'a 5xx page',
       { operation: 'SingleUpload', status: 502, contentType: 'text/html' },
-      'Response not successful: Received status code 502',
+      SERVICE_DOWN,
     ],
     ['a reply without a file name', { operation: 'SingleUpload', body: { data: { singleUpload: null } } }, UPLOAD_FAILED],
   ])('a failed upload (%s) keeps the avatar and sets the most specific message', async (_case, fault, message) => {
@@ -99,7 +100,7 @@ describe('the profile edit slice against the marketplace', () => {
       loading: false,
       name: 'Chris B',
       email: 'chris@lumora.test',
-      error: fault.graphqlError ?? 'Response not successful: Received status code 500',
+      error: fault.graphqlError ?? 'Injected fault: status 500',
     });
   });
 });

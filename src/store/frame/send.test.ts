@@ -74,7 +74,7 @@ describe('the send slice against the marketplace', () => {
       client: [3, 3401, 3402, 3404],
       vendor: [1, 2, 4, 2751, 3101, 3403],
       loading: false,
-      error: 'Response not successful: Received status code 500',
+      error: 'Injected fault: status 500',
     });
   });
 });

@@ -88,7 +88,7 @@ describe('the user edit slice against the marketplace', () => {
   });
 
   it.each([
-    ['the server is down', { status: 502 }, 'Response not successful: Received status code 502'],
+    ['the server is down', { status: 502 }, 'Injected fault: status 502'],
     ['the service answers with errors only', { graphqlError: 'Accounts are unavailable' }, 'Accounts are unavailable'],
   ])('a failed load (%s) keeps the edit and reports it', async (_case, fault, message) => {
     const store = await storeOf(1);

@@ -54,7 +54,7 @@ describe('the user list slice against the marketplace', () => {
 
   it.each([
     ['a vendor asks', 2, undefined, ADMIN_ONLY],
-    ['the server is down', 1, { status: 503 }, 'Response not successful: Received status code 503'],
+    ['the server is down', 1, { status: 503 }, 'Injected fault: status 503'],
     ['the service answers with errors only', 1, { graphqlError: 'Accounts are unavailable' }, 'Accounts are unavailable'],
   ])('keeps the list and reports it when %s', async (_case, userId, fault, message) => {
     const store = await adminStore();

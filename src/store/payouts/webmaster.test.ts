@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { print } from 'graphql';
 
 import { ADD_CARD, DELETE_CARD } from '@/data/payouts/wallet';
 import { GET_CARDS } from '@/data/payouts/payment';
@@ -71,7 +70,7 @@ describe('card wallet state', () => {
   const marketplace = useMarketplace();
 
   it('never names a full card number in what it selects or sends', () => {
-    for (const document of [GET_CARDS, ADD_CARD, DELETE_CARD]) expect(print(document)).not.toMatch(/card[123]\b/);
+    for (const document of [GET_CARDS, ADD_CARD, DELETE_CARD]) expect(String(document)).not.toMatch(/card[123]\b/);
   });
 
   it('adds a card without an id, removes a listed one, and ignores an unknown id', async () => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { INVALID_VALUES } from '@/data/requestFailure';
 import { createAppStore, type AppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
@@ -118,7 +119,7 @@ describe("the vendor's variations", () => {
 
   it.each([
     ['creates one for another vendor', (store: AppStore) => store.dispatch(addAdminVariation({ title: 'Colour', type: 'box', UserId: TEDDY_VENDOR })), 'Variations belong to the signed-in vendor'],
-    ['creates one without an owner', (store: AppStore) => store.dispatch(addAdminVariation({ title: 'Colour', type: 'box' })), expect.stringContaining('UserId')],
+    ['creates one without an owner', (store: AppStore) => store.dispatch(addAdminVariation({ title: 'Colour', type: 'box' })), INVALID_VALUES],
     ['deletes a value of another vendor', (store: AppStore) => store.dispatch(deleteAdminVariationCharacteristic({ id: 1001 })), 'Only the owner of a variation may change its values'],
   ])('refuses a vendor who %s and keeps the lists', async (_, call, message) => {
     const store = await vendorStore();

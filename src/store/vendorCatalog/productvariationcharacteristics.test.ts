@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { authHeaders, graphql } from '../../../marketplace/server/testing';
+import { INVALID_VALUES } from '@/data/requestFailure';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
@@ -68,7 +69,7 @@ describe('variation links', () => {
   it.each([
     ["another vendor's value", { ProductId: RED_BOUQUET, VariationCharacteristicId: OTHER_VENDORS_VALUE }, undefined, /own variations/],
     ["another vendor's product", { ProductId: 1002, VariationCharacteristicId: GOLD }, undefined, /shop/],
-    ['an id that is no number', { ProductId: 'x', VariationCharacteristicId: GOLD }, undefined, /ProductId/],
+    ['an id that is no number', { ProductId: 'x', VariationCharacteristicId: GOLD }, undefined, INVALID_VALUES],
     ['the service down', { ProductId: RED_BOUQUET, VariationCharacteristicId: GOLD }, { status: 503 }, /./],
   ])('fails with %s and keeps the message past a clear of the record', async (_case, link, fault, message) => {
     const store = await vendorStore();

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import type { Fault } from '../../../marketplace/server/faults';
+import { CONNECTION_FAILED, UNREADABLE_REPLY } from '@/data/requestFailure';
 import { createAppStore, type AppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
@@ -18,13 +19,13 @@ describe('shop setup operations when the service fails', () => {
 
   it.each<Case>([
     ['binding a foreign address', (store) => store.dispatch(updateDelivery({ id: 1, ShopId: 2 })), null, 'deliverystore', 'Only your own store address can be bound'],
-    ['binding with the service down', (store) => store.dispatch(updateDelivery({ id: 3101, ShopId: 2 })), { operation: 'updateDeliveryStore', closeSocket: true }, 'deliverystore', 'fetch'],
-    ["the coupons' shop without JSON", (store) => store.dispatch(getCuponShop()), { operation: 'getShopsAuthUser', malformedJson: true }, 'cupon', 'JSON'],
-    ['adding a coupon on a 5xx', (store) => store.dispatch(addCupon({ title: 'A', cupon: 'A1', discount: '5', shop_id: 2 })), { operation: 'addDiscount', status: 502 }, 'cupon', 'status code 502'],
+    ['binding with the service down', (store) => store.dispatch(updateDelivery({ id: 3101, ShopId: 2 })), { operation: 'updateDeliveryStore', closeSocket: true }, 'deliverystore', CONNECTION_FAILED],
+    ["the coupons' shop without JSON", (store) => store.dispatch(getCuponShop()), { operation: 'getShopsAuthUser', malformedJson: true }, 'cupon', UNREADABLE_REPLY],
+    ['adding a coupon on a 5xx', (store) => store.dispatch(addCupon({ title: 'A', cupon: 'A1', discount: '5', shop_id: 2 })), { operation: 'addDiscount', status: 502 }, 'cupon', 'Injected fault: status 502'],
     ['deleting a foreign coupon', (store) => store.dispatch(deleteCupon({ id: 2 })), null, 'cupon', 'Only your own coupons can be deleted'],
-    ['the user’s shops on a 5xx', (store) => store.dispatch(getUserById('2')), { operation: 'getUsersByIds', status: 500 }, 'company', 'status code 500'],
+    ['the user’s shops on a 5xx', (store) => store.dispatch(getUserById('2')), { operation: 'getUsersByIds', status: 500 }, 'company', 'Injected fault: status 500'],
     ['a refused logo upload', (store) => store.dispatch(singleUpload(logo)), { operation: 'SingleUpload', graphqlError: 'Uploads are full' }, 'company', 'Uploads are full'],
-    ['creating the shop on a 5xx', (store) => store.dispatch(addCompany(shopTexts)), { operation: 'addShop', status: 503 }, 'company', 'status code 503'],
+    ['creating the shop on a 5xx', (store) => store.dispatch(addCompany(shopTexts)), { operation: 'addShop', status: 503 }, 'company', 'Injected fault: status 503'],
     ["updating another vendor's shop", (store) => store.dispatch(updateCompany({ ...shopTexts, id: 3 })), null, 'company', "Only the shop's owner or the administrator may change it"],
   ])('%s leaves the message in the slice', async (_case, run, fault, slice, message) => {
     await signInAs(marketplace(), VENDOR);
