@@ -6,7 +6,7 @@ import { productView } from '../catalog/resolvers';
 import { ADMIN_ONLY } from '../frame/pushResolvers';
 import type { Caller } from '../server/auth';
 import type { OrderCancellationRow, OrderProductRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, withinLength } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, withinLength } from '../server/guards';
 import type { State } from '../server/state';
 import { cents } from './orderPricing';
 import { ADMIN_ID } from './ordersResolvers';

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { epochMs } from '../server/dateScalar';
 import type { MethodDeliveryRow, OrderRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 import { COOLER_BOX_FEE, baseFee, cartGoods, cents, shippingOf } from './orderPricing';
 

@@ -1,5 +1,5 @@
 import type { AdditionalRow, ProductOptionRow, ProductOptionValueRow } from '../server/model';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import { type Args, badInput, intArg, nextId, ownProduct, writer } from './ownership';
 import { productOptionsOf } from './resolvers';

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { isAdministrator } from '../frame/adminAccess';
 import type { Caller } from '../server/auth';
-import { type GraphQLContext, requireSignedIn, withinLength } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, withinLength } from '../server/guards';
 import type { State } from '../server/state';
 import {
   type Period,

@@ -1,6 +1,6 @@
 import { maySell } from '../cart/ordersResolvers';
 import { orderView } from '../cart/paymentResolvers';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import type { OrderRow } from '../server/model';
 
