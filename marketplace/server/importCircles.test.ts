@@ -17,7 +17,7 @@ const importFrom = /^\s*(?:import|export)\s[^;]*?from\s+['"](\.{1,2}\/[^'"]+)['"
 
 function importsOf(file: string): string[] {
   return [...readFileSync(file, 'utf8').matchAll(importFrom)]
-    .map(([, target]) => resolve(dirname(file), target))
+    .flatMap(([, target]) => (target === undefined ? [] : [resolve(dirname(file), target)]))
     .flatMap((path) => [`${path}.ts`, join(path, 'index.ts')].filter((candidate) => existsSync(candidate)).slice(0, 1));
 }
 
