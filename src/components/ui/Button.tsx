@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
+  type AccessibilityRole,
   type AccessibilityState,
   type Insets,
   type LayoutChangeEvent,
@@ -65,7 +66,8 @@ type Shared = {
   disabled?: boolean;
   /** The action is under way: the button takes no presses and shows a spinner. */
   busy?: boolean;
-  accessibilityRole?: 'button' | 'link' | 'tab' | 'checkbox' | 'radio' | 'menuitem';
+  /** `button` unless said otherwise. */
+  accessibilityRole?: AccessibilityRole;
   /** States beside the disabled and busy ones, which the button sets itself. */
   accessibilityState?: Pick<AccessibilityState, 'selected' | 'checked' | 'expanded'>;
   accessibilityHint?: string;

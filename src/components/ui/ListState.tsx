@@ -15,6 +15,7 @@ type Props = {
   empty?: string | null;
   /** Names the spinner for assistive technology. */
   loadingLabel?: string;
+  spinnerSize?: 'small' | 'large';
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -23,8 +24,10 @@ type Props = {
  * What a list shows in place of its entries, or below them: a spinner while it loads, else its failure with a retry,
  * else its empty text.
  */
-export function ListState({ loading = false, error, onRetry, retryLabel = 'Try again', empty, loadingLabel, testID, style }: Props) {
-  if (loading) return <ActivityIndicator testID={testID} color={colors.accent} accessibilityLabel={loadingLabel} style={[styles.spinner, style]} />;
+export function ListState({ loading = false, error, onRetry, retryLabel = 'Try again', empty, loadingLabel, spinnerSize = 'small', testID, style }: Props) {
+  if (loading) {
+    return <ActivityIndicator testID={testID} size={spinnerSize} color={colors.accent} accessibilityLabel={loadingLabel} style={[styles.spinner, style]} />;
+  }
   if (error) {
     return (
       <View testID={testID} style={[styles.box, style]}>
