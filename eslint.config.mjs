@@ -6,6 +6,20 @@ import tseslint from 'typescript-eslint';
 const colourKey = '/^(color|fill|stroke|tint)$|Color$/';
 const colourName = '/^(?!transparent$|currentColor$|none$)[a-z]+$/i';
 
+// Screen folders that already draw only with the kit; the rest join as they move onto it.
+const KIT_ONLY = [
+  'accounts/routes',
+  'cart/routes',
+  'catalog/routes',
+  'content/components',
+  'content/routes',
+  'messaging/routes',
+  'payouts/routes',
+  'product/routes',
+  'vendorCatalog/routes',
+  'vendorShop/routes',
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', '.bench/', '.e2e/', 'coverage/', 'test-results/', 'playwright-report/', 'expo-env.d.ts'],
@@ -44,6 +58,26 @@ export default tseslint.config(
         {
           selector: `:matches(Property[key.name=${colourKey}], JSXAttribute[name.name=${colourKey}], AssignmentPattern[left.name=${colourKey}]) > Literal[value=${colourName}]`,
           message: 'Take colours from the theme (src/theme.ts).',
+        },
+      ],
+    },
+  },
+  {
+    // Screens draw with the kit and `T` (src/components/ui, src/components/T.tsx), so hit areas, states and type match
+    // everywhere; only src/components and src/platform wrap the raw primitives. Held where the screens already comply.
+    files: ['app/**/*.{ts,tsx}', ...KIT_ONLY.map((folder) => `src/screens/${folder}/**/*.{ts,tsx}`)],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'Text', 'Modal', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+              message: 'Draw with Button, Sheet or Dialog from src/components, and text with T.',
+            },
+          ],
         },
       ],
     },

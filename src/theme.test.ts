@@ -27,11 +27,11 @@ const pairs: [Role, Role[]][] = [
   ['inkSuccess', ['surface']],
   ['accent', ['surface', 'accentSoft']],
   ['accentMuted', ['surface', 'accentTint']],
-  ['accentDeep', ['surface', 'accentTint']],
+  ['accentDeep', ['surface', 'accentTint', 'accentSoft']],
   ['danger', ['surface', 'dangerSoft']],
   ['success', ['surface']],
   ['pending', ['surface']],
-  ['onAccent', ['accent', 'accentMuted', 'badge']],
+  ['onAccent', ['accent', 'accentMuted', 'badge', 'danger']],
   ['inverseText', ['inverseSurface']],
   ['inverseMutedText', ['inverseSurface']],
 ];

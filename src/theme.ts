@@ -1,5 +1,5 @@
 /**
- * The app's look in one place: colours by role, type sizes, shared spacing and radii.
+ * The app's look in one place: colours by role, type sizes, the spacing scale and radii.
  * Text roles reach 4.5:1 on the surfaces they are drawn on (3:1 for large text);
  * the muted greys, the reds and the stock green sit just dark enough for that.
  */
@@ -86,7 +86,16 @@ export const fontSizes = {
   h1: 24,
 } as const;
 
+/** Paddings, margins and gaps take a step of this scale; the named measures after it belong to the layout. */
 export const spacing = {
+  xxs: 2,
+  xs: 4,
+  sm: 8,
+  md: 12,
+  lg: 16,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
   /** Side margin of lists and grids. */
   gutter: 16,
   /** Gap between cards of a grid or row. */

@@ -4,16 +4,8 @@ import type { ProfileRow, Role, UserRow } from '../server/model';
 import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from './passwords';
 import { type State, issueToken, revokeSessions } from '../server/state';
 import { accountForGoogleToken } from './googleSeed';
+import { AccountError } from './accountError';
 import { throttledSignIn } from './signInThrottle';
-
-export class AccountError extends Error {
-  constructor(
-    message: string,
-    readonly code: 'BAD_USER_INPUT' | 'UNAUTHENTICATED' | 'TOO_MANY_REQUESTS' | 'FORBIDDEN',
-  ) {
-    super(message);
-  }
-}
 
 export const WRONG_CREDENTIALS = 'The login or password is entered incorrectly';
 export const USER_EXISTS = 'This user already exists';

@@ -3,7 +3,8 @@ import { randomInt } from 'node:crypto';
 import type { UserRow } from '../server/model';
 import { hashPassword } from './passwords';
 import { type State, revokeSessions } from '../server/state';
-import { AccountError, checkNewPassword, isEmail, normaliseEmail } from './accounts';
+import { AccountError } from './accountError';
+import { checkNewPassword, isEmail, normaliseEmail } from './accounts';
 import type { Mail, ResetRecords } from './resetRecords';
 
 const MINUTE = 60_000;

@@ -1,4 +1,4 @@
-import { type GraphQLContext, text, userFacing } from '../server/resolvers';
+import { type GraphQLContext, text, userFacing } from '../server/guards';
 import { addVerification, checkVerification, updatePasswordByEmail } from './passwordReset';
 
 type Args = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { productView, shopView } from '../catalog/resolvers';
 import { editableAccount } from '../frame/adminAccess';
 import type { ProfileRow, ReviewCommentRow, ReviewRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSession, text, userFacing, withinLength } from '../server/resolvers';
+import { type GraphQLContext, requireSession, text, userFacing, withinLength } from '../server/guards';
 import type { State } from '../server/state';
 import { MAX_NAME_LENGTH, MAX_PHONE_LENGTH, type Session, changePassword, googleSignIn, login, ownAccount, profileOf, signUp, updateAccount, updateProfile } from './accounts';
 

@@ -1,6 +1,6 @@
 import { RateLimiterMemory, RateLimiterRes } from 'rate-limiter-flexible';
 
-import { AccountError } from './accounts';
+import { AccountError } from './accountError';
 
 export const TOO_MANY_ATTEMPTS = 'Too many attempts, try again later';
 

@@ -4,7 +4,7 @@ import { productView } from '../catalog/resolvers';
 import { ADMIN_ONLY } from '../frame/pushResolvers';
 import type { Caller } from '../server/auth';
 import type { OrderCancellationRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, withinLength } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, withinLength } from '../server/guards';
 import type { State } from '../server/state';
 import { ADMIN_ID } from './ordersResolvers';
 import { type RefundItem, type RefundableLine, priceRefund, refundableLines, settleRefund, stillRefundable, storedItems } from './refunds';

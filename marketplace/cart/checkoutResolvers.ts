@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { epochMs } from '../server/dateScalar';
 import type { DeliveryAddressRow, DiscountRow, MethodDeliveryRow, OrderRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 import { COOLER_BOX_FEE, addressLine, baseFee, cartGoods, cents, shippingOf } from './orderPricing';
 import { saleRefusal } from './resolvers';

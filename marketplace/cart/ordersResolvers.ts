@@ -3,7 +3,7 @@ import { GraphQLError, GraphQLScalarType } from 'graphql';
 import { publicUserView } from '../accounts/publicUser';
 import type { Caller } from '../server/auth';
 import type { OrderProductRow, OrderRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 import { orderView } from './paymentResolvers';
 import { CANCELLED, cancelBySeller } from './sellerCancellation';

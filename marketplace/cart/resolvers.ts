@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Caller } from '../server/auth';
 import type { CartOptionRow, CartRow, DeliveryAddressRow, ProductRow, UserRow } from '../server/model';
 import { checkedNumber } from '../server/numbers';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

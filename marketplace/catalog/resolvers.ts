@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { isAdministrator } from '../frame/adminAccess';
 import type { Caller } from '../server/auth';
 import type { CatalogRow, FavoriteRow, ProductRow, ShopRow, TagRow } from '../server/model';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

@@ -1,4 +1,4 @@
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 
 export const searchResolvers = {
   Query: {

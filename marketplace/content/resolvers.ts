@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { requireAdministrator } from '../frame/adminAccess';
 import type { FaqRow, PageRow } from '../server/model';
-import { type GraphQLContext, text } from '../server/resolvers';
+import { type GraphQLContext, text } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Caller } from '../server/auth';
 import type { UserRow } from '../server/model';
-import { requireSignedIn } from '../server/resolvers';
+import { requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 import { ADMIN_ONLY } from './pushResolvers';
 

@@ -6,7 +6,7 @@ import { ownRecordView } from '../accounts/resolvers';
 import { productView, shopView } from '../catalog/resolvers';
 import type { Caller } from '../server/auth';
 import type { ChatRoomRow, MessageRow, ProfileRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, text } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, text } from '../server/guards';
 import type { State } from '../server/state';
 import { adminCatalogResolvers } from './adminCatalog';
 import { editableAccount, requireAdministrator } from './adminAccess';

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { Caller } from '../server/auth';
-import { type GraphQLContext, requireSignedIn, text, withinLength } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, text, withinLength } from '../server/guards';
 import type { PushNotice, PushRecords, PushTokenRow } from './pushSeed';
 
 export const ADMIN_ONLY = 'Available to admin only.';

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Caller } from '../server/auth';
 import type { AdminSettingRow, AppConfigRow, TemplateRow } from '../server/model';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 
 /** Only the administrator changes texts and settings; everyone may read them. */
 const ADMIN_ID = 1;

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { paged, productView, shopView } from '../catalog/resolvers';
 import type { Caller } from '../server/auth';
 import type { DiscountRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 import { removeShop } from './shopRemoval';
 import type { ShopReviewRow } from './shopReviewsSeed';

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { publicUserView } from '../accounts/publicUser';
 import { paged } from '../catalog/resolvers';
 import type { ChatRoomRow, MessageEvent, MessageRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import { type State, userForToken } from '../server/state';
 
 type Args = Record<string, unknown>;

@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { isAdministrator, requireAdministrator } from '../frame/adminAccess';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 import { accountOf, createAccount, onboardingLink, refreshAccount } from './connect';
 import type { PayoutRequestRow } from './records';

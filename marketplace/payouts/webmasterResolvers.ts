@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 import { nextId } from './records';
 import type { ReferralRewardRow, ReferralRow } from './webmasterRecords';

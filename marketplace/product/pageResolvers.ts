@@ -4,7 +4,7 @@ import { productView } from '../catalog/resolvers';
 import { isAdministrator } from '../frame/adminAccess';
 import type { Caller } from '../server/auth';
 import type { BackInStockRow, ProductRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Caller } from '../server/auth';
 import type { FavoriteRow, UserRow } from '../server/model';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

@@ -6,7 +6,7 @@ import { publicUserView } from '../accounts/publicUser';
 import { productView, shopView } from '../catalog/resolvers';
 import type { Caller } from '../server/auth';
 import type { ReviewCommentRow, ReviewRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, text } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, text } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

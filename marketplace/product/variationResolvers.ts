@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { productView } from '../catalog/resolvers';
 import type { UserRow, VariationCharacteristicRow, VariationRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

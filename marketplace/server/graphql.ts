@@ -5,7 +5,7 @@ import { createSchema, createYoga } from 'graphql-yoga';
 
 import { areaResolvers } from './areas';
 import { queryLimitPlugins } from './queryLimits';
-import { type GraphQLContext } from './resolvers';
+import { type GraphQLContext } from './guards';
 
 export const GRAPHQL_PATH = '/graphql';
 

@@ -4,7 +4,7 @@ import { json } from './http';
 import { LIMIT_EXCEEDED } from './queryLimits';
 import { MAX_UPLOAD_BYTES } from './uploads';
 import { operationNameOf } from './requestLog';
-import type { GraphQLContext } from './resolvers';
+import type { GraphQLContext } from './guards';
 
 export interface OperationInfo {
   operationName: string | null;

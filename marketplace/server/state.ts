@@ -12,7 +12,7 @@ import { type AffiliateRecords, createAffiliateRecords } from '../payouts/webmas
 import { type CpmRecords } from '../vendorShop/cpmRecords';
 import { createCpmRecords } from '../vendorShop/cpmSeed';
 import { type ShopReviewRow, createShopReviews } from '../frame/shopReviewsSeed';
-import type { ExportForm } from '../vendorCatalog/productFileResolvers';
+import type { ExportForm } from '../vendorCatalog/exportForms';
 import type { UserRow } from './model';
 import { hashSeedPassword } from '../accounts/passwords';
 import { type SignInThrottle, createSignInThrottle } from '../accounts/signInThrottle';

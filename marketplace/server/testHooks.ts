@@ -2,7 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { Mail } from '../accounts/resetRecords';
 import type { PushDelivery } from '../frame/pushSeed';
-import { EXPORT_FORMS, type ExportForm } from '../vendorCatalog/productFileResolvers';
+import { EXPORT_FORMS, type ExportForm } from '../vendorCatalog/exportForms';
 import { type Fault, InvalidFault, parseFault } from './faults';
 import { json, jsonError, methodNotAllowed } from './http';
 import type { MessageEvent, OrderRow } from './model';

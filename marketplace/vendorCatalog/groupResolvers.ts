@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { productView } from '../catalog/resolvers';
 import type { GroupRow, ProductRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, withinLength } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, withinLength } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { isAdministrator } from '../frame/adminAccess';
 import type { Caller } from '../server/auth';
 import type { ProductRow, ShopRow, UserRow } from '../server/model';
-import { requireSignedIn } from '../server/resolvers';
+import { requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 
 export type Args = Record<string, unknown>;

@@ -1,19 +1,13 @@
 import { GraphQLError } from 'graphql';
 
 import type { ProductRow } from '../server/model';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import { isUploadedFile } from '../server/uploads';
+import type { ExportForm } from './exportForms';
 import { nextId } from './productListResolvers';
 import { type ImportedProduct, SheetError, productsCsv, productsWorkbook, readWooCsv, readWorkbook } from './productSheets';
 import { type Args, flag, signedInUser, visibleTo } from './resolvers';
-
-/**
- * How the export mutations answer, picked by a test hook so the app's handling of each form can be tried: the file
- * as it is (Base64 or CSV text), an https address, a data address, or the content broken into lines with blanks.
- */
-export type ExportForm = 'plain' | 'https' | 'data' | 'lines';
-export const EXPORT_FORMS: readonly ExportForm[] = ['plain', 'https', 'data', 'lines'];
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 // Never served: the address form only shows that the app hands such a reply to the browser.

@@ -4,7 +4,7 @@ import { isAdministrator } from '../frame/adminAccess';
 import { removeProducts } from '../frame/shopRemoval';
 import type { Caller } from '../server/auth';
 import type { ProductRow } from '../server/model';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import { type Args, badInput, flag, int, orderLines, paged, productView, signedInUser, text, visibleTo } from './resolvers';
 

@@ -1,6 +1,6 @@
 import type { AdditionalRow, ProductOptionRow, ProductOptionValueRow, ProductRow } from '../server/model';
 import { checkedNumber } from '../server/numbers';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import { type Args, badInput, intArg, nextId, ownProduct, writer } from './ownership';
 import { productOptionsOf } from './resolvers';

@@ -1,6 +1,6 @@
 import { productView } from '../catalog/resolvers';
 import type { ProductRow, ProductStatus, ShopRow } from '../server/model';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import {
   type Args,

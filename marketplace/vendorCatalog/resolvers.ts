@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Caller } from '../server/auth';
 import type { ProductRow, UserRow } from '../server/model';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 
 /** The administrator sees every shop's products in the vendor screens. */

@@ -1,4 +1,4 @@
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import { type Args, type Writer, badInput, forbidden, intArg, nextId, ownProduct, writer } from './ownership';
 

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { isAdministrator } from '../frame/adminAccess';
 import type { Caller } from '../server/auth';
 import { checkedNumber } from '../server/numbers';
-import { type GraphQLContext, requireSignedIn, withinLength } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, withinLength } from '../server/guards';
 import type { State } from '../server/state';
 import {
   type Period,

@@ -3,7 +3,7 @@ import { orderView } from '../cart/paymentResolvers';
 import { shopPartOf } from '../cart/shopPart';
 import { isAdministrator } from '../frame/adminAccess';
 import type { Caller } from '../server/auth';
-import type { GraphQLContext } from '../server/resolvers';
+import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import type { OrderRow } from '../server/model';
 

@@ -1,7 +1,7 @@
 import { publicUserView } from '../accounts/publicUser';
 import { productView, shopView } from '../catalog/resolvers';
 import type { ShopRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

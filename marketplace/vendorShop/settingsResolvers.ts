@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { ShopRow, ShopSettingRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, withinLength } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, withinLength } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

@@ -4,7 +4,7 @@ import { deliveryInput } from '../cart/resolvers';
 import { shopView } from '../catalog/resolvers';
 import { isAdministrator, requireAdministrator } from '../frame/adminAccess';
 import type { DiscountRow, ShopRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, text, withinLength } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, text, withinLength } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

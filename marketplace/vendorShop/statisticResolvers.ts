@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { paged, productView } from '../catalog/resolvers';
 import { isAdministrator, requireAdministrator } from '../frame/adminAccess';
 import type { StatisticRow, StatisticStatus } from '../server/model';
-import { type GraphQLContext, requireSignedIn, text } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, text } from '../server/guards';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { AppState, Linking, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Linking, Modal, StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkAppVersion, selectCurrentVersion, selectLatestVersion, selectRequiresUpdate, selectUpdateUrl } from '@/store/frame/appversion';
 import { colors, fontSizes, radii } from '@/theme';
@@ -44,22 +45,12 @@ export function AppUpdateBanner() {
     <Modal visible={requiresUpdate && isStoreAddress(updateUrl) && !dismissed} transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.layer}>
         <View style={styles.card}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-            onPress={dismiss}
-            style={styles.close}
-          >
-            <T style={styles.closeText}>×</T>
-          </Pressable>
+          <Button variant="text" weight="regular" label="×" accessibilityLabel="Close" onPress={dismiss} style={styles.close} textStyle={styles.closeText} />
           <TBold style={styles.title}>Update available</TBold>
           <T style={styles.line}>
             {`Current version ${currentVersion || '-'}, available version ${latestVersion || '-'}.`}
           </T>
-          <Pressable accessibilityRole="button" onPress={openStore} style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
-            <TBold style={styles.buttonText}>Update app</TBold>
-          </Pressable>
+          <Button label="Update app" onPress={openStore} style={styles.button} textStyle={styles.buttonText} />
         </View>
       </View>
     </Modal>
@@ -79,7 +70,6 @@ const styles = StyleSheet.create({
   closeText: { color: colors.inverseText, fontSize: fontSizes.h2, lineHeight: 26 },
   title: { color: colors.inverseText, fontSize: fontSizes.xl, marginBottom: 4, paddingRight: 24 },
   line: { color: colors.inverseMutedText, fontSize: fontSizes.md, marginBottom: 12 },
-  button: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 16, borderRadius: radii.md, backgroundColor: colors.accent },
-  pressed: { opacity: 0.7 },
-  buttonText: { color: colors.onAccent, fontSize: fontSizes.base },
+  button: { alignSelf: 'flex-start' },
+  buttonText: { fontSize: fontSizes.base },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type FrameProps = {
@@ -11,19 +12,57 @@ type FrameProps = {
   onClose: () => void;
   /** A tap beside the card closes too; otherwise only the card's own actions and the system back do. */
   dismissOnBackdrop?: boolean;
+  /** Offers the backdrop to assistive technology as a way out, under this name. */
+  backdropLabel?: string;
+  backdropTestID?: string;
+  /** A card in the middle, or a sheet along the bottom edge. */
+  placement?: 'center' | 'bottom';
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-/** A card centred over a dimmed backdrop. */
-export function Dialog({ visible, label, onClose, dismissOnBackdrop = false, testID, style, children }: FrameProps) {
+/** A card over a dimmed backdrop. */
+export function Dialog({
+  visible,
+  label,
+  onClose,
+  dismissOnBackdrop = false,
+  backdropLabel,
+  backdropTestID,
+  placement = 'center',
+  testID,
+  style,
+  children,
+}: FrameProps) {
+  const sheet = placement === 'bottom';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.overlay}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={sheet ? 'slide' : 'fade'}
+      statusBarTranslucent={sheet}
+      navigationBarTranslucent={sheet}
+      onRequestClose={onClose}
+    >
+      <View style={sheet ? styles.sheetOverlay : styles.overlay}>
         {/* A sibling behind the card, so taps on the card never reach it. */}
-        <Pressable accessible={false} style={StyleSheet.absoluteFill} onPress={dismissOnBackdrop ? onClose : undefined} />
-        <View testID={testID} accessibilityViewIsModal role="alertdialog" aria-label={label} style={[styles.card, style]}>
+        <Pressable
+          testID={backdropTestID}
+          accessible={backdropLabel !== undefined}
+          accessibilityRole={backdropLabel === undefined ? undefined : 'button'}
+          accessibilityLabel={backdropLabel}
+          style={StyleSheet.absoluteFill}
+          onPress={dismissOnBackdrop ? onClose : undefined}
+        />
+        <View
+          testID={testID}
+          // A named backdrop stays reachable beside the card.
+          accessibilityViewIsModal={backdropLabel === undefined}
+          role={sheet ? 'dialog' : 'alertdialog'}
+          aria-label={label}
+          style={[sheet ? styles.sheet : styles.card, style]}
+        >
           {children}
         </View>
       </View>
@@ -58,20 +97,8 @@ export function ConfirmDialog({ visible, title, message, confirm, cancel = 'Canc
       </TBold>
       <T style={styles.message}>{message}</T>
       <View style={styles.actions}>
-        {cancel !== null ? (
-          <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.action, styles.cancel]}>
-            <TBold style={styles.cancelText}>{cancel}</TBold>
-          </Pressable>
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy, busy }}
-          disabled={busy}
-          onPress={onConfirm}
-          style={[styles.action, tone === 'danger' ? styles.danger : styles.accent, busy && styles.busy]}
-        >
-          <TBold style={styles.confirmText}>{confirm}</TBold>
-        </Pressable>
+        {cancel !== null ? <Button variant="muted" label={cancel} onPress={onCancel} style={styles.action} /> : null}
+        <Button variant={tone === 'danger' ? 'danger' : 'filled'} label={confirm} busy={busy} onPress={onConfirm} style={styles.action} />
       </View>
     </Dialog>
   );
@@ -80,14 +107,10 @@ export function ConfirmDialog({ visible, title, message, confirm, cancel = 'Canc
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.gutter, backgroundColor: colors.dialogScrim },
   card: { width: '100%', maxWidth: 360, backgroundColor: colors.surface, borderRadius: radii.xl, padding: 20, gap: 12 },
+  sheetOverlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.sheetScrim },
+  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: radii.xxl, borderTopRightRadius: radii.xxl },
   title: { fontSize: fontSizes.xl, color: colors.text },
   message: { fontSize: fontSizes.md, color: colors.softText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10, marginTop: 6 },
-  action: { minWidth: 80, paddingHorizontal: 18, paddingVertical: 10, borderRadius: radii.xl, alignItems: 'center' },
-  cancel: { backgroundColor: colors.surfaceMuted },
-  cancelText: { fontSize: fontSizes.md, color: colors.text },
-  accent: { backgroundColor: colors.accent },
-  danger: { backgroundColor: colors.danger },
-  busy: { opacity: 0.5 },
-  confirmText: { fontSize: fontSizes.md, color: colors.onAccent },
+  action: { minWidth: 80, paddingHorizontal: 18, borderRadius: radii.xl },
 });

@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Field, FieldBox, fieldStyles } from '@/components/Field';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppSelector } from '@/store';
 import { selectAdminSetting } from '@/store/frame/adminsettings';
 import { colors, fontSizes } from '@/theme';
@@ -107,9 +108,7 @@ export function AddressEditor({ testID, title, saved, error, setError, rule, sav
             />
           </View>
         </View>
-        <Pressable accessibilityRole="button" onPress={() => void onSave()} style={({ pressed }) => [styles.save, pressed && styles.pressed]}>
-          <TBold style={styles.saveText}>Save location</TBold>
-        </Pressable>
+        <Button size="lg" shape="pill" label="Save location" onPress={() => void onSave()} style={styles.save} textStyle={styles.saveText} />
       </PlacesInput>
     </ScrollView>
   );
@@ -123,7 +122,6 @@ const styles = StyleSheet.create({
   input: { paddingVertical: 10 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  save: { marginTop: 10, height: 50, borderRadius: 25, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.85 },
-  saveText: { color: colors.onAccent, fontSize: fontSizes.lg, letterSpacing: 1 },
+  save: { marginTop: 10 },
+  saveText: { letterSpacing: 1 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { colors, fontSizes, radii } from '@/theme';
 
 export type RequestAction = { label: string; onPress: () => void; primary?: boolean };
@@ -29,15 +30,7 @@ export function RequestCard({ testID, heading, status, actions, busy = false, ch
       {actions ? (
         <View style={styles.buttons}>
           {actions.map(({ label, onPress, primary = false }) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              disabled={busy}
-              style={[styles.button, primary ? styles.primary : styles.secondary, busy && styles.disabled]}
-              onPress={onPress}
-            >
-              <TBold style={primary ? styles.primaryText : requestText.text}>{label}</TBold>
-            </Pressable>
+            <Button key={label} variant={primary ? 'filled' : 'outlined'} label={label} disabled={busy} onPress={onPress} style={styles.button} />
           ))}
         </View>
       ) : null}
@@ -56,9 +49,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   badge: { fontSize: fontSizes.sm, color: colors.accentDeep, backgroundColor: colors.accentSoft, paddingHorizontal: 8, borderRadius: radii.sm },
   buttons: { flexDirection: 'row', gap: 8, marginTop: 6 },
-  button: { flex: 1, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: colors.accent },
-  primaryText: { color: colors.onAccent, fontSize: fontSizes.md },
-  secondary: { borderWidth: 1, borderColor: colors.border },
-  disabled: { opacity: 0.5 },
+  button: { flex: 1, minHeight: 40 },
 });

@@ -1,7 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   type ListRenderItem,
@@ -12,6 +11,7 @@ import {
 import { firstParam } from '@/components/frame/routeParams';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import { TBold } from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import type { CatalogRecord } from '@/data/catalog/catalog';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -79,7 +79,7 @@ export function CategoryGrid() {
       renderItem={renderItem}
       ListHeaderComponent={category ? <TBold style={styles.title}>{title ?? ''}</TBold> : null}
       ListEmptyComponent={nothingFound ? <ProductsNotFound /> : null}
-      ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null}
+      ListFooterComponent={<ListState loading={loading} spinnerSize="large" />}
       onEndReached={() => void loadMore()}
       onEndReachedThreshold={END_THRESHOLD}
       keyboardShouldPersistTaps="handled"
@@ -97,5 +97,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: spacing.tabBarRoom },
   row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap, marginBottom: spacing.gridGap },
   title: { fontSize: fontSizes.h2, color: colors.text, marginVertical: 12, marginHorizontal: spacing.gutter },
-  spinner: { marginVertical: 16 },
 });

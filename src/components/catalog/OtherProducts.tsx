@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import ProductElement from '@/components/product/ProductElement';
 import { isUnavailableProduct } from '@/components/product/visibility';
 import { TBold, TMedium } from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHit } from '@/store/catalog/search';
 import { getProductsByTags, selectOtherProducts, selectSlidersLoading } from '@/store/catalog/sliders';
@@ -46,7 +47,7 @@ export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props
     [others, excluded],
   );
 
-  if (shown.length === 0) return loading ? <ActivityIndicator testID="other-products-loading" size="large" color={colors.accent} style={styles.spinner} /> : null;
+  if (shown.length === 0) return <ListState testID="other-products-loading" loading={loading} spinnerSize="large" style={styles.spinner} />;
 
   return (
     <View style={styles.block}>

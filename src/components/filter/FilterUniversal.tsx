@@ -1,12 +1,14 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useLocalSearchParams } from 'expo-router';
-import { useContext, useEffect, useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import T from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { Sheet } from '@/components/ui/Sheet';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes } from '@/theme';
 
 import { CharacteristicPicker } from './CharacteristicPicker';
 import { characteristicValues, FILTER_BINDINGS, filterMode, isChosen, sheetResults } from './filterModes';
@@ -31,8 +33,6 @@ export default function FilterUniversal({ mode: given = 'search' }: Props) {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const routeId = (Array.isArray(id) ? id[0] : id) ?? null;
   const results = useMemo(() => sheetResults(listed, fallback, binding.defaultCount), [listed, fallback, binding]);
-  const { height } = useWindowDimensions();
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   useEffect(() => {
     binding.loadBounds(dispatch);
@@ -98,79 +98,62 @@ export default function FilterUniversal({ mode: given = 'search' }: Props) {
     setSections({ size: results.names.length, open: results.names.map((_, at) => (at === index ? !sections.open[at] : Boolean(sections.open[at]))) });
 
   return (
-    <Modal visible={filter.filter} transparent animationType="slide" statusBarTranslucent navigationBarTranslucent onRequestClose={close}>
-      <View style={styles.screen}>
-        <Pressable accessibilityLabel="Close the filter" style={styles.backdrop} onPress={close} />
-        <View style={[styles.sheet, { maxHeight: height * 0.8, paddingBottom: Math.max(bottomInset, 14) }]}>
-          <View style={styles.handle} />
-          <View style={styles.header}>
-            <View style={styles.headings}>
-              <Text style={styles.title}>Filter</Text>
-              <Text style={styles.subtitle}>Sort, narrow and apply filters</Text>
-            </View>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={close}>
-              <Ionicons name="close" size={24} color={colors.text} />
-            </Pressable>
-          </View>
-          <ScrollView scrollEnabled={!sortOpen} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-            <Text style={styles.label}>Sort by</Text>
-            <SortDropdown items={binding.sorts} value={sort} open={sortOpen} onOpenChange={setSortOpen} onPick={pickSort} />
-            {results.names.map((name, index) => (
-              <CharacteristicPicker
-                key={`${index}:${name}`}
-                name={name}
-                values={characteristicValues(results.values[index])}
-                open={Boolean(sections.open[index])}
-                onToggle={() => toggleSection(index)}
-                isChosen={(value) => isChosen(filter.characteristic, name, value)}
-                onPick={(value) => pickValue(name, value)}
-              />
-            ))}
-            <Text style={[styles.label, styles.price]}>{`Price (${shown[0]} - ${shown[1]} $)`}</Text>
-            <PriceRangeSlider
-              min={low}
-              max={high}
-              values={shown}
-              onValuesChange={(pair) => setSlider({ key: rangeKey, pair })}
-              onSlidingComplete={release}
-            />
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: filter.apply }}
-              onPress={toggleApply}
-              style={styles.check}
-            >
-              <View style={[styles.box, filter.apply && styles.boxTicked]}>
-                {filter.apply ? <Ionicons name="checkmark" size={16} color={colors.onAccent} /> : null}
-              </View>
-              <Text style={styles.checkLabel}>Apply filters</Text>
-            </Pressable>
-            <View style={styles.buttons}>
-              <Pressable accessibilityRole="button" onPress={apply} style={[styles.button, styles.primary]}>
-                <Text style={[styles.buttonText, styles.primaryText]}>Apply</Text>
-              </Pressable>
-              <Pressable accessibilityRole="button" onPress={reset} style={[styles.button, styles.secondary]}>
-                <Text style={styles.buttonText}>Reset</Text>
-              </Pressable>
-            </View>
-          </ScrollView>
+    <Sheet visible={filter.filter} label="Filter" backdropLabel="Close the filter" handle onClose={close}>
+      <View style={styles.header}>
+        <View style={styles.headings}>
+          <T weight="bold" style={styles.title}>
+            Filter
+          </T>
+          <T style={styles.subtitle}>Sort, narrow and apply filters</T>
         </View>
+        <Button variant="icon" accessibilityLabel="Close" icon={<Ionicons name="close" size={24} color={colors.text} />} onPress={close} />
       </View>
-    </Modal>
+      <ScrollView scrollEnabled={!sortOpen} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <T weight="semiBold" style={styles.label}>
+          Sort by
+        </T>
+        <SortDropdown items={binding.sorts} value={sort} open={sortOpen} onOpenChange={setSortOpen} onPick={pickSort} />
+        {results.names.map((name, index) => (
+          <CharacteristicPicker
+            key={`${index}:${name}`}
+            name={name}
+            values={characteristicValues(results.values[index])}
+            open={Boolean(sections.open[index])}
+            onToggle={() => toggleSection(index)}
+            isChosen={(value) => isChosen(filter.characteristic, name, value)}
+            onPick={(value) => pickValue(name, value)}
+          />
+        ))}
+        <T weight="semiBold" style={[styles.label, styles.price]}>{`Price (${shown[0]} - ${shown[1]} $)`}</T>
+        <PriceRangeSlider
+          min={low}
+          max={high}
+          values={shown}
+          onValuesChange={(pair) => setSlider({ key: rangeKey, pair })}
+          onSlidingComplete={release}
+        />
+        <Button variant="plain" accessibilityRole="checkbox" accessibilityState={{ checked: filter.apply }} onPress={toggleApply} style={styles.check}>
+          <View style={[styles.box, filter.apply && styles.boxTicked]}>
+            {filter.apply ? <Ionicons name="checkmark" size={16} color={colors.onAccent} /> : null}
+          </View>
+          <T style={styles.checkLabel}>Apply filters</T>
+        </Button>
+        <View style={styles.buttons}>
+          <Button size="lg" weight="semiBold" label="Apply" onPress={apply} style={styles.button} />
+          <Button variant="outlinedAccent" size="lg" weight="semiBold" label="Reset" onPress={reset} style={styles.button} />
+        </View>
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.sheetScrim },
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: colors.border, marginTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   headings: { flex: 1 },
-  title: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.h3, color: colors.text },
-  subtitle: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.mutedText },
+  title: { fontSize: fontSizes.h3, color: colors.text },
+  subtitle: { fontSize: fontSizes.md, color: colors.mutedText },
   content: { paddingBottom: 8 },
-  label: { fontFamily: 'Catamaran-SemiBold', fontSize: fontSizes.lg, color: colors.text, marginBottom: 8 },
+  label: { fontSize: fontSizes.lg, color: colors.text, marginBottom: 8 },
   price: { marginTop: 16, marginBottom: 0 },
   check: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   box: {
@@ -184,11 +167,7 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   boxTicked: { backgroundColor: colors.accent, borderColor: colors.accent },
-  checkLabel: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.base, color: colors.text },
+  checkLabel: { fontSize: fontSizes.base, color: colors.text },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, alignItems: 'center', borderRadius: radii.lg, paddingVertical: 12 },
-  primary: { backgroundColor: colors.accent },
-  secondary: { borderWidth: 1, borderColor: colors.accent },
-  buttonText: { fontFamily: 'Catamaran-SemiBold', fontSize: fontSizes.lg, color: colors.accent },
-  primaryText: { color: colors.onAccent },
+  button: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Input, useFocusFrame } from '@/components/Input';
+import { Button } from '@/components/ui/Button';
 
 import { useAppDispatch } from '@/store';
 import { endSearch } from '@/store/catalog/searchTyping';
@@ -37,15 +38,11 @@ export function SearchField({ text, placeholder, onChangeText, onClear, onFilter
         autoCorrect={false}
         clearButtonMode="never"
       />
-      <Pressable
-        accessibilityRole="button"
+      <Button
         accessibilityLabel={hasText ? 'Clear search' : 'Filter'}
+        icon={<Ionicons name={hasText ? 'close' : 'funnel-outline'} size={18} color={colors.onAccent} />}
         onPress={hasText ? onClear : onFilter}
-        style={styles.button}
-        hitSlop={6}
-      >
-        <Ionicons name={hasText ? 'close' : 'funnel-outline'} size={18} color={colors.onAccent} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -67,5 +64,4 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.accent },
   magnifier: { marginRight: 8 },
   input: { flex: 1, height: '100%', fontSize: fontSizes.lg, color: colors.text, paddingVertical: 0 },
-  button: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   Keyboard,
   StyleSheet,
@@ -14,6 +13,7 @@ import { isUnavailableProduct } from '@/components/product/visibility';
 import StoreElement from '@/components/shop/StoreElement';
 import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import { useOnePageLoad } from '@/components/catalog/useOnePageLoad';
+import { ListState } from '@/components/ui/ListState';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -86,7 +86,7 @@ function ResultsList() {
   };
   const momentum = useMomentumScroll({ onMomentumScrollEnd });
 
-  const footer = loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null;
+  const footer = <ListState loading={loading} spinnerSize="large" />;
   const shared = {
     keyExtractor: (item: SearchHit) => String(item.id),
     onEndReached: loadMore,
@@ -140,5 +140,4 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
   panel: { marginHorizontal: spacing.gutter, backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
   separator: { height: spacing.gridGap },
-  spinner: { marginVertical: 16 },
 });

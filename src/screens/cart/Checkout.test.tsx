@@ -1,3 +1,9 @@
+/**
+ * The calendar's days are local days of one fixed zone, whatever machine runs the tests.
+ *
+ * @jest-environment ./src/testing/zonedEnvironment
+ * @timezone Australia/Sydney
+ */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { sendAddDelivery } from '@/data/cart/cart';
@@ -121,9 +127,6 @@ describe('the checkout screen', () => {
     expect(await screen.findByText(heading)).toBeTruthy();
   });
 });
-
-// The calendar's days are local days of one fixed zone, whatever machine runs the tests.
-process.env.TZ = 'Australia/Sydney';
 
 describe('the delivery date at the noon cutoff', () => {
   const marketplace = useMarketplace();

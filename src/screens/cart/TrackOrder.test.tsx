@@ -1,11 +1,13 @@
+/**
+ * @jest-environment ./src/testing/zonedEnvironment
+ * @timezone UTC
+ */
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
 import { createAppStore } from '@/store';
 import { getOrders, ordersActions } from '@/store/cart/orders';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
-
-process.env.TZ = 'UTC';
 
 const CUSTOMER = 3;
 

@@ -1,6 +1,8 @@
+/**
+ * @jest-environment ./src/testing/zonedEnvironment
+ * @timezone UTC
+ */
 import { formatOrderDate, mapStatusToStep } from './orderTracking';
-
-process.env.TZ = 'UTC';
 
 describe('mapStatusToStep', () => {
   it.each([

@@ -1,16 +1,15 @@
 import { useLocalSearchParams } from 'expo-router';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { firstParam } from '@/components/frame/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { filterCatalogActions } from '@/store/catalog/filtercatalog';
-import { clearSearch, typeSearch } from '@/store/catalog/searchTyping';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
 import { spacing } from '@/theme';
 
 import { Category } from './TagCategory';
 import { SearchField } from '@/components/search/SearchField';
+import { useSearchBox } from '@/components/search/useSearchBox';
 
 /** The products of one tag, with a search box and the filter sheet working inside the tag. */
 export function TagPage() {
@@ -29,26 +28,12 @@ export function SearchTag() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
   const routeId = id === undefined ? null : firstParam(id);
   const placeholder = readTemplate(useAppSelector(selectTemplates), 'Search', 'fallbackWhenEmpty', 'Search product, store...');
-  const [text, setText] = useState('');
-
-  const where = { box: 'tag', tag: routeId } as const;
-
-  const onChangeText = (typed: string) => {
-    setText(typed);
-    void dispatch(typeSearch(where, typed));
-  };
-
-  const clear = () => {
-    setText('');
-    void dispatch(clearSearch(where));
-  };
+  const box = useSearchBox({ box: 'tag', tag: routeId });
 
   return (
     <SearchField
-      text={text}
+      {...box}
       placeholder={placeholder}
-      onChangeText={onChangeText}
-      onClear={clear}
       onFilter={() => dispatch(filterCatalogActions.togglefilter())}
     />
   );

@@ -1,3 +1,9 @@
+/**
+ * The affiliate periods below are written in UTC; a week back keeps the local time, which moves across a clock change.
+ *
+ * @jest-environment ./src/testing/zonedEnvironment
+ * @timezone UTC
+ */
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Share } from 'react-native';
 

@@ -1,10 +1,12 @@
+/**
+ * @jest-environment ./src/testing/zonedEnvironment
+ * @timezone UTC
+ */
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { reloadShopOrders } from '@/store/cart/orders';
 import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
-
-process.env.TZ = 'UTC';
 
 const ADMIN = 1;
 const VENDOR = 2;

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment ./src/testing/zonedEnvironment
+ * @timezone UTC
+ */
 import { money } from '@/components/formats';
 
 import {
@@ -14,8 +18,6 @@ import {
   personalMessage,
   readableDate,
 } from './orderDetailsRules';
-
-process.env.TZ = 'UTC';
 
 const product = (id: number, price: number, count?: number, image = '') => ({ id, title: `Bouquet ${id}`, price, image, Orderbyproduct: count === undefined ? null : { count, sum: 999 } });
 const option = (ProductId: number, priceDelta: number | null, optionTitle = 'Size', value = 'Large') => ({ id: ProductId * 10, ProductId, optionTitle, value, priceDelta });

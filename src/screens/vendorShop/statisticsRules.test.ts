@@ -1,6 +1,8 @@
+/**
+ * @jest-environment ./src/testing/zonedEnvironment
+ * @timezone Australia/Sydney
+ */
 import { saleStatus, shownLines, type StatisticSortLabel } from './statisticsRules';
-
-process.env.TZ = 'Australia/Sydney';
 
 const line = (id: number, sum: number | null, status: string | null, createdAt: string | number | null = null) => ({ id, sum, status, createdAt });
 

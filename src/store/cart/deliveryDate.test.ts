@@ -1,7 +1,10 @@
+/**
+ * The dates below are local days of one fixed zone, whatever machine runs the tests.
+ *
+ * @jest-environment ./src/testing/zonedEnvironment
+ * @timezone Australia/Sydney
+ */
 import { calendarCells, isSameDayDeliveryDateBlocked, isSameDayDeliveryTag, parseInputDate, sameDayWarning } from './deliveryDate';
-
-// The dates below are local days of one fixed zone, whatever machine runs the tests.
-process.env.TZ = 'Australia/Sydney';
 
 const sameDay = { Product: { title: 'Red Rose Bouquet', Tags: [{ value: 'Same Day Delivery' }] } };
 const plain = { Product: { title: 'Chocolate Box', Tags: [{ value: 'sweets' }] } };
