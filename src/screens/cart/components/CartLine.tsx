@@ -6,9 +6,9 @@ import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
 import { imageUrlCandidates } from '@/data/images';
 import { present } from '@/data/replies';
-import { useAppDispatch } from '@/store';
-import type { CartItem } from '@/store/cart/cart';
-import { changeQuantity, removeLine } from '@/store/cart/cartEvents';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectWantedCounts, type CartItem } from '@/store/cart/cart';
+import { removeLine, stepQuantity } from '@/store/cart/cartEvents';
 import { colors, fontSizes, radii } from '@/theme';
 
 const MAX_OPTIONS = 3;
@@ -19,7 +19,8 @@ export function CartLine({ item }: { item: CartItem }) {
   const dispatch = useAppDispatch();
   const product = item.Product;
   const productId = Number(product?.id);
-  const count = amount(item.count);
+  // While a change is on its way the line shows the quantity tapped.
+  const count = useAppSelector(selectWantedCounts)[productId] ?? amount(item.count);
   const options = present(item.CartProductOptions ?? []);
   const unit = amount(product?.price) + options.reduce((total, option) => total + amount(option.priceDelta), 0);
   const candidates = useMemo(() => imageUrlCandidates(product?.image ?? '', 'small'), [product?.image]);
@@ -42,7 +43,7 @@ export function CartLine({ item }: { item: CartItem }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`One less ${title}`}
-            onPress={() => void dispatch(changeQuantity(productId, count - 1))}
+            onPress={() => void dispatch(stepQuantity(productId, -1))}
             style={styles.step}
           >
             <Ionicons name="remove" size={18} color={colors.accentDeep} />
@@ -51,7 +52,7 @@ export function CartLine({ item }: { item: CartItem }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`One more ${title}`}
-            onPress={() => void dispatch(changeQuantity(productId, count + 1))}
+            onPress={() => void dispatch(stepQuantity(productId, 1))}
             style={styles.step}
           >
             <Ionicons name="add" size={18} color={colors.accentDeep} />
