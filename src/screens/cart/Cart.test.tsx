@@ -72,6 +72,17 @@ describe('the cart screen', () => {
     expect(store.getState().cart.total_sum).toBe(before);
   });
 
+  it('shows a failed cart load with a way to try again, not an empty cart', async () => {
+    marketplace().fault({ operation: 'getCart', graphqlError: 'The cart is resting', times: 1 });
+    await open(CUSTOMER);
+    expect(await screen.findByText('The cart is resting')).toBeTruthy();
+    expect(screen.getByText('The cart could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('$0')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('$64')).toBeTruthy();
+    expect(screen.queryByText('The cart could not be loaded.')).toBeNull();
+  });
+
   it('shows a failed step in red', async () => {
     await open(CUSTOMER);
     await screen.findByText('$64');

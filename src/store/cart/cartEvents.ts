@@ -54,11 +54,13 @@ export const deactivateCoupon = (): AppThunk<Promise<void>> => async (dispatch) 
   await dispatch(getCart());
 };
 
-/** Opening the cart loads it and the saved address, which checkout reads next. */
-export const openCart = (): AppThunk<void> => (dispatch) => {
-  void dispatch(getCart());
+/** Opening the cart loads it and the saved address, which checkout reads next; gives the cart load's failure message, if any. */
+export const openCart = (): AppThunk<Promise<string | undefined>> => async (dispatch) => {
+  const load = dispatch(getCart());
   void dispatch(getDelivery());
   dispatch(cartActions.reseterror());
+  const outcome = await load;
+  return getCart.rejected.match(outcome) ? (outcome.error.message ?? '') : undefined;
 };
 
 /** Keeps the goods amount in cents for the payment step. */
