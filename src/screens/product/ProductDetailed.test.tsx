@@ -144,10 +144,10 @@ describe('buying panel', () => {
       const store = await customerStore();
       // A host that hands the same panel another product, as the page does when its route id changes.
       function Host() {
-        const [id, setId] = useState('2');
+        const [id, setId] = useState(2);
         return (
           <>
-            <Pressable accessibilityRole="button" accessibilityLabel="Next product" onPress={() => setId('1')} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Next product" onPress={() => setId(1)} />
             <ProductDetailed id={id} />
           </>
         );
@@ -247,12 +247,13 @@ describe('buying panel', () => {
       expect(pathname()).toBe(`/product/${next}`);
     });
 
-    it.each(['12abc', '99999'])('keeps the buttons off for the id %s', async (id) => {
+    it.each(['12abc', '99999'])('offers no buttons for the id %s, which names no product', async (id) => {
       const store = await customerStore();
       openRoute(`/product/${id}`, store, { realClock: true });
+      await waitFor(() => expect(screen.getByRole('header', { name: 'Product not found' })).toBeTruthy());
       await waitFor(() => expect(store.getState().cart.loading).toBe(false));
       expect(sent('getProduct')).toEqual(id === '12abc' ? [] : [expect.objectContaining({ id: 99999 })]);
-      expect(button('Add to cart')).toBeDisabled();
+      expect(screen.queryByTestId('product-details')).toBeNull();
     });
   });
 

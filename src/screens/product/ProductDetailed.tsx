@@ -12,6 +12,7 @@ import { selectAuth } from '@/store/accounts/login';
 import { addCart, selectCartItems } from '@/store/cart/cart';
 import { selectSearching } from '@/store/catalog/search';
 import {
+  emptyProduct,
   productActions,
   requestBackInStock,
   selectBackInStockRequested,
@@ -33,13 +34,13 @@ import { actionArea, chosenOptions, countedReviews, formatPrice, panelOptions, p
 import { useInCartFlag } from './useInCartFlag';
 
 type Props = {
-  /** The route's product id, as text. */
-  id: string;
+  /** The route's product id. */
+  id: number;
   /** The review count was pressed. */
   onReviewsPress?: () => void;
 };
 
-type Choices = { routeId: string; values: OptionChoices };
+type Choices = { routeId: number; values: OptionChoices };
 
 /** The buying panel of the product page: name, shop, rating, price, quantity, cart buttons, variations and options. */
 export function ProductDetailed({ id, onReviewsPress }: Props) {
@@ -47,7 +48,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const router = useRouter();
   const auth = useAppSelector(selectAuth);
   const searching = useAppSelector(selectSearching);
-  const record = useAppSelector(selectProduct);
+  const held = useAppSelector(selectProduct);
   const count = useAppSelector(selectProductCount);
   const price = useAppSelector(selectProductPrice);
   const currentprice = useAppSelector(selectCurrentPrice);
@@ -57,11 +58,10 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const optionRows = useAppSelector(selectProductOptions);
   const optionsProductId = useAppSelector(selectOptionsProductId);
 
-  const routeNumber = Number(id);
-  const pageProductId = Number(record.id) || routeNumber;
-  const hasPageProduct = Number.isFinite(pageProductId) && pageProductId !== 0;
-  const recordIsRoute = Number.isFinite(routeNumber) && routeNumber > 0 && Number(record.id) === routeNumber;
-  const optionsAreRoute = Number.isFinite(routeNumber) && routeNumber > 0 && optionsProductId === routeNumber;
+  const recordIsRoute = Number(held.id) === id;
+  // Until the route's own record arrives the panel shows a blank one, never the product shown before.
+  const record = recordIsRoute ? held : emptyProduct;
+  const optionsAreRoute = optionsProductId === id;
   // Acting on another product's record or options would put the wrong line in the cart.
   const ready = recordIsRoute && optionsAreRoute;
 
@@ -69,7 +69,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const chosen = useMemo(() => (choices.routeId === id ? choices.values : {}), [choices, id]);
   if (choices.routeId !== id) setChoices({ routeId: id, values: {} });
 
-  const inCartTest = useMemo(() => cartItems.some((line) => Number(line.Product?.id) === pageProductId), [cartItems, pageProductId]);
+  const inCartTest = useMemo(() => cartItems.some((line) => Number(line.Product?.id) === id), [cartItems, id]);
   const [inCart, setInCart] = useInCartFlag(id, inCartTest);
 
   useEffect(() => {
@@ -81,23 +81,23 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
 
   const options = useMemo(() => (optionsAreRoute ? panelOptions(optionRows) : []), [optionsAreRoute, optionRows]);
   const shownChoices = useMemo(() => ({ ...requiredDefaults(options), ...chosen }), [options, chosen]);
-  const selection = useMemo(() => chosenOptions(pageProductId, options, chosen), [pageProductId, options, chosen]);
+  const selection = useMemo(() => chosenOptions(id, options, chosen), [id, options, chosen]);
   const reviewCount = useMemo(() => countedReviews(record).length, [record]);
   const rating = useMemo(() => productRating(record), [record]);
 
   const area = actionArea(record);
-  const requested = requestedMarks[pageProductId] === true;
-  const requesting = requestingMarks[pageProductId] === true;
+  const requested = requestedMarks[id] === true;
+  const requesting = requestingMarks[id] === true;
   const oldPrice = Number(record.old_price ?? 0);
 
   const ensureAuth = (): boolean => {
     if (!auth) openRoute(router, '/login');
     return auth;
   };
-  const canAdd = () => ready && hasPageProduct && area === 'canSell';
+  const canAdd = () => ready && area === 'canSell';
   const add = async (): Promise<boolean> => {
     setInCart(true);
-    const outcome = await dispatch(addCart({ id: pageProductId, count, productOptions: selection }));
+    const outcome = await dispatch(addCart({ id, count, productOptions: selection }));
     const added = addCart.fulfilled.match(outcome);
     if (!added) setInCart(false);
     return added;
@@ -115,7 +115,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   };
   const onNotify = () => {
     if (!ensureAuth()) return;
-    if (recordIsRoute && hasPageProduct && !requested && !requesting) void dispatch(requestBackInStock({ id: pageProductId }));
+    if (recordIsRoute && !requested && !requesting) void dispatch(requestBackInStock({ id }));
   };
   const choose = (option: NormalizedOption, valueId: number) => {
     if (ready) setChoices({ routeId: id, values: chooseOptionValue(shownChoices, option, valueId) });
@@ -133,7 +133,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
 
   return (
     <>
-      <ProductViewRecorder productId={routeNumber} armed={!searching && recordIsRoute} />
+      <ProductViewRecorder productId={id} armed={!searching && recordIsRoute} />
       {!searching && (
         <View style={styles.panel} testID="product-details">
           <TBold style={styles.title}>{record.title ?? ''}</TBold>
@@ -161,7 +161,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
           </View>
           <View style={styles.priceRow}>
             <Text style={styles.priceLabel}>Price:</Text>
-            <TBold style={styles.price}>{formatPrice(shownTotal(currentprice, price, count, selection))}</TBold>
+            <TBold style={styles.price}>{recordIsRoute ? formatPrice(shownTotal(currentprice, price, count, selection)) : ''}</TBold>
             {oldPrice !== 0 && Number.isFinite(oldPrice) && <Text style={styles.oldPrice}>{formatPrice(oldPrice)}</Text>}
             <View style={styles.counter}>
               <Pressable accessibilityRole="button" accessibilityLabel="Decrease quantity" onPress={() => step(productActions.minus)} style={styles.step}>
@@ -183,7 +183,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
             onBuyNow={() => void onBuyNow()}
             onNotify={onNotify}
           />
-          {hasPageProduct && <ProductVariations productId={pageProductId} />}
+          <ProductVariations productId={id} />
           {options.length > 0 && <OptionGroups options={options} choices={shownChoices} enabled={ready} onChoose={choose} onClear={clear} />}
         </View>
       )}

@@ -28,9 +28,12 @@ export type ProductState = {
   backInStockRequested: Record<number, boolean>;
   backInStockRequesting: Record<number, boolean>;
   error?: string;
+  /** The product whose last load answered that there is no such product. */
+  missingId?: number;
 };
 
-const emptyProduct: ProductRecord = {
+/** The record before any load; the page shows it in place of another product's while the route's is on its way. */
+export const emptyProduct: ProductRecord = {
   id: 0,
   title: '',
   image: '',
@@ -102,10 +105,16 @@ export const productSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(getProduct.pending, (state, action) => {
+        if (state.missingId === action.meta.arg.id) delete state.missingId;
+      })
       .addCase(getProduct.fulfilled, (state, action) => {
         const record = action.payload.data.getProduct;
-        // No such product: the page keeps what it showed.
-        if (!record) return;
+        // No such product: the record and prices stay, and the page says the product is not there.
+        if (!record) {
+          state.missingId = action.meta.arg.id;
+          return;
+        }
         state.product = record;
         state.price = Number(record.price) || 0;
         state.currentprice = state.price * state.count;
@@ -146,6 +155,7 @@ export const selectProduct = (state: RootState) => state.product.product;
 export const selectProductCount = (state: RootState) => state.product.count;
 export const selectProductPrice = (state: RootState) => state.product.price;
 export const selectCurrentPrice = (state: RootState) => state.product.currentprice;
+export const selectMissingProductId = (state: RootState) => state.product.missingId;
 export const selectBackInStockRequested = (state: RootState) => state.product.backInStockRequested;
 export const selectBackInStockRequesting = (state: RootState) => state.product.backInStockRequesting;
 

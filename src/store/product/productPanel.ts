@@ -4,12 +4,10 @@ import type { AppThunk } from '../operation';
 import { getProductOptions } from '../vendorCatalog/addproduct';
 import { checkBackInStockRequest, getFavorit, getProduct, productActions } from './product';
 
-/** The record, its options, the favourite mark and, signed in, the back-in-stock mark; an id that is no number loads nothing. */
+/** The record, its options, the favourite mark and, signed in, the back-in-stock mark. */
 export const loadProductPanel =
-  (routeId: string, signedIn: boolean): AppThunk<void> =>
+  (id: number, signedIn: boolean): AppThunk<void> =>
   (dispatch) => {
-    const id = Number(routeId);
-    if (!Number.isFinite(id)) return;
     void dispatch(getProduct({ id }));
     void dispatch(getProductOptions(id));
     void dispatch(getFavorit({ id }));

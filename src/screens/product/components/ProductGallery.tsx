@@ -15,7 +15,7 @@ import { GalleryDots, GalleryPager } from './GalleryPager';
 
 const HEIGHT = 280;
 
-type Props = { id: string | number };
+type Props = { id: number };
 
 /** The product's pictures in a pager with dots, a full-screen view and the favourite heart over them. */
 export function ProductGallery({ id }: Props) {
@@ -26,15 +26,15 @@ export function ProductGallery({ id }: Props) {
   const missingId = useAppSelector(selectGalleryMissingId);
   const searching = useAppSelector(selectSearching);
   const userId = Number(useAppSelector(selectUserId)) || 0;
-  const n = Number(id);
+  const n = id;
   const pager = useRef<FlatList<string>>(null);
 
   const [view, setView] = useState({ id: n, index: 0, lightbox: false, remembered: [] as string[] });
-  if (view.id !== n && !(Number.isNaN(view.id) && Number.isNaN(n))) setView({ id: n, index: 0, lightbox: false, remembered: [] });
+  if (view.id !== n) setView({ id: n, index: 0, lightbox: false, remembered: [] });
 
   const holdsProduct = Number(gallery.id) === n;
   useEffect(() => {
-    if (Number.isFinite(n) && n > 0 && !holdsProduct) void dispatch(getProduct({ id: n }));
+    if (!holdsProduct) void dispatch(getProduct({ id: n }));
   }, [dispatch, n, holdsProduct]);
   // A new product starts on its first picture.
   useEffect(() => {
