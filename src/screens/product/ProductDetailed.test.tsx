@@ -247,6 +247,34 @@ describe('buying panel', () => {
       expect(pathname()).toBe(`/product/${next}`);
     });
 
+    // The gallery asks for the product under the same name as the panel: both fail.
+    it.each([
+      ['its options fail', 'getProductOptions', { status: 503, times: 1 }],
+      ['its options answer with errors only', 'getProductOptions', { graphqlError: 'Options are resting', times: 1 }],
+      ['its record fails', 'getProduct', { status: 503, times: 2 }],
+    ])('says so and offers another try when %s, after which the product is buyable', async (_, operation, fault) => {
+      const store = await customerStore();
+      marketplace().fault({ operation, ...fault });
+      openRoute('/product/2', store, { realClock: true });
+      const notice = () => panel().queryByText('This product could not be loaded fully.');
+      await waitFor(() => expect(notice()).toBeTruthy());
+      expect(button('Add to cart')).toBeDisabled();
+      fireEvent.press(button('Try again'));
+      await waitFor(() => expect(button('Add to cart')).toBeEnabled());
+      expect(notice()).toBeNull();
+      expect(chip('No vase')).toBeChecked();
+      expect(screen.queryByTestId('gallery-empty')).toBeNull();
+    });
+
+    it('sells a product whose options answered with an empty list', async () => {
+      marketplace().fault({ operation: 'getProductOptions', body: { data: { getProductOptions: [] } } });
+      const store = await customerStore();
+      await open('/product/2', store);
+      expect(panel().queryByText('This product could not be loaded fully.')).toBeNull();
+      fireEvent.press(button('Add to cart'));
+      await waitFor(() => expect(sent('addCart')).toEqual([{ ProductId: 2, count: 1, productOptions: [] }]));
+    });
+
     it.each(['12abc', '99999'])('offers no buttons for the id %s, which names no product', async (id) => {
       const store = await customerStore();
       openRoute(`/product/${id}`, store, { realClock: true });

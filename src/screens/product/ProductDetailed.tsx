@@ -18,11 +18,12 @@ import {
   selectBackInStockRequested,
   selectBackInStockRequesting,
   selectCurrentPrice,
+  selectIncompleteProductId,
   selectProduct,
   selectProductCount,
   selectProductPrice,
 } from '@/store/product/product';
-import { loadProductPanel, openProductPanel } from '@/store/product/productPanel';
+import { loadProductPanel, openProductPanel, retryProductPanel } from '@/store/product/productPanel';
 import { selectOptionsProductId, selectProductOptions } from '@/store/vendorCatalog/addproduct';
 import { colors, fontSizes, radii } from '@/theme';
 
@@ -57,13 +58,14 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const cartItems = useAppSelector(selectCartItems);
   const optionRows = useAppSelector(selectProductOptions);
   const optionsProductId = useAppSelector(selectOptionsProductId);
+  const incomplete = useAppSelector(selectIncompleteProductId) === id;
 
   const recordIsRoute = Number(held.id) === id;
   // Until the route's own record arrives the panel shows a blank one, never the product shown before.
   const record = recordIsRoute ? held : emptyProduct;
   const optionsAreRoute = optionsProductId === id;
-  // Acting on another product's record or options would put the wrong line in the cart.
-  const ready = recordIsRoute && optionsAreRoute;
+  // Acting on another product's record or options, or on options that failed to load, would put the wrong line in the cart.
+  const ready = recordIsRoute && optionsAreRoute && !incomplete;
 
   const [choices, setChoices] = useState<Choices>({ routeId: id, values: {} });
   const chosen = useMemo(() => (choices.routeId === id ? choices.values : {}), [choices, id]);
@@ -183,6 +185,14 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
             onBuyNow={() => void onBuyNow()}
             onNotify={onNotify}
           />
+          {incomplete && (
+            <View style={styles.incomplete} testID="product-incomplete">
+              <Text style={styles.incompleteText}>This product could not be loaded fully.</Text>
+              <Pressable accessibilityRole="button" onPress={() => dispatch(retryProductPanel(id, auth))} style={styles.retry}>
+                <Text style={styles.retryText}>Try again</Text>
+              </Pressable>
+            </View>
+          )}
           <ProductVariations productId={id} />
           {options.length > 0 && <OptionGroups options={options} choices={shownChoices} enabled={ready} onChoose={choose} onClear={clear} />}
         </View>
@@ -205,5 +215,9 @@ const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
   step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, borderWidth: 1, borderColor: colors.fieldBorder },
   stepText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.xxl, color: colors.ink },
+  incomplete: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  incompleteText: { flex: 1, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.danger },
+  retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accent },
+  retryText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.md, color: colors.accent },
   count: { minWidth: 20, textAlign: 'center', fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.ink },
 });
