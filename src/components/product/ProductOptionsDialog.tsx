@@ -14,10 +14,12 @@ type Props = {
   onChoose: (option: NormalizedOption, valueId: number) => void;
   onCancel: () => void;
   onConfirm: () => void;
+  /** Why the last add from the dialog failed. */
+  failure?: string;
 };
 
 /** Asks for a product's required options before the quick add puts it in the cart. */
-export function ProductOptionsDialog({ productId, options, choices, onChoose, onCancel, onConfirm }: Props) {
+export function ProductOptionsDialog({ productId, options, choices, onChoose, onCancel, onConfirm, failure }: Props) {
   const complete = buildOptionSelection(productId, options, choices).length === options.length;
 
   return (
@@ -49,6 +51,11 @@ export function ProductOptionsDialog({ productId, options, choices, onChoose, on
               })}
             </View>
           ))}
+          {failure ? (
+            <Text accessibilityRole="alert" style={styles.failure}>
+              {failure}
+            </Text>
+          ) : null}
           <View style={styles.actions}>
             <Pressable accessibilityRole="button" onPress={onCancel} style={[styles.action, styles.cancel]}>
               <Text style={styles.cancelText}>Cancel</Text>
@@ -78,6 +85,7 @@ const styles = StyleSheet.create({
   groupTitle: { fontFamily: 'Catamaran-SemiBold', fontSize: fontSizes.base, color: colors.ink },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   choiceText: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.base, color: colors.ink },
+  failure: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.danger },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   action: { borderRadius: radii.md, paddingHorizontal: 16, paddingVertical: 10 },
   cancel: { backgroundColor: colors.surfaceMuted },

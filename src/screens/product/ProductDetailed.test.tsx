@@ -140,6 +140,21 @@ describe('buying panel', () => {
       expect(pathname()).toBe('/product/2');
     });
 
+    it.each([
+      ['the service refuses it', { graphqlError: 'Product is out of stock' }, 'Product is out of stock'],
+      ['the connection drops', { closeSocket: true }, /./],
+    ])('says why an add failed when %s, until the next press', async (_, fault, reason) => {
+      const store = await customerStore();
+      await open('/product/2', store);
+      marketplace().fault({ operation: 'addCart', ...fault, times: 1 });
+      fireEvent.press(button('Add to cart'));
+      await waitFor(() => expect(panel().getByRole('alert')).toHaveTextContent(reason));
+      expect(panel().getByText('Add to cart')).toBeTruthy();
+      fireEvent.press(button('Add to cart'));
+      expect(panel().queryByRole('alert')).toBeNull();
+      await waitFor(() => expect(panel().getByText('Go to cart')).toBeTruthy());
+    });
+
     it("leaves the next product's mark alone when an earlier add fails after the panel moved on", async () => {
       const store = await customerStore();
       // A host that hands the same panel another product, as the page does when its route id changes.

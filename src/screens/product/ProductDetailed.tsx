@@ -43,6 +43,8 @@ type Props = {
 
 type Choices = { routeId: number; values: OptionChoices };
 
+const ADD_FAILED = 'The product could not be added to the cart.';
+
 /** The buying panel of the product page: name, shop, rating, price, quantity, cart buttons, variations and options. */
 export function ProductDetailed({ id, onReviewsPress }: Props) {
   const dispatch = useAppDispatch();
@@ -73,6 +75,8 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
 
   const inCartTest = useMemo(() => cartItems.some((line) => Number(line.Product?.id) === id), [cartItems, id]);
   const [inCart, setInCart] = useInCartFlag(id, inCartTest);
+  // Why the last add of this product failed; another product's failure is not shown.
+  const [addFailure, setAddFailure] = useState<{ id: number; message: string } | null>(null);
 
   useEffect(() => {
     dispatch(loadProductPanel(id, auth));
@@ -99,10 +103,12 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const canAdd = () => ready && area === 'canSell';
   const add = async (): Promise<boolean> => {
     setInCart(true);
+    setAddFailure(null);
     const outcome = await dispatch(addCart({ id, count, productOptions: selection }));
-    const added = addCart.fulfilled.match(outcome);
-    if (!added) setInCart(false);
-    return added;
+    if (addCart.fulfilled.match(outcome)) return true;
+    setInCart(false);
+    setAddFailure({ id, message: outcome.error.message || ADD_FAILED });
+    return false;
   };
 
   const onAddToCart = async () => {
@@ -185,6 +191,11 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
             onBuyNow={() => void onBuyNow()}
             onNotify={onNotify}
           />
+          {addFailure?.id === id && (
+            <Text accessibilityRole="alert" style={styles.failure}>
+              {addFailure.message}
+            </Text>
+          )}
           {incomplete && (
             <View style={styles.incomplete} testID="product-incomplete">
               <Text style={styles.incompleteText}>This product could not be loaded fully.</Text>
@@ -215,6 +226,7 @@ const styles = StyleSheet.create({
   counter: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
   step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, borderWidth: 1, borderColor: colors.fieldBorder },
   stepText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.xxl, color: colors.ink },
+  failure: { marginTop: 10, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.danger },
   incomplete: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 12 },
   incompleteText: { flex: 1, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.danger },
   retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accent },
