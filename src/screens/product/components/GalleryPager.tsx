@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 
 import { CandidateImage } from '@/components/CandidateImage';
 import { imageUrlCandidates, type ImageVariant } from '@/data/images';
+import { useMomentumScroll } from '@/platform/momentum';
 import { colors } from '@/theme';
 
 import { restingIndex } from '../galleryRules';
@@ -27,6 +28,8 @@ export function GalleryPager({ pictures, width, height, variant, fit, initialInd
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onIndex(restingIndex(event.nativeEvent.contentOffset.x, width, pictures.length)),
     [onIndex, width, pictures.length],
   );
+  // The browser reports no momentum of its own: without this the dots would not follow a swipe there.
+  const momentum = useMomentumScroll({ onMomentumScrollEnd: settle });
   return (
     <FlatList
       ref={ref}
@@ -41,7 +44,7 @@ export function GalleryPager({ pictures, width, height, variant, fit, initialInd
       maxToRenderPerBatch={3}
       windowSize={3}
       removeClippedSubviews
-      onMomentumScrollEnd={settle}
+      {...momentum}
       accessibilityLabel={label}
       renderItem={({ item, index }) => (
         <Pressable
@@ -69,7 +72,7 @@ export function GalleryDots({ count, index, onChoose, light = false }: DotsProps
           key={dot}
           accessibilityRole="button"
           accessibilityLabel={`Show picture ${dot + 1}`}
-          accessibilityState={{ selected: dot === index }}
+          aria-selected={dot === index}
           hitSlop={6}
           onPress={() => {
             if (dot !== index) onChoose(dot);
