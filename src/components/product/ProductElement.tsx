@@ -95,7 +95,7 @@ export default function ProductElement({ product, compact = false, onPress, show
         style={[styles.tile, { borderRadius: compact ? 12 : 18 }, hidden && styles.dimmed]}
       >
         <View style={styles.pictureArea}>
-          <ProductPicture preview={preview} />
+          <ProductPicture preview={preview} title={product.title ?? ''} />
           {discount !== undefined && discount !== null && (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{`-${textOf(discount)}%`}</Text>

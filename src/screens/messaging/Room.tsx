@@ -164,7 +164,7 @@ export function Room({ routeId }: { routeId: number }) {
       {withPhoto && (
         <View style={styles.preview}>
           <Image source={{ uri: preview ?? imageUrl(photo, 'small') }} style={styles.previewImage} accessibilityLabel="Photo to send" />
-          <Pressable onPress={removePhoto} accessibilityRole="button" accessibilityLabel="Remove the photo" hitSlop={8}>
+          <Pressable onPress={removePhoto} accessibilityRole="button" accessibilityLabel="Remove the photo" style={styles.remove}>
             <Feather name="x" size={20} color={colors.icon} />
           </Pressable>
         </View>
@@ -191,4 +191,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, paddingBottom: spacing.tabBarRoom },
   preview: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 10 },
   previewImage: { width: 72, height: 72, borderRadius: 8 },
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

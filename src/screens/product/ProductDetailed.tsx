@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   price: { fontSize: fontSizes.h2, color: colors.ink },
   oldPrice: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.inkFaint, textDecorationLine: 'line-through' },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
-  step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, borderWidth: 1, borderColor: colors.fieldBorder },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, borderWidth: 1, borderColor: colors.fieldBorder },
   stepText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.xxl, color: colors.ink },
   failure: { marginTop: 10, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.danger },
   incomplete: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 12 },

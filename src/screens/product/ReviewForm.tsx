@@ -84,7 +84,13 @@ export function ReviewForm() {
     <ScrollView testID="review-form" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         {product?.image ? (
-          <CandidateImage testID="review-product-image" candidates={imageUrlCandidates(product.image, 'small')} contentFit="cover" style={styles.picture} />
+          <CandidateImage
+            testID="review-product-image"
+            candidates={imageUrlCandidates(product.image, 'small')}
+            alt={product.title ?? ''}
+            contentFit="cover"
+            style={styles.picture}
+          />
         ) : (
           <View style={styles.picture}>
             <Ionicons testID="review-product-icon" name="image-outline" size={28} color={colors.icon} />

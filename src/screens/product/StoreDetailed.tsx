@@ -76,7 +76,7 @@ export function StoreDetailed({ id }: { id: number }) {
     <View style={styles.card} testID="shop-card">
       <View style={styles.pictureArea}>
         {pictures.length > 0 ? (
-          <CandidateImage candidates={pictures} contentFit="contain" style={styles.picture} />
+          <CandidateImage candidates={pictures} alt={shop?.title ?? ''} contentFit="contain" style={styles.picture} />
         ) : (
           <View style={styles.placeholder} testID="shop-picture-placeholder">
             <Ionicons name="image-outline" size={48} color={colors.icon} />

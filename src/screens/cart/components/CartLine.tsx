@@ -28,7 +28,7 @@ export function CartLine({ item }: { item: CartItem }) {
 
   return (
     <View style={styles.line} testID={`cart-line-${productId}`}>
-      <CandidateImage candidates={candidates} contentFit="cover" style={styles.picture} />
+      <CandidateImage candidates={candidates} alt={title} contentFit="cover" style={styles.picture} />
       <View style={styles.body}>
         <TBold style={styles.title} numberOfLines={2}>
           {title}
@@ -70,11 +70,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: 12, padding: 10, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
   picture: { width: 84, height: 84, borderRadius: radii.md },
   body: { flex: 1, gap: 2 },
-  title: { fontSize: fontSizes.base, color: colors.text, paddingRight: 20 },
+  title: { fontSize: fontSizes.base, color: colors.text, paddingRight: 34 },
   price: { fontSize: fontSizes.base, color: colors.text },
   option: { fontSize: fontSizes.sm, color: colors.mutedText },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
-  step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, backgroundColor: colors.accentSoft },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, backgroundColor: colors.accentSoft },
   count: { fontSize: fontSizes.lg, color: colors.text },
-  remove: { position: 'absolute', top: 6, right: 6, padding: 4 },
+  remove: { position: 'absolute', top: 0, right: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -28,7 +28,8 @@ const STATUS_TEXT = { delivered: 'Delivered', seen: 'Seen', error: 'Not sent' } 
 const clock = (createdAt: number) => new Date(createdAt).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
 
 function Avatar({ author }: { author: ChatAuthor }) {
-  if (author.imageUrl) return <Image source={{ uri: author.imageUrl }} style={styles.avatar} accessibilityIgnoresInvertColors />;
+  // The name beside the bubble says who wrote: the picture is decorative, with an empty alternative.
+  if (author.imageUrl) return <Image source={{ uri: author.imageUrl }} style={styles.avatar} accessibilityLabel="" accessibilityIgnoresInvertColors />;
   return (
     <View style={[styles.avatar, styles.initials]}>
       <TBold style={styles.initialText}>{author.firstName.slice(0, 1).toUpperCase()}</TBold>
@@ -80,16 +81,16 @@ export function ChatView({ messages, user, onSendPress, onAttachmentPress, onRet
       />
       <View style={styles.composer}>
         {isAttachmentUploading ? (
-          <ActivityIndicator color={colors.accent} accessibilityLabel="Uploading photo" />
+          <ActivityIndicator color={colors.accent} accessibilityLabel="Uploading photo" style={styles.iconButton} />
         ) : (
-          <Pressable onPress={onAttachmentPress} accessibilityRole="button" accessibilityLabel="Attach a photo" hitSlop={8}>
+          <Pressable onPress={onAttachmentPress} accessibilityRole="button" accessibilityLabel="Attach a photo" style={styles.iconButton}>
             <Feather name="paperclip" size={22} color={colors.accent} />
           </Pressable>
         )}
         <Input style={styles.input} placeholder="Message" placeholderTextColor={colors.subtleText} multiline {...textInputProps} />
         {showSend && (
           // The text goes trimmed; an input of blanks alone sends nothing.
-          <Pressable onPress={() => text.trim() !== '' && onSendPress(text.trim())} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8}>
+          <Pressable onPress={() => text.trim() !== '' && onSendPress(text.trim())} accessibilityRole="button" accessibilityLabel="Send" style={styles.iconButton}>
             <Feather name="send" size={22} color={colors.accent} />
           </Pressable>
         )}
@@ -116,6 +117,7 @@ const styles = StyleSheet.create({
   retry: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderRadius: radii.sm, backgroundColor: colors.surface },
   retryText: { color: colors.accentDeep, fontSize: fontSizes.sm },
   photo: { width: 200, height: 200, borderRadius: radii.sm },
-  composer: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderTopWidth: 1, borderTopColor: colors.divider },
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  composer: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6, borderTopWidth: 1, borderTopColor: colors.divider },
   input: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: radii.md, paddingHorizontal: 12, paddingVertical: 8, fontSize: fontSizes.md, color: colors.text },
 });

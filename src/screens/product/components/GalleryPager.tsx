@@ -19,11 +19,13 @@ type Props = {
   onIndex: (index: number) => void;
   onPicturePress?: (index: number) => void;
   label: string;
+  /** What the pictures show: the product's title. */
+  alt: string;
   ref?: Ref<FlatList<string>>;
 };
 
 /** A horizontal pager of pictures, one window-wide page each, so page positions are computed, not measured. */
-export function GalleryPager({ pictures, width, height, variant, fit, initialIndex = 0, onIndex, onPicturePress, label, ref }: Props) {
+export function GalleryPager({ pictures, width, height, variant, fit, initialIndex = 0, onIndex, onPicturePress, label, alt, ref }: Props) {
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onIndex(restingIndex(event.nativeEvent.contentOffset.x, width, pictures.length)),
     [onIndex, width, pictures.length],
@@ -54,7 +56,7 @@ export function GalleryPager({ pictures, width, height, variant, fit, initialInd
           onPress={() => onPicturePress?.(index)}
           style={{ width, height }}
         >
-          <CandidateImage candidates={imageUrlCandidates(item, variant)} contentFit={fit} style={styles.picture} />
+          <CandidateImage candidates={imageUrlCandidates(item, variant)} alt={alt} contentFit={fit} style={styles.picture} />
         </Pressable>
       )}
     />
@@ -73,12 +75,13 @@ export function GalleryDots({ count, index, onChoose, light = false }: DotsProps
           accessibilityRole="button"
           accessibilityLabel={`Show picture ${dot + 1}`}
           aria-selected={dot === index}
-          hitSlop={6}
           onPress={() => {
             if (dot !== index) onChoose(dot);
           }}
-          style={[styles.dot, light && styles.lightDot, dot === index && (light ? styles.lightCurrent : styles.current)]}
-        />
+          style={styles.dotTarget}
+        >
+          <View style={[styles.dot, light && styles.lightDot, dot === index && (light ? styles.lightCurrent : styles.current)]} />
+        </Pressable>
       ))}
     </View>
   );
@@ -86,7 +89,9 @@ export function GalleryDots({ count, index, onChoose, light = false }: DotsProps
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  // A finger-sized target around a small dot.
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accentDot },
   current: { backgroundColor: colors.accent, width: 18 },
   lightDot: { backgroundColor: colors.inverseMutedText },

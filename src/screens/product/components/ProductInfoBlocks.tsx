@@ -79,7 +79,9 @@ export function ProductInfoBlocks({ id, descriptionExpanded, onToggleDescription
           testID="product-shop-card"
         >
           <View style={styles.avatar}>
-            {shop.image ? <CandidateImage candidates={imageUrlCandidates(shop.image, 'small')} contentFit="cover" style={styles.avatarPicture} /> : null}
+            {shop.image ? (
+              <CandidateImage candidates={imageUrlCandidates(shop.image, 'small')} alt={shop.title ?? ''} contentFit="cover" style={styles.avatarPicture} />
+            ) : null}
           </View>
           <View style={styles.shopText}>
             <TBold numberOfLines={1} style={styles.shopTitle}>
