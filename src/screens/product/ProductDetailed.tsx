@@ -197,7 +197,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
             </Text>
           )}
           {incomplete && (
-            <View style={styles.incomplete} testID="product-incomplete">
+            <View style={styles.incomplete}>
               <Text style={styles.incompleteText}>This product could not be loaded fully.</Text>
               <Pressable accessibilityRole="button" onPress={() => dispatch(retryProductPanel(id, auth))} style={styles.retry}>
                 <Text style={styles.retryText}>Try again</Text>
