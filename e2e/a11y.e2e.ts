@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { hooks, signIn } from './hooks';
 
-// Contrast of text and the names of controls; other rules are out of this scan's scope.
+// Contrast of text, the names of controls and the alternatives of pictures; other rules are out of this scan's scope.
 const RULES = [
   'color-contrast',
   'button-name',
@@ -14,6 +14,7 @@ const RULES = [
   'aria-command-name',
   'aria-input-field-name',
   'aria-toggle-field-name',
+  'image-alt',
 ];
 
 const CUSTOMER_ID = 3;
@@ -63,6 +64,39 @@ const screens: Screen[] = [
     signedIn: false,
     ready: async (page) => expect(page.getByTestId('product-variations').getByText('Available variants')).toBeVisible(),
   },
+  {
+    name: 'product with reviews',
+    path: '/product/1101',
+    signedIn: true,
+    ready: async (page) => {
+      await expect(page.getByTestId('product-gallery').getByRole('button', { name: 'Show picture 2' })).toBeVisible();
+      await expect(page.getByTestId('product-page').getByText('Reviews (10)', { exact: true })).toBeAttached();
+    },
+  },
+  {
+    name: 'cart',
+    path: '/cart',
+    signedIn: true,
+    ready: async (page) => expect(page.getByTestId('cart').getByRole('button', { name: 'CHECK OUT' })).toBeVisible(),
+  },
+  {
+    name: 'checkout',
+    path: '/checkout',
+    signedIn: true,
+    ready: async (page) => expect(page.getByTestId('checkout').getByText('Order summary', { exact: true })).toBeVisible(),
+  },
+  {
+    name: 'orders',
+    path: '/profile/orders',
+    signedIn: true,
+    ready: async (page) => expect(page.getByTestId('ongoing-1301')).toBeVisible(),
+  },
+  {
+    name: 'chat room',
+    path: '/messages/1',
+    signedIn: true,
+    ready: async (page) => expect(page.getByTestId('chat-room').getByText('Yes, until 4 pm.')).toBeVisible(),
+  },
   { name: 'sign-in', path: '/login', signedIn: false, ready: async (page) => expect(page.getByTestId('sign-in')).toBeVisible() },
   { name: 'sign-up', path: '/signup', signedIn: false, ready: async (page) => expect(page.getByTestId('sign-up')).toBeVisible() },
   {
@@ -90,3 +124,47 @@ for (const screen of screens) {
     expect(found).toEqual([]);
   });
 }
+
+test('the controls of the buyer’s road are at least 44 by 44 pixels', async ({ page }) => {
+  await signIn(page, CUSTOMER_ID);
+  const measured: Record<string, { width: number; height: number } | null> = {};
+  const measure = async (name: string, control: ReturnType<Page['getByRole']>) => {
+    await expect(control).toBeVisible();
+    const box = await control.boundingBox();
+    measured[name] = box && { width: Math.round(box.width), height: Math.round(box.height) };
+  };
+
+  await page.goto('/product/1101');
+  const gallery = page.getByTestId('product-gallery');
+  await measure('gallery dot', gallery.getByRole('button', { name: 'Show picture 2' }));
+  await measure('heart', gallery.getByRole('button', { name: 'Favorite' }));
+  await measure('quantity', page.getByTestId('product-details').getByRole('button', { name: 'Increase quantity' }));
+
+  await page.goto('/cart');
+  const line = page.getByTestId('cart-line-4');
+  await measure('cart remove', line.getByRole('button', { name: /^Remove/ }));
+  await measure('cart plus', line.getByRole('button', { name: /^One more/ }));
+
+  await page.goto('/checkout');
+  await measure('checkout edit', page.getByTestId('checkout').getByRole('button', { name: 'EDIT', exact: true }));
+
+  await page.goto('/messages/1');
+  const room = page.getByTestId('chat-room');
+  await measure('attach', room.getByRole('button', { name: 'Attach a photo' }));
+  await room.getByPlaceholder('Message').fill('Hello');
+  await measure('send', room.getByRole('button', { name: 'Send', exact: true }));
+
+  const small = Object.entries(measured).filter(([, box]) => !box || box.width < 44 || box.height < 44);
+  expect(small).toEqual([]);
+});
+
+test('the product page’s heart tells assistive technology whether it is on', async ({ page }) => {
+  await signIn(page, CUSTOMER_ID);
+  await page.goto('/product/1101');
+  const heart = page.getByTestId('product-gallery').getByRole('button', { name: 'Favorite' });
+  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-selected', 'false');
+});

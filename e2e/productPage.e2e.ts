@@ -63,3 +63,30 @@ test('a signed-in customer replies to a review and sees the reply pending under 
   await expect(own.getByText('status: pending')).toBeVisible();
   await expect(row.getByPlaceholder('Write reply...')).toHaveCount(0);
 });
+
+test('the gallery dots follow a swipe, in the pager and in the full-screen view, and a dot moves the pictures back', async ({ page }) => {
+  await page.goto('/product/1101');
+  const gallery = page.getByTestId('product-gallery');
+  const dot = (scope: typeof gallery, n: number) => scope.getByRole('button', { name: `Show picture ${n}` });
+  const swipeTo = async (pager: ReturnType<typeof page.getByLabel>, n: number) =>
+    pager.evaluate((element, index) => {
+      element.scrollLeft = element.clientWidth * index;
+    }, n - 1);
+  const pager = gallery.getByLabel('Product pictures', { exact: true });
+  await expect(dot(gallery, 1)).toHaveAttribute('aria-selected', 'true');
+
+  await swipeTo(pager, 2);
+  await expect(dot(gallery, 2)).toHaveAttribute('aria-selected', 'true');
+  await expect(dot(gallery, 1)).toHaveAttribute('aria-selected', 'false');
+  await dot(gallery, 1).click();
+  await expect(dot(gallery, 1)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBe(0);
+
+  await gallery.getByLabel('Picture 1 of 2', { exact: true }).click();
+  const lightbox = page.getByTestId('gallery-lightbox');
+  const full = lightbox.getByLabel('Full-screen pictures', { exact: true });
+  await swipeTo(full, 2);
+  await expect(dot(lightbox, 2)).toHaveAttribute('aria-selected', 'true');
+  await lightbox.getByRole('button', { name: 'Close pictures' }).click();
+  await expect(dot(gallery, 2)).toHaveAttribute('aria-selected', 'true');
+});

@@ -3,9 +3,11 @@ import { useState, type ReactNode } from 'react';
 
 const placeholder: ImageSource = require('../../assets/images/placeholder.png');
 
-type Props = Omit<ImageProps, 'source' | 'onError' | 'placeholder'> & {
+type Props = Omit<ImageProps, 'source' | 'onError' | 'placeholder' | 'alt' | 'accessibilityLabel' | 'accessible'> & {
   /** Candidate addresses in order; the next one is tried whenever one fails to load. */
   candidates: readonly string[];
+  /** What the picture shows, such as the product's title; without it the picture is decorative and assistive technology skips it. */
+  alt?: string;
   fallback?: ImageSource;
   /** Shown in place of the stand-by image once no address is left. */
   exhausted?: ReactNode;
@@ -13,7 +15,7 @@ type Props = Omit<ImageProps, 'source' | 'onError' | 'placeholder'> & {
 };
 
 /** A picture that walks its candidate addresses and ends on the stand-by image when none loads. */
-export function CandidateImage({ candidates, fallback = placeholder, exhausted, onExhausted, ...props }: Props) {
+export function CandidateImage({ candidates, alt = '', fallback = placeholder, exhausted, onExhausted, ...props }: Props) {
   // The failed position belongs to one list of candidates; a new list starts again at its first address.
   const key = candidates.join('\n');
   const [failed, setFailed] = useState({ key, index: 0 });
@@ -25,6 +27,9 @@ export function CandidateImage({ candidates, fallback = placeholder, exhausted, 
       // Cards come and go as lists page and screens change; a picture seen once is drawn again from memory.
       cachePolicy="memory-disk"
       {...props}
+      // An empty label is the web's empty alternative, which marks a picture as decorative.
+      accessible={alt !== ''}
+      accessibilityLabel={alt}
       source={uri ? { uri } : fallback}
       placeholder={fallback}
       placeholderContentFit="contain"

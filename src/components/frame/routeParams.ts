@@ -3,8 +3,14 @@ export function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
 }
 
-/** A numeric route parameter; anything but a whole non-negative number reads as 0, which no record has as id. */
-export function numberParam(value: string | string[] | undefined): number {
+/** A record id from the route: a positive safe whole number written in digits, else null ("abc", "-1", "0", "1.5"). */
+export function idParam(value: string | string[] | undefined): number | null {
   const text = firstParam(value).trim();
-  return /^\d+$/.test(text) ? Number(text) : 0;
+  const id = /^\d+$/.test(text) ? Number(text) : 0;
+  return Number.isSafeInteger(id) && id > 0 ? id : null;
+}
+
+/** A route id for screens that take 0 as "no record": anything `idParam` refuses reads as 0. */
+export function numberParam(value: string | string[] | undefined): number {
+  return idParam(value) ?? 0;
 }

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAuth } from '@/store/accounts/login';
@@ -83,17 +83,21 @@ export default function FavoriteElement({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Favorite"
-      accessibilityState={{ selected: shown }}
-      hitSlop={6}
+      // Unlike accessibilityState, the attribute reaches the browser's assistive technology too.
+      aria-selected={shown}
       onPress={press}
-      style={({ pressed }) => [styles.button, { width: size + 16, height: size + 16, borderRadius: (size + 16) / 2 }, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.target, pressed && styles.pressed, style]}
     >
-      <Ionicons name={shown ? 'heart' : 'heart-outline'} size={size} color={shown ? activeColor : inactiveColor} />
+      <View style={[styles.button, { width: size + 16, height: size + 16, borderRadius: (size + 16) / 2 }]}>
+        <Ionicons name={shown ? 'heart' : 'heart-outline'} size={size} color={shown ? activeColor : inactiveColor} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A finger-sized target around the drawn circle.
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   button: { alignItems: 'center', justifyContent: 'center', backgroundColor: colors.translucentSurface },
   pressed: { opacity: 0.6 },
 });

@@ -239,13 +239,17 @@ describe('product card', () => {
       expect(store.getState().cart.count).toBe(1);
     });
 
-    it('returns to "Add to cart" when the add fails', async () => {
+    it('returns to "Add to cart" when the add fails, and says why until the next press', async () => {
       const store = await customerStore();
-      marketplace().fault({ operation: 'addCart', graphqlError: 'The cart is closed' });
+      marketplace().fault({ operation: 'addCart', graphqlError: 'The cart is closed', times: 1 });
       renderCard(store, <ProductElement product={TULIPS} compact />);
       fireEvent.press(addButton());
       await waitFor(() => expect(store.getState().cart.error).toBe('The cart is closed'));
       expect(screen.getByText('Add to cart')).toBeTruthy();
+      expect(screen.getByRole('alert')).toHaveTextContent('The cart is closed');
+      fireEvent.press(addButton());
+      expect(screen.queryByRole('alert')).toBeNull();
+      await waitFor(() => expect(screen.getByText('Go to cart')).toBeTruthy());
     });
 
     it('adds without options when the options cannot be loaded', async () => {
@@ -324,6 +328,7 @@ describe('product card', () => {
       fireEvent.press(dialog().getByRole('button', { name: 'Add to cart' }));
       await waitFor(() => expect(store.getState().cart.error).toBe('The cart is closed'));
       expect(screen.getByTestId('options-dialog')).toBeTruthy();
+      expect(dialog().getByText('The cart is closed')).toBeTruthy();
       expect(sent('getCart')).toEqual([]);
 
       fireEvent.press(dialog().getByRole('button', { name: 'Cancel' }));

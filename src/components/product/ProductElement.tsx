@@ -95,7 +95,7 @@ export default function ProductElement({ product, compact = false, onPress, show
         style={[styles.tile, { borderRadius: compact ? 12 : 18 }, hidden && styles.dimmed]}
       >
         <View style={styles.pictureArea}>
-          <ProductPicture preview={preview} />
+          <ProductPicture preview={preview} title={product.title ?? ''} />
           {discount !== undefined && discount !== null && (
             <View style={styles.badge}>
               <Text style={styles.badgeText}>{`-${textOf(discount)}%`}</Text>
@@ -135,6 +135,11 @@ export default function ProductElement({ product, compact = false, onPress, show
               <Text style={styles.addText}>{label}</Text>
             </Pressable>
           )}
+          {quickAdd.failure && !quickAdd.dialog ? (
+            <Text accessibilityRole="alert" numberOfLines={2} style={styles.failure}>
+              {quickAdd.failure}
+            </Text>
+          ) : null}
         </View>
       </Pressable>
       {quickAdd.dialog && (
@@ -145,6 +150,7 @@ export default function ProductElement({ product, compact = false, onPress, show
           onChoose={quickAdd.choose}
           onCancel={quickAdd.closeDialog}
           onConfirm={() => void quickAdd.confirmRequiredOptions()}
+          failure={quickAdd.failure}
         />
       )}
     </>
@@ -181,5 +187,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
   },
   pressed: { opacity: 0.8 },
+  failure: { marginTop: 4, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.xs, color: colors.danger },
   addText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.md, color: colors.onAccent },
 });

@@ -17,10 +17,12 @@ type Props = {
   onChoose: (option: NormalizedOption, valueId: number) => void;
   onCancel: () => void;
   onConfirm: () => void;
+  /** Why the last add from the dialog failed. */
+  failure?: string;
 };
 
 /** Asks for a product's required options before the quick add puts it in the cart. */
-export function ProductOptionsDialog({ productId, options, choices, onChoose, onCancel, onConfirm }: Props) {
+export function ProductOptionsDialog({ productId, options, choices, onChoose, onCancel, onConfirm, failure }: Props) {
   const complete = buildOptionSelection(productId, options, choices).length === options.length;
 
   return (
@@ -61,6 +63,11 @@ export function ProductOptionsDialog({ productId, options, choices, onChoose, on
           })}
         </View>
       ))}
+      {failure ? (
+        <T weight="medium" accessibilityRole="alert" style={styles.failure}>
+          {failure}
+        </T>
+      ) : null}
       <View style={styles.actions}>
         <Button variant="muted" weight="medium" label="Cancel" onPress={onCancel} textStyle={styles.actionText} />
         <Button label="Add to cart" disabled={!complete} onPress={onConfirm} textStyle={styles.actionText} />
@@ -76,6 +83,7 @@ const styles = StyleSheet.create({
   groupTitle: { fontSize: fontSizes.base, color: colors.ink },
   choice: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   choiceText: { fontSize: fontSizes.base, color: colors.ink },
+  failure: { fontSize: fontSizes.md, color: colors.danger },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
   actionText: { fontSize: fontSizes.base },
 });

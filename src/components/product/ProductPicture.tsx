@@ -5,14 +5,15 @@ import { CandidateImage } from '@/components/CandidateImage';
 import { imageUrlCandidates } from '@/data/images';
 import { colors, fontSizes } from '@/theme';
 
-/** A product's square picture; says why the stand-by picture shows once no address loads. */
-export function ProductPicture({ preview }: { preview: string }) {
+/** A product's square picture, named by its title; says why the stand-by picture shows once no address loads. */
+export function ProductPicture({ preview, title }: { preview: string; title: string }) {
   const candidates = useMemo(() => imageUrlCandidates(preview, 'medium'), [preview]);
   return (
     <View style={styles.area}>
       <CandidateImage
         testID="product-image"
         candidates={candidates}
+        alt={title}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
         exhausted={

@@ -18,6 +18,8 @@ import {
 
 type Dialog = { options: NormalizedOption[]; choices: OptionChoices };
 
+const ADD_FAILED = 'The product could not be added to the cart.';
+
 /** The in-cart mark follows the cart's answer whenever that answer changes. */
 type InCartMark = { basis: boolean; value: boolean };
 
@@ -32,6 +34,8 @@ export function useQuickAdd(productId: number, inCartTest: boolean) {
   const busy = useRef(false);
   const [checking, setChecking] = useState(false);
   const [dialog, setDialog] = useState<Dialog | null>(null);
+  // Why the last add failed, shown until the next press.
+  const [failure, setFailure] = useState<string>();
   const [mark, setMark] = useState<InCartMark>({ basis: inCartTest, value: inCartTest });
 
   if (mark.basis !== inCartTest) setMark({ basis: inCartTest, value: inCartTest });
@@ -49,6 +53,7 @@ export function useQuickAdd(productId: number, inCartTest: boolean) {
       return;
     }
     busy.current = true;
+    setFailure(undefined);
     try {
       setChecking(true);
       const loaded = await dispatch(getProductOptions(productId));
@@ -62,7 +67,10 @@ export function useQuickAdd(productId: number, inCartTest: boolean) {
       }
       setInCart(true);
       const added = await dispatch(addCart({ id: productId, count: 1 }));
-      if (addCart.rejected.match(added)) setInCart(false);
+      if (addCart.rejected.match(added)) {
+        setInCart(false);
+        setFailure(added.error.message || ADD_FAILED);
+      }
     } finally {
       busy.current = false;
     }
@@ -73,12 +81,14 @@ export function useQuickAdd(productId: number, inCartTest: boolean) {
     const selection = buildOptionSelection(productId, dialog.options, dialog.choices);
     if (selection.length < dialog.options.length) return;
     busy.current = true;
+    setFailure(undefined);
     try {
       setInCart(true);
       const added = await dispatch(addCart({ id: productId, count: 1, productOptions: selection }));
       if (addCart.rejected.match(added)) {
         // The dialog stays for another try.
         setInCart(false);
+        setFailure(added.error.message || ADD_FAILED);
         return;
       }
       await dispatch(getCart());
@@ -94,10 +104,14 @@ export function useQuickAdd(productId: number, inCartTest: boolean) {
   return {
     checking,
     inCart,
+    failure,
     dialog,
     addToCartNow,
     confirmRequiredOptions,
     choose,
-    closeDialog: () => setDialog(null),
+    closeDialog: () => {
+      setDialog(null);
+      setFailure(undefined);
+    },
   };
 }

@@ -30,7 +30,7 @@ export default function StoreElement({ data }: { data: StoreCardShop }) {
       onPress={open}
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
-      <StoreImage key={`${data.id}:${text(data.image)}`} source={data.image} />
+      <StoreImage key={`${data.id}:${text(data.image)}`} source={data.image} title={text(data.title)} />
       <View style={styles.body}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {text(data.title)}

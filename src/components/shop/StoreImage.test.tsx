@@ -42,7 +42,7 @@ describe('shop picture', () => {
 
   it('walks the medium candidates and keeps the first that loads, also after the app returns', () => {
     expect(candidates.length).toBeGreaterThan(2);
-    render(<StoreImage source="shop-2.jpg" />);
+    render(<StoreImage source="shop-2.jpg" title="Sweet Moments" />);
     expect(shown()).toEqual({ uri: candidates[0] });
     failToLoad();
     expect(shown()).toEqual({ uri: candidates[1] });
@@ -52,7 +52,7 @@ describe('shop picture', () => {
   });
 
   it('shows the placeholder once every candidate failed and tries the first again when the app returns', () => {
-    render(<StoreImage source="shop-2.jpg" />);
+    render(<StoreImage source="shop-2.jpg" title="Sweet Moments" />);
     candidates.forEach(() => failToLoad());
     showsPlaceholder();
     appReturnsFromBackground();
@@ -63,7 +63,7 @@ describe('shop picture', () => {
   });
 
   it.each([[null], ['   '], [42]])('shows the placeholder for the reference %p and never retries', (source) => {
-    render(<StoreImage source={source} />);
+    render(<StoreImage source={source} title="Sweet Moments" />);
     showsPlaceholder();
     appReturnsFromBackground();
     showsPlaceholder();

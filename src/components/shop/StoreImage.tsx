@@ -10,7 +10,7 @@ import { colors, fontSizes } from '@/theme';
  * foreground, so a tile that failed on a bad connection recovers by itself.
  * The parent recreates it (by key) when the shop or its image reference changes.
  */
-export function StoreImage({ source }: { source: unknown }) {
+export function StoreImage({ source, title }: { source: unknown; title: string }) {
   const candidates = useMemo(() => imageUrlCandidates(typeof source === 'string' ? source : null, 'medium'), [source]);
   const [picture, setPicture] = useState({ attempt: 0, failed: false });
 
@@ -31,6 +31,7 @@ export function StoreImage({ source }: { source: unknown }) {
         key={picture.attempt}
         testID="store-image"
         candidates={candidates}
+        alt={title}
         contentFit="contain"
         style={styles.picture}
         onExhausted={() => setPicture((current) => ({ ...current, failed: true }))}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { router } from 'expo-router';
 
@@ -23,12 +23,26 @@ export function Cart() {
   const error = useAppSelector(selectCartError);
   const searching = useAppSelector(selectSearching);
   const [typed, setTyped] = useState('');
+  // The message of this screen's failed cart load: a cart that could not be read is not an empty cart.
+  const [loadError, setLoadError] = useState<string>();
 
+  const load = useCallback(() => dispatch(openCart()).then(setLoadError), [dispatch]);
   useEffect(() => {
-    dispatch(openCart());
-  }, [dispatch]);
+    void load();
+  }, [load]);
 
   if (searching) return null;
+  if (loadError !== undefined) {
+    return (
+      <View style={[styles.screen, styles.failure]} testID="cart">
+        <TBold style={styles.label}>The cart could not be loaded.</TBold>
+        {loadError ? <T style={styles.error}>{loadError}</T> : null}
+        <Pressable accessibilityRole="button" onPress={() => void load()} style={styles.checkout}>
+          <TBold style={styles.checkoutText}>Try again</TBold>
+        </Pressable>
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="cart">
       {items.map((item) => (
@@ -83,6 +97,7 @@ export function Cart() {
 
 const styles = StyleSheet.create({
   screen: { flexGrow: 1, paddingHorizontal: spacing.gutter, paddingTop: 12, paddingBottom: spacing.tabBarRoom, gap: 12 },
+  failure: { justifyContent: 'center' },
   totals: { gap: 10, paddingTop: 8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: fontSizes.lg, color: colors.text },

@@ -4,7 +4,7 @@
  * @jest-environment ./src/testing/zonedEnvironment
  * @timezone Australia/Sydney
  */
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { sendAddDelivery } from '@/data/cart/cart';
 import { CONNECTION_FAILED } from '@/data/requestFailure';
@@ -42,7 +42,14 @@ describe('the checkout screen', () => {
     expect(selected(/Local delivery/)).toBe(true);
     // The shipping figure stands on each of the three delivery cards and in the Shipping row.
     expect(screen.getAllByText('$5.00')).toHaveLength(4);
-    expect(screen.getByText('-1.00')).toBeTruthy();
+    // The subtotal is the goods before the coupon, so the rows add up to the total.
+    const rows = screen.getAllByTestId('summary-row').map((row) => within(row).getAllByText(/./).map((text) => text.props.children as string));
+    expect(rows).toEqual([
+      ['Subtotal', '$101.00'],
+      ['Discount', '-$1.00'],
+      ['Shipping', '$5.00'],
+      ['Total', '$105.00'],
+    ]);
   });
 
   it('asks for the terms first, and a tick clears the refusal', async () => {

@@ -142,7 +142,7 @@ export function Checkout({ contentContainerStyle }: { contentContainerStyle?: St
 function SummaryRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
   const Text = strong ? TBold : T;
   return (
-    <View style={checkoutStyles.row}>
+    <View style={checkoutStyles.row} testID="summary-row">
       <Text style={styles.summary}>{label}</Text>
       <Text style={styles.summary}>{value}</Text>
     </View>

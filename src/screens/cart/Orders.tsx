@@ -24,7 +24,7 @@ function OngoingRow({ order, onRefund }: { order: OrderRow; onRefund: (id: numbe
         <T style={styles.label}>Successful</T>
       </View>
       <View style={styles.line}>
-        <OrderThumb image={first?.image} size={56} />
+        <OrderThumb image={first?.image} title={first?.title ?? ''} size={56} />
         <View style={styles.grow}>
           <TBold style={styles.text} numberOfLines={2}>{first?.title ?? ''}</TBold>
           <T style={styles.muted}>{`$${order.summary ?? ''} · ${order.count ?? ''}`}</T>
@@ -51,7 +51,7 @@ function HistoryRow({ entry }: { entry: HistoryEntry }) {
         <T style={styles.label}>Completed</T>
       </View>
       <View style={styles.line}>
-        <OrderThumb image={product.image} size={56} />
+        <OrderThumb image={product.image} title={product.title ?? ''} size={56} />
         <View style={styles.grow}>
           <TBold style={styles.text} numberOfLines={2}>{product.title ?? ''}</TBold>
           <T style={styles.muted}>{`$${product.price ?? ''}`}</T>

@@ -71,7 +71,7 @@ export function TrackOrder() {
       </View>
       <View style={styles.card}>
         <View style={styles.line}>
-          <OrderThumb image={first?.image} size={64} />
+          <OrderThumb image={first?.image} title={first?.title ?? ''} size={64} />
           <TBold style={[styles.text, styles.grow]} numberOfLines={2}>
             {first?.title ?? `Order #${order?.id ?? ''}`}
           </TBold>

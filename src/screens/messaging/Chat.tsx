@@ -21,7 +21,12 @@ function Row({ row, onPress }: { row: ChatRow; onPress: () => void }) {
   const badge = badgeText(row.count);
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
-      {row.avatar ? <Image source={{ uri: row.avatar }} style={styles.avatar} accessibilityIgnoresInvertColors /> : <View style={[styles.avatar, styles.empty]} />}
+      {row.avatar ? (
+        // The row's name says who it is: the picture is decorative, with an empty alternative.
+        <Image source={{ uri: row.avatar }} style={styles.avatar} accessibilityLabel="" accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={[styles.avatar, styles.empty]} />
+      )}
       <View style={styles.texts}>
         <TBold numberOfLines={1} style={styles.name}>{row.name || '—'}</TBold>
         <T numberOfLines={1} style={styles.message}>{row.message}</T>

@@ -99,6 +99,24 @@ describe('chat room', () => {
     expect(screen.queryByText(/Delivered$/)).toBeNull();
   });
 
+  it('sends a refused message again from its bubble, with the text it carried', async () => {
+    const store = await signedIn();
+    marketplace().fault({ operation: 'addMessage', status: 503, times: 1 });
+    openRoute('/messages/1', store, { realClock: true });
+    await waitFor(() => expect(screen.getByText('Yes, until 4 pm.')).toBeTruthy());
+    fireEvent.changeText(input(), 'Still open?');
+    send();
+    await waitFor(() => expect(screen.getByText(/Not sent/)).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Send again' }));
+    await waitFor(() => expect(sentVariables(marketplace(), 'addMessage')).toHaveLength(2));
+    const [first, again] = sentVariables(marketplace(), 'addMessage');
+    expect(again).toEqual(first);
+    expect(again).toMatchObject({ message: 'Still open?', type: 'text' });
+    await waitFor(() => expect(screen.getByText(/Delivered$/)).toBeTruthy());
+    expect(screen.getAllByText('Still open?')).toHaveLength(1);
+    expect(screen.queryByText(/Not sent/)).toBeNull();
+  });
+
   it('holds a send while the photo uploads, then sends the photo with an empty text as type "photo"', async () => {
     const store = await signedIn();
     // The test's file lives on no device: the service's answer stands in for the stored upload.

@@ -19,6 +19,9 @@ import { chatAuthor, otherParticipantId, roomItems, sendableText, unreadIncoming
 
 const ZERO_WIDTH_SPACE = '\u200b';
 
+/** What one message carries: its text (possibly empty) and the stored file name of its photo, or empty. */
+type Outgoing = { text: string; photo: string };
+
 /** `routeId`: the room of the route; a room of another id that the store holds is never shown or written to. */
 export function Room({ routeId }: { routeId: number }) {
   const dispatch = useAppDispatch();
@@ -32,8 +35,9 @@ export function Room({ routeId }: { routeId: number }) {
   const users = useAppSelector(selectRoomUsers);
   const room = loaded && Number(loaded.id) === routeId ? loaded : undefined;
 
-  // Items added on sending, with the room load they were added over: a newer load holds the server's copies.
-  const [local, setLocal] = useState<{ item: ChatItem; over: unknown }[]>([]);
+  // Items added on sending, with the room load they were added over: a newer load holds the server's copies. A refused
+  // one keeps what it carried, so that it can be sent again.
+  const [local, setLocal] = useState<{ item: ChatItem; over: unknown; sent: Outgoing }[]>([]);
   const [openedAt] = useState(() => Date.now());
   const [sending, setSending] = useState(false);
   const [uploading, setUploading] = useState(false);
@@ -113,6 +117,25 @@ export function Room({ routeId }: { routeId: number }) {
     setPreview(undefined);
   }
 
+  /** Shows the message at once and sends it to the route's room and its other participant. */
+  async function deliver(sent: Outgoing): Promise<void> {
+    if (!own || !room || other === undefined) return;
+    setSending(true);
+    const id = `local_${Date.now()}`;
+    const base = { id, author: own, createdAt: Date.now() };
+    const item: ChatItem = sent.photo
+      ? { ...base, type: 'image', uri: imageUrl(sent.photo) }
+      : { ...base, type: 'text', text: sent.text, status: 'delivered' };
+    setLocal((items) => [{ item, over: messages, sent }, ...items]);
+    const result = await dispatch(addMessage({ id: room.id, message: sent.text, photo: sent.photo, opponent: other }));
+    if (addMessage.rejected.match(result)) {
+      // A refused message never reads as delivered, and stays to be sent again.
+      setLocal((items) => items.map((entry) => (entry.item.id === id ? { ...entry, item: { ...entry.item, status: 'error' } } : entry)));
+      showAlert('Message not sent', result.error.message);
+    }
+    setSending(false);
+  }
+
   async function send(passed: string): Promise<void> {
     if (!own || !room || other === undefined) return;
     const text = sendableText(passed);
@@ -121,20 +144,16 @@ export function Room({ routeId }: { routeId: number }) {
       return;
     }
     if (text === '' && !photo) return;
-    setSending(true);
     setInput('');
-    const id = `local_${Date.now()}`;
-    const base = { id, author: own, createdAt: Date.now() };
-    const item: ChatItem = photo ? { ...base, type: 'image', uri: imageUrl(photo) } : { ...base, type: 'text', text, status: 'delivered' };
-    setLocal((items) => [{ item, over: messages }, ...items]);
-    const result = await dispatch(addMessage({ id: room.id, message: text, photo, opponent: other }));
-    if (addMessage.rejected.match(result)) {
-      // A refused message never reads as delivered.
-      setLocal((items) => items.map((entry) => (entry.item.id === id ? { ...entry, item: { ...entry.item, status: 'error' } } : entry)));
-      showAlert('Message not sent', result.error.message);
-    }
+    await deliver({ text, photo });
     removePhoto();
-    setSending(false);
+  }
+
+  function sendAgain(id: string): void {
+    const refused = local.find((entry) => entry.item.id === id && entry.item.status === 'error');
+    if (!refused) return;
+    setLocal((items) => items.filter((entry) => entry !== refused));
+    void deliver(refused.sent);
   }
 
   // Nothing to draw until the signed-in user is known.
@@ -145,7 +164,7 @@ export function Room({ routeId }: { routeId: number }) {
       {withPhoto && (
         <View style={styles.preview}>
           <Image source={{ uri: preview ?? imageUrl(photo, 'small') }} style={styles.previewImage} accessibilityLabel="Photo to send" />
-          <Pressable onPress={removePhoto} accessibilityRole="button" accessibilityLabel="Remove the photo" hitSlop={8}>
+          <Pressable onPress={removePhoto} accessibilityRole="button" accessibilityLabel="Remove the photo" style={styles.remove}>
             <Feather name="x" size={20} color={colors.icon} />
           </Pressable>
         </View>
@@ -156,6 +175,7 @@ export function Room({ routeId }: { routeId: number }) {
         user={own}
         onSendPress={(text) => void send(text)}
         onAttachmentPress={() => void pick()}
+        onRetryPress={sendAgain}
         isAttachmentUploading={uploading}
         sendButtonVisibilityMode={withPhoto ? 'always' : 'editing'}
         textInputProps={{ value: withPhoto && input === '' ? ZERO_WIDTH_SPACE : input, onChangeText: setInput }}
@@ -171,4 +191,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, paddingBottom: spacing.tabBarRoom },
   preview: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 10 },
   previewImage: { width: 72, height: 72, borderRadius: 8 },
+  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -140,14 +140,29 @@ describe('buying panel', () => {
       expect(pathname()).toBe('/product/2');
     });
 
+    it.each([
+      ['the service refuses it', { graphqlError: 'Product is out of stock' }, 'Product is out of stock'],
+      ['the connection drops', { closeSocket: true }, /./],
+    ])('says why an add failed when %s, until the next press', async (_, fault, reason) => {
+      const store = await customerStore();
+      await open('/product/2', store);
+      marketplace().fault({ operation: 'addCart', ...fault, times: 1 });
+      fireEvent.press(button('Add to cart'));
+      await waitFor(() => expect(panel().getByRole('alert')).toHaveTextContent(reason));
+      expect(panel().getByText('Add to cart')).toBeTruthy();
+      fireEvent.press(button('Add to cart'));
+      expect(panel().queryByRole('alert')).toBeNull();
+      await waitFor(() => expect(panel().getByText('Go to cart')).toBeTruthy());
+    });
+
     it("leaves the next product's mark alone when an earlier add fails after the panel moved on", async () => {
       const store = await customerStore();
       // A host that hands the same panel another product, as the page does when its route id changes.
       function Host() {
-        const [id, setId] = useState('2');
+        const [id, setId] = useState(2);
         return (
           <>
-            <Pressable accessibilityRole="button" accessibilityLabel="Next product" onPress={() => setId('1')} />
+            <Pressable accessibilityRole="button" accessibilityLabel="Next product" onPress={() => setId(1)} />
             <ProductDetailed id={id} />
           </>
         );
@@ -247,12 +262,41 @@ describe('buying panel', () => {
       expect(pathname()).toBe(`/product/${next}`);
     });
 
-    it.each(['12abc', '99999'])('keeps the buttons off for the id %s', async (id) => {
+    // The gallery asks for the product under the same name as the panel: both fail.
+    it.each([
+      ['its options fail', 'getProductOptions', { status: 503, times: 1 }],
+      ['its options answer with errors only', 'getProductOptions', { graphqlError: 'Options are resting', times: 1 }],
+      ['its record fails', 'getProduct', { status: 503, times: 2 }],
+    ])('says so and offers another try when %s, after which the product is buyable', async (_, operation, fault) => {
+      const store = await customerStore();
+      marketplace().fault({ operation, ...fault });
+      openRoute('/product/2', store, { realClock: true });
+      const notice = () => panel().queryByText('This product could not be loaded fully.');
+      await waitFor(() => expect(notice()).toBeTruthy());
+      expect(button('Add to cart')).toBeDisabled();
+      fireEvent.press(button('Try again'));
+      await waitFor(() => expect(button('Add to cart')).toBeEnabled());
+      expect(notice()).toBeNull();
+      expect(chip('No vase')).toBeChecked();
+      expect(screen.queryByTestId('gallery-empty')).toBeNull();
+    });
+
+    it('sells a product whose options answered with an empty list', async () => {
+      marketplace().fault({ operation: 'getProductOptions', body: { data: { getProductOptions: [] } } });
+      const store = await customerStore();
+      await open('/product/2', store);
+      expect(panel().queryByText('This product could not be loaded fully.')).toBeNull();
+      fireEvent.press(button('Add to cart'));
+      await waitFor(() => expect(sent('addCart')).toEqual([{ ProductId: 2, count: 1, productOptions: [] }]));
+    });
+
+    it.each(['12abc', '99999'])('offers no buttons for the id %s, which names no product', async (id) => {
       const store = await customerStore();
       openRoute(`/product/${id}`, store, { realClock: true });
+      await waitFor(() => expect(screen.getByRole('header', { name: 'Product not found' })).toBeTruthy());
       await waitFor(() => expect(store.getState().cart.loading).toBe(false));
       expect(sent('getProduct')).toEqual(id === '12abc' ? [] : [expect.objectContaining({ id: 99999 })]);
-      expect(button('Add to cart')).toBeDisabled();
+      expect(screen.queryByTestId('product-details')).toBeNull();
     });
   });
 

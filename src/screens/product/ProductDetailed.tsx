@@ -12,16 +12,18 @@ import { selectAuth } from '@/store/accounts/login';
 import { addCart, selectCartItems } from '@/store/cart/cart';
 import { selectSearching } from '@/store/catalog/search';
 import {
+  emptyProduct,
   productActions,
   requestBackInStock,
   selectBackInStockRequested,
   selectBackInStockRequesting,
   selectCurrentPrice,
+  selectIncompleteProductId,
   selectProduct,
   selectProductCount,
   selectProductPrice,
 } from '@/store/product/product';
-import { loadProductPanel, openProductPanel } from '@/store/product/productPanel';
+import { loadProductPanel, openProductPanel, retryProductPanel } from '@/store/product/productPanel';
 import { selectOptionsProductId, selectProductOptions } from '@/store/vendorCatalog/addproduct';
 import { colors, fontSizes, radii } from '@/theme';
 
@@ -33,13 +35,15 @@ import { actionArea, chosenOptions, countedReviews, formatPrice, panelOptions, p
 import { useInCartFlag } from './useInCartFlag';
 
 type Props = {
-  /** The route's product id, as text. */
-  id: string;
+  /** The route's product id. */
+  id: number;
   /** The review count was pressed. */
   onReviewsPress?: () => void;
 };
 
-type Choices = { routeId: string; values: OptionChoices };
+type Choices = { routeId: number; values: OptionChoices };
+
+const ADD_FAILED = 'The product could not be added to the cart.';
 
 /** The buying panel of the product page: name, shop, rating, price, quantity, cart buttons, variations and options. */
 export function ProductDetailed({ id, onReviewsPress }: Props) {
@@ -47,7 +51,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const router = useRouter();
   const auth = useAppSelector(selectAuth);
   const searching = useAppSelector(selectSearching);
-  const record = useAppSelector(selectProduct);
+  const held = useAppSelector(selectProduct);
   const count = useAppSelector(selectProductCount);
   const price = useAppSelector(selectProductPrice);
   const currentprice = useAppSelector(selectCurrentPrice);
@@ -56,21 +60,23 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const cartItems = useAppSelector(selectCartItems);
   const optionRows = useAppSelector(selectProductOptions);
   const optionsProductId = useAppSelector(selectOptionsProductId);
+  const incomplete = useAppSelector(selectIncompleteProductId) === id;
 
-  const routeNumber = Number(id);
-  const pageProductId = Number(record.id) || routeNumber;
-  const hasPageProduct = Number.isFinite(pageProductId) && pageProductId !== 0;
-  const recordIsRoute = Number.isFinite(routeNumber) && routeNumber > 0 && Number(record.id) === routeNumber;
-  const optionsAreRoute = Number.isFinite(routeNumber) && routeNumber > 0 && optionsProductId === routeNumber;
-  // Acting on another product's record or options would put the wrong line in the cart.
-  const ready = recordIsRoute && optionsAreRoute;
+  const recordIsRoute = Number(held.id) === id;
+  // Until the route's own record arrives the panel shows a blank one, never the product shown before.
+  const record = recordIsRoute ? held : emptyProduct;
+  const optionsAreRoute = optionsProductId === id;
+  // Acting on another product's record or options, or on options that failed to load, would put the wrong line in the cart.
+  const ready = recordIsRoute && optionsAreRoute && !incomplete;
 
   const [choices, setChoices] = useState<Choices>({ routeId: id, values: {} });
   const chosen = useMemo(() => (choices.routeId === id ? choices.values : {}), [choices, id]);
   if (choices.routeId !== id) setChoices({ routeId: id, values: {} });
 
-  const inCartTest = useMemo(() => cartItems.some((line) => Number(line.Product?.id) === pageProductId), [cartItems, pageProductId]);
+  const inCartTest = useMemo(() => cartItems.some((line) => Number(line.Product?.id) === id), [cartItems, id]);
   const [inCart, setInCart] = useInCartFlag(id, inCartTest);
+  // Why the last add of this product failed; another product's failure is not shown.
+  const [addFailure, setAddFailure] = useState<{ id: number; message: string } | null>(null);
 
   useEffect(() => {
     dispatch(loadProductPanel(id, auth));
@@ -81,26 +87,28 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
 
   const options = useMemo(() => (optionsAreRoute ? panelOptions(optionRows) : []), [optionsAreRoute, optionRows]);
   const shownChoices = useMemo(() => ({ ...requiredDefaults(options), ...chosen }), [options, chosen]);
-  const selection = useMemo(() => chosenOptions(pageProductId, options, chosen), [pageProductId, options, chosen]);
+  const selection = useMemo(() => chosenOptions(id, options, chosen), [id, options, chosen]);
   const reviewCount = useMemo(() => countedReviews(record).length, [record]);
   const rating = useMemo(() => productRating(record), [record]);
 
   const area = actionArea(record);
-  const requested = requestedMarks[pageProductId] === true;
-  const requesting = requestingMarks[pageProductId] === true;
+  const requested = requestedMarks[id] === true;
+  const requesting = requestingMarks[id] === true;
   const oldPrice = Number(record.old_price ?? 0);
 
   const ensureAuth = (): boolean => {
     if (!auth) openRoute(router, '/login');
     return auth;
   };
-  const canAdd = () => ready && hasPageProduct && area === 'canSell';
+  const canAdd = () => ready && area === 'canSell';
   const add = async (): Promise<boolean> => {
     setInCart(true);
-    const outcome = await dispatch(addCart({ id: pageProductId, count, productOptions: selection }));
-    const added = addCart.fulfilled.match(outcome);
-    if (!added) setInCart(false);
-    return added;
+    setAddFailure(null);
+    const outcome = await dispatch(addCart({ id, count, productOptions: selection }));
+    if (addCart.fulfilled.match(outcome)) return true;
+    setInCart(false);
+    setAddFailure({ id, message: outcome.error.message || ADD_FAILED });
+    return false;
   };
 
   const onAddToCart = async () => {
@@ -115,7 +123,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   };
   const onNotify = () => {
     if (!ensureAuth()) return;
-    if (recordIsRoute && hasPageProduct && !requested && !requesting) void dispatch(requestBackInStock({ id: pageProductId }));
+    if (recordIsRoute && !requested && !requesting) void dispatch(requestBackInStock({ id }));
   };
   const choose = (option: NormalizedOption, valueId: number) => {
     if (ready) setChoices({ routeId: id, values: chooseOptionValue(shownChoices, option, valueId) });
@@ -133,7 +141,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
 
   return (
     <>
-      <ProductViewRecorder productId={routeNumber} armed={!searching && recordIsRoute} />
+      <ProductViewRecorder productId={id} armed={!searching && recordIsRoute} />
       {!searching && (
         <View style={styles.panel} testID="product-details">
           <TBold style={styles.title}>{record.title ?? ''}</TBold>
@@ -161,7 +169,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
           </View>
           <View style={styles.priceRow}>
             <Text style={styles.priceLabel}>Price:</Text>
-            <TBold style={styles.price}>{formatPrice(shownTotal(currentprice, price, count, selection))}</TBold>
+            <TBold style={styles.price}>{recordIsRoute ? formatPrice(shownTotal(currentprice, price, count, selection)) : ''}</TBold>
             {oldPrice !== 0 && Number.isFinite(oldPrice) && <Text style={styles.oldPrice}>{formatPrice(oldPrice)}</Text>}
             <View style={styles.counter}>
               <Pressable accessibilityRole="button" accessibilityLabel="Decrease quantity" onPress={() => step(productActions.minus)} style={styles.step}>
@@ -183,7 +191,20 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
             onBuyNow={() => void onBuyNow()}
             onNotify={onNotify}
           />
-          {hasPageProduct && <ProductVariations productId={pageProductId} />}
+          {addFailure?.id === id && (
+            <Text accessibilityRole="alert" style={styles.failure}>
+              {addFailure.message}
+            </Text>
+          )}
+          {incomplete && (
+            <View style={styles.incomplete}>
+              <Text style={styles.incompleteText}>This product could not be loaded fully.</Text>
+              <Pressable accessibilityRole="button" onPress={() => dispatch(retryProductPanel(id, auth))} style={styles.retry}>
+                <Text style={styles.retryText}>Try again</Text>
+              </Pressable>
+            </View>
+          )}
+          <ProductVariations productId={id} />
           {options.length > 0 && <OptionGroups options={options} choices={shownChoices} enabled={ready} onChoose={choose} onClear={clear} />}
         </View>
       )}
@@ -203,7 +224,12 @@ const styles = StyleSheet.create({
   price: { fontSize: fontSizes.h2, color: colors.ink },
   oldPrice: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.inkFaint, textDecorationLine: 'line-through' },
   counter: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
-  step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, borderWidth: 1, borderColor: colors.fieldBorder },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, borderWidth: 1, borderColor: colors.fieldBorder },
   stepText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.xxl, color: colors.ink },
+  failure: { marginTop: 10, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.danger },
+  incomplete: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 12 },
+  incompleteText: { flex: 1, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.danger },
+  retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accent },
+  retryText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.md, color: colors.accent },
   count: { minWidth: 20, textAlign: 'center', fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.ink },
 });

@@ -53,10 +53,28 @@ describe('product page', () => {
     await waitFor(() => expect(page?.getPathname()).toBe('/tag/birthday_gift_ideas'));
   });
 
-  it('ends the spinner of an unknown product with an empty picture area', async () => {
-    open('/product/99999', createAppStore());
-    await waitFor(() => expect(screen.getByTestId('gallery-empty')).toBeTruthy());
-    expect(screen.queryByTestId('gallery-loading')).toBeNull();
+  it('shows an unknown product as not found, never the product shown before, with the way home', async () => {
+    const store = createAppStore();
+    open('/product/4', store);
+    const details = () => within(screen.getByTestId('product-details'));
+    await waitFor(() => expect(store.getState().product.product.id).toBe(4));
+    const title = store.getState().product.product.title ?? '';
+    expect(details().getByText(title)).toBeTruthy();
+    act(() => router.push('/product/99999'));
+    // While the unknown id is asked for, the panel stands blank.
+    expect(details().queryByText(title)).toBeNull();
+    expect(details().queryByText('$0.00')).toBeNull();
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Product not found' })).toBeTruthy());
+    expect(screen.queryByText(title)).toBeNull();
+    expect(screen.queryByTestId('product-gallery')).toBeNull();
+
+    // Back on a product that exists, the page shows it again.
+    act(() => router.push('/product/4'));
+    await waitFor(() => expect(details().getByText(title)).toBeTruthy());
+    act(() => router.push('/product/99999'));
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Product not found' })).toBeTruthy());
+    fireEvent.press(screen.getByRole('link', { name: 'Go to the home page' }));
+    await waitFor(() => expect(page?.getPathname()).toBe('/'));
   });
 
   it('keeps the heart as toggled when the buyer comes back to a product already held', async () => {
@@ -85,10 +103,12 @@ describe('product page', () => {
     expect(sent('getReviews').map((body) => (body as { page: number }).page)).toEqual([1, 2, 3]);
   });
 
-  it('loads nothing for an id that is not a product id', async () => {
-    open('/product/abc', createAppStore());
-    await waitFor(() => expect(screen.getByText('No reviews yet')).toBeTruthy());
+  it.each(['abc', '-1', '0', '1.5'])('shows the id %s as not found and loads nothing for it', async (id) => {
+    open(`/product/${id}`, createAppStore());
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Product not found' })).toBeTruthy());
+    await act(async () => undefined);
     expect(sent('getReviews')).toEqual([]);
+    expect(sent('getProduct')).toEqual([]);
   });
 
   it("names a reply by its shop only when the shop's owner wrote it, and shows the reader's own pending reply", async () => {

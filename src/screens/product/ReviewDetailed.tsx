@@ -1,9 +1,8 @@
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { TBold } from '@/components/T';
-import { firstParam } from '@/components/frame/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
 import { addComment } from '@/store/product/answers';
@@ -19,10 +18,11 @@ import {
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { NO_MARKS, ReviewRow, type RowMarks } from './components/ReviewRow';
-import { failureMessage, validProductId, visibleReviews } from './reviewRules';
+import { failureMessage, visibleReviews } from './reviewRules';
 
 type Props = {
-  id?: number | string;
+  /** The product's id. */
+  id: number;
   screenHeader?: ReactElement;
   onScreenHeaderLayout?: (height: number) => void;
   listRefExternal?: RefObject<FlatList<ProductReview> | null>;
@@ -33,8 +33,6 @@ const rowKeyOf = (review: ProductReview, index: number) => String(review.id ?? i
 /** The product's reviews with their replies, paged as the reader scrolls, under the page's own header. */
 export function ReviewDetailed({ id, screenHeader, onScreenHeaderLayout, listRefExternal }: Props) {
   const dispatch = useAppDispatch();
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const productId = validProductId(id ?? firstParam(params.id));
   const reviews = useAppSelector(selectProductReviews);
   const authors = useAppSelector(selectReviewAuthors);
   const loading = useAppSelector(selectReviewsLoading);
@@ -45,21 +43,20 @@ export function ReviewDetailed({ id, screenHeader, onScreenHeaderLayout, listRef
   const [loadingMore, setLoadingMore] = useState(false);
 
   useEffect(() => {
-    if (productId === null) return undefined;
-    void dispatch(openProductReviews(productId));
+    void dispatch(openProductReviews(id));
     return () => {
       dispatch(reviewsActions.setpage(1));
     };
-  }, [dispatch, productId]);
+  }, [dispatch, id]);
 
   // The review screens share the list; coming back to a list they emptied loads it again.
   const focused = useRef(false);
   const emptied = reviews.length === 0;
   useFocusEffect(
     useCallback(() => {
-      if (focused.current && emptied && productId !== null) void dispatch(openProductReviews(productId));
+      if (focused.current && emptied) void dispatch(openProductReviews(id));
       focused.current = true;
-    }, [dispatch, emptied, productId]),
+    }, [dispatch, emptied, id]),
   );
 
   const visible = useMemo(() => visibleReviews(reviews, userId), [reviews, userId]);
@@ -77,18 +74,18 @@ export function ReviewDetailed({ id, screenHeader, onScreenHeaderLayout, listRef
       try {
         await dispatch(addComment({ comment: text, ShopId: review.Shop.id, ReviewId: review.id })).unwrap();
         changeMarks(rowKey, { text: '', formOpen: false, sending: false });
-        if (productId !== null) await dispatch(openProductReviews(productId));
+        await dispatch(openProductReviews(id));
       } catch (error) {
         // Shown under the form; the text stays for another try.
         changeMarks(rowKey, { sending: false, message: failureMessage(error, 'Failed to add reply') });
       }
     },
-    [dispatch, marks, changeMarks, productId],
+    [dispatch, marks, changeMarks, id],
   );
 
   const loadMore = async () => {
-    if (loadingMore || productId === null) return;
-    const load = dispatch(loadMoreProductReviews(productId));
+    if (loadingMore) return;
+    const load = dispatch(loadMoreProductReviews(id));
     if (!load) return;
     setLoadingMore(true);
     await load;

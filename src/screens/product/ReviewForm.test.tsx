@@ -67,6 +67,20 @@ describe('review form', () => {
     ]));
   });
 
+  it('takes one submit while one runs: three quick taps save the review once', async () => {
+    await open('/profile/reviews/edit/5');
+    await screen.findByText('White Rose Bouquet - Size M');
+    fireEvent.changeText(field(), 'Fresh and white');
+    fireEvent.press(star(5));
+    submit();
+    submit();
+    submit();
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Success', 'Your review has been submitted.', undefined));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(sentVariables(marketplace(), 'addReview')).toHaveLength(1);
+    expect(alert.mock.calls).toEqual([['Success', 'Your review has been submitted.', undefined]]);
+  });
+
   it('starts the edit route from the review and changes it in place, without a status', async () => {
     const store = await open('/profile/reviews/edit/4/1');
     await waitFor(() => expect(field().props.value).toBe('Fresh roses that lasted almost two weeks.'));

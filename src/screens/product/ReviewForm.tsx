@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useLocalSearchParams } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CandidateImage } from '@/components/CandidateImage';
@@ -60,8 +60,16 @@ export function ReviewForm() {
     [dispatch],
   );
 
+  // One submit at a time: a second one while the first runs would save the review twice.
+  const submitting = useRef(false);
+  const [busy, setBusy] = useState(false);
   const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setBusy(true);
     const outcome = await dispatch(saveReview({ text, rating, ProductId: productId, email }, own?.id ?? null));
+    submitting.current = false;
+    setBusy(false);
     if (outcome === 'saved') {
       setFilled(true);
       setRating(0);
@@ -76,7 +84,13 @@ export function ReviewForm() {
     <ScrollView testID="review-form" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.card}>
         {product?.image ? (
-          <CandidateImage testID="review-product-image" candidates={imageUrlCandidates(product.image, 'small')} contentFit="cover" style={styles.picture} />
+          <CandidateImage
+            testID="review-product-image"
+            candidates={imageUrlCandidates(product.image, 'small')}
+            alt={product.title ?? ''}
+            contentFit="cover"
+            style={styles.picture}
+          />
         ) : (
           <View style={styles.picture}>
             <Ionicons testID="review-product-icon" name="image-outline" size={28} color={colors.icon} />
@@ -103,7 +117,7 @@ export function ReviewForm() {
         textAlignVertical="top"
         style={styles.field}
       />
-      <Pressable accessibilityRole="button" onPress={() => void submit()} style={styles.submit}>
+      <Pressable accessibilityRole="button" accessibilityState={{ busy }} onPress={() => void submit()} style={styles.submit}>
         <T weight="semiBold" style={styles.submitText}>
           Submit product review
         </T>

@@ -61,7 +61,7 @@ export function Reviews() {
         <View style={styles.side}>
           <View style={styles.picture}>
             {image ? (
-              <CandidateImage candidates={imageUrlCandidates(image, 'small')} contentFit="cover" style={styles.pictureFill} />
+              <CandidateImage candidates={imageUrlCandidates(image, 'small')} alt={item.Product?.title ?? ''} contentFit="cover" style={styles.pictureFill} />
             ) : (
               <Ionicons name="image-outline" size={24} color={colors.icon} />
             )}

@@ -35,7 +35,7 @@ const DashboardRow = memo(function DashboardRow({ review, onAnswer }: { review: 
     <View style={[styles.row, pending && styles.pendingRow]} testID="vendor-review">
       <View style={styles.rowTop}>
         {product?.image ? (
-          <CandidateImage candidates={imageUrlCandidates(product.image, 'small')} contentFit="cover" style={styles.picture} />
+          <CandidateImage candidates={imageUrlCandidates(product.image, 'small')} alt={product.title ?? ''} contentFit="cover" style={styles.picture} />
         ) : (
           <View style={styles.picture} testID="vendor-review-no-picture" />
         )}

@@ -58,6 +58,23 @@ describe('shop page', () => {
     await waitFor(() => expect(hoursShown('Sat, 10:00 AM - 4:00 PM')).toBeTruthy());
   });
 
+  it.each(['999', 'abc', '-3', '2.5'])('shows the shop %s as not found, never the shop before, and sends nothing with an empty id', async (id) => {
+    const { router: rendered } = open('/shop/3');
+    await cardShows('Sweet Moments');
+    act(() => router.push(`/shop/${id}`));
+    await waitFor(() => expect(screen.getByRole('header', { name: 'Shop not found' })).toBeTruthy());
+    expect(screen.queryByText('Sweet Moments')).toBeNull();
+    expect(screen.queryByTestId('shop-card')).toBeNull();
+    await act(async () => undefined);
+    expect(sentVariables(marketplace(), 'getShop').slice(1)).toEqual(id === '999' ? [expect.objectContaining({ id: 999 })] : []);
+    for (const operation of ['getFavorit', 'getShopSettingByID']) {
+      expect(sentVariables(marketplace(), operation)).not.toContainEqual(expect.objectContaining({ id: null }));
+      expect(sentVariables(marketplace(), operation)).not.toContainEqual(expect.objectContaining({ ShopId: null }));
+    }
+    fireEvent.press(screen.getByRole('link', { name: 'Go to the home page' }));
+    await waitFor(() => expect(rendered.getPathname()).toBe('/'));
+  });
+
   it('shows only 20 of 25 available products until the toggle, labelled by the server when it names one', async () => {
     const product = (id: number, fields: Record<string, unknown> = {}) => ({ id, title: `Gift box no. ${id}`, price: 10, image: 'gift.png', stock: true, status: 'approved', ShopId: 1, ...fields });
     const items = [

@@ -21,10 +21,9 @@ import { openingHours } from './openingHours';
 const SUPPORT = 'Please contact us via email or the contact form. We usually respond within 24 hours.';
 
 /** The shop's card: picture, name, rating, hours, contacts, its favourite heart and a way to write to the seller. */
-export function StoreDetailed({ id }: { id: string }) {
+export function StoreDetailed({ id }: { id: number }) {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const shopId = Number(id);
   const shop = useAppSelector(selectShopDetailed);
   const favorit = useAppSelector(selectShopFavorit);
   const favoritShopId = useAppSelector(selectShopFavoritShopId);
@@ -39,7 +38,7 @@ export function StoreDetailed({ id }: { id: string }) {
 
   useEffect(() => {
     ownRooms.current.clear();
-    if (id) void dispatch(openShop(Number(id)));
+    void dispatch(openShop(id));
   }, [dispatch, id]);
 
   useEffect(() => {
@@ -49,20 +48,20 @@ export function StoreDetailed({ id }: { id: string }) {
     dispatch(roomActions.reset());
   }, [dispatch, router, room, roomRequestId]);
 
-  const hours = useMemo(() => openingHours(setting, shopId), [setting, shopId]);
+  const hours = useMemo(() => openingHours(setting, id), [setting, id]);
   const image = shop?.image ?? '';
   const pictures = useMemo(() => (image ? imageUrlCandidates(image, 'medium') : []), [image]);
 
   if (searching) return null;
 
   // Until this shop's own answer arrives the heart shows no mark and, for a signed-in user, takes no tap.
-  const markKnown = favoritShopId === shopId;
+  const markKnown = favoritShopId === id;
   const marked = markKnown && favorit;
   const heartWaits = auth && !markKnown;
   const pressHeart = () => {
     if (!auth) openRoute(router, '/login');
-    else if (marked) void dispatch(removeFavorit({ id: shopId }));
-    else void dispatch(addFavorit({ id: shopId }));
+    else if (marked) void dispatch(removeFavorit({ id }));
+    else void dispatch(addFavorit({ id }));
   };
 
   const owner = shop?.User;
@@ -77,7 +76,7 @@ export function StoreDetailed({ id }: { id: string }) {
     <View style={styles.card} testID="shop-card">
       <View style={styles.pictureArea}>
         {pictures.length > 0 ? (
-          <CandidateImage candidates={pictures} contentFit="contain" style={styles.picture} />
+          <CandidateImage candidates={pictures} alt={shop?.title ?? ''} contentFit="contain" style={styles.picture} />
         ) : (
           <View style={styles.placeholder} testID="shop-picture-placeholder">
             <Ionicons name="image-outline" size={48} color={colors.icon} />

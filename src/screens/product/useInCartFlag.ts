@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-type Flag = { routeId: string; basis: boolean; value: boolean };
+type Flag = { routeId: number; basis: boolean; value: boolean };
 
 /**
  * The panel's "in the cart" mark: taken anew from the cart test when the route's product changes and whenever the
  * test's answer changes; in between a press may set it ahead of the server.
  */
-export function useInCartFlag(routeId: string, inCartTest: boolean): [boolean, (value: boolean) => void] {
+export function useInCartFlag(routeId: number, inCartTest: boolean): [boolean, (value: boolean) => void] {
   const [flag, setFlag] = useState<Flag>({ routeId, basis: inCartTest, value: inCartTest });
   const current = flag.routeId === routeId && flag.basis === inCartTest ? flag : { routeId, basis: inCartTest, value: inCartTest };
   if (current !== flag) setFlag(current);

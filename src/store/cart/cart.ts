@@ -39,6 +39,8 @@ export type CartState = {
   /** The active coupon. */
   code: Coupon | null;
   error?: string;
+  /** Product id → the quantity the buyer has tapped to while the change of that line is on its way. */
+  wanted: Record<number, number>;
 };
 
 const initialState: CartState = {
@@ -51,6 +53,7 @@ const initialState: CartState = {
   count: 0,
   delivery: null,
   code: null,
+  wanted: {},
 };
 
 const UNKNOWN_CODE = 'unknown code';
@@ -164,6 +167,13 @@ export const cartSlice = createSlice({
     reseterror(state) {
       state.error = '';
     },
+    want(state, action: { payload: { id: number; count: number } }) {
+      state.wanted[action.payload.id] = action.payload.count;
+    },
+    /** The line's change has gone through (or failed): the cart's own quantity shows again. */
+    settleWanted(state, action: { payload: number }) {
+      delete state.wanted[action.payload];
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -202,5 +212,6 @@ export const selectCartTotalSum = (state: RootState) => state.cart.total_sum;
 export const selectCartCoupon = (state: RootState) => state.cart.code;
 export const selectCartError = (state: RootState) => state.cart.error;
 export const selectCartProductOptions = (state: RootState) => state.cart.productOptions;
+export const selectWantedCounts = (state: RootState) => state.cart.wanted;
 
 export default cartSlice.reducer;

@@ -15,12 +15,13 @@ describe('delivery price and summary', () => {
     expect(summaryRows({ sum, totalSum: sum, price, mode: 'delivery', method: chosen, ice: false })).toMatchObject(rows);
   });
 
-  it('shows the discount without a dollar sign, and the cooler box in the total', () => {
+  it('shows the goods before the discount as the subtotal, the discount as money, and the cooler box in the total', () => {
     expect(summaryRows({ sum: 100, totalSum: 112.5, price: 0, mode: 'pickup', method: undefined, ice: true })).toMatchObject({
-      discount: '-12.50',
+      subtotal: '$112.50',
+      discount: '-$12.50',
       coolerBox: '$5.00',
       total: '$105.00',
     });
-    expect(summaryRows({ sum: 100, totalSum: 100, price: 0, mode: 'pickup', method: undefined, ice: false })).toMatchObject({ discount: '$0.00', coolerBox: null });
+    expect(summaryRows({ sum: 100, totalSum: 100, price: 0, mode: 'pickup', method: undefined, ice: false })).toMatchObject({ subtotal: '$100.00', discount: '$0.00', coolerBox: null });
   });
 });

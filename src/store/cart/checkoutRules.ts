@@ -73,14 +73,15 @@ export type SummaryInput = {
   ice: boolean;
 };
 
+/** The goods before their discount, so that subtotal, discount, shipping and fees add up to the total. */
 export function summaryRows({ sum, totalSum, price, mode, method, ice }: SummaryInput): SummaryRows {
   const discount = totalSum - sum > 0 ? totalSum - sum : 0;
   const extra = methodExtra(method);
   const deliveryChosen = mode === 'delivery' && isDeliveryMethod(method);
   const shipping = deliveryChosen ? Math.max(0, price - extra.amount) : price;
   return {
-    subtotal: money(sum),
-    discount: discount > 0 ? `-${discount.toFixed(2)}` : money(0),
+    subtotal: money(sum + discount),
+    discount: discount > 0 ? `-${money(discount)}` : money(0),
     shipping: moneyOrFree(shipping),
     extra: extra.amount !== 0 && mode === 'delivery' ? { label: `Extra delivery option: ${extra.title}`, value: money(extra.amount) } : null,
     coolerBox: ice ? money(COOLER_BOX_FEE) : null,

@@ -26,6 +26,7 @@ describe('order variables', () => {
     count: 3,
     delivery: { address: '12 Rose Street', country: 'Australia', city: 'Sydney', code: 2000, appartment: null },
     code: null,
+    wanted: {},
   };
   const checkout = createAppStore().getState().checkout;
   const withMethods: CheckoutState = {

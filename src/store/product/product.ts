@@ -11,6 +11,7 @@ import {
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
+import { getProductOptions } from '../vendorCatalog/addproduct';
 import { createFavoriteMark } from './favoriteMark';
 
 export type { ProductRecord };
@@ -28,9 +29,14 @@ export type ProductState = {
   backInStockRequested: Record<number, boolean>;
   backInStockRequesting: Record<number, boolean>;
   error?: string;
+  /** The product whose last load answered that there is no such product. */
+  missingId?: number;
+  /** The product whose record or buyer options failed to load at the last try: it cannot be bought until another try. */
+  incompleteId?: number;
 };
 
-const emptyProduct: ProductRecord = {
+/** The record before any load; the page shows it in place of another product's while the route's is on its way. */
+export const emptyProduct: ProductRecord = {
   id: 0,
   title: '',
   image: '',
@@ -102,16 +108,34 @@ export const productSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(getProduct.pending, (state, action) => {
+        if (state.missingId === action.meta.arg.id) delete state.missingId;
+        if (state.incompleteId === action.meta.arg.id) delete state.incompleteId;
+      })
       .addCase(getProduct.fulfilled, (state, action) => {
         const record = action.payload.data.getProduct;
-        // No such product: the page keeps what it showed.
-        if (!record) return;
+        // No such product: the record and prices stay, and the page says the product is not there.
+        if (!record) {
+          state.missingId = action.meta.arg.id;
+          return;
+        }
         state.product = record;
         state.price = Number(record.price) || 0;
         state.currentprice = state.price * state.count;
       })
       .addCase(getProduct.rejected, (state, action) => {
         state.error = action.error.message;
+        state.incompleteId = action.meta.arg.id;
+      })
+      // The options decide what the cart line holds: a product is bought only with options that answered cleanly.
+      .addCase(getProductOptions.pending, (state, action) => {
+        if (state.incompleteId === Number(action.meta.arg)) delete state.incompleteId;
+      })
+      .addCase(getProductOptions.fulfilled, (state, action) => {
+        if (action.payload.error) state.incompleteId = Number(action.meta.arg);
+      })
+      .addCase(getProductOptions.rejected, (state, action) => {
+        state.incompleteId = Number(action.meta.arg);
       })
       .addCase(checkBackInStockRequest.pending, (state, action) => {
         state.backInStockRequesting[action.meta.arg.id] = true;
@@ -146,6 +170,8 @@ export const selectProduct = (state: RootState) => state.product.product;
 export const selectProductCount = (state: RootState) => state.product.count;
 export const selectProductPrice = (state: RootState) => state.product.price;
 export const selectCurrentPrice = (state: RootState) => state.product.currentprice;
+export const selectMissingProductId = (state: RootState) => state.product.missingId;
+export const selectIncompleteProductId = (state: RootState) => state.product.incompleteId;
 export const selectBackInStockRequested = (state: RootState) => state.product.backInStockRequested;
 export const selectBackInStockRequesting = (state: RootState) => state.product.backInStockRequesting;
 

@@ -3,13 +3,12 @@ import { getCart } from '../cart/cart';
 import type { AppThunk } from '../operation';
 import { getProductOptions } from '../vendorCatalog/addproduct';
 import { checkBackInStockRequest, getFavorit, getProduct, productActions } from './product';
+import { getProduct as getGalleryProduct } from './productsliders';
 
-/** The record, its options, the favourite mark and, signed in, the back-in-stock mark; an id that is no number loads nothing. */
+/** The record, its options, the favourite mark and, signed in, the back-in-stock mark. */
 export const loadProductPanel =
-  (routeId: string, signedIn: boolean): AppThunk<void> =>
+  (id: number, signedIn: boolean): AppThunk<void> =>
   (dispatch) => {
-    const id = Number(routeId);
-    if (!Number.isFinite(id)) return;
     void dispatch(getProduct({ id }));
     void dispatch(getProductOptions(id));
     void dispatch(getFavorit({ id }));
@@ -21,3 +20,11 @@ export const openProductPanel = (): AppThunk<void> => (dispatch) => {
   void dispatch(getCart());
   dispatch(productActions.resetprice());
 };
+
+/** Another try at a product that could not be loaded fully: the panel's loads, and the gallery's when it holds no record. */
+export const retryProductPanel =
+  (id: number, signedIn: boolean): AppThunk<void> =>
+  (dispatch, getState) => {
+    dispatch(loadProductPanel(id, signedIn));
+    if (getState().productsliders.missingId === id) void dispatch(getGalleryProduct({ id }));
+  };

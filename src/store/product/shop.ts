@@ -27,6 +27,8 @@ export type StoredetailedState = {
   error?: string;
   /** The newest shop load while it runs. */
   requestId?: string;
+  /** The shop whose newest load answered that there is no such shop. */
+  missingId?: number;
 };
 
 const placeholderShop: ShopDetailed = {
@@ -86,11 +88,13 @@ export const storedetailedSlice = createSlice({
       .addCase(getShop.pending, (state, action) => {
         shopLoad.start(state, action);
         delete state.shop;
+        if (state.missingId === action.meta.arg) delete state.missingId;
       })
       .addCase(getShop.fulfilled, (state, action) => {
         if (!shopLoad.settle(state, action)) return;
         state.shop = action.payload.shop;
         state.error = action.payload.error;
+        if (!action.payload.shop) state.missingId = action.meta.arg;
       })
       .addCase(getShop.rejected, (state, action) => shopLoad.fail(state, action));
     favoriteMark.addFavoriteCases(builder);
@@ -105,5 +109,6 @@ export const storedetailedActions = storedetailedSlice.actions;
 export const selectShopDetailed = (state: RootState) => state.shop.shop;
 export const selectShopFavorit = (state: RootState) => state.shop.favorit;
 export const selectShopFavoritShopId = (state: RootState) => state.shop.favoritShopId;
+export const selectMissingShopId = (state: RootState) => state.shop.missingId;
 
 export default storedetailedSlice.reducer;

@@ -6,9 +6,9 @@ import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
 import { imageUrlCandidates } from '@/data/images';
 import { present } from '@/data/replies';
-import { useAppDispatch } from '@/store';
-import type { CartItem } from '@/store/cart/cart';
-import { changeQuantity, removeLine } from '@/store/cart/cartEvents';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { selectWantedCounts, type CartItem } from '@/store/cart/cart';
+import { removeLine, stepQuantity } from '@/store/cart/cartEvents';
 import { colors, fontSizes, radii } from '@/theme';
 
 const MAX_OPTIONS = 3;
@@ -19,7 +19,8 @@ export function CartLine({ item }: { item: CartItem }) {
   const dispatch = useAppDispatch();
   const product = item.Product;
   const productId = Number(product?.id);
-  const count = amount(item.count);
+  // While a change is on its way the line shows the quantity tapped.
+  const count = useAppSelector(selectWantedCounts)[productId] ?? amount(item.count);
   const options = present(item.CartProductOptions ?? []);
   const unit = amount(product?.price) + options.reduce((total, option) => total + amount(option.priceDelta), 0);
   const candidates = useMemo(() => imageUrlCandidates(product?.image ?? '', 'small'), [product?.image]);
@@ -27,7 +28,7 @@ export function CartLine({ item }: { item: CartItem }) {
 
   return (
     <View style={styles.line} testID={`cart-line-${productId}`}>
-      <CandidateImage candidates={candidates} contentFit="cover" style={styles.picture} />
+      <CandidateImage candidates={candidates} alt={title} contentFit="cover" style={styles.picture} />
       <View style={styles.body}>
         <TBold style={styles.title} numberOfLines={2}>
           {title}
@@ -42,7 +43,7 @@ export function CartLine({ item }: { item: CartItem }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`One less ${title}`}
-            onPress={() => void dispatch(changeQuantity(productId, count - 1))}
+            onPress={() => void dispatch(stepQuantity(productId, -1))}
             style={styles.step}
           >
             <Ionicons name="remove" size={18} color={colors.accentDeep} />
@@ -51,7 +52,7 @@ export function CartLine({ item }: { item: CartItem }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`One more ${title}`}
-            onPress={() => void dispatch(changeQuantity(productId, count + 1))}
+            onPress={() => void dispatch(stepQuantity(productId, 1))}
             style={styles.step}
           >
             <Ionicons name="add" size={18} color={colors.accentDeep} />
@@ -69,11 +70,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', gap: 12, padding: 10, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
   picture: { width: 84, height: 84, borderRadius: radii.md },
   body: { flex: 1, gap: 2 },
-  title: { fontSize: fontSizes.base, color: colors.text, paddingRight: 20 },
+  title: { fontSize: fontSizes.base, color: colors.text, paddingRight: 34 },
   price: { fontSize: fontSizes.base, color: colors.text },
   option: { fontSize: fontSizes.sm, color: colors.mutedText },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 4 },
-  step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, backgroundColor: colors.accentSoft },
+  step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, backgroundColor: colors.accentSoft },
   count: { fontSize: fontSizes.lg, color: colors.text },
-  remove: { position: 'absolute', top: 6, right: 6, padding: 4 },
+  remove: { position: 'absolute', top: 0, right: 0, width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

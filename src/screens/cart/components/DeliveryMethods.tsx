@@ -38,7 +38,7 @@ export function DeliveryMethods({ delivery, methods, chosenId, mode, shipping, o
       <Card title="General information" hint="Checkout details inspired by the web frontend flow.">
         <View style={checkoutStyles.row}>
           <T style={checkoutStyles.label}>Delivery address</T>
-          <Pressable accessibilityRole="button" onPress={onEditAddress}>
+          <Pressable accessibilityRole="button" onPress={onEditAddress} style={styles.edit}>
             <TBold style={styles.link}>EDIT</TBold>
           </Pressable>
         </View>
@@ -98,6 +98,8 @@ export function DeliveryMethods({ delivery, methods, chosenId, mode, shipping, o
 
 const styles = StyleSheet.create({
   link: { fontSize: fontSizes.sm, color: colors.accent },
+  // A finger-sized target; the row keeps its height.
+  edit: { minWidth: 44, minHeight: 44, marginVertical: -12, alignItems: 'center', justifyContent: 'center' },
   modes: { flexDirection: 'row', gap: 10 },
   mode: { flex: 1, alignItems: 'center', padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accentBorder, backgroundColor: colors.surface },
   chosen: { borderColor: colors.accent, backgroundColor: colors.accentHighlight },

@@ -77,7 +77,7 @@ export function OrderCancellationModal({ open, OrderId, products, orderSummary, 
               <Pressable key={product.id} accessibilityRole="checkbox" accessibilityState={{ checked: (chosen[product.id] ?? 0) > 0 }}
                 style={styles.row} onPress={() => toggle(product)} testID={`cancel-item-${product.id}`}>
                 <Tick on={(chosen[product.id] ?? 0) > 0} />
-                <OrderThumb image={product.image} size={44} />
+                <OrderThumb image={product.image} title="" size={44} />
                 <View style={styles.grow}>
                   <TBold style={styles.text}>{`$${lineSum(product)}`}</TBold>
                   <T style={styles.text} numberOfLines={2}>{product.title ?? ''}</T>

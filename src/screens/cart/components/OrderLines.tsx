@@ -22,7 +22,7 @@ function OrderLine({ item, fallback, note }: LineProps) {
   const candidates = useMemo(() => imageUrlCandidates(product?.image ?? '', 'small'), [product?.image]);
   return (
     <View style={styles.line}>
-      <CandidateImage candidates={candidates} contentFit="cover" style={styles.picture} />
+      <CandidateImage candidates={candidates} alt={product?.title ?? ''} contentFit="cover" style={styles.picture} />
       <View style={styles.body}>
         <TBold style={styles.text} numberOfLines={2}>
           {product?.title ?? ''}

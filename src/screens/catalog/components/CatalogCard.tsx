@@ -23,7 +23,7 @@ export function CatalogCard({ item, cardWidth, onPress }: Props) {
   );
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { width: cardWidth }]}>
-      <CandidateImage candidates={candidates} exhausted={tile} contentFit="cover" style={styles.image} />
+      <CandidateImage candidates={candidates} alt={item.name ?? ''} exhausted={tile} contentFit="cover" style={styles.image} />
       <TBold style={styles.name} numberOfLines={1}>
         {item.name ?? ''}
       </TBold>

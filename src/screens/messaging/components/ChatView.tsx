@@ -13,6 +13,8 @@ type Props = {
   user: ChatAuthor;
   onSendPress: (text: string) => void;
   onAttachmentPress: () => void;
+  /** Sends a refused message again. */
+  onRetryPress: (id: string) => void;
   isAttachmentUploading: boolean;
   /** "editing": the send button shows only while the trimmed input is not empty. */
   sendButtonVisibilityMode: 'always' | 'editing';
@@ -26,7 +28,8 @@ const STATUS_TEXT = { delivered: 'Delivered', seen: 'Seen', error: 'Not sent' } 
 const clock = (createdAt: number) => new Date(createdAt).toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
 
 function Avatar({ author }: { author: ChatAuthor }) {
-  if (author.imageUrl) return <Image source={{ uri: author.imageUrl }} style={styles.avatar} accessibilityIgnoresInvertColors />;
+  // The name beside the bubble says who wrote: the picture is decorative, with an empty alternative.
+  if (author.imageUrl) return <Image source={{ uri: author.imageUrl }} style={styles.avatar} accessibilityLabel="" accessibilityIgnoresInvertColors />;
   return (
     <View style={[styles.avatar, styles.initials]}>
       <TBold style={styles.initialText}>{author.firstName.slice(0, 1).toUpperCase()}</TBold>
@@ -34,7 +37,7 @@ function Avatar({ author }: { author: ChatAuthor }) {
   );
 }
 
-function Bubble({ item, own, showName }: { item: ChatItem; own: boolean; showName: boolean }) {
+function Bubble({ item, own, showName, onRetry }: { item: ChatItem; own: boolean; showName: boolean; onRetry: () => void }) {
   return (
     <View style={[styles.bubble, own ? styles.outgoing : styles.incoming]}>
       {showName && !own && item.author.firstName !== '' && <TBold style={styles.name}>{item.author.firstName}</TBold>}
@@ -47,12 +50,17 @@ function Bubble({ item, own, showName }: { item: ChatItem; own: boolean; showNam
         {clock(item.createdAt)}
         {own && item.status ? ` · ${STATUS_TEXT[item.status]}` : ''}
       </T>
+      {own && item.status === 'error' && (
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+          <TBold style={styles.retryText}>Send again</TBold>
+        </Pressable>
+      )}
     </View>
   );
 }
 
 /** The conversation, newest message at the bottom, with the input and its attachment and send buttons. */
-export function ChatView({ messages, user, onSendPress, onAttachmentPress, isAttachmentUploading, sendButtonVisibilityMode, textInputProps, showUserAvatars, showUserNames }: Props) {
+export function ChatView({ messages, user, onSendPress, onAttachmentPress, onRetryPress, isAttachmentUploading, sendButtonVisibilityMode, textInputProps, showUserAvatars, showUserNames }: Props) {
   const text = textInputProps.value ?? '';
   const showSend = sendButtonVisibilityMode === 'always' || text.trim() !== '';
   return (
@@ -66,23 +74,23 @@ export function ChatView({ messages, user, onSendPress, onAttachmentPress, isAtt
           return (
             <View style={[styles.row, own && styles.ownRow]}>
               {showUserAvatars && !own && <Avatar author={item.author} />}
-              <Bubble item={item} own={own} showName={showUserNames} />
+              <Bubble item={item} own={own} showName={showUserNames} onRetry={() => onRetryPress(item.id)} />
             </View>
           );
         }}
       />
       <View style={styles.composer}>
         {isAttachmentUploading ? (
-          <ActivityIndicator color={colors.accent} accessibilityLabel="Uploading photo" />
+          <ActivityIndicator color={colors.accent} accessibilityLabel="Uploading photo" style={styles.iconButton} />
         ) : (
-          <Pressable onPress={onAttachmentPress} accessibilityRole="button" accessibilityLabel="Attach a photo" hitSlop={8}>
+          <Pressable onPress={onAttachmentPress} accessibilityRole="button" accessibilityLabel="Attach a photo" style={styles.iconButton}>
             <Feather name="paperclip" size={22} color={colors.accent} />
           </Pressable>
         )}
         <Input style={styles.input} placeholder="Message" placeholderTextColor={colors.subtleText} multiline {...textInputProps} />
         {showSend && (
           // The text goes trimmed; an input of blanks alone sends nothing.
-          <Pressable onPress={() => text.trim() !== '' && onSendPress(text.trim())} accessibilityRole="button" accessibilityLabel="Send" hitSlop={8}>
+          <Pressable onPress={() => text.trim() !== '' && onSendPress(text.trim())} accessibilityRole="button" accessibilityLabel="Send" style={styles.iconButton}>
             <Feather name="send" size={22} color={colors.accent} />
           </Pressable>
         )}
@@ -106,7 +114,10 @@ const styles = StyleSheet.create({
   outgoingText: { color: colors.onAccent, fontSize: fontSizes.md },
   meta: { color: colors.mutedText, fontSize: fontSizes.xxs },
   outgoingMeta: { color: colors.onAccent, fontSize: fontSizes.xxs },
+  retry: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderRadius: radii.sm, backgroundColor: colors.surface },
+  retryText: { color: colors.accentDeep, fontSize: fontSizes.sm },
   photo: { width: 200, height: 200, borderRadius: radii.sm },
-  composer: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 10, borderTopWidth: 1, borderTopColor: colors.divider },
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  composer: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6, borderTopWidth: 1, borderTopColor: colors.divider },
   input: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: radii.md, paddingHorizontal: 12, paddingVertical: 8, fontSize: fontSizes.md, color: colors.text },
 });

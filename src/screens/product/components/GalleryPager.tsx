@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type Nat
 
 import { CandidateImage } from '@/components/CandidateImage';
 import { imageUrlCandidates, type ImageVariant } from '@/data/images';
+import { useMomentumScroll } from '@/platform/momentum';
 import { colors } from '@/theme';
 
 import { restingIndex } from '../galleryRules';
@@ -18,15 +19,19 @@ type Props = {
   onIndex: (index: number) => void;
   onPicturePress?: (index: number) => void;
   label: string;
+  /** What the pictures show: the product's title. */
+  alt: string;
   ref?: Ref<FlatList<string>>;
 };
 
 /** A horizontal pager of pictures, one window-wide page each, so page positions are computed, not measured. */
-export function GalleryPager({ pictures, width, height, variant, fit, initialIndex = 0, onIndex, onPicturePress, label, ref }: Props) {
+export function GalleryPager({ pictures, width, height, variant, fit, initialIndex = 0, onIndex, onPicturePress, label, alt, ref }: Props) {
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => onIndex(restingIndex(event.nativeEvent.contentOffset.x, width, pictures.length)),
     [onIndex, width, pictures.length],
   );
+  // The browser reports no momentum of its own: without this the dots would not follow a swipe there.
+  const momentum = useMomentumScroll({ onMomentumScrollEnd: settle });
   return (
     <FlatList
       ref={ref}
@@ -41,7 +46,7 @@ export function GalleryPager({ pictures, width, height, variant, fit, initialInd
       maxToRenderPerBatch={3}
       windowSize={3}
       removeClippedSubviews
-      onMomentumScrollEnd={settle}
+      {...momentum}
       accessibilityLabel={label}
       renderItem={({ item, index }) => (
         <Pressable
@@ -51,7 +56,7 @@ export function GalleryPager({ pictures, width, height, variant, fit, initialInd
           onPress={() => onPicturePress?.(index)}
           style={{ width, height }}
         >
-          <CandidateImage candidates={imageUrlCandidates(item, variant)} contentFit={fit} style={styles.picture} />
+          <CandidateImage candidates={imageUrlCandidates(item, variant)} alt={alt} contentFit={fit} style={styles.picture} />
         </Pressable>
       )}
     />
@@ -69,13 +74,14 @@ export function GalleryDots({ count, index, onChoose, light = false }: DotsProps
           key={dot}
           accessibilityRole="button"
           accessibilityLabel={`Show picture ${dot + 1}`}
-          accessibilityState={{ selected: dot === index }}
-          hitSlop={6}
+          aria-selected={dot === index}
           onPress={() => {
             if (dot !== index) onChoose(dot);
           }}
-          style={[styles.dot, light && styles.lightDot, dot === index && (light ? styles.lightCurrent : styles.current)]}
-        />
+          style={styles.dotTarget}
+        >
+          <View style={[styles.dot, light && styles.lightDot, dot === index && (light ? styles.lightCurrent : styles.current)]} />
+        </Pressable>
       ))}
     </View>
   );
@@ -83,7 +89,9 @@ export function GalleryDots({ count, index, onChoose, light = false }: DotsProps
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  // A finger-sized target around a small dot.
+  dotTarget: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accentDot },
   current: { backgroundColor: colors.accent, width: 18 },
   lightDot: { backgroundColor: colors.inverseMutedText },

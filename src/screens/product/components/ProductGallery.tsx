@@ -15,7 +15,7 @@ import { GalleryDots, GalleryPager } from './GalleryPager';
 
 const HEIGHT = 280;
 
-type Props = { id: string | number };
+type Props = { id: number };
 
 /** The product's pictures in a pager with dots, a full-screen view and the favourite heart over them. */
 export function ProductGallery({ id }: Props) {
@@ -26,15 +26,15 @@ export function ProductGallery({ id }: Props) {
   const missingId = useAppSelector(selectGalleryMissingId);
   const searching = useAppSelector(selectSearching);
   const userId = Number(useAppSelector(selectUserId)) || 0;
-  const n = Number(id);
+  const n = id;
   const pager = useRef<FlatList<string>>(null);
 
   const [view, setView] = useState({ id: n, index: 0, lightbox: false, remembered: [] as string[] });
-  if (view.id !== n && !(Number.isNaN(view.id) && Number.isNaN(n))) setView({ id: n, index: 0, lightbox: false, remembered: [] });
+  if (view.id !== n) setView({ id: n, index: 0, lightbox: false, remembered: [] });
 
   const holdsProduct = Number(gallery.id) === n;
   useEffect(() => {
-    if (Number.isFinite(n) && n > 0 && !holdsProduct) void dispatch(getProduct({ id: n }));
+    if (!holdsProduct) void dispatch(getProduct({ id: n }));
   }, [dispatch, n, holdsProduct]);
   // A new product starts on its first picture.
   useEffect(() => {
@@ -56,6 +56,7 @@ export function ProductGallery({ id }: Props) {
   const current = galleryPictures(record);
   if (current.length > 0 && current.join('\n') !== view.remembered.join('\n')) setView({ ...view, remembered: current });
   const pictures = current.length > 0 ? current : view.remembered;
+  const title = record?.title ?? '';
   // An id whose load ended without a record will not get one: the spinner gives way to the empty area.
   const loading = !record && pictures.length === 0 && missingId !== n;
 
@@ -81,6 +82,7 @@ export function ProductGallery({ id }: Props) {
             variant="medium"
             fit="cover"
             label="Product pictures"
+            alt={title}
             onIndex={(index) => setView((shown) => ({ ...shown, index }))}
             onPicturePress={(index) => setView((shown) => ({ ...shown, index, lightbox: true }))}
           />
@@ -93,6 +95,7 @@ export function ProductGallery({ id }: Props) {
       <Lightbox
         visible={view.lightbox}
         pictures={pictures}
+        title={title}
         index={view.index}
         width={width}
         height={height}
@@ -108,6 +111,7 @@ export function ProductGallery({ id }: Props) {
 type LightboxProps = {
   visible: boolean;
   pictures: readonly string[];
+  title: string;
   index: number;
   width: number;
   height: number;
@@ -116,7 +120,7 @@ type LightboxProps = {
   onDismiss: () => void;
 };
 
-function Lightbox({ visible, pictures, index, width, height, onIndex, onClose, onDismiss }: LightboxProps) {
+function Lightbox({ visible, pictures, title, index, width, height, onIndex, onClose, onDismiss }: LightboxProps) {
   const pager = useRef<FlatList<string>>(null);
   // Placed on the index when it opens and whenever the index changes.
   useEffect(() => {
@@ -135,6 +139,7 @@ function Lightbox({ visible, pictures, index, width, height, onIndex, onClose, o
             fit="contain"
             initialIndex={index}
             label="Full-screen pictures"
+            alt={title}
             onIndex={onIndex}
           />
         )}
@@ -155,7 +160,7 @@ const styles = StyleSheet.create({
   area: { height: HEIGHT },
   fill: { flex: 1 },
   empty: { backgroundColor: colors.surfaceMuted },
-  heart: { position: 'absolute', top: 12, right: 12, padding: 6, borderRadius: 20, backgroundColor: colors.translucentSurface },
+  heart: { position: 'absolute', top: 8, right: 8 },
   lightbox: { flex: 1, backgroundColor: colors.inverseSurface },
   close: { position: 'absolute', top: 40, right: 20 },
   lightboxDots: { position: 'absolute', bottom: 30, left: 0, right: 0 },

@@ -14,18 +14,19 @@ import { colors, fontSizes, radii } from '@/theme';
 
 import { additionalRows, isCollapsible, tagRoute } from '../infoBlockRules';
 
-type Props = { descriptionExpanded: boolean; onToggleDescription: () => void };
+type Props = { id: number; descriptionExpanded: boolean; onToggleDescription: () => void };
 
 const LINE = 22;
 const CHARACTERISTICS_SHOWN = 5;
 
 /** Description, additional information, characteristics, the shop card and the product's tags. */
-export function ProductInfoBlocks({ descriptionExpanded, onToggleDescription }: Props) {
+export function ProductInfoBlocks({ id, descriptionExpanded, onToggleDescription }: Props) {
   const router = useRouter();
   const record = useAppSelector(selectProduct);
   const searching = useAppSelector(selectSearching);
   const rows = useMemo(() => additionalRows(record.Additionals), [record.Additionals]);
-  if (searching) return null;
+  // Another product's blocks never stand under this product's id.
+  if (searching || Number(record.id) !== id) return null;
 
   const description = record.description ?? '';
   const collapsible = isCollapsible(description);
@@ -78,7 +79,9 @@ export function ProductInfoBlocks({ descriptionExpanded, onToggleDescription }: 
           testID="product-shop-card"
         >
           <View style={styles.avatar}>
-            {shop.image ? <CandidateImage candidates={imageUrlCandidates(shop.image, 'small')} contentFit="cover" style={styles.avatarPicture} /> : null}
+            {shop.image ? (
+              <CandidateImage candidates={imageUrlCandidates(shop.image, 'small')} alt={shop.title ?? ''} contentFit="cover" style={styles.avatarPicture} />
+            ) : null}
           </View>
           <View style={styles.shopText}>
             <TBold numberOfLines={1} style={styles.shopTitle}>

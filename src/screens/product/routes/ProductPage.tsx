@@ -2,8 +2,11 @@ import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
+import { NotFound } from '@/components/frame/NotFound';
 import { PageFrame } from '@/components/frame/PageFrame';
-import { firstParam } from '@/components/frame/routeParams';
+import { idParam } from '@/components/frame/routeParams';
+import { useAppSelector } from '@/store';
+import { selectMissingProductId } from '@/store/product/product';
 import type { ProductReview } from '@/store/product/reviews';
 
 import { ProductDetailed } from '../ProductDetailed';
@@ -13,10 +16,23 @@ import { ProductInfoBlocks } from '../components/ProductInfoBlocks';
 import { Recommend } from '../components/Recommend';
 import { keptHeaderHeight, reviewsOffset } from '../productPageRules';
 
-/** The whole product page in one list: gallery, buying panel, information, recommendations, then the reviews. */
+/** The product of the route, or "not found" for an id that is no product id or names no product. */
 export function ProductPage() {
-  const { id: param } = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = firstParam(param);
+  const id = idParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const missingId = useAppSelector(selectMissingProductId);
+  return (
+    <PageFrame>
+      {id === null || missingId === id ? (
+        <NotFound title="Product not found" text="There is no product at this address." />
+      ) : (
+        <Product id={id} />
+      )}
+    </PageFrame>
+  );
+}
+
+/** The whole product page in one list: gallery, buying panel, information, recommendations, then the reviews. */
+function Product({ id }: { id: number }) {
   const list = useRef<FlatList<ProductReview>>(null);
   const headerHeight = useRef(0);
   const [expanded, setExpanded] = useState({ id, on: false });
@@ -36,7 +52,7 @@ export function ProductPage() {
       <>
         <ProductGallery id={id} />
         <ProductDetailed id={id} onReviewsPress={onReviewsPress} />
-        <ProductInfoBlocks descriptionExpanded={descriptionExpanded} onToggleDescription={onToggleDescription} />
+        <ProductInfoBlocks id={id} descriptionExpanded={descriptionExpanded} onToggleDescription={onToggleDescription} />
         <Recommend />
       </>
     ),
@@ -44,11 +60,9 @@ export function ProductPage() {
   );
 
   return (
-    <PageFrame>
-      <View testID="product-page" style={styles.page}>
-        <ReviewDetailed id={id} listRefExternal={list} onScreenHeaderLayout={onScreenHeaderLayout} screenHeader={screenHeader} />
-      </View>
-    </PageFrame>
+    <View testID="product-page" style={styles.page}>
+      <ReviewDetailed id={id} listRefExternal={list} onScreenHeaderLayout={onScreenHeaderLayout} screenHeader={screenHeader} />
+    </View>
   );
 }
 

@@ -1,21 +1,30 @@
 import { useLocalSearchParams } from 'expo-router';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { NotFound } from '@/components/frame/NotFound';
 import { PageFrame } from '@/components/frame/PageFrame';
-import { firstParam } from '@/components/frame/routeParams';
+import { idParam } from '@/components/frame/routeParams';
+import { useAppSelector } from '@/store';
+import { selectMissingShopId } from '@/store/product/shop';
 import { spacing } from '@/theme';
 
 import { PopularStore } from '../PopularStore';
 import { StoreDetailed } from '../StoreDetailed';
 
+/** The shop of the route, or "not found" for an id that is no shop id or names no shop. */
 export function ShopPage() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = idParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const missingId = useAppSelector(selectMissingShopId);
   return (
     <PageFrame>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page} testID="shop-page">
-        <StoreDetailed id={firstParam(id)} />
-        <PopularStore />
-      </ScrollView>
+      {id === null || missingId === id ? (
+        <NotFound title="Shop not found" text="There is no shop at this address." />
+      ) : (
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page} testID="shop-page">
+          <StoreDetailed id={id} />
+          <PopularStore />
+        </ScrollView>
+      )}
     </PageFrame>
   );
 }
