@@ -3,7 +3,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Input } from '@/components/Input';
+import { GrowingInput, Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
 import { showAlert } from '@/platform/alert';
 import { pickImageFile } from '@/platform/imagePicker';
@@ -35,7 +35,6 @@ export function Company({ routeShopId }: Props) {
   const setting = useAppSelector(selectAdminSetting);
   const [missing, setMissing] = useState<CompanyField[]>([]);
   const [commissionDraft, setCommissionDraft] = useState<string | null>(null);
-  const [aboutHeight, setAboutHeight] = useState(ABOUT_MIN);
   const saving = useRef(false);
   const { shop, title, email, phone, description, person, avatar, commission } = company;
   const marketCommission = setting.commission ?? 0;
@@ -164,15 +163,15 @@ export function Company({ routeShopId }: Props) {
       </View>
       <View style={styles.field}>
         <T style={styles.label}>About Company</T>
-        <Input
+        <GrowingInput
           accessibilityLabel="About Company"
           placeholder="Tell a few words about your company..."
           placeholderTextColor={colors.subtleText}
-          multiline
+          minHeight={ABOUT_MIN}
+          maxHeight={ABOUT_MAX}
           value={description}
           onChangeText={(value) => dispatch(companyActions.setDescription(value))}
-          onContentSizeChange={(event) => setAboutHeight(Math.min(ABOUT_MAX, Math.max(ABOUT_MIN, event.nativeEvent.contentSize.height)))}
-          style={[styles.input, styles.about, { height: aboutHeight }]}
+          style={[styles.input, styles.about]}
         />
         {required('description')}
       </View>

@@ -1,0 +1,40 @@
+import { expect, test, type Locator } from '@playwright/test';
+
+import { hooks, signIn } from './hooks';
+
+// No shop yet: the form has no saved text to fill an emptied field with.
+const NEW_VENDOR = 3101;
+
+test.beforeEach(async ({ page }) => {
+  expect((await hooks(page).post('/__test/reset')).ok()).toBe(true);
+});
+
+async function heightOf(locator: Locator): Promise<number> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('Not laid out');
+  return found.height;
+}
+
+test('"About Company" grows with a long text and shrinks back when it is deleted, keeping the form', async ({ page }) => {
+  await signIn(page, NEW_VENDOR);
+  await page.goto('/profile/vendor/company');
+  const company = page.getByTestId('company');
+  const about = company.getByLabel('About Company', { exact: true });
+  await company.getByLabel('Company Name', { exact: true }).fill('Harbour Blooms');
+  const empty = await heightOf(about);
+  await about.fill('Seasonal bouquets wrapped by hand. '.repeat(15));
+  await expect.poll(() => heightOf(about)).toBeGreaterThan(empty + 40);
+
+  // Select all and delete at once, then a long text cut short: each shrinks the field by hundreds of pixels.
+  await about.press('ControlOrMeta+a');
+  await about.press('Delete');
+  await expect(about).toHaveValue('');
+  await expect.poll(() => heightOf(about)).toBeLessThanOrEqual(empty + 1);
+  await about.fill('Wrapped by hand. '.repeat(25));
+  await about.fill('Wrapped by hand.');
+  await expect.poll(() => heightOf(about)).toBeLessThanOrEqual(empty + 1);
+
+  await expect(page).toHaveURL(/\/profile\/vendor\/company$/);
+  await expect(company.getByLabel('Company Name', { exact: true })).toHaveValue('Harbour Blooms');
+  await expect(about).toHaveValue('Wrapped by hand.');
+});
