@@ -2,7 +2,8 @@ import { expect, test, type Locator } from '@playwright/test';
 
 import { hooks, signIn } from './hooks';
 
-// No shop yet: the form has no saved text to fill an emptied field with.
+const VENDOR = 2;
+// No shop yet: the company form has no saved text to fill an emptied field with, and no product can be saved.
 const NEW_VENDOR = 3101;
 
 test.beforeEach(async ({ page }) => {
@@ -37,4 +38,27 @@ test('"About Company" grows with a long text and shrinks back when it is deleted
   await expect(page).toHaveURL(/\/profile\/vendor\/company$/);
   await expect(company.getByLabel('Company Name', { exact: true })).toHaveValue('Harbour Blooms');
   await expect(about).toHaveValue('Wrapped by hand.');
+});
+
+test.describe('a refused save brings its message into view on the long forms', () => {
+  const cases: [string, number, string, string, string][] = [
+    ['a new product without a company', NEW_VENDOR, '/profile/vendor/add_product', 'add-product', 'First you need to create a company'],
+    ['an edited product without its name', VENDOR, '/profile/vendor/product/edit/4', 'edit-product', 'All fields must be completed.'],
+    ['an empty company', NEW_VENDOR, '/profile/vendor/company', 'company', 'All fields must be completed'],
+  ];
+  for (const [name, userId, path, testId, message] of cases) {
+    test(name, async ({ page }) => {
+      await signIn(page, userId);
+      await page.goto(path);
+      const form = page.getByTestId(testId);
+      if (testId === 'edit-product') {
+        await expect(form.getByLabel('Product name', { exact: true })).not.toHaveValue('');
+        await form.getByLabel('Product name', { exact: true }).fill('');
+      }
+      const save = form.getByRole('button', { name: 'Save', exact: true });
+      await save.scrollIntoViewIfNeeded();
+      await save.click();
+      await expect(form.getByText(message, { exact: true })).toBeInViewport();
+    });
+  }
 });

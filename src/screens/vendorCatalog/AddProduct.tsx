@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, selectMenuCatalogs } from '@/store/catalog/menu';
@@ -39,6 +40,7 @@ export function AddProduct() {
   const [left, setLeft] = useState<AddChainLeft | null>(null);
   const savingNow = useRef(false);
   const links = useVariationLinks();
+  const { scrollRef, showError } = useErrorInView();
   const { groups, variations, loadCharacteristics } = useAdminVariationData();
 
   const resetForm = useCallback(() => {
@@ -111,6 +113,7 @@ export function AddProduct() {
     );
     savingNow.current = false;
     setSaving(false);
+    if (outcome.kind !== 'created') showError();
     if (outcome.kind === 'createFailed') showAlert('Error', 'Failed to create product.');
     if (outcome.kind === 'partly') setLeft(outcome.left);
     if (outcome.kind === 'created') {
@@ -123,7 +126,7 @@ export function AddProduct() {
   };
 
   return (
-    <ScrollView testID="add-product" keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
+    <ScrollView ref={scrollRef} testID="add-product" keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
       <ErrorLine text={editor.error} />
       <ProductBasics
         editor={editor}

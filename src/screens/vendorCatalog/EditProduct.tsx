@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, selectMenuCatalogs } from '@/store/catalog/menu';
@@ -70,6 +71,7 @@ export function EditProduct({ routeId }: { routeId: number }) {
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
   const savingNow = useRef(false);
   const links = useVariationLinks();
+  const { scrollRef, showError } = useErrorInView();
   const { groups, variations, loadCharacteristics } = useAdminVariationData();
   const current = useCurrentLinks(routeId);
   const productId = routeId > 0 ? routeId : null;
@@ -166,7 +168,10 @@ export function EditProduct({ routeId }: { routeId: number }) {
     );
     savingNow.current = false;
     setSaving(false);
-    if (outcome.kind !== 'saved') return;
+    if (outcome.kind !== 'saved') {
+      showError();
+      return;
+    }
     // The alert does not hold the way on: the next screen opens beneath it.
     if (outcome.next !== null) {
       showAlert('Success', 'Product has been updated. Opening next product.');
@@ -187,7 +192,7 @@ export function EditProduct({ routeId }: { routeId: number }) {
   ];
 
   return (
-    <ScrollView testID="edit-product" keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
+    <ScrollView ref={scrollRef} testID="edit-product" keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
       <ErrorLine text={editor.error} />
       <ProductBasics
         editor={editor}

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GrowingInput, Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
+import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -36,6 +37,7 @@ export function Company({ routeShopId }: Props) {
   const [missing, setMissing] = useState<CompanyField[]>([]);
   const [commissionDraft, setCommissionDraft] = useState<string | null>(null);
   const saving = useRef(false);
+  const { scrollRef, showError } = useErrorInView();
   const { shop, title, email, phone, description, person, avatar, commission } = company;
   const marketCommission = setting.commission ?? 0;
 
@@ -95,6 +97,7 @@ export function Company({ routeShopId }: Props) {
     setMissing(failing);
     if (failing.length > 0) {
       dispatch(companyActions.setError('All fields must be completed'));
+      showError();
       return;
     }
     dispatch(companyActions.setError(''));
@@ -106,7 +109,10 @@ export function Company({ routeShopId }: Props) {
     setTimeout(() => void dispatch(getShopAuth()), RELOAD_AFTER_SAVE_MS);
     if (saved === 'saved') showAlert('Success', 'Company profile saved.');
     else if (saved === 'commission failed') showAlert('Error', 'The company was saved, but not its commission.');
-    else showAlert('Error', 'Failed to save company.');
+    else {
+      showError();
+      showAlert('Error', 'Failed to save company.');
+    }
   };
 
   const required = (field: CompanyField) => (missing.includes(field) ? <T style={styles.required}>Required</T> : null);
@@ -127,7 +133,7 @@ export function Company({ routeShopId }: Props) {
   );
 
   return (
-    <ScrollView testID="company" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={scrollRef} testID="company" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {company.error ? <T style={styles.error}>{company.error}</T> : null}
       {text('Company Name', 'title', title, (value) => dispatch(companyActions.setName(value)), 'Enter company name')}
       {text('Contact person', 'person', person, (value) => dispatch(companyActions.setPerson(value)), 'Enter contact person')}
