@@ -24,9 +24,13 @@ const MAX_NAME = 100;
 const MAX_VALUE = 200;
 const STATUSES: readonly ProductStatus[] = ['approved', 'pending', 'hidden', 'inactive', 'disabled'];
 
+// The product forms refuse the same: a price is whole dollars up to a million.
+const MAX_PRICE = 1_000_000;
+
 function amount(args: Args, name: string): number | undefined {
   const value = intArg(args, name);
   if (value !== undefined && value < 0) throw badInput(`${name} must not be negative`);
+  if (value !== undefined && value > MAX_PRICE) throw badInput(`${name} must be at most ${MAX_PRICE} dollars`);
   return value;
 }
 

@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, selectMenuCatalogs } from '@/store/catalog/menu';
 import { addProductActions, getUserAuth, selectAddProduct, singleUpload } from '@/store/vendorCatalog/addproduct';
-import { typedCharacteristic, typedTag } from '@/store/vendorCatalog/productFormRules';
+import { shownNumberText, typedCharacteristic, typedTag } from '@/store/vendorCatalog/productFormRules';
 import { saveNewProduct, type AddChainLeft } from '@/store/vendorCatalog/productSave';
 import { productVariationCharacteristicsActions } from '@/store/vendorCatalog/productvariationcharacteristics';
 
@@ -29,6 +29,7 @@ export function AddProduct() {
   const catalogs = useAppSelector(selectMenuCatalogs);
   const tree = useMemo(() => buildCategoryTree(catalogs), [catalogs]);
   const [categoryId, setCategoryId] = useState<number | undefined>(undefined);
+  const [priceTyped, setPriceTyped] = useState<string | null>(null);
   const [oldPriceText, setOldPriceText] = useState('');
   const [discountText, setDiscountText] = useState('');
   const [inStock, setInStock] = useState<'1' | '2'>('1');
@@ -50,6 +51,7 @@ export function AddProduct() {
     dispatch(addProductActions.setDescription(''));
     dispatch(addProductActions.setError(''));
     dispatch(productVariationCharacteristicsActions.clearAdminLinks());
+    setPriceTyped(null);
     setOldPriceText('');
     setDiscountText('');
     setCharacteristicName('');
@@ -109,7 +111,7 @@ export function AddProduct() {
     savingNow.current = true;
     setSaving(true);
     const outcome = await dispatch(
-      saveNewProduct({ categoryId: chosenCategory, oldPriceText, discountText, inStock, linkRows: links.rows }, left),
+      saveNewProduct({ categoryId: chosenCategory, priceText: shownNumberText(priceTyped, editor.price), oldPriceText, discountText, inStock, linkRows: links.rows }, left),
     );
     savingNow.current = false;
     setSaving(false);
@@ -130,6 +132,8 @@ export function AddProduct() {
       <ErrorLine text={editor.error} />
       <ProductBasics
         editor={editor}
+        priceTyped={priceTyped}
+        onPriceTyped={setPriceTyped}
         tree={tree}
         categoryId={chosenCategory}
         onCategory={setCategoryId}

@@ -22,6 +22,7 @@ import {
   singleUpload,
 } from '@/store/vendorCatalog/addproduct';
 import { readStock } from '@/data/productRecord';
+import { shownNumberText } from '@/store/vendorCatalog/productFormRules';
 import { saveEditedProduct } from '@/store/vendorCatalog/productSave';
 import { productVariationCharacteristicsActions } from '@/store/vendorCatalog/productvariationcharacteristics';
 
@@ -41,7 +42,7 @@ type Loaded = { shopId?: number | null; groupId?: number | null; options: boolea
 
 const NOTHING_LOADED: Loaded = { options: false, additionals: false };
 
-type Picked = { categoryId?: number; oldPriceText?: string; discountText?: string; stockChoice?: '1' | '2' };
+type Picked = { categoryId?: number; priceTyped?: string; oldPriceText?: string; discountText?: string; stockChoice?: '1' | '2' };
 
 const NOTHING_PICKED: Picked = {};
 
@@ -155,6 +156,7 @@ export function EditProduct({ routeId }: { routeId: number }) {
       saveEditedProduct({
         routeId,
         categoryId,
+        priceText: shownNumberText(picked.priceTyped, editor.price),
         oldPriceText,
         discountText,
         stockChoice,
@@ -196,6 +198,8 @@ export function EditProduct({ routeId }: { routeId: number }) {
       <ErrorLine text={editor.error} />
       <ProductBasics
         editor={editor}
+        priceTyped={picked.priceTyped ?? null}
+        onPriceTyped={(text) => pick({ priceTyped: text })}
         tree={tree}
         categoryId={categoryId}
         onCategory={(id) => pick({ categoryId: id })}
