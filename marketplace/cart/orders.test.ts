@@ -48,7 +48,8 @@ describe('orders and cancellation requests', () => {
     const reply = await call(CUSTOMER, GET_ORDERS, { status: 'all' });
     const orders = reply.data?.getOrders as { id: number; createdAt: unknown; User: { name: string; email: null }; orderbyproducts: { id: number; Reviews: { UserId: number }[] }[] }[];
     const byId = new Map(orders.map((order) => [order.id, order]));
-    expect(byId.get(1301)?.createdAt).toBe(1796310000);
+    // Stored as epoch seconds, sent in milliseconds like every other epoch time.
+    expect(byId.get(1301)?.createdAt).toBe(1796310000000);
     expect(byId.get(1302)?.createdAt).toBe(1796396400000);
     expect(byId.get(1303)?.createdAt).toBe('2026-12-08T09:30:00.000Z');
     expect(byId.get(1303)?.orderbyproducts).toHaveLength(3);

@@ -1,4 +1,4 @@
-import { GraphQLError, GraphQLScalarType } from 'graphql';
+import { GraphQLError } from 'graphql';
 
 import { publicUserView } from '../accounts/publicUser';
 import type { Caller } from '../server/auth';
@@ -6,20 +6,13 @@ import type { OrderRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 import type { State } from '../server/state';
 import { orderView } from './paymentResolvers';
+import { TimeScalar } from './timeScalar';
 
 type Args = Record<string, unknown>;
 
 export const ADMIN_ID = 1;
 const MAX_PAGE_SIZE = 50;
 const CANCELLED = 'cancelled';
-
-const TimeScalar = new GraphQLScalarType({
-  name: 'Time',
-  serialize(value) {
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
-    throw new GraphQLError('Time must be text or an epoch number');
-  },
-});
 
 function matchesStatus(order: OrderRow, status: unknown): boolean {
   if (typeof status !== 'string' || status === '' || status === 'all') return true;
