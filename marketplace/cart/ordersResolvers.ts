@@ -6,7 +6,7 @@ import type { OrderRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 import type { State } from '../server/state';
 import { orderView } from './paymentResolvers';
-import { TimeScalar } from './timeScalar';
+import { storedTimeMs, TimeScalar } from './timeScalar';
 
 type Args = Record<string, unknown>;
 
@@ -55,7 +55,12 @@ export function maySell(state: State, caller: Caller, order: OrderRow): boolean 
   return user.id === ADMIN_ID || soldBy(state, user.id, order);
 }
 
-const oldestFirst = (sort: unknown) => sort === 'Time Low -> High';
+/** Newest first by the order's time, or oldest first for "Time Low -> High"; orders of one moment by id. */
+function byTime(sort: unknown): (a: OrderRow, b: OrderRow) => number {
+  const direction = sort === 'Time Low -> High' ? 1 : -1;
+  const time = (order: OrderRow) => storedTimeMs(order.createdAt) ?? 0;
+  return (a, b) => direction * (time(a) - time(b) || a.id - b.id);
+}
 
 function refused(message: string, code = 'FORBIDDEN'): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -71,7 +76,7 @@ export const ordersResolvers = {
       const listed = (order: OrderRow) => everyone || (user.role === 'vendor' ? soldBy(state, user.id, order) : order.UserId === user.id);
       const rows = state.orders
         .filter((order) => listed(order) && matchesStatus(order, args.status))
-        .sort((a, b) => (oldestFirst(args.sort) ? a.id - b.id : b.id - a.id));
+        .sort(byTime(args.sort));
       return pageOf(rows, args).map((order) => listedOrder(state, order, args, user.id));
     },
   },
