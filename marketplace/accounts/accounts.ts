@@ -5,6 +5,7 @@ import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from './passwords';
 import { type State, issueToken, revokeSessions } from '../server/state';
 import { accountForGoogleToken } from './googleSeed';
 import { throttledSignIn } from './signInThrottle';
+import { nextId } from '../server/ids';
 
 export class AccountError extends Error {
   constructor(
@@ -64,7 +65,7 @@ function byEmail(state: State, email: string): UserRow | undefined {
 }
 
 function addUser(state: State, fields: Omit<UserRow, 'id' | 'sessionVersion'>): Session {
-  const user: UserRow = { id: Math.max(0, ...state.users.map((existing) => existing.id)) + 1, sessionVersion: 0, ...fields };
+  const user: UserRow = { id: nextId(state, 'users', state.users), sessionVersion: 0, ...fields };
   state.users.push(user);
   return { user, token: issueToken(state, user.id) };
 }
@@ -178,7 +179,7 @@ export function updateProfile(
 ): ProfileRow {
   let profile = profileOf(state, user);
   if (!profile) {
-    profile = { id: Math.max(0, ...state.profiles.map((other) => other.id)) + 1, avatar: '', phone: '', lastname: '', UserId: user.id };
+    profile = { id: nextId(state, 'profiles', state.profiles), avatar: '', phone: '', lastname: '', UserId: user.id };
     state.profiles.push(profile);
   }
   profile.avatar = input.avatar ?? profile.avatar;

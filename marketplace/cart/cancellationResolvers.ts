@@ -10,6 +10,7 @@ import { type GraphQLContext, requireSignedIn, withinLength } from '../server/re
 import type { State } from '../server/state';
 import { cents } from './orderPricing';
 import { ADMIN_ID } from './ordersResolvers';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -23,10 +24,6 @@ function badInput(message: string): GraphQLError {
 
 function requireAdministrator(caller: Caller): void {
   if (requireSignedIn(caller).id !== ADMIN_ID) throw new GraphQLError(ADMIN_ONLY, { extensions: { code: 'FORBIDDEN' } });
-}
-
-function nextId(rows: readonly { id: number }[]): number {
-  return rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
 }
 
 function optionalComment(value: unknown): string | null {
@@ -76,15 +73,14 @@ function createRequest(state: State, userId: number, args: Args): OrderCancellat
   const lines = state.orderProducts.filter((row) => row.OrderId === order.id);
   const chosen = chosenLines(lines, (args.items ?? []) as ItemInput[]);
   const full = chosen.length === lines.length && chosen.every(({ line, quantity }) => quantity === line.count);
-  const firstItem = nextId(state.orderCancellations.flatMap((row) => row.Items));
-  const items = chosen.map(({ line, quantity }, index) => ({
-    id: firstItem + index,
+  const items = chosen.map(({ line, quantity }) => ({
+    id: nextId(state, 'orderCancellationItems', state.orderCancellations.flatMap((row) => row.Items)),
     ProductId: line.ProductId,
     quantity,
     amount: cents((line.sum / line.count) * quantity),
   }));
   const row: OrderCancellationRow = {
-    id: nextId(state.orderCancellations),
+    id: nextId(state, 'orderCancellations', state.orderCancellations),
     OrderId: order.id,
     UserId: userId,
     scope: full ? 'full' : 'partial',
@@ -113,7 +109,7 @@ function openRequest(state: State, id: unknown): OrderCancellationRow {
 
 function approve(state: State, row: OrderCancellationRow): OrderCancellationRow {
   row.StripeRefund = {
-    id: nextId(state.orderCancellations.flatMap((candidate) => (candidate.StripeRefund ? [candidate.StripeRefund] : []))),
+    id: nextId(state, 'stripeRefunds', state.orderCancellations.flatMap((candidate) => (candidate.StripeRefund ? [candidate.StripeRefund] : []))),
     stripeRefundId: `re_test_${randomBytes(8).toString('hex')}`,
     status: 'succeeded',
     amount: row.refundAmount,

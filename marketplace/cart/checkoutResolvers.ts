@@ -5,6 +5,7 @@ import type { MethodDeliveryRow, OrderRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
 import type { State } from '../server/state';
 import { COOLER_BOX_FEE, baseFee, cartGoods, cents, shippingOf } from './orderPricing';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -18,10 +19,6 @@ function startOfToday(): number {
 }
 
 const optionalText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-function nextId(rows: readonly { id: number }[]): number {
-  return rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
-}
 
 function methodByTitle(state: State, title: unknown): MethodDeliveryRow {
   const method = state.methodDeliveries.find((row) => row.title === title);
@@ -45,7 +42,7 @@ function placeOrder(state: State, userId: number, args: Args): number {
   const shipping = shippingOf(method, baseFee(state, address), goods.sum);
   const ice = args.ice === true;
   const order: OrderRow = {
-    id: nextId(state.orders),
+    id: nextId(state, 'orders', state.orders),
     UserId: userId,
     count: goods.count,
     summary: cents(goods.sum + shipping + (ice ? COOLER_BOX_FEE : 0)),
@@ -67,8 +64,8 @@ function placeOrder(state: State, userId: number, args: Args): number {
     createdAt: new Date().toISOString(),
   };
   state.orders.push(order);
-  for (const product of goods.products) state.orderProducts.push({ id: nextId(state.orderProducts), OrderId: order.id, ...product });
-  for (const option of goods.options) state.orderOptions.push({ id: nextId(state.orderOptions), OrderId: order.id, ...option });
+  for (const product of goods.products) state.orderProducts.push({ id: nextId(state, 'orderProducts', state.orderProducts), OrderId: order.id, ...product });
+  for (const option of goods.options) state.orderOptions.push({ id: nextId(state, 'orderOptions', state.orderOptions), OrderId: order.id, ...option });
   return order.id;
 }
 
