@@ -62,3 +62,18 @@ test.describe('a refused save brings its message into view on the long forms', (
     });
   }
 });
+
+test('a CSV chosen as a product picture is refused with a message, and nothing is thrown or uploaded', async ({ page }) => {
+  const thrown: string[] = [];
+  page.on('pageerror', (error) => thrown.push(error.message));
+  await signIn(page, VENDOR);
+  await page.goto('/profile/vendor/add_product');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add image' }).click();
+  await (await chooser).setFiles({ name: 'products.csv', mimeType: 'text/csv', buffer: Buffer.from('title,price\nRoses,30\n') });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('The chosen file is not a picture. Choose an image file.', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('product-picture')).toHaveCount(0);
+  expect(thrown).toEqual([]);
+});
