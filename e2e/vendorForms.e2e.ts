@@ -77,3 +77,44 @@ test('a CSV chosen as a product picture is refused with a message, and nothing i
   await expect(page.getByTestId('product-picture')).toHaveCount(0);
   expect(thrown).toEqual([]);
 });
+
+test.describe('at 390 px', () => {
+  async function box(locator: Locator) {
+    const found = await locator.boundingBox();
+    if (!found) throw new Error('Not laid out');
+    return found;
+  }
+
+  test("an option value's delete button stays inside its card", async ({ page }) => {
+    await signIn(page, VENDOR);
+    await page.goto('/profile/vendor/add_product');
+    await page.getByRole('button', { name: 'Add option' }).click();
+    const title = await box(page.getByPlaceholder('Option title'));
+    const remove = await box(page.getByRole('button', { name: 'Delete value' }));
+    const price = await box(page.getByPlaceholder('+$'));
+    expect(remove.x + remove.width).toBeLessThanOrEqual(title.x + title.width + 0.5);
+    expect(price.x + price.width).toBeLessThanOrEqual(remove.x);
+  });
+
+  test("the orders' column titles stand over their columns", async ({ page }) => {
+    await signIn(page, VENDOR);
+    await page.goto('/profile/vendor/orders');
+    const card = page.getByTestId('shop-order-3009');
+    await expect(card).toBeVisible();
+    const header = page.getByTestId('order-columns');
+    const columns: [string, Locator, 'left' | 'right'][] = [
+      ['ID', card.getByText('#3009', { exact: true }), 'left'],
+      ['Time', card.getByText(/^\d+ (min|hours?|days?)$/), 'left'],
+      ['Name', card.getByText('Flora Sweet', { exact: true }), 'left'],
+      ['Total', card.getByText('$74', { exact: true }), 'right'],
+      ['Payment', card.getByText('Successful', { exact: true }), 'left'],
+      ['Status', card.getByText('Pending', { exact: true }), 'left'],
+    ];
+    for (const [name, cell, edge] of columns) {
+      const title = await box(header.getByText(name, { exact: true }));
+      const value = await box(cell);
+      const at = (found: { x: number; width: number }) => (edge === 'left' ? found.x : found.x + found.width);
+      expect(Math.abs(at(title) - at(value)), name).toBeLessThanOrEqual(2);
+    }
+  });
+});
