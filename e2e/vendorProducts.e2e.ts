@@ -84,6 +84,21 @@ test('a vendor searches, sorts, pages on scroll and hides two products at once',
   for (const id of [first, second]) await expect(row(page, id ?? 0).getByRole('button', { name: /^Visibility/ })).toHaveText('Hidden');
 });
 
+test('a new sort starts at the top of the list, wherever the last one was scrolled to', async ({ page }) => {
+  await page.getByTestId('products-list').hover();
+  await page.mouse.wheel(0, 1200);
+  // Cells are reused as the list scrolls, so the third row stands for how far it went.
+  const third = row(page, own[2]?.id ?? 0);
+  await expect.poll(async () => (await third.boundingBox())?.y ?? 0).toBeLessThan(0);
+  const firstDrawn = async () => (await shownRows(page))[0]?.testId;
+
+  await page.getByRole('button', { name: 'Sort' }).click();
+  await page.getByRole('menuitem', { name: 'High → Low' }).click();
+  const byPrice = [...own].sort((a, b) => b.price - a.price || b.id - a.id);
+  await expect.poll(firstDrawn).toBe(`product-row-${byPrice[0]?.id ?? 0}`);
+  await expect(row(page, byPrice[0]?.id ?? 0)).toBeInViewport();
+});
+
 test('a vendor exports the products as a workbook and imports a WooCommerce CSV', async ({ page }) => {
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Export XLSX' }).click();

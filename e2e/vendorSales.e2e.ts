@@ -25,8 +25,8 @@ test('a vendor searches the orders, opens one, steps to the next, goes back and 
   await expect(summary.getByText('Cooler BOX')).toBeVisible();
 
   await page.getByRole('button', { name: 'Next order' }).click();
-  await expect(page).toHaveURL(/\/vendor\/order\/1305$/);
-  await expect(page.getByRole('heading', { name: 'Order #1305' })).toBeVisible();
+  await expect(page).toHaveURL(/\/vendor\/order\/1302$/);
+  await expect(page.getByRole('heading', { name: 'Order #1302' })).toBeVisible();
   await expect(page.getByText('Long-Stem Roses - Size S')).toBeVisible();
 
   await page.getByRole('button', { name: 'Order History' }).click();

@@ -6,6 +6,7 @@ import { type State, issueToken, revokeSessions } from '../server/state';
 import { accountForGoogleToken } from './googleSeed';
 import { AccountError } from './accountError';
 import { throttledSignIn } from './signInThrottle';
+import { nextId } from '../server/ids';
 
 export const WRONG_CREDENTIALS = 'The login or password is entered incorrectly';
 export const USER_EXISTS = 'This user already exists';
@@ -56,7 +57,7 @@ function byEmail(state: State, email: string): UserRow | undefined {
 }
 
 function addUser(state: State, fields: Omit<UserRow, 'id' | 'sessionVersion'>): Session {
-  const user: UserRow = { id: Math.max(0, ...state.users.map((existing) => existing.id)) + 1, sessionVersion: 0, ...fields };
+  const user: UserRow = { id: nextId(state, 'users', state.users), sessionVersion: 0, ...fields };
   state.users.push(user);
   return { user, token: issueToken(state, user.id) };
 }
@@ -170,7 +171,7 @@ export function updateProfile(
 ): ProfileRow {
   let profile = profileOf(state, user);
   if (!profile) {
-    profile = { id: Math.max(0, ...state.profiles.map((other) => other.id)) + 1, avatar: '', phone: '', lastname: '', UserId: user.id };
+    profile = { id: nextId(state, 'profiles', state.profiles), avatar: '', phone: '', lastname: '', UserId: user.id };
     state.profiles.push(profile);
   }
   profile.avatar = input.avatar ?? profile.avatar;

@@ -8,6 +8,7 @@ import { type GraphQLContext, requireSignedIn, withinLength } from '../server/gu
 import type { State } from '../server/state';
 import { ADMIN_ID } from './ordersResolvers';
 import { type RefundItem, type RefundableLine, priceRefund, refundableLines, settleRefund, stillRefundable, storedItems } from './refunds';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -21,10 +22,6 @@ function badInput(message: string): GraphQLError {
 
 function requireAdministrator(caller: Caller): void {
   if (requireSignedIn(caller).id !== ADMIN_ID) throw new GraphQLError(ADMIN_ONLY, { extensions: { code: 'FORBIDDEN' } });
-}
-
-function nextId(rows: readonly { id: number }[]): number {
-  return rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
 }
 
 function optionalComment(value: unknown): string | null {
@@ -74,7 +71,7 @@ function createRequest(state: State, userId: number, args: Args): OrderCancellat
   if (reason === '') throw badInput('Choose a reason');
   const priced = priceRefund(state, order, chosenLines(refundableLines(state, order), (args.items ?? []) as ItemInput[]));
   const row: OrderCancellationRow = {
-    id: nextId(state.orderCancellations),
+    id: nextId(state, 'orderCancellations', state.orderCancellations),
     OrderId: order.id,
     UserId: userId,
     scope: priced.full ? 'full' : 'partial',

@@ -7,6 +7,7 @@ import type { State } from '../server/state';
 import { COOLER_BOX_FEE, addressLine, baseFee, cartGoods, cents, shippingOf } from './orderPricing';
 import { saleRefusal } from './resolvers';
 import { cancelUnpaid } from './sellerCancellation';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -24,10 +25,6 @@ function dayFromToday(days: number): number {
 const MAX_DAYS_AHEAD = 365;
 
 const optionalText = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
-function nextId(rows: readonly { id: number }[]): number {
-  return rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
-}
 
 function methodByTitle(state: State, title: unknown): MethodDeliveryRow {
   const method = state.methodDeliveries.find((row) => row.title === title);
@@ -77,7 +74,7 @@ function placeOrder(state: State, userId: number, args: Args): number {
   const shipping = shippingOf(method, baseFee(state, deliveryTo(state, userId, method, args.address)), goods.sum);
   const ice = args.ice === true;
   const order: OrderRow = {
-    id: nextId(state.orders),
+    id: nextId(state, 'orders', state.orders),
     UserId: userId,
     count: goods.count,
     summary: cents(Math.max(0, goods.sum + shipping + (ice ? COOLER_BOX_FEE : 0))),
@@ -101,8 +98,8 @@ function placeOrder(state: State, userId: number, args: Args): number {
   // One purchase, one order to pay: what the buyer placed before and left unpaid can no longer be paid.
   for (const older of state.orders) if (older.UserId === userId && older.paymant_status === 'pending') cancelUnpaid(state, older);
   state.orders.push(order);
-  for (const product of goods.products) state.orderProducts.push({ id: nextId(state.orderProducts), OrderId: order.id, ...product });
-  for (const option of goods.options) state.orderOptions.push({ id: nextId(state.orderOptions), OrderId: order.id, ...option });
+  for (const product of goods.products) state.orderProducts.push({ id: nextId(state, 'orderProducts', state.orderProducts), OrderId: order.id, ...product });
+  for (const option of goods.options) state.orderOptions.push({ id: nextId(state, 'orderOptions', state.orderOptions), OrderId: order.id, ...option });
   return order.id;
 }
 

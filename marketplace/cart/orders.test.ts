@@ -32,23 +32,33 @@ describe('orders and cancellation requests', () => {
   const idsOf = (reply: { data?: Record<string, unknown> | null }) => (reply.data?.getOrders as { id: number }[]).map((order) => order.id);
 
   it('lists the caller\'s own orders by payment or delivery status, every user\'s only for the administrator', async () => {
-    expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'successful' }))).toEqual([1304, 1303, 1302, 1301]);
+    expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'successful' }))).toEqual([1303, 1302, 1301, 1304]);
     expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'delivered' }))).toEqual([1303]);
-    expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'done' }))).toEqual([1304, 1303]);
-    expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'all', all: true }))).toEqual([1305, 1304, 1303, 1302, 1301]);
+    expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'done' }))).toEqual([1303, 1304]);
+    expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'all', all: true }))).toEqual([1305, 1303, 1302, 1301, 1304]);
     // A vendor's list is what the shop sold (its own purchase 1306 is not among them), whatever `all` says.
-    expect(idsOf(await call(VENDOR, GET_ORDERS, { status: 'all', all: true, count: 20 }))).toEqual([3009, 3008, 3007, 3004, 3003, 3002, 3001, 1305, 1304, 1302, 1301]);
-    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3 }))).toEqual([3009, 3008, 3007]);
-    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3, page: 2 }))).toEqual([3006, 3005, 3004]);
-    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3, sort: 'Time Low -> High' }))).toEqual([1301, 1302, 1303]);
+    expect(idsOf(await call(VENDOR, GET_ORDERS, { status: 'all', all: true, count: 20 }))).toEqual([3009, 3007, 3003, 3002, 1305, 3004, 3001, 1302, 1301, 3008, 1304]);
+    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3 }))).toEqual([3009, 3007, 3006]);
+    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3, page: 2 }))).toEqual([3003, 3002, 1305]);
+    expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 3, sort: 'Time Low -> High' }))).toEqual([1304, 3008, 1301]);
     expect(idsOf(await call(ADMIN, GET_ORDERS, { status: 'all' }))).toEqual([1306, 1303, 1302]);
+  });
+
+  it('sorts by the time of the order both ways, whatever unit a row kept it in', async () => {
+    const sorted = async (sort: string) => idsOf(await call(ADMIN, GET_ORDERS, { status: 'all', all: true, count: 50, sort }));
+    const newest = await sorted('Time High -> Low');
+    // 3008 is a month old, 1301 kept epoch seconds and 1302 milliseconds.
+    expect(newest.slice(-5)).toEqual([3005, 1302, 1301, 3008, 1304]);
+    expect(newest.slice(0, 3)).toEqual([3009, 3007, 3006]);
+    expect(await sorted('Time Low -> High')).toEqual([...newest].reverse());
   });
 
   it('gives each order its stored time, its buyer\'s public name and only the caller\'s own reviews', async () => {
     const reply = await call(CUSTOMER, GET_ORDERS, { status: 'all' });
     const orders = reply.data?.getOrders as { id: number; createdAt: unknown; User: { name: string; email: null }; orderbyproducts: { id: number; Reviews: { UserId: number }[] }[] }[];
     const byId = new Map(orders.map((order) => [order.id, order]));
-    expect(byId.get(1301)?.createdAt).toBe(1796310000);
+    // Stored as epoch seconds, sent in milliseconds like every other epoch time.
+    expect(byId.get(1301)?.createdAt).toBe(1796310000000);
     expect(byId.get(1302)?.createdAt).toBe(1796396400000);
     expect(byId.get(1303)?.createdAt).toBe('2026-12-08T09:30:00.000Z');
     expect(byId.get(1303)?.orderbyproducts).toHaveLength(3);
@@ -70,7 +80,7 @@ describe('orders and cancellation requests', () => {
       expect(reply.errors?.[0]?.message ?? null).toBe(error);
     }
     const all = (await call(ADMIN, GET_ORDERS, { status: 'cancelled', all: true })).data?.getOrders as { id: number }[];
-    expect(all.map((order) => order.id)).toEqual([3004, 1306, 1301]);
+    expect(all.map((order) => order.id)).toEqual([1306, 3004, 1301]);
   });
 
   it("refunds a paid order that its shop cancels, closes the buyer's open request on it and cancels only once", async () => {

@@ -1,4 +1,4 @@
-import { GraphQLError, GraphQLScalarType } from 'graphql';
+import { GraphQLError } from 'graphql';
 
 import { publicUserView } from '../accounts/publicUser';
 import type { Caller } from '../server/auth';
@@ -8,19 +8,12 @@ import type { State } from '../server/state';
 import { orderView } from './paymentResolvers';
 import { CANCELLED, cancelBySeller } from './sellerCancellation';
 import { isPart, linesSoldBy, shopPartOf } from './shopPart';
+import { storedTimeMs, TimeScalar } from './timeScalar';
 
 type Args = Record<string, unknown>;
 
 export const ADMIN_ID = 1;
 const MAX_PAGE_SIZE = 50;
-
-const TimeScalar = new GraphQLScalarType({
-  name: 'Time',
-  serialize(value) {
-    if (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))) return value;
-    throw new GraphQLError('Time must be text or an epoch number');
-  },
-});
 
 function matchesStatus(order: OrderRow, status: unknown): boolean {
   if (typeof status !== 'string' || status === '' || status === 'all') return true;
@@ -68,7 +61,12 @@ export function sellerLines(state: State, caller: Caller, order: OrderRow): Orde
   return user.id === ADMIN_ID ? state.orderProducts.filter((line) => line.OrderId === order.id) : linesSoldBy(state, user.id, order);
 }
 
-const oldestFirst = (sort: unknown) => sort === 'Time Low -> High';
+/** Newest first by the order's time, or oldest first for "Time Low -> High"; orders of one moment by id. */
+function byTime(sort: unknown): (a: OrderRow, b: OrderRow) => number {
+  const direction = sort === 'Time Low -> High' ? 1 : -1;
+  const time = (order: OrderRow) => storedTimeMs(order.createdAt) ?? 0;
+  return (a, b) => direction * (time(a) - time(b) || a.id - b.id);
+}
 
 function refused(message: string, code = 'FORBIDDEN'): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
@@ -85,7 +83,7 @@ export const ordersResolvers = {
       const listed = (order: OrderRow) => everyone || (asSeller ? soldBy(state, user.id, order) : order.UserId === user.id);
       const rows = state.orders
         .filter((order) => listed(order) && matchesStatus(order, args.status))
-        .sort((a, b) => (oldestFirst(args.sort) ? a.id - b.id : b.id - a.id));
+        .sort(byTime(args.sort));
       return pageOf(rows, args).map((order) => listedOrder(state, order, args, user.id, asSeller));
     },
   },

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { OrderCancellationRow, OrderProductRow, OrderRow } from '../server/model';
+import { nextId } from '../server/ids';
 import type { State } from '../server/state';
 import { cents } from './orderPricing';
 
@@ -57,14 +58,10 @@ export function priceRefund(state: State, order: OrderRow, chosen: readonly Refu
   return { full, amount, items };
 }
 
-function nextId(rows: readonly { id: number }[]): number {
-  return rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
-}
-
 /** The request's items as stored, each with an id of its own. */
 export function storedItems(state: State, priced: PricedRefund): OrderCancellationRow['Items'] {
-  const first = nextId(state.orderCancellations.flatMap((row) => row.Items));
-  return priced.items.map((item, index) => ({ id: first + index, ...item }));
+  const stored = state.orderCancellations.flatMap((row) => row.Items);
+  return priced.items.map((item) => ({ id: nextId(state, 'orderCancellationItems', stored), ...item }));
 }
 
 /** Whether every item of the request still lies within what its line has left. */
@@ -101,7 +98,7 @@ export type SettledMarks = Pick<OrderRow, 'paymant_status'> & Partial<Pick<Order
 /** Refunds the request through the provider; once nothing of the order is left, the order takes the marks. */
 export function settleRefund(state: State, order: OrderRow, row: OrderCancellationRow, settled: SettledMarks): OrderCancellationRow {
   row.StripeRefund = {
-    id: nextId(state.orderCancellations.flatMap((candidate) => (candidate.StripeRefund ? [candidate.StripeRefund] : []))),
+    id: nextId(state, 'stripeRefunds', state.orderCancellations.flatMap((candidate) => (candidate.StripeRefund ? [candidate.StripeRefund] : []))),
     stripeRefundId: `re_test_${randomBytes(8).toString('hex')}`,
     status: 'succeeded',
     amount: row.refundAmount,

@@ -5,6 +5,7 @@ import type { CartOptionRow, CartRow, DeliveryAddressRow, ProductRow, UserRow } 
 import { checkedNumber } from '../server/numbers';
 import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -15,10 +16,6 @@ function badInput(message: string): GraphQLError {
 function signedInUser(caller: Caller): UserRow {
   if (caller.kind !== 'user') throw new GraphQLError('You must be signed in', { extensions: { code: 'UNAUTHENTICATED' } });
   return caller.user;
-}
-
-function nextId(rows: readonly { id: number }[]): number {
-  return rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
 }
 
 // Lines are found by the token's user only; no argument can name another user's cart.
@@ -144,7 +141,7 @@ export const cartResolvers = {
       const values = chosenValues(state, product, args.productOptions);
       let line = ownLine(state, user, product.id);
       if (!line) {
-        line = { id: nextId(state.carts), UserId: user.id, ProductId: product.id, count };
+        line = { id: nextId(state, 'carts', state.carts), UserId: user.id, ProductId: product.id, count };
         state.carts.push(line);
       }
       line.count = count;
@@ -152,7 +149,7 @@ export const cartResolvers = {
         const lineId = line.id;
         state.cartOptions = state.cartOptions.filter((row) => row.CartId !== lineId);
         for (const [ProductOptionId, ProductOptionValueId] of values) {
-          state.cartOptions.push({ id: nextId(state.cartOptions), CartId: lineId, ProductOptionId, ProductOptionValueId });
+          state.cartOptions.push({ id: nextId(state, 'cartOptions', state.cartOptions), CartId: lineId, ProductOptionId, ProductOptionValueId });
         }
       }
       return true;
@@ -162,7 +159,7 @@ export const cartResolvers = {
       const input = deliveryInput(args);
       const saved = state.deliveryAddresses.find((address) => address.UserId === user.id);
       if (saved) Object.assign(saved, input);
-      else state.deliveryAddresses.push({ id: nextId(state.deliveryAddresses), UserId: user.id, ...input });
+      else state.deliveryAddresses.push({ id: nextId(state, 'deliveryAddresses', state.deliveryAddresses), UserId: user.id, ...input });
       return true;
     },
     deleteCart: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {

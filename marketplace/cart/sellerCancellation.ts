@@ -1,6 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import type { OrderCancellationRow, OrderProductRow, OrderRow } from '../server/model';
+import { nextId } from '../server/ids';
 import type { State } from '../server/state';
 import { priceRefund, refundableLines, settleRefund, stillRefundable, storedItems } from './refunds';
 
@@ -11,10 +12,6 @@ const SHOP_REASON = 'Cancelled by the shop';
 
 function refused(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
-
-function nextId(rows: readonly { id: number }[]): number {
-  return rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
 }
 
 /** An unpaid order that will not be paid: its open checkout sessions end and no shop earns anything by it. */
@@ -45,7 +42,7 @@ function refundLines(state: State, order: OrderRow, lines: readonly OrderProduct
   const priced = priceRefund(state, order, chosen);
   const now = new Date().toISOString();
   const row: OrderCancellationRow = {
-    id: nextId(state.orderCancellations),
+    id: nextId(state, 'orderCancellations', state.orderCancellations),
     OrderId: order.id,
     UserId: order.UserId,
     scope: priced.full ? 'full' : 'partial',

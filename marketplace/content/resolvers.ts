@@ -4,6 +4,7 @@ import { requireAdministrator } from '../frame/adminAccess';
 import type { FaqRow, PageRow } from '../server/model';
 import { type GraphQLContext, text } from '../server/guards';
 import type { State } from '../server/state';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -14,8 +15,6 @@ function badInput(message: string): GraphQLError {
 function notFound(what: string, id: unknown): GraphQLError {
   return new GraphQLError(`No ${what} with id ${String(id)}`, { extensions: { code: 'NOT_FOUND' } });
 }
-
-const nextId = (rows: readonly { id: number }[]): number => rows.reduce((max, row) => Math.max(max, row.id), 0) + 1;
 
 /** An optional text argument: absent or null leaves the field as it is. */
 const given = (args: Args, name: string): string | undefined => (typeof args[name] === 'string' ? args[name] : undefined);
@@ -60,7 +59,7 @@ export const contentResolvers = {
     addPage: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): PageRow => {
       requireAdministrator(caller);
       const page: PageRow = {
-        id: nextId(state.pages),
+        id: nextId(state, 'pages', state.pages),
         title: required(text(args, 'title'), 'The title'),
         description: given(args, 'description') ?? '',
         content: required(text(args, 'content'), 'The content'),
@@ -97,7 +96,7 @@ export const contentResolvers = {
     },
     addFaq: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): FaqRow => {
       requireAdministrator(caller);
-      const faq = { id: nextId(state.faqs), title: required(text(args, 'title'), 'The question'), description: text(args, 'description') };
+      const faq = { id: nextId(state, 'faqs', state.faqs), title: required(text(args, 'title'), 'The question'), description: text(args, 'description') };
       state.faqs.push(faq);
       return faq;
     },

@@ -6,6 +6,7 @@ import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import { requireAdministrator } from './adminAccess';
 import type { DistanceRow } from './adminSeed';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -15,10 +16,6 @@ function badInput(message: string): GraphQLError {
 
 function notFound(what: string, id: number): GraphQLError {
   return new GraphQLError(`No ${what} with id ${id}`, { extensions: { code: 'NOT_FOUND' } });
-}
-
-function nextId(rows: readonly { id: number }[]): number {
-  return Math.max(0, ...rows.map((row) => row.id)) + 1;
 }
 
 // The schema has checked the types; these only narrow them, null and absent alike.
@@ -120,7 +117,7 @@ export const adminCatalogResolvers = {
       requireAdministrator(caller);
       const parent = parentOf(state, optionalNumber(args, 'id'));
       const catalog: CatalogRow = {
-        id: nextId(state.catalogs),
+        id: nextId(state, 'catalogs', state.catalogs),
         name: catalogName(optionalText(args, 'name') ?? ''),
         slug: catalogSlug(state, optionalText(args, 'slug') ?? ''),
         image: optionalText(args, 'image') ?? '',
@@ -159,7 +156,7 @@ export const adminCatalogResolvers = {
     },
     addDistance: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): DistanceRow => {
       requireAdministrator(caller);
-      const row = { id: nextId(state.distances), ...bandArgs(args) };
+      const row = { id: nextId(state, 'distances', state.distances), ...bandArgs(args) };
       state.distances.push(row);
       return row;
     },

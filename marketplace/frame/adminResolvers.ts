@@ -10,6 +10,7 @@ import { type GraphQLContext, requireSignedIn, text } from '../server/guards';
 import type { State } from '../server/state';
 import { adminCatalogResolvers } from './adminCatalog';
 import { editableAccount, requireAdministrator } from './adminAccess';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -17,10 +18,6 @@ const ADMIN_ID = 1;
 
 function badInput(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
-}
-
-function nextId(rows: readonly { id: number }[]): number {
-  return Math.max(0, ...rows.map((row) => row.id)) + 1;
 }
 
 const flag = (args: Args, name: string): boolean => args[name] === true;
@@ -111,7 +108,7 @@ function withProducts<View extends object>(state: State, user: UserRow, view: Vi
 function addProfile(state: State, user: UserRow, args: Args): ProfileRow {
   if (profileOf(state, user)) throw badInput(`${user.name} already has a profile`);
   const profile: ProfileRow = {
-    id: nextId(state.profiles),
+    id: nextId(state, 'profiles', state.profiles),
     avatar: optionalText(args, 'avatar') ?? '',
     phone: optionalText(args, 'phone') ?? '',
     lastname: '',
@@ -129,7 +126,7 @@ function openRoom(state: State, user: UserRow, args: Args): ChatRoomRow {
   const pair = [user.id, companionId].sort().join();
   const existing = state.rooms.find((room) => [room.UserId, room.CompanionId].sort().join() === pair);
   if (existing) return existing;
-  const room = { id: nextId(state.rooms), name: text(args, 'name'), UserId: user.id, CompanionId: companionId };
+  const room = { id: nextId(state, 'rooms', state.rooms), name: text(args, 'name'), UserId: user.id, CompanionId: companionId };
   state.rooms.push(room);
   return room;
 }
@@ -149,7 +146,7 @@ function newMessage(state: State, user: UserRow, args: Args): MessageRow {
   if (type === 'photo' && photo === null) throw badInput('A photo message needs its photo');
   if (type === 'text' && !message.trim()) throw badInput('A message needs a text');
   const row: MessageRow = {
-    id: nextId(state.messages),
+    id: nextId(state, 'messages', state.messages),
     message,
     photo,
     // Only the recipient's reading changes it.

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Caller } from '../server/auth';
 import type { AdminSettingRow, AppConfigRow, TemplateRow } from '../server/model';
 import type { GraphQLContext } from '../server/guards';
+import { nextId } from '../server/ids';
 
 /** Only the administrator changes texts and settings; everyone may read them. */
 const ADMIN_ID = 1;
@@ -35,10 +36,6 @@ function text(args: Args, name: string): string {
   const value = args[name];
   if (typeof value !== 'string') throw badInput(`${name} must be a text`);
   return value;
-}
-
-function nextId(rows: readonly { id: number }[]): number {
-  return Math.max(0, ...rows.map((row) => row.id)) + 1;
 }
 
 function templateKey(args: Args, templates: readonly TemplateRow[], ownId?: number): string {
@@ -106,7 +103,7 @@ export const frameResolvers = {
   Mutation: {
     addTemplate: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): TemplateRow => {
       requireAdministrator(caller);
-      const template = { id: nextId(state.templates), key: templateKey(args, state.templates), value: text(args, 'value') };
+      const template = { id: nextId(state, 'templates', state.templates), key: templateKey(args, state.templates), value: text(args, 'value') };
       state.templates.push(template);
       return template;
     },
@@ -127,7 +124,7 @@ export const frameResolvers = {
     },
     addAdminSetting: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): AdminSettingRow => {
       requireAdministrator(caller);
-      const setting = { ...settingDefaults, ...settingInput(args), id: nextId(state.adminSettings) };
+      const setting = { ...settingDefaults, ...settingInput(args), id: nextId(state, 'adminSettings', state.adminSettings) };
       state.adminSettings.push(setting);
       return setting;
     },

@@ -1,8 +1,9 @@
 import { GraphQLError } from 'graphql';
 
 import { randomId } from '../cart/paymentRecords';
+import { type IdCounters, nextId } from '../server/ids';
 import type { UserRow } from '../server/model';
-import { type ConnectAccountRow, type PayoutRecords, nextId } from './records';
+import type { ConnectAccountRow, PayoutRecords } from './records';
 
 const LINK_LIFETIME_MS = 5 * 60_000;
 
@@ -25,11 +26,12 @@ function requireAccount(records: PayoutRecords, userId: number): ConnectAccountR
 }
 
 /** The caller's account; a second call returns the one already made. */
-export function createAccount(records: PayoutRecords, user: UserRow): ConnectAccountRow {
+export function createAccount(state: { payouts: PayoutRecords; ids: IdCounters }, user: UserRow): ConnectAccountRow {
+  const records = state.payouts;
   const existing = accountOf(records, user.id);
   if (existing) return existing;
   const account: ConnectAccountRow = {
-    id: nextId(records.accounts),
+    id: nextId(state, 'payouts.accounts', records.accounts),
     UserId: user.id,
     stripeAccountId: randomId('acct_mock_'),
     accountType: 'express',

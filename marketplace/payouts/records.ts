@@ -57,7 +57,3 @@ export interface PayoutRecords {
   accounts: ConnectAccountRow[];
   cards: PayoutCardRow[];
 }
-
-export function nextId(rows: readonly { id: number }[]): number {
-  return rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
-}

@@ -4,7 +4,8 @@ import { randomId } from '../cart/paymentRecords';
 import type { State } from '../server/state';
 import { availableFor, isPurpose } from './available';
 import { accountOf, readyForPayouts } from './connect';
-import { type PayoutRequestRow, nextId } from './records';
+import { nextId } from '../server/ids';
+import type { PayoutRequestRow } from './records';
 
 export const OPEN_STATUSES: ReadonlySet<string> = new Set(['requested', 'pending']);
 export const NOT_ENOUGH_FUNDS = 'There are not enough funds on the balance.';
@@ -24,7 +25,7 @@ export function fileRequest(state: State, userId: number, { sum, purpose, CardId
   if (typeof CardId === 'number' && !card) throw badInput('No such payout card');
   if (sum > availableFor(state, userId, chosen)) throw badInput(NOT_ENOUGH_FUNDS);
   const row: PayoutRequestRow = {
-    id: nextId(state.payouts.requests),
+    id: nextId(state, 'payouts.requests', state.payouts.requests),
     UserId: userId,
     sum,
     status: 'requested',
@@ -58,7 +59,7 @@ export function payRequest(state: State, row: PayoutRequestRow): PayoutRequestRo
   if (!OPEN_STATUSES.has(row.status)) throw badInput('This payout request was cancelled');
   if (!readyForPayouts(accountOf(state.payouts, row.UserId))) throw badInput("The requester's Stripe account is not ready for payouts");
   state.payouts.transfers.push({
-    id: nextId(state.payouts.transfers),
+    id: nextId(state, 'payouts.transfers', state.payouts.transfers),
     PaymentId: row.id,
     status: 'paid',
     stripeTransferId: randomId('tr_mock_'),

@@ -71,7 +71,7 @@ export const payoutsResolvers = {
       return requestView(state, changeStatus(state, row, args.status));
     },
     createStripeConnectAccount: (_parent: unknown, _args: Args, { state, caller }: GraphQLContext) =>
-      createAccount(state.payouts, requireSignedIn(caller)),
+      createAccount(state, requireSignedIn(caller)),
     refreshStripeConnectAccount: (_parent: unknown, _args: Args, { state, caller }: GraphQLContext) =>
       refreshAccount(state.payouts, requireSignedIn(caller).id),
     createStripeConnectOnboardingLink: (_parent: unknown, _args: Args, { state, caller }: GraphQLContext) =>

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { UserRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
-import { nextId } from './records';
+import { nextId } from '../server/ids';
 import type { ReferralRewardRow, ReferralRow } from './webmasterRecords';
 
 type Args = Record<string, unknown>;
@@ -162,7 +162,7 @@ export const webmasterResolvers = {
       const text = (name: string) => (typeof args[name] === 'string' ? args[name].trim() : '');
       // Only the last four digits are ever kept: a longer number is refused rather than cut.
       if (!/^\d{4}$/.test(text('card4'))) throw new GraphQLError('card4 must be the last four digits of the card', { extensions: { code: 'BAD_USER_INPUT' } });
-      const card = { id: nextId(state.payouts.cards), UserId: user.id, holder: text('holder'), brand: text('brand'), card4: text('card4'), month: text('month'), year: text('year') };
+      const card = { id: nextId(state, 'payouts.cards', state.payouts.cards), UserId: user.id, holder: text('holder'), brand: text('brand'), card4: text('card4'), month: text('month'), year: text('year') };
       state.payouts.cards.push(card);
       const { UserId: _owner, ...view } = card;
       return view;

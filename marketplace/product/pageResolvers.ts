@@ -6,6 +6,7 @@ import type { Caller } from '../server/auth';
 import type { BackInStockRow, ProductRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -71,7 +72,7 @@ export const productPageResolvers = {
       }
       const existing = ownRequest(state, user.id, productId);
       if (existing) return existing;
-      const row = { id: state.backInStockRequests.reduce((last, entry) => Math.max(last, entry.id), 0) + 1, UserId: user.id, ProductId: productId };
+      const row = { id: nextId(state, 'backInStockRequests', state.backInStockRequests), UserId: user.id, ProductId: productId };
       state.backInStockRequests.push(row);
       return row;
     },

@@ -4,6 +4,7 @@ import type { Caller } from '../server/auth';
 import type { FavoriteRow, UserRow } from '../server/model';
 import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -49,7 +50,7 @@ export const productResolvers = {
       const target = targetOf(args);
       if (!exists(state, target)) throw badInput(target.what === 'ProductId' ? 'No such product' : 'No such shop');
       if (ownMark(state, user, target)) return true;
-      const id = state.favorites.reduce((last, mark) => Math.max(last, mark.id), 0) + 1;
+      const id = nextId(state, 'favorites', state.favorites);
       state.favorites.push({
         id,
         UserId: user.id,

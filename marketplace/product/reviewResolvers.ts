@@ -8,6 +8,7 @@ import type { Caller } from '../server/auth';
 import type { ReviewCommentRow, ReviewRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn, text } from '../server/guards';
 import type { State } from '../server/state';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -104,7 +105,7 @@ function addReview(state: State, caller: Caller, args: Args): ReviewRow {
     throw new GraphQLError('You have already reviewed this product', { extensions: { code: 'CONFLICT' } });
   }
   const row: ReviewRow = {
-    id: Math.max(0, ...state.reviews.map((entry) => entry.id)) + 1,
+    id: nextId(state, 'reviews', state.reviews),
     comment,
     rating,
     createdAt: new Date().toISOString(),
@@ -159,7 +160,7 @@ function addComment(state: State, caller: Caller, args: Args): ReviewCommentRow 
   if (!review) throw new GraphQLError(`No review with id ${reviewId}`, { extensions: { code: 'NOT_FOUND' } });
   if (wholeNumber(args, 'ShopId') !== review.ShopId) throw badInput("ShopId must be the review's shop");
   const row: ReviewCommentRow = {
-    id: Math.max(0, ...state.reviewComments.map((entry) => entry.id)) + 1,
+    id: nextId(state, 'reviewComments', state.reviewComments),
     comment,
     status: 'pending',
     ReviewId: review.id,

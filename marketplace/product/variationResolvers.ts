@@ -4,6 +4,7 @@ import { productView } from '../catalog/resolvers';
 import type { UserRow, VariationCharacteristicRow, VariationRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn } from '../server/guards';
 import type { State } from '../server/state';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -37,8 +38,6 @@ function ownVariation(state: State, user: UserRow, variationId: number): Variati
   if (variation.UserId !== user.id) throw forbidden('Only the owner of a variation may change its values');
   return variation;
 }
-
-const nextId = (rows: readonly { id: number }[]): number => rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
 
 function valuesOf(state: State, productId: number): VariationCharacteristicRow[] {
   const linked = new Set(state.productVariations.filter((link) => link.ProductId === productId).map((link) => link.VariationCharacteristicId));
@@ -84,14 +83,14 @@ export const variationResolvers = {
     addVariation: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
       const UserId = ownUserId(requireSignedIn(caller), args);
       const type = args.type === 'select' ? 'select' : 'box';
-      const row: VariationRow = { id: nextId(state.variations), title: requiredText(args, 'title'), type, UserId };
+      const row: VariationRow = { id: nextId(state, 'variations', state.variations), title: requiredText(args, 'title'), type, UserId };
       state.variations.push(row);
       return variationView(state, row);
     },
     addVariationCharacteristic: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): VariationCharacteristicRow => {
       const variation = ownVariation(state, requireSignedIn(caller), int(args, 'VariationId'));
       const row: VariationCharacteristicRow = {
-        id: nextId(state.variationCharacteristics),
+        id: nextId(state, 'variationCharacteristics', state.variationCharacteristics),
         name: requiredText(args, 'name'),
         value: requiredText(args, 'value'),
         type: optionalText(args, 'type'),

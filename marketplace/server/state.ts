@@ -13,6 +13,7 @@ import { type CpmRecords } from '../vendorShop/cpmRecords';
 import { createCpmRecords } from '../vendorShop/cpmSeed';
 import { type ShopReviewRow, createShopReviews } from '../frame/shopReviewsSeed';
 import type { ExportForm } from '../vendorCatalog/exportForms';
+import type { IdCounters } from './ids';
 import type { UserRow } from './model';
 import { hashSeedPassword } from '../accounts/passwords';
 import { type SignInThrottle, createSignInThrottle } from '../accounts/signInThrottle';
@@ -61,6 +62,8 @@ export interface State extends Seed, AccountsSeed {
   cpm: CpmRecords;
   /** How product exports answer; a test hook picks it. */
   exportForm: ExportForm;
+  /** The highest id each table has handed out, so none is given twice. */
+  ids: IdCounters;
 }
 
 // Hashing is slow on purpose; the demo passwords never change, so each is hashed once per process.
@@ -105,6 +108,7 @@ export function createState(): State {
     affiliates: createAffiliateRecords(Date.now()),
     cpm: createCpmRecords(new Date(), seed.products),
     exportForm: 'plain',
+    ids: new Map(),
   };
 }
 

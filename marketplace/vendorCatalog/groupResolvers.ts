@@ -4,12 +4,11 @@ import { productView } from '../catalog/resolvers';
 import type { GroupRow, ProductRow, UserRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn, withinLength } from '../server/guards';
 import type { State } from '../server/state';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
 const MAX_NAME_LENGTH = 120;
-
-const nextId = (rows: readonly { id: number }[]): number => rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
 
 function ownProducts(state: State, user: UserRow, ids: readonly number[]): ProductRow[] {
   const shops = new Set(state.shops.filter((shop) => shop.UserId === user.id).map((shop) => shop.id));
@@ -44,7 +43,7 @@ export const groupResolvers = {
       const ids = Array.isArray(args.products) ? args.products.filter((id): id is number => typeof id === 'number') : [];
       // Every id is checked before anything changes, so a refused list moves no product.
       const products = ownProducts(state, user, ids);
-      const group: GroupRow = { id: nextId(state.groups), name, UserId: user.id };
+      const group: GroupRow = { id: nextId(state, 'groups', state.groups), name, UserId: user.id };
       state.groups.push(group);
       for (const product of products) product.GroupId = group.id;
       return true;

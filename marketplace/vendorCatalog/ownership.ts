@@ -20,7 +20,7 @@ export function forbidden(message: string): GraphQLError {
 export const intArg = (args: Args, name: string): number | undefined => (typeof args[name] === 'number' ? args[name] : undefined);
 export const textArg = (args: Args, name: string): string | undefined => (typeof args[name] === 'string' ? args[name] : undefined);
 
-export const nextId = (rows: readonly { id: number }[]): number => rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
+export { nextId } from '../server/ids';
 
 /** A vendor's writes: who calls, and whether every shop is theirs to change. */
 export type Writer = { user: UserRow; admin: boolean };

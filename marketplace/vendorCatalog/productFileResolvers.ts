@@ -5,7 +5,7 @@ import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import { isUploadedFile } from '../server/uploads';
 import type { ExportForm } from './exportForms';
-import { nextId } from './productListResolvers';
+import { nextId } from '../server/ids';
 import { type ImportedProduct, SheetError, productsCsv, productsWorkbook, readWooCsv, readWorkbook } from './productSheets';
 import { type Args, flag, signedInUser, visibleTo } from './resolvers';
 
@@ -51,10 +51,8 @@ async function importFile(args: Args, { state, caller }: GraphQLContext, read: (
     refused(error);
   }
   const catalogId = state.catalogs[0]?.id ?? 0;
-  let id = nextId(state.products);
   for (const row of rows) {
-    state.products.push({ ...row, id, rating: 0, stock: true, status: 'pending', ShopId: shop.id, CatalogId: catalogId, GroupId: null, sold: 0, views: 0 });
-    id += 1;
+    state.products.push({ ...row, id: nextId(state, 'products', state.products), rating: 0, stock: true, status: 'pending', ShopId: shop.id, CatalogId: catalogId, GroupId: null, sold: 0, views: 0 });
   }
   return true;
 }

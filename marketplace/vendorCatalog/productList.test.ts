@@ -90,6 +90,44 @@ describe('product changes from the list', () => {
     expect((await listed()).some((row) => row.id === own)).toBe(false);
   });
 
+  it('copies every part of the product under new ids', async () => {
+    const PARTS = `query parts($id: Int!) {
+      getProductOptions(ProductId: $id) { id title type required position Values { id value slug position priceDelta } }
+      getProductAdditionals(ProductId: $id) { id name value slug description position }
+      filterProductsByVariation(ProductId: $id, characteristicIds: []) { id VariationCharacteristics { id } }
+      getProduct(id: $id, incTag: true, incCharacteristic: true, incSlider: true) { Tags { id value } Characteristics { id name value } Sliders { id slider } }
+    }`;
+    type Parts = {
+      getProductOptions: { id: number; Values: { id: number }[] }[];
+      getProductAdditionals: { id: number }[];
+      filterProductsByVariation: { id: number; VariationCharacteristics: { id: number }[] }[];
+      getProduct: Record<'Tags' | 'Characteristics' | 'Sliders', { id: number }[]>;
+    };
+    const partsOf = async (id: number) => (await graphql(marketplace, PARTS, { ...as(VENDOR), variables: { id } })).data as Parts;
+    const LINKED = 1001;
+    const copy = (await graphql(marketplace, CLONE, { ...as(VENDOR), variables: { id: LINKED } })).data?.cloneProduct as { id: number };
+    const [source, copied] = await Promise.all([partsOf(LINKED), partsOf(copy.id)]);
+
+    const withoutIds = (value: unknown): unknown => JSON.parse(JSON.stringify(value, (key, entry: unknown) => (key === 'id' ? undefined : entry)));
+    const ids = (rows: { id: number }[]) => rows.map((row) => row.id);
+    const linksOf = (parts: Parts, id: number) => parts.filterProductsByVariation.find((row) => row.id === id)?.VariationCharacteristics;
+    expect(source.getProductOptions.length * source.getProductAdditionals.length).toBeGreaterThan(0);
+    expect(withoutIds(copied.getProductOptions)).toEqual(withoutIds(source.getProductOptions));
+    expect(withoutIds(copied.getProductAdditionals)).toEqual(withoutIds(source.getProductAdditionals));
+    expect(withoutIds(copied.getProduct)).toEqual(withoutIds(source.getProduct));
+    expect(linksOf(copied, copy.id)).toEqual(linksOf(source, LINKED));
+    expect(linksOf(source, LINKED)?.length).toBeGreaterThan(0);
+
+    const tables = (parts: Parts) => [
+      ids(parts.getProductOptions),
+      parts.getProductOptions.flatMap((option) => ids(option.Values)),
+      ids(parts.getProductAdditionals),
+      ids(parts.getProduct.Tags),
+    ];
+    const old = tables(source);
+    expect(tables(copied).map((fresh, table) => fresh.filter((id) => old[table]?.includes(id)))).toEqual([[], [], [], []]);
+  });
+
   it.each([
     ['updateProduct', STOCK, { id: OTHER_SHOPS_PRODUCT, stock: false }],
     ['deleteProduct', DELETE, { id: OTHER_SHOPS_PRODUCT }],

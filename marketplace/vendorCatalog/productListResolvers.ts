@@ -7,6 +7,7 @@ import type { ProductRow } from '../server/model';
 import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import { type Args, badInput, flag, int, orderLines, paged, productView, signedInUser, text, visibleTo } from './resolvers';
+import { nextId } from '../server/ids';
 
 /** Units sold in paid orders: what the list's order sorts count. */
 export function soldUnits(state: State, productId: number): number {
@@ -57,21 +58,45 @@ export function ownProduct(state: State, caller: Caller, id: number): ProductRow
   return product;
 }
 
-
-export function nextId(rows: readonly { id: number }[]): number {
-  return rows.reduce((highest, row) => Math.max(highest, row.id), 0) + 1;
+/** Copies of a product's rows under new ids, each naming the copy (or whatever `rename` gives) instead. */
+function copiesOf<T extends { id: number }>(
+  state: State,
+  table: string,
+  rows: T[],
+  of: (row: T) => boolean,
+  rename: (row: T) => Partial<T>,
+): Map<number, T> {
+  const copies = new Map<number, T>();
+  for (const row of rows.filter(of)) {
+    const copy = { ...row, ...rename(row), id: nextId(state, table, rows) };
+    rows.push(copy);
+    copies.set(row.id, copy);
+  }
+  return copies;
 }
 
+/**
+ * A new pending product of the same shop with every part the source holds: pictures, tags, characteristics,
+ * additional information, options with their values and variation links.
+ */
 function cloneOf(state: State, source: ProductRow): ProductRow {
-  const copy: ProductRow = { ...source, id: nextId(state.products), title: `${source.title} (copy)`, status: 'pending', sold: 0, views: 0 };
+  const copy: ProductRow = { ...source, id: nextId(state, 'products', state.products), title: `${source.title} (copy)`, status: 'pending', sold: 0, views: 0 };
   state.products.push(copy);
-  for (const tag of state.tags.filter((row) => row.ProductId === source.id)) state.tags.push({ ...tag, id: nextId(state.tags), ProductId: copy.id });
-  for (const entry of state.characteristics.filter((row) => row.ProductId === source.id)) {
-    state.characteristics.push({ ...entry, id: nextId(state.characteristics), ProductId: copy.id });
-  }
-  for (const slide of state.sliders.filter((row) => row.ProductId === source.id)) {
-    state.sliders.push({ ...slide, id: nextId(state.sliders), ProductId: copy.id });
-  }
+  const ofSource = (row: { ProductId: number }) => row.ProductId === source.id;
+  const toCopy = () => ({ ProductId: copy.id });
+  copiesOf(state, 'tags', state.tags, ofSource, toCopy);
+  copiesOf(state, 'characteristics', state.characteristics, ofSource, toCopy);
+  copiesOf(state, 'sliders', state.sliders, ofSource, toCopy);
+  copiesOf(state, 'additionals', state.additionals, ofSource, toCopy);
+  copiesOf(state, 'productVariations', state.productVariations, ofSource, toCopy);
+  const options = copiesOf(state, 'productOptions', state.productOptions, ofSource, toCopy);
+  copiesOf(
+    state,
+    'productOptionValues',
+    state.productOptionValues,
+    (value) => options.has(value.ProductOptionId),
+    (value) => ({ ProductOptionId: options.get(value.ProductOptionId)?.id ?? value.ProductOptionId }),
+  );
   return copy;
 }
 

@@ -53,13 +53,11 @@ function optionType(row: Input): ProductOptionRow['type'] {
 /** Checks the whole list before anything is replaced, so a refused list leaves the product's options as they were. */
 function setOptions(state: State, product: ProductRow, args: Args) {
   const productId = product.id;
-  let optionId = nextId(state.productOptions);
-  let valueId = nextId(state.productOptionValues);
   const options: ProductOptionRow[] = [];
   const values: ProductOptionValueRow[] = [];
   entries(args, 'options').forEach((input, place) => {
     const option: ProductOptionRow = {
-      id: optionId++,
+      id: nextId(state, 'productOptions', state.productOptions),
       title: filled(input, 'title', 'An option title'),
       type: optionType(input),
       required: input.required === true,
@@ -70,7 +68,7 @@ function setOptions(state: State, product: ProductRow, args: Args) {
     if (given.length === 0) throw badInput(`The option ${option.title} needs a value`);
     given.forEach((value, index) => {
       const priceDelta = priceDeltaOf(value, product);
-      values.push({ id: valueId++, value: filled(value, 'value', 'An option value'), slug: slugOf(value), position: positionOf(value, index), priceDelta, ProductOptionId: option.id });
+      values.push({ id: nextId(state, 'productOptionValues', state.productOptionValues), value: filled(value, 'value', 'An option value'), slug: slugOf(value), position: positionOf(value, index), priceDelta, ProductOptionId: option.id });
     });
     options.push(option);
   });
@@ -91,9 +89,8 @@ function additionalsOf(state: State, productId: number | undefined) {
 }
 
 function setAdditionals(state: State, productId: number, args: Args) {
-  let id = nextId(state.additionals);
   const rows: AdditionalRow[] = entries(args, 'additionals').map((input, place) => ({
-    id: id++,
+    id: nextId(state, 'additionals', state.additionals),
     name: filled(input, 'name', 'A name'),
     value: filled(input, 'value', 'A value'),
     slug: slugOf(input),

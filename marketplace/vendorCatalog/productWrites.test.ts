@@ -71,6 +71,7 @@ describe('product writes', () => {
   it.each([
     ['a blank title', { title: '  ' }],
     ['a negative price', { price: -1 }],
+    ['a price over a million dollars', { price: 1_000_001 }],
     ['a discount above 100', { discount: 101 }],
     ['an unknown category', { CatalogId: 99999 }],
     ['no category', { CatalogId: null }],
@@ -93,6 +94,7 @@ describe('product writes', () => {
     expect((await send(ADMIN, UPDATE, { id, status: 'hidden' })).data?.updateProduct).toMatchObject({ status: 'hidden' });
     expect(codeOf(await send(ADMIN, UPDATE, { id, status: 'gone' }))).toBe('BAD_USER_INPUT');
     expect(codeOf(await send(OTHER_VENDOR, UPDATE, { id, price: 1 }))).toBe('FORBIDDEN');
+    expect(codeOf(await send(VENDOR, UPDATE, { id, price: 1_000_001 }))).toBe('BAD_USER_INPUT');
     expect(codeOf(await send(VENDOR, UPDATE, { id, ShopId: ownShop(OTHER_VENDOR) }))).toBe('FORBIDDEN');
   });
 

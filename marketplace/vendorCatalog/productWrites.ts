@@ -24,9 +24,13 @@ const MAX_NAME = 100;
 const MAX_VALUE = 200;
 const STATUSES: readonly ProductStatus[] = ['approved', 'pending', 'hidden', 'inactive', 'disabled'];
 
+// The product forms refuse the same: a price is whole dollars up to a million.
+const MAX_PRICE = 1_000_000;
+
 function amount(args: Args, name: string): number | undefined {
   const value = intArg(args, name);
   if (value !== undefined && value < 0) throw badInput(`${name} must not be negative`);
+  if (value !== undefined && value > MAX_PRICE) throw badInput(`${name} must be at most ${MAX_PRICE} dollars`);
   return value;
 }
 
@@ -88,7 +92,7 @@ function addProduct(state: State, who: Writer, args: Args): ProductRow {
   const CatalogId = catalogOf(state, args);
   if (CatalogId === undefined) throw badInput('Choose a category');
   const row: ProductRow = {
-    id: nextId(state.products),
+    id: nextId(state, 'products', state.products),
     title: filledText(args, 'title', 'The title', MAX_TITLE),
     description: textWithin(args, 'description', MAX_DESCRIPTION) ?? '',
     price: amount(args, 'price') ?? 0,
@@ -151,7 +155,7 @@ function addSliders(state: State, who: Writer, args: Args): boolean {
   const names = (textArg(args, 'image') ?? '').split(',').map((name) => name.trim()).filter((name) => name !== '');
   if (names.length === 0) throw badInput('image must name at least one stored file');
   if (names.some((name) => name.length > MAX_FILE_NAME)) throw badInput(`A file name may have at most ${MAX_FILE_NAME} characters`);
-  for (const slider of names) state.sliders.push({ id: nextId(state.sliders), slider, ProductId: product.id });
+  for (const slider of names) state.sliders.push({ id: nextId(state, 'sliders', state.sliders), slider, ProductId: product.id });
   return true;
 }
 
@@ -173,7 +177,7 @@ export const productWriteResolvers = {
     addCharacteristic: writes((state, who, args) => {
       const product = ownProduct(state, who, intArg(args, 'ProductId'));
       const row = {
-        id: nextId(state.characteristics),
+        id: nextId(state, 'characteristics', state.characteristics),
         name: filledText(args, 'name', 'The name', MAX_NAME),
         value: filledText(args, 'value', 'The value', MAX_VALUE),
         ProductId: product.id,
@@ -186,7 +190,7 @@ export const productWriteResolvers = {
     ),
     addTag: writes((state, who, args) => {
       const product = ownProduct(state, who, intArg(args, 'ProductId'));
-      const row = { id: nextId(state.tags), value: filledText(args, 'value', 'The tag', MAX_NAME), ProductId: product.id };
+      const row = { id: nextId(state, 'tags', state.tags), value: filledText(args, 'value', 'The tag', MAX_NAME), ProductId: product.id };
       state.tags.push(row);
       return row;
     }),

@@ -20,7 +20,7 @@ export const variationLinkResolvers = {
   Mutation: {
     attachVariationCharacteristicToProduct: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
       const pair = ownPair(state, writer(caller), args);
-      if (!state.productVariations.some(sameLink(pair))) state.productVariations.push({ id: nextId(state.productVariations), ...pair });
+      if (!state.productVariations.some(sameLink(pair))) state.productVariations.push({ id: nextId(state, 'productVariations', state.productVariations), ...pair });
       return true;
     },
     detachVariationCharacteristicFromProduct: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {

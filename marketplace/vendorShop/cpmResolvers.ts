@@ -17,6 +17,7 @@ import {
   productsOf,
 } from './cpmFigures';
 import { CAMPAIGN_STATUSES, type CpmCampaignRow, channelOf, isEndedStatus } from './cpmRecords';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -69,7 +70,7 @@ function amountOf(value: unknown, label: string): number {
 function trafficSourceId(state: State, shopUserId: number, source: string, medium: string): number {
   const known = state.cpm.trafficSources.find((row) => row.ShopUserID === shopUserId && row.source === source && row.medium === medium);
   if (known) return known.id;
-  const id = Math.max(0, ...state.cpm.trafficSources.map((row) => row.id)) + 1;
+  const id = nextId(state, 'cpm.trafficSources', state.cpm.trafficSources);
   state.cpm.trafficSources.push({ id, ShopUserID: shopUserId, source, medium, channel: channelOf(source, medium) });
   return id;
 }
@@ -87,7 +88,7 @@ function addCampaign(state: State, shopUserId: number, args: Args): CpmCampaignR
   const medium = withinLength(optionalText(args.medium), 80, 'The medium') || 'cpm';
   const status = args.status === null || args.status === undefined ? 'active' : statusOf(args.status);
   const campaign: CpmCampaignRow = {
-    id: Math.max(0, ...state.cpm.campaigns.map((row) => row.id)) + 1,
+    id: nextId(state, 'cpm.campaigns', state.cpm.campaigns),
     name,
     status,
     budget: amountOf(args.budget, 'The budget'),

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { ShopRow, ShopSettingRow, UserRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn, withinLength } from '../server/guards';
 import type { State } from '../server/state';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -11,7 +12,6 @@ const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'
 const MAX_TIME_LENGTH = 200;
 
 const forbidden = (message: string) => new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
-const nextId = (rows: readonly { id: number }[]): number => rows.reduce((last, row) => Math.max(last, row.id), 0) + 1;
 
 function firstShop(state: State, user: UserRow): ShopRow | undefined {
   return state.shops.filter((shop) => shop.UserId === user.id).sort((a, b) => a.id - b.id)[0];
@@ -34,7 +34,7 @@ function saveShopSetting(state: State, shop: ShopRow, args: Args): void {
   } as Omit<ShopSettingRow, 'id' | 'ShopId' | 'UserId'>;
   const current = state.shopSettings.find((row) => row.ShopId === shop.id);
   if (current) Object.assign(current, fields);
-  else state.shopSettings.push({ id: nextId(state.shopSettings), ...fields, ShopId: shop.id, UserId: shop.UserId });
+  else state.shopSettings.push({ id: nextId(state, 'shopSettings', state.shopSettings), ...fields, ShopId: shop.id, UserId: shop.UserId });
 }
 
 export const settingsResolvers = {
@@ -59,7 +59,7 @@ export const settingsResolvers = {
       const shop = ownShop(state, requireSignedIn(caller), null);
       const current = state.productSettings.find((row) => row.ShopId === shop.id);
       if (current) current.sales = args.sales === true;
-      else state.productSettings.push({ id: nextId(state.productSettings), sales: args.sales === true, ShopId: shop.id });
+      else state.productSettings.push({ id: nextId(state, 'productSettings', state.productSettings), sales: args.sales === true, ShopId: shop.id });
       return true;
     },
   },

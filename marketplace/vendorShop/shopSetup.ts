@@ -6,6 +6,7 @@ import { isAdministrator, requireAdministrator } from '../frame/adminAccess';
 import type { DiscountRow, ShopRow, UserRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn, text, withinLength } from '../server/guards';
 import type { State } from '../server/state';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -17,10 +18,6 @@ function badInput(message: string): GraphQLError {
 
 function forbidden(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code: 'FORBIDDEN' } });
-}
-
-function nextId(rows: readonly { id: number }[]): number {
-  return Math.max(0, ...rows.map((row) => row.id)) + 1;
 }
 
 const optional = (args: Args, name: string): string => (typeof args[name] === 'string' ? withinLength(args[name], TEXT_MAX, name) : '');
@@ -55,7 +52,7 @@ function addShop(state: State, user: UserRow, args: Args): ShopRow {
   const input = shopInput(args);
   const own = firstShopOf(state, user);
   if (own) return Object.assign(own, input);
-  const shop: ShopRow = { id: nextId(state.shops), ...input, rating: 0, commission: state.adminSettings[0]?.commission ?? 0, UserId: user.id };
+  const shop: ShopRow = { id: nextId(state, 'shops', state.shops), ...input, rating: 0, commission: state.adminSettings[0]?.commission ?? 0, UserId: user.id };
   state.shops.push(shop);
   return shop;
 }
@@ -83,7 +80,7 @@ export const shopSetupResolvers = {
       const input = deliveryInput(args);
       const saved = state.deliveryStores.find((row) => row.UserId === user.id);
       if (saved) Object.assign(saved, input);
-      else state.deliveryStores.push({ id: nextId(state.deliveryStores), UserId: user.id, ShopId: firstShopOf(state, user)?.id ?? null, ...input });
+      else state.deliveryStores.push({ id: nextId(state, 'deliveryStores', state.deliveryStores), UserId: user.id, ShopId: firstShopOf(state, user)?.id ?? null, ...input });
       return true;
     },
     updateDeliveryStore: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
@@ -119,7 +116,7 @@ export const shopSetupResolvers = {
       const shop = state.shops.find((row) => row.id === args.ShopId);
       if (!shop || shop.UserId !== user.id) throw forbidden('Coupons can only be added to your own shop');
       if (state.discounts.some((row) => row.code === input.code)) return false;
-      state.discounts.push({ id: nextId(state.discounts), ...input, ShopId: shop.id });
+      state.discounts.push({ id: nextId(state, 'discounts', state.discounts), ...input, ShopId: shop.id });
       return true;
     },
     // The administrator lists every coupon, so may delete any.

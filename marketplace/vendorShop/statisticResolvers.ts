@@ -5,6 +5,7 @@ import { isAdministrator, requireAdministrator } from '../frame/adminAccess';
 import type { StatisticRow, StatisticStatus } from '../server/model';
 import { type GraphQLContext, requireSignedIn, text } from '../server/guards';
 import type { State } from '../server/state';
+import { nextId } from '../server/ids';
 
 type Args = Record<string, unknown>;
 
@@ -87,7 +88,7 @@ export const statisticResolvers = {
     addStatistic: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
       requireAdministrator(caller);
       const row: StatisticRow = {
-        id: state.statistics.reduce((last, line) => Math.max(last, line.id), 0) + 1,
+        id: nextId(state, 'statistics', state.statistics),
         sum: wholeAtLeast(args, 'sum', 0),
         count: wholeAtLeast(args, 'count', 1),
         status: statusOf(args),

@@ -2,6 +2,7 @@ import { forwardRef, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { noFocusRing } from '@/platform/focusRing';
+import { growsWithText } from '@/platform/growingField';
 
 import { useCatamaranLoaded } from './fonts';
 
@@ -12,6 +13,17 @@ import { useCatamaranLoaded } from './fonts';
 export const Input = forwardRef<TextInput, TextInputProps>(function Input({ style, ...props }, ref) {
   const loaded = useCatamaranLoaded();
   return <TextInput ref={ref} style={[noFocusRing, loaded && styles.face, style]} {...props} />;
+});
+
+type GrowingProps = TextInputProps & { minHeight: number; maxHeight: number };
+
+/**
+ * A multi-line input that grows with its text from `minHeight` to `maxHeight` and scrolls beyond. The platform
+ * sizes it: a height kept in state from `onContentSizeChange` chases its own measurement when a long text is cut
+ * at once, and React gives up with "Maximum update depth exceeded".
+ */
+export const GrowingInput = forwardRef<TextInput, GrowingProps>(function GrowingInput({ minHeight, maxHeight, style, ...props }, ref) {
+  return <Input ref={ref} multiline {...props} style={[style, growsWithText, { minHeight, maxHeight }]} />;
 });
 
 type FocusHandlers = Pick<TextInputProps, 'onFocus' | 'onBlur'>;

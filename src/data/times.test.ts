@@ -7,6 +7,8 @@ describe('time values', () => {
   it.each([
     ['ISO text', iso, ms, ms],
     ['a JSON number', ms, ms, ms],
+    ['a JSON number of epoch seconds', ms / 1000, ms, ms],
+    ['digit text of epoch seconds', String(ms / 1000), null, ms],
     ['digit text', String(ms), null, ms],
     ['digit text of 0', '0', null, null],
     ['absent', undefined, null, null],

@@ -35,6 +35,13 @@ describe('picking an image to upload', () => {
     expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], quality: 0.9, selectionLimit: 1 });
   });
 
+  it('says a chosen file that is no picture is not one, instead of throwing', async () => {
+    granted('granted');
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValue(new Error('Unsupported file type: text/csv. Only images and videos are supported.'));
+    await expect(pickImageFile('product_')).resolves.toBeNull();
+    expect(Alert.alert).toHaveBeenCalledWith('Upload', 'The chosen file is not a picture. Choose an image file.', undefined);
+  });
+
   it('gives nothing when the user cancels', async () => {
     granted('granted');
     picks(null);

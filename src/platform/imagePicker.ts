@@ -7,8 +7,18 @@ export type PickedImage = Pick<ImagePickerAsset, 'uri' | 'fileName' | 'mimeType'
 /** A picked image as the upload sends it. */
 export type PickedFile = { uri: string; name: string; type: string };
 
+const NOT_A_PICTURE = 'The chosen file is not a picture. Choose an image file.';
+
+/** The picked image; a file the picker cannot read as one (the browser's picker lets any be chosen) is told, not thrown. */
 async function launchPicker(): Promise<PickedImage | null> {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.9, selectionLimit: 1 });
+  let result: Awaited<ReturnType<typeof launchImageLibraryAsync>>;
+  try {
+    result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.9, selectionLimit: 1 });
+  } catch {
+    // The picker refuses what it cannot read as a picture ("Unsupported file type"); the user chooses again.
+    showAlert('Upload', NOT_A_PICTURE);
+    return null;
+  }
   if (result.canceled) return null;
   return result.assets[0] ?? null;
 }

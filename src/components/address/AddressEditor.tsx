@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Field, FieldBox, fieldStyles } from '@/components/Field';
 import T, { TBold } from '@/components/T';
 import { Button } from '@/components/ui/Button';
+import { useErrorInView } from '@/components/useErrorInView';
 import { useAppSelector } from '@/store';
 import { selectAdminSetting } from '@/store/frame/adminsettings';
 import { colors, fontSizes } from '@/theme';
@@ -35,6 +36,7 @@ export function AddressEditor({ testID, title, saved, error, setError, rule, sav
   const [filledFrom, setFilledFrom] = useState<SavedAddress | null | undefined>(undefined);
   // A second tap while the save runs would send the address twice.
   const saving = useRef(false);
+  const { scrollRef, showError } = useErrorInView();
 
   if (saved !== filledFrom) {
     setFilledFrom(saved);
@@ -59,7 +61,10 @@ export function AddressEditor({ testID, title, saved, error, setError, rule, sav
     if (saving.current) return;
     const message = rule(form, setting.country);
     setError(message);
-    if (message) return;
+    if (message) {
+      showError();
+      return;
+    }
     saving.current = true;
     try {
       await save(form);
@@ -69,7 +74,7 @@ export function AddressEditor({ testID, title, saved, error, setError, rule, sav
   };
 
   return (
-    <ScrollView testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+    <ScrollView ref={scrollRef} testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <TBold style={styles.title}>{title}</TBold>
       {error ? <T style={styles.error}>{error}</T> : null}
       <PlacesInput

@@ -68,6 +68,31 @@ describe("the administrator's cancellations screen", () => {
     expect(sent('RejectOrderCancellation')).toEqual([{ id: 2 }]);
   });
 
+  it('follows the filter after each decision: a decided row leaves the requested ones and shows apart with its outcome', async () => {
+    await withRequests();
+    await open(ADMIN);
+    const listedIds = () => within(screen.getByTestId('listed-cancellations')).queryAllByTestId(/^cancellation-/).map((card) => card.props.testID).sort();
+    expect(listedIds()).toEqual(['cancellation-1', 'cancellation-2']);
+
+    fireEvent.press(within(screen.getByTestId('cancellation-1')).getByRole('button', { name: 'Approve' }));
+    confirm();
+    await waitFor(() => expect(listedIds()).toEqual(['cancellation-2']));
+    const decided = within(screen.getByTestId('decided-cancellations'));
+    expect(decided.getByText('Decided')).toBeTruthy();
+    expect(within(decided.getByTestId('cancellation-1')).getByText('Refunded')).toBeTruthy();
+
+    fireEvent.press(within(screen.getByTestId('cancellation-2')).getByRole('button', { name: 'Reject' }));
+    confirm(1);
+    await waitFor(() => expect(listedIds()).toEqual([]));
+    expect(screen.getByText('No cancellation requests.')).toBeTruthy();
+    expect(within(screen.getByTestId('decided-cancellations')).getByText('Rejected')).toBeTruthy();
+    expect(sent('GetOrderCancellations')).toHaveLength(1);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'All' }));
+    await waitFor(() => expect(listedIds()).toEqual(['cancellation-1', 'cancellation-2']));
+    expect(screen.queryByTestId('decided-cancellations')).toBeNull();
+  });
+
   it('asks again for each chip and shows an empty list', async () => {
     await withRequests();
     await open(ADMIN);

@@ -18,20 +18,33 @@ import {
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const FILTERS = ['requested', 'refunded', 'rejected', 'all'] as const;
+type Filter = (typeof FILTERS)[number];
+
+/**
+ * The rows under the chosen filter, and apart from them the rows decided since the list was loaded whose new status
+ * the filter no longer takes: they leave the list but stay in sight with the outcome.
+ */
+export function followFilter(items: readonly OrderCancellation[], filter: Filter, decidedIds: ReadonlySet<number>) {
+  const left = (request: OrderCancellation) => decidedIds.has(request.id) && filter !== 'all' && request.status !== filter;
+  return { listed: items.filter((request) => !left(request)), decided: items.filter(left) };
+}
 
 const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
-function CancellationCard({ request }: { request: OrderCancellation }) {
+function CancellationCard({ request, onDecided }: { request: OrderCancellation; onDecided: (id: number) => void }) {
   const dispatch = useAppDispatch();
+  const decide = async (send: () => Promise<{ meta: { requestStatus: string } }>) => {
+    if ((await send()).meta.requestStatus === 'fulfilled') onDecided(request.id);
+  };
   const approve = () =>
     showAlert('Approve refund', 'Stripe will refund this order. Continue?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Confirm', onPress: () => void dispatch(approveOrderCancellation(Number(request.id))) },
+      { text: 'Confirm', onPress: () => void decide(() => dispatch(approveOrderCancellation(Number(request.id)))) },
     ]);
   const reject = () =>
     showAlert('Reject request', 'Reject this cancellation request?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Confirm', style: 'destructive', onPress: () => void dispatch(rejectOrderCancellation({ id: request.id })) },
+      { text: 'Confirm', style: 'destructive', onPress: () => void decide(() => dispatch(rejectOrderCancellation({ id: request.id }))) },
     ]);
   const actions =
     request.status === 'requested'
@@ -57,7 +70,12 @@ export function AdminCancellations() {
   const items = useAppSelector(selectCancellations);
   const loading = useAppSelector(selectCancellationLoading);
   const error = useAppSelector(selectCancellationError);
-  const [filter, setFilter] = useState<(typeof FILTERS)[number]>('requested');
+  const [filter, setFilter] = useState<Filter>('requested');
+  // Decisions under the current filter; another filter loads its list anew and starts without any.
+  const [decisions, setDecisions] = useState<{ filter: Filter; ids: ReadonlySet<number> }>({ filter, ids: new Set() });
+  const { listed, decided } = followFilter(items, filter, decisions.filter === filter ? decisions.ids : new Set());
+  const onDecided = (id: number) =>
+    setDecisions((current) => ({ filter, ids: new Set(current.filter === filter ? current.ids : []).add(id) }));
 
   useEffect(() => {
     void dispatch(getOrderCancellations(filter));
@@ -76,11 +94,21 @@ export function AdminCancellations() {
         ))}
       </View>
       {error ? <T style={styles.error}>{error}</T> : null}
-      {items.map((request) => (
-        <CancellationCard key={request.id} request={request} />
-      ))}
+      <View testID="listed-cancellations" style={styles.cards}>
+        {listed.map((request) => (
+          <CancellationCard key={request.id} request={request} onDecided={onDecided} />
+        ))}
+      </View>
       {loading ? <ActivityIndicator color={colors.accent} /> : null}
-      {items.length === 0 && !loading ? <T style={requestText.muted}>No cancellation requests.</T> : null}
+      {listed.length === 0 && !loading ? <T style={requestText.muted}>No cancellation requests.</T> : null}
+      {decided.length > 0 ? (
+        <View testID="decided-cancellations" style={styles.cards}>
+          <TBold style={styles.heading}>Decided</TBold>
+          {decided.map((request) => (
+            <CancellationCard key={request.id} request={request} onDecided={onDecided} />
+          ))}
+        </View>
+      ) : null}
     </ScrollView>
   );
 }
@@ -93,4 +121,6 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: colors.accent },
   chipOnText: { color: colors.onAccent, fontSize: fontSizes.md },
   error: { color: colors.danger, fontSize: fontSizes.md },
+  cards: { gap: 12 },
+  heading: { fontSize: fontSizes.lg, color: colors.ink },
 });

@@ -2,11 +2,12 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, selectMenuCatalogs } from '@/store/catalog/menu';
 import { addProductActions, getUserAuth, selectAddProduct, singleUpload } from '@/store/vendorCatalog/addproduct';
-import { typedCharacteristic, typedTag } from '@/store/vendorCatalog/productFormRules';
+import { shownNumberText, typedCharacteristic, typedTag } from '@/store/vendorCatalog/productFormRules';
 import { saveNewProduct, type AddChainLeft } from '@/store/vendorCatalog/productSave';
 import { productVariationCharacteristicsActions } from '@/store/vendorCatalog/productvariationcharacteristics';
 
@@ -28,6 +29,7 @@ export function AddProduct() {
   const catalogs = useAppSelector(selectMenuCatalogs);
   const tree = useMemo(() => buildCategoryTree(catalogs), [catalogs]);
   const [categoryId, setCategoryId] = useState<number | undefined>(undefined);
+  const [priceTyped, setPriceTyped] = useState<string | null>(null);
   const [oldPriceText, setOldPriceText] = useState('');
   const [discountText, setDiscountText] = useState('');
   const [inStock, setInStock] = useState<'1' | '2'>('1');
@@ -39,6 +41,7 @@ export function AddProduct() {
   const [left, setLeft] = useState<AddChainLeft | null>(null);
   const savingNow = useRef(false);
   const links = useVariationLinks();
+  const { scrollRef, showError } = useErrorInView();
   const { groups, variations, loadCharacteristics } = useAdminVariationData();
 
   const resetForm = useCallback(() => {
@@ -48,6 +51,7 @@ export function AddProduct() {
     dispatch(addProductActions.setDescription(''));
     dispatch(addProductActions.setError(''));
     dispatch(productVariationCharacteristicsActions.clearAdminLinks());
+    setPriceTyped(null);
     setOldPriceText('');
     setDiscountText('');
     setCharacteristicName('');
@@ -107,10 +111,11 @@ export function AddProduct() {
     savingNow.current = true;
     setSaving(true);
     const outcome = await dispatch(
-      saveNewProduct({ categoryId: chosenCategory, oldPriceText, discountText, inStock, linkRows: links.rows }, left),
+      saveNewProduct({ categoryId: chosenCategory, priceText: shownNumberText(priceTyped, editor.price), oldPriceText, discountText, inStock, linkRows: links.rows }, left),
     );
     savingNow.current = false;
     setSaving(false);
+    if (outcome.kind !== 'created') showError();
     if (outcome.kind === 'createFailed') showAlert('Error', 'Failed to create product.');
     if (outcome.kind === 'partly') setLeft(outcome.left);
     if (outcome.kind === 'created') {
@@ -123,10 +128,12 @@ export function AddProduct() {
   };
 
   return (
-    <ScrollView testID="add-product" keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
+    <ScrollView ref={scrollRef} testID="add-product" keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
       <ErrorLine text={editor.error} />
       <ProductBasics
         editor={editor}
+        priceTyped={priceTyped}
+        onPriceTyped={setPriceTyped}
         tree={tree}
         categoryId={chosenCategory}
         onCategory={setCategoryId}

@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, selectMenuCatalogs } from '@/store/catalog/menu';
@@ -21,6 +22,7 @@ import {
   singleUpload,
 } from '@/store/vendorCatalog/addproduct';
 import { readStock } from '@/data/productRecord';
+import { shownNumberText } from '@/store/vendorCatalog/productFormRules';
 import { saveEditedProduct } from '@/store/vendorCatalog/productSave';
 import { productVariationCharacteristicsActions } from '@/store/vendorCatalog/productvariationcharacteristics';
 
@@ -40,7 +42,7 @@ type Loaded = { shopId?: number | null; groupId?: number | null; options: boolea
 
 const NOTHING_LOADED: Loaded = { options: false, additionals: false };
 
-type Picked = { categoryId?: number; oldPriceText?: string; discountText?: string; stockChoice?: '1' | '2' };
+type Picked = { categoryId?: number; priceTyped?: string; oldPriceText?: string; discountText?: string; stockChoice?: '1' | '2' };
 
 const NOTHING_PICKED: Picked = {};
 
@@ -70,6 +72,7 @@ export function EditProduct({ routeId }: { routeId: number }) {
   const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
   const savingNow = useRef(false);
   const links = useVariationLinks();
+  const { scrollRef, showError } = useErrorInView();
   const { groups, variations, loadCharacteristics } = useAdminVariationData();
   const current = useCurrentLinks(routeId);
   const productId = routeId > 0 ? routeId : null;
@@ -153,6 +156,7 @@ export function EditProduct({ routeId }: { routeId: number }) {
       saveEditedProduct({
         routeId,
         categoryId,
+        priceText: shownNumberText(picked.priceTyped, editor.price),
         oldPriceText,
         discountText,
         stockChoice,
@@ -166,7 +170,10 @@ export function EditProduct({ routeId }: { routeId: number }) {
     );
     savingNow.current = false;
     setSaving(false);
-    if (outcome.kind !== 'saved') return;
+    if (outcome.kind !== 'saved') {
+      showError();
+      return;
+    }
     // The alert does not hold the way on: the next screen opens beneath it.
     if (outcome.next !== null) {
       showAlert('Success', 'Product has been updated. Opening next product.');
@@ -187,10 +194,12 @@ export function EditProduct({ routeId }: { routeId: number }) {
   ];
 
   return (
-    <ScrollView testID="edit-product" keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
+    <ScrollView ref={scrollRef} testID="edit-product" keyboardShouldPersistTaps="handled" contentContainerStyle={formStyles.content}>
       <ErrorLine text={editor.error} />
       <ProductBasics
         editor={editor}
+        priceTyped={picked.priceTyped ?? null}
+        onPriceTyped={(text) => pick({ priceTyped: text })}
         tree={tree}
         categoryId={categoryId}
         onCategory={(id) => pick({ categoryId: id })}

@@ -1,7 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, type ConfirmText } from '@/components/Dialog';
@@ -10,7 +10,7 @@ import T, { TBold } from '@/components/T';
 import { showAlert } from '@/platform/alert';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { filterProductsActions } from '@/store/catalog/filterproduct';
+import { filterProductsActions, selectFilterProduct } from '@/store/catalog/filterproduct';
 import { runBulkDelete, runBulkStock, setProductStock } from '@/store/vendorCatalog/productListActions';
 import {
   cloneProduct,
@@ -48,6 +48,13 @@ export function Products() {
   const error = useAppSelector(selectProductsError);
   const loads = useProductListLoads();
   const { text, setText, sort, serverSort, chooseSort, refresh } = loads;
+  const priceOrder = useAppSelector(selectFilterProduct).change;
+  const list = useRef<FlashListRef<Row>>(null);
+
+  // A new order starts at its top, whether it came from the sort menu or the filter sheet's "Sort by".
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [sort, priceOrder]);
 
   const rows = useMemo(() => listRows(products), [products]);
   const shown = useMemo(() => shownRows(rows, sort, serverSort, text), [rows, sort, serverSort, text]);
@@ -182,6 +189,7 @@ export function Products() {
         </View>
       ) : null}
       <FlashList
+        ref={list}
         testID="products-list"
         data={shown}
         keyExtractor={(row) => String(row.id)}

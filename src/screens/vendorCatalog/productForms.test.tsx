@@ -107,6 +107,41 @@ describe('the product forms', () => {
     });
   });
 
+  describe('whole-dollar fields', () => {
+    const PRICE_RULE = 'Price must be a whole number of dollars from 1 to 1,000,000.';
+    it.each<[string, string, string, string]>([
+      ['a price with a decimal comma', 'Price', '12,50', PRICE_RULE],
+      ['a price with cents', 'Price', '12.50', PRICE_RULE],
+      ['a price past what the service holds', 'Price', '99999999999', PRICE_RULE],
+      ['an old price with cents', 'Old price', '40.5', 'Old price must be a whole number of dollars from 0 to 1,000,000.'],
+      ['a discount over 100 %', 'Discount, %', '150', 'Discount must be a whole percent from 0 to 100.'],
+    ])('the add form keeps %s as typed and says what the field takes, sending nothing', async (_case, label, text, message) => {
+      const store = await signedIn(VENDOR);
+      openRoute('/profile/vendor/add_product', store, { realClock: true });
+      await screen.findByTestId('add-product');
+      await waitFor(() => expect(store.getState().addproduct.ShopId).toBe(2));
+      typeInto('Product name', 'Peony Cloud Bouquet');
+      typeInto('Description', 'Pink peonies.');
+      typeInto('Price', '30');
+      typeInto(label, text);
+      press('Save');
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.getByLabelText(label).props.value).toBe(text);
+      expect(operations()).not.toContain('addProduct');
+    });
+
+    it('the edit form refuses a price with cents before sending the update', async () => {
+      const store = await signedIn(VENDOR);
+      openRoute(`/profile/vendor/product/edit/${OWN_PRODUCT}`, store, { realClock: true });
+      await waitFor(() => expect(screen.getByLabelText('Price').props.value).not.toBe(''));
+      typeInto('Price', '12.5');
+      press('Save');
+      expect(await screen.findByText(PRICE_RULE)).toBeTruthy();
+      expect(screen.getByLabelText('Price').props.value).toBe('12.5');
+      expect(operations()).not.toContain('updateProduct');
+    });
+  });
+
   describe('edit', () => {
     async function openEdit(store: AppStore, id: number) {
       const router = openRoute(`/profile/vendor/product/edit/${id}`, store, { realClock: true });

@@ -3,8 +3,9 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Input } from '@/components/Input';
+import { GrowingInput, Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
+import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -35,8 +36,8 @@ export function Company({ routeShopId }: Props) {
   const setting = useAppSelector(selectAdminSetting);
   const [missing, setMissing] = useState<CompanyField[]>([]);
   const [commissionDraft, setCommissionDraft] = useState<string | null>(null);
-  const [aboutHeight, setAboutHeight] = useState(ABOUT_MIN);
   const saving = useRef(false);
+  const { scrollRef, showError } = useErrorInView();
   const { shop, title, email, phone, description, person, avatar, commission } = company;
   const marketCommission = setting.commission ?? 0;
 
@@ -96,6 +97,7 @@ export function Company({ routeShopId }: Props) {
     setMissing(failing);
     if (failing.length > 0) {
       dispatch(companyActions.setError('All fields must be completed'));
+      showError();
       return;
     }
     dispatch(companyActions.setError(''));
@@ -107,7 +109,10 @@ export function Company({ routeShopId }: Props) {
     setTimeout(() => void dispatch(getShopAuth()), RELOAD_AFTER_SAVE_MS);
     if (saved === 'saved') showAlert('Success', 'Company profile saved.');
     else if (saved === 'commission failed') showAlert('Error', 'The company was saved, but not its commission.');
-    else showAlert('Error', 'Failed to save company.');
+    else {
+      showError();
+      showAlert('Error', 'Failed to save company.');
+    }
   };
 
   const required = (field: CompanyField) => (missing.includes(field) ? <T style={styles.required}>Required</T> : null);
@@ -128,7 +133,7 @@ export function Company({ routeShopId }: Props) {
   );
 
   return (
-    <ScrollView testID="company" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={scrollRef} testID="company" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {company.error ? <T style={styles.error}>{company.error}</T> : null}
       {text('Company Name', 'title', title, (value) => dispatch(companyActions.setName(value)), 'Enter company name')}
       {text('Contact person', 'person', person, (value) => dispatch(companyActions.setPerson(value)), 'Enter contact person')}
@@ -164,15 +169,15 @@ export function Company({ routeShopId }: Props) {
       </View>
       <View style={styles.field}>
         <T style={styles.label}>About Company</T>
-        <Input
+        <GrowingInput
           accessibilityLabel="About Company"
           placeholder="Tell a few words about your company..."
           placeholderTextColor={colors.subtleText}
-          multiline
+          minHeight={ABOUT_MIN}
+          maxHeight={ABOUT_MAX}
           value={description}
           onChangeText={(value) => dispatch(companyActions.setDescription(value))}
-          onContentSizeChange={(event) => setAboutHeight(Math.min(ABOUT_MAX, Math.max(ABOUT_MIN, event.nativeEvent.contentSize.height)))}
-          style={[styles.input, styles.about, { height: aboutHeight }]}
+          style={[styles.input, styles.about]}
         />
         {required('description')}
       </View>

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import type { Fault } from '../../../marketplace/server/faults';
-import { INVALID_VALUES } from '@/data/requestFailure';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
@@ -71,7 +70,6 @@ describe('the coupons screen', () => {
     ['a code in use', 'PETAL10', 'The code is not unique'],
     ['150 %', '150', 'discount must be a whole percent from 1 to 100'],
     ['0 %', '0', 'discount must be a whole percent from 1 to 100'],
-    ['12.5 %', '12.5', INVALID_VALUES],
   ])('refuses %s with the message, empties the inputs and keeps the list', async (_case, value, message) => {
     await open(FLORIST, 'SWEET15');
     const [code, discount] = value === 'PETAL10' ? [value, '10'] : ['NEW1', value];
@@ -81,6 +79,15 @@ describe('the coupons screen', () => {
     await waitFor(() => expect(sent('getDiscounts')).toHaveLength(2));
     expect(['SWEET15', 'BDAY20', 'BALLOON5'].every(shown)).toBe(true);
     expect(screen.getByLabelText('Title').props.value).toBe('');
+  });
+
+  it.each([['12.5'], ['12,5'], ['99999999999']])('refuses a discount of %s before sending, keeping what was typed', async (discount) => {
+    await open(FLORIST, 'SWEET15');
+    fill('Summer', 'NEW1', discount);
+    press('Add Coupon');
+    expect(screen.getByText('Discount must be a whole percent from 1 to 100.')).toBeTruthy();
+    expect(screen.getByLabelText('Discount (%)').props.value).toBe(discount);
+    expect(sent('addDiscount')).toEqual([]);
   });
 
   it('sends nothing while a field is empty', async () => {

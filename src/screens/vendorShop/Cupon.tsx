@@ -20,6 +20,7 @@ import {
   selectCupons,
   type Cupon as CuponRecord,
 } from '@/store/vendorShop/cupon';
+import { COUPON_DISCOUNT, wholeNumberIn, wholeRefusal } from '@/store/wholeNumbers';
 import { colors, fontSizes, radii } from '@/theme';
 
 import { CuponRow } from './components/CuponRow';
@@ -83,6 +84,11 @@ export function Cupon() {
     dispatch(cuponActions.setError(''));
     if (title === '' || code === '' || discount === '') {
       dispatch(cuponActions.setError('All fields must be completed'));
+      return;
+    }
+    // What an Int cannot carry never goes out; the range within it is the marketplace's to refuse.
+    if (wholeNumberIn(discount) === null) {
+      dispatch(cuponActions.setError(wholeRefusal(COUPON_DISCOUNT)));
       return;
     }
     adding.current = true;

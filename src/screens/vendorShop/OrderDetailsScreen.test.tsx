@@ -46,8 +46,8 @@ describe('the order details screen', () => {
     const { router } = await open('/vendor/order/3001');
     await screen.findByText('White Rose Bouquet - Size S');
     fireEvent.press(screen.getByLabelText('Next order'));
-    await waitFor(() => expect(router.getPathname()).toBe('/vendor/order/1305'));
-    await screen.findByText('Order #1305');
+    await waitFor(() => expect(router.getPathname()).toBe('/vendor/order/1302'));
+    await screen.findByText('Order #1302');
     fireEvent.press(screen.getByLabelText('Previous order'));
     await waitFor(() => expect(router.getPathname()).toBe('/vendor/order/3001'));
   });
@@ -56,7 +56,7 @@ describe('the order details screen', () => {
     const { router } = await open('/vendor/order/3001');
     await screen.findByText('White Rose Bouquet - Size S');
     fireEvent.press(screen.getByLabelText('Next order'));
-    await screen.findByText('Order #1305');
+    await screen.findByText('Order #1302');
     fireEvent.press(screen.getByText('Order History'));
     await waitFor(() => expect(router.getPathname()).toBe('/vendor/order/3001'));
     await screen.findByText('Order #3001');
@@ -81,7 +81,7 @@ describe('the order details screen', () => {
     await screen.findByText('White Rose Bouquet - Size S');
     marketplace().fault({ operation: 'getOrderTrack', graphqlError: 'Orders are resting' });
     fireEvent.press(screen.getByLabelText('Previous order'));
-    await waitFor(() => expect(router.getPathname()).toBe('/vendor/order/3002'));
+    await waitFor(() => expect(router.getPathname()).toBe('/vendor/order/3004'));
     await screen.findByText('Orders are resting');
     expect(screen.getByText('White Rose Bouquet - Size S')).toBeTruthy();
   });

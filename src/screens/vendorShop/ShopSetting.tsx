@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
+import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
@@ -32,6 +33,7 @@ export function ShopSettingScreen() {
   // What the vendor typed since the last successful save; null while the fields follow the slice.
   const [typed, setTyped] = useState<OpeningHours | null>(null);
   const saving = useRef(false);
+  const { scrollRef, showError } = useErrorInView();
 
   useEffect(() => {
     void dispatch(getSetting());
@@ -51,13 +53,14 @@ export function ShopSettingScreen() {
       setTyped(null);
       showAlert('Success', 'Settings have been saved.');
     } else {
+      showError();
       showAlert('Error', 'Failed to save settings.');
     }
   };
 
   if (searching) return null;
   return (
-    <ScrollView testID="shop-setting" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={scrollRef} testID="shop-setting" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       {setting.error ? <T style={styles.error}>{setting.error}</T> : null}
       <SwitchRow label="Accept orders" value={setting.accept} onChange={(value) => dispatch(shopsettingActions.setAccept(value))} />
       <SwitchRow label="Work schedule" value={setting.shedule} onChange={(value) => dispatch(shopsettingActions.setShedule(value))} />

@@ -49,16 +49,23 @@ describe("the shop's orders list", () => {
   it('searches by name or id in the loaded rows and asks for no page while a search is set', async () => {
     const { store } = await open();
     fireEvent.changeText(screen.getByPlaceholderText('Search by name...'), ' 300 ');
-    expect(shownIds()).toEqual([3009, 3008, 3007, 3004, 3003, 3002, 3001]);
+    expect(shownIds()).toEqual([3009, 3007, 3003, 3002, 3004, 3001, 3008]);
     fireEvent.changeText(screen.getByPlaceholderText('Search by name...'), 'lumora');
-    expect(shownIds()).toEqual([3008, 3004, 3002]);
+    expect(shownIds()).toEqual([3002, 3004, 3008]);
     reachEnd();
     expect(sent()).toHaveLength(1);
 
     fireEvent.changeText(screen.getByPlaceholderText('Search by name...'), '');
     reachEnd();
-    await waitFor(() => expect(store.getState().orders.order?.map((row) => row.id)).toContain(1301));
+    await waitFor(() => expect(store.getState().orders.order?.map((row) => row.id)).toContain(1304));
     expect(sent().map((body) => body.page)).toEqual([1, 2]);
+  });
+
+  it('gives an order that kept its time in epoch seconds its age in days', async () => {
+    await open();
+    // Order 1301 was placed on 3 December 2026 at 15:00 UTC.
+    const days = Math.floor((Date.now() - Date.parse('2026-12-03T15:00:00.000Z')) / 86_400_000);
+    expect(within(screen.getByTestId('shop-order-1301')).getByText(`${days} ${days === 1 ? 'day' : 'days'}`)).toBeTruthy();
   });
 
   it('cancels an order after the dialog, once however often Ok is pressed, and shows it cancelled', async () => {

@@ -11,14 +11,13 @@ import { selectIsAdmin, selectUserId } from '@/store/accounts/login';
 import { cancelShopOrder, loadNextShopOrders, reloadShopOrders, selectOrders, selectOrdersCount, selectOrdersLoading } from '@/store/cart/orders';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { CheckBox, OrderCard } from './components/OrderCard';
+import { OrderCard, OrderColumns } from './components/OrderCard';
 import { SortButton, SortLabels } from './components/SortMenu';
 import { useListEnd } from './components/useListEnd';
 import { ORDER_SORTS, orderSort, shownOrders, toggleShown, type OrderSortLabel } from './vendorOrdersRules';
 
 const END_THRESHOLD = 0.15;
 const LABELS = ORDER_SORTS.map((entry) => entry.label);
-const COLUMNS = ['ID', 'Time', 'Name', 'Total', 'Payment', 'Status'];
 
 /** The shop's orders (every shop's for the administrator): search, sort, open and cancel. */
 export function VendorOrders() {
@@ -92,15 +91,7 @@ export function VendorOrders() {
           }}
         />
       ) : null}
-      <View style={styles.columns}>
-        <CheckBox checked={allMarked} label="Mark every shown order" onPress={() => setMarked((was) => toggleShown(was, shownIds))} />
-        {COLUMNS.map((column) => (
-          <T key={column} style={styles.column}>
-            {column}
-          </T>
-        ))}
-        <View style={styles.inactive} />
-      </View>
+      <OrderColumns allMarked={allMarked} onMarkAll={() => setMarked((was) => toggleShown(was, shownIds))} />
     </View>
   );
 
@@ -157,9 +148,6 @@ const styles = StyleSheet.create({
   header: { gap: 10, paddingTop: 12 },
   title: { fontSize: fontSizes.h2, color: colors.text },
   search: { borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.fieldBorder, paddingHorizontal: 14, height: 44, fontSize: fontSizes.md, color: colors.text },
-  columns: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: radii.md, backgroundColor: colors.surfaceMuted },
-  column: { flex: 1, fontSize: fontSizes.xs, color: colors.subtleText },
-  inactive: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.border, opacity: 0.5 },
   spinner: { marginVertical: 16 },
   empty: { textAlign: 'center', marginVertical: 24, fontSize: fontSizes.md, color: colors.subtleText },
 });

@@ -34,20 +34,20 @@ describe('orders slice', () => {
       incProduct: true,
       all: false,
     });
-    expect(ids(store.getState().orders.order)).toEqual([1304, 1303]);
+    expect(ids(store.getState().orders.order)).toEqual([1303, 1302]);
     store.dispatch(ordersActions.setpage(2));
     await store.dispatch(getOrders({ ...query, page: 2 }));
-    expect(ids(store.getState().orders.order)).toEqual([1304, 1303, 1302, 1301]);
+    expect(ids(store.getState().orders.order)).toEqual([1303, 1302, 1301, 1304]);
     // The page asked for does not matter: the state's page 2 appends.
     await store.dispatch(getOrders(query));
-    expect(ids(store.getState().orders.order)).toEqual([1304, 1303, 1302, 1301]);
+    expect(ids(store.getState().orders.order)).toEqual([1303, 1302, 1301, 1304]);
     expect(store.getState().orders.loading).toBe(false);
   });
 
   it.each([
     ['a reply with errors is kept as an empty page', { graphqlError: 'Orders are resting' }, undefined, []],
-    ['the service down sets the error and keeps the rows', { status: 503 }, expect.any(String), [1304, 1303]],
-    ['malformed JSON sets the error', { malformedJson: true }, expect.any(String), [1304, 1303]],
+    ['the service down sets the error and keeps the rows', { status: 503 }, expect.any(String), [1303, 1302]],
+    ['malformed JSON sets the error', { malformedJson: true }, expect.any(String), [1303, 1302]],
   ])('%s', async (_case, fault, error, expected) => {
     await signInAs(marketplace(), CUSTOMER);
     const store = createAppStore();

@@ -1,4 +1,5 @@
 /** Rules the two product forms share: reading typed numbers, the save checks and what a save sends. */
+import { OLD_PRICE, PRICE, PRODUCT_DISCOUNT, readWhole } from '../wholeNumbers';
 
 /** The number a field's text reads as, or 0 when it reads as none; a fraction stays, for the service to refuse. */
 export function toNumberOr0(text: unknown): number {
@@ -17,7 +18,38 @@ export function stripMarkup(html: string | null | undefined): string {
 
 const blank = (text: string | null | undefined): boolean => String(text ?? '').trim() === '';
 
-export type NewProductDraft = {
+/**
+ * What a number field shows: the typed text while it still reads as the stored number (so "12,50" or "2." stay as
+ * typed), else the stored number; an emptied field shows the 0 it stores.
+ */
+export function shownNumberText(typed: string | null | undefined, stored: number | null | undefined): string {
+  if (typed !== null && typed !== undefined && !blank(typed) && toNumberOr0(typed) === stored) return typed;
+  return stored === undefined || stored === null ? '' : String(stored);
+}
+
+/** The typed prices and discount of a save; a form that passes none is checked by the stored price alone. */
+export type PriceTexts = { priceText?: string; oldPriceText?: string; discountText?: string };
+
+const priceTextOf = (draft: PriceTexts & { price?: number }): string => draft.priceText ?? (draft.price === undefined ? '' : String(draft.price));
+
+/** A price left empty or at 0 counts as not filled in; any other text must be a price the service takes. */
+const priceMissing = (draft: PriceTexts & { price?: number }): boolean => {
+  const text = priceTextOf(draft).trim();
+  return text === '' || Number(text) === 0;
+};
+
+/** The refusal of the first price field that holds what the service cannot take; an empty old price or discount is 0. */
+function priceRefusal(draft: PriceTexts & { price?: number }): string {
+  const checks = [
+    readWhole(priceTextOf(draft), PRICE),
+    blank(draft.oldPriceText) ? null : readWhole(draft.oldPriceText ?? '', OLD_PRICE),
+    blank(draft.discountText) ? null : readWhole(draft.discountText ?? '', PRODUCT_DISCOUNT),
+  ];
+  for (const check of checks) if (check && 'refusal' in check) return check.refusal;
+  return '';
+}
+
+export type NewProductDraft = PriceTexts & {
   ShopId?: number;
   title: string;
   description: string;
@@ -29,13 +61,15 @@ export type NewProductDraft = {
 /** The first failing check of the add form, in its order; the empty text when the product may be saved. */
 export function validateNewProduct(draft: NewProductDraft): string {
   if (!draft.ShopId) return 'First you need to create a company';
-  if (blank(draft.title) || blank(draft.description) || !(toNumberOr0(draft.price) > 0)) return 'All fields must be completed';
+  if (blank(draft.title) || blank(draft.description) || priceMissing(draft)) return 'All fields must be completed';
+  const refusal = priceRefusal(draft);
+  if (refusal) return refusal;
   if (draft.categoryId === undefined) return 'Please select a category';
   if (draft.slider.length === 0) return 'You need to add at least one product image.';
   return '';
 }
 
-export type EditedProductDraft = {
+export type EditedProductDraft = PriceTexts & {
   ShopId?: number;
   title: string;
   description: string;
@@ -47,9 +81,11 @@ export type EditedProductDraft = {
 /** The edit form's checks: its own wording, markup-free description, any named picture; no category check. */
 export function validateEditedProduct(draft: EditedProductDraft): string {
   if (!(toNumberOr0(draft.ShopId) > 0)) return 'Please create a company first.';
-  if (blank(draft.title) || stripMarkup(draft.description) === '' || !(toNumberOr0(draft.price) > 0)) {
+  if (blank(draft.title) || stripMarkup(draft.description) === '' || priceMissing(draft)) {
     return 'All fields must be completed.';
   }
+  const refusal = priceRefusal(draft);
+  if (refusal) return refusal;
   const pictures = draft.slider_edit.filter((picture) => !blank(picture.slider)).length + draft.slider.filter((name) => !blank(name)).length;
   if (pictures === 0) return 'You need to add at least one product image.';
   return '';

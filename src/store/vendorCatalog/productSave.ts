@@ -75,6 +75,8 @@ function productWrites(dispatch: AppDispatch): ProductWrites<AdditionalRow, Opti
 
 export type NewProductForm = {
   categoryId?: number;
+  /** The price as the field shows it. */
+  priceText: string;
   oldPriceText: string;
   discountText: string;
   inStock: '1' | '2';
@@ -97,7 +99,7 @@ export const saveNewProduct =
   async (dispatch, getState) => {
     if (left) return runChain(dispatch, left);
     const editor = getState().addproduct;
-    const problem = validateNewProduct({ ...editor, categoryId: form.categoryId });
+    const problem = validateNewProduct({ ...editor, ...form });
     dispatch(addProductActions.setError(problem));
     if (problem) return { kind: 'stopped' };
 
@@ -141,6 +143,8 @@ async function runChain(dispatch: AppDispatch, work: AddChainLeft): Promise<AddS
 export type EditedProductForm = {
   routeId: number;
   categoryId?: number;
+  /** The price as the field shows it. */
+  priceText: string;
   oldPriceText: string;
   discountText: string;
   stockChoice: '1' | '2';
@@ -174,7 +178,7 @@ export const saveEditedProduct =
 
 async function saveEdit(dispatch: AppDispatch, getState: Parameters<AppThunk<unknown>>[1], form: EditedProductForm): Promise<EditSaveOutcome> {
   const editor = getState().addproduct;
-  const problem = validateEditedProduct(editor);
+  const problem = validateEditedProduct({ ...editor, ...form });
   dispatch(addProductActions.setError(problem));
   if (problem) return { kind: 'stopped' };
 

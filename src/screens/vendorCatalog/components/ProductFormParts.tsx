@@ -8,7 +8,7 @@ import T, { TBold, TLight } from '@/components/T';
 import { imageUrl } from '@/data/images';
 import { useAppDispatch } from '@/store';
 import { addProductActions } from '@/store/vendorCatalog/addproduct';
-import { toNumberOr0 } from '@/store/vendorCatalog/productFormRules';
+import { shownNumberText, toNumberOr0 } from '@/store/vendorCatalog/productFormRules';
 import { colors, fontSizes, radii } from '@/theme';
 
 import type { CategoryTreeItem } from '../categoryTree';
@@ -50,7 +50,7 @@ export function ErrorLine({ text }: { text?: string }) {
 }
 
 type PricesProps = {
-  price?: number;
+  priceText: string;
   onPrice: (text: string) => void;
   oldPriceText: string;
   onOldPrice: (text: string) => void;
@@ -58,10 +58,10 @@ type PricesProps = {
   onDiscount: (text: string) => void;
 };
 
-/** Price, old price and discount side by side; the price always shows the number it holds. */
-export function PriceFields({ price, onPrice, oldPriceText, onOldPrice, discountText, onDiscount }: PricesProps) {
+/** Price, old price and discount side by side. */
+export function PriceFields({ priceText, onPrice, oldPriceText, onOldPrice, discountText, onDiscount }: PricesProps) {
   const fields: [string, string, (text: string) => void][] = [
-    ['Price', price === undefined ? '' : String(price), onPrice],
+    ['Price', priceText, onPrice],
     ['Old price', oldPriceText, onOldPrice],
     ['Discount, %', discountText, onDiscount],
   ];
@@ -160,6 +160,9 @@ export function SaveButton({ saving, savingText, onPress }: { saving: boolean; s
 
 type BasicsProps = {
   editor: { title: string; description: string; price?: number };
+  /** The price as last typed, null until it is. */
+  priceTyped: string | null;
+  onPriceTyped: (text: string) => void;
   tree: readonly CategoryTreeItem[];
   categoryId?: number;
   onCategory: (id: number) => void;
@@ -172,7 +175,7 @@ type BasicsProps = {
 };
 
 /** The fields both forms open with: name, category, prices, stock and description; name, price and description live in the editor state. */
-export function ProductBasics({ editor, tree, categoryId, onCategory, inStock, onToggleStock, ...prices }: BasicsProps) {
+export function ProductBasics({ editor, priceTyped, onPriceTyped, tree, categoryId, onCategory, inStock, onToggleStock, ...prices }: BasicsProps) {
   const dispatch = useAppDispatch();
   return (
     <>
@@ -180,7 +183,14 @@ export function ProductBasics({ editor, tree, categoryId, onCategory, inStock, o
       <FormInput label="Product name" value={editor.title} onChangeText={(text) => dispatch(addProductActions.setTitle(text))} placeholder="Enter product name" />
       <Label>Category</Label>
       <CategoryTree rows={tree} chosenId={categoryId} onChoose={onCategory} />
-      <PriceFields price={editor.price} onPrice={(text) => dispatch(addProductActions.setPrice(toNumberOr0(text)))} {...prices} />
+      <PriceFields
+        priceText={shownNumberText(priceTyped, editor.price)}
+        onPrice={(text) => {
+          onPriceTyped(text);
+          dispatch(addProductActions.setPrice(toNumberOr0(text)));
+        }}
+        {...prices}
+      />
       <Label>In stock</Label>
       <StockCheckbox inStock={inStock} onToggle={onToggleStock} />
       <Label>Description</Label>

@@ -99,7 +99,8 @@ export function ProductOptionsEditor({ productOptions = [], disabled = false }: 
 }
 
 const styles = StyleSheet.create({
-  value: { flex: 1 },
+  // A browser input is as wide as its size attribute; without a zero floor the row pushes its bin off the card.
+  value: { flex: 1, minWidth: 0 },
   toggle: { flex: 1, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingVertical: 8, alignItems: 'center' },
   toggleOn: { backgroundColor: colors.accent, borderColor: colors.accent },
   toggleText: { fontSize: fontSizes.md, color: colors.text },

@@ -19,6 +19,32 @@ export function CheckBox({ checked, label, onPress }: { checked: boolean; label:
   );
 }
 
+/** The table's header: the titles stand in the cells' own places, so each sits over its column at any width. */
+export function OrderColumns({ allMarked, onMarkAll }: { allMarked: boolean; onMarkAll: () => void }) {
+  return (
+    <View style={[styles.frame, styles.columns]} testID="order-columns">
+      <View style={styles.line}>
+        <CheckBox checked={allMarked} label="Mark every shown order" onPress={onMarkAll} />
+        <View style={styles.main}>
+          <View style={styles.line}>
+            <T style={[styles.title, styles.id]}>ID</T>
+            <T style={[styles.title, styles.time]}>Time</T>
+            <T style={[styles.title, styles.grow]}>Name</T>
+            <T style={[styles.title, styles.total]}>Total</T>
+          </View>
+          <View style={styles.line}>
+            <T style={[styles.title, styles.grow]}>Payment</T>
+            <T style={[styles.title, styles.grow]}>Status</T>
+          </View>
+        </View>
+        <View style={styles.actionSlot}>
+          <View style={styles.inactive} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
 type Props = {
   row: OrderRow;
   marked: boolean;
@@ -31,21 +57,25 @@ type Props = {
 
 export function OrderCard({ row, marked, menuOpen, onMark, onOpen, onMenu, onDelete }: Props) {
   return (
-    <View style={styles.card} testID={`shop-order-${row.id}`}>
+    <View style={[styles.frame, styles.card]} testID={`shop-order-${row.id}`}>
       <View style={styles.line}>
         <CheckBox checked={marked} label={`Mark order ${row.id}`} onPress={onMark} />
         <Pressable accessibilityRole="button" accessibilityLabel={`Open order ${row.id}`} style={styles.main} onPress={onOpen}>
           <View style={styles.line}>
-            <TBold style={styles.text}>{`#${row.id}`}</TBold>
-            <T style={styles.muted}>{formatOrderTime(row.createdAt)}</T>
+            <TBold style={[styles.text, styles.id]} numberOfLines={1}>{`#${row.id}`}</TBold>
+            <T style={[styles.muted, styles.time]} numberOfLines={1}>
+              {formatOrderTime(row.createdAt)}
+            </T>
             <T style={[styles.text, styles.grow]} numberOfLines={1}>
               {customerName(row)}
             </T>
-            <TBold style={styles.text}>{shortMoney(row.summary)}</TBold>
+            <TBold style={[styles.text, styles.total]} numberOfLines={1}>
+              {shortMoney(row.summary)}
+            </TBold>
           </View>
           <View style={styles.line}>
-            <T style={[styles.status, { color: toneColor[paymentTone(row.paymant_status)] }]}>{capitalised(row.paymant_status)}</T>
-            <T style={[styles.status, { color: toneColor[deliveryTone(row.delivery_status)] }]}>{capitalised(row.delivery_status)}</T>
+            <T style={[styles.status, styles.grow, { color: toneColor[paymentTone(row.paymant_status)] }]}>{capitalised(row.paymant_status)}</T>
+            <T style={[styles.status, styles.grow, { color: toneColor[deliveryTone(row.delivery_status)] }]}>{capitalised(row.delivery_status)}</T>
           </View>
         </Pressable>
         <Pressable accessibilityRole="button" accessibilityLabel={`Actions of order ${row.id}`} accessibilityState={{ expanded: menuOpen }}
@@ -67,18 +97,29 @@ export function OrderCard({ row, marked, menuOpen, onMark, onOpen, onMenu, onDel
   );
 }
 
+const ACTION = 32;
+
 const styles = StyleSheet.create({
-  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 8 },
+  // Header and cards share the frame, so their cells start at the same place.
+  frame: { borderRadius: radii.lg, borderWidth: 1, padding: 12 },
+  card: { borderColor: colors.softBorder, gap: 8 },
+  columns: { borderColor: colors.surfaceMuted, backgroundColor: colors.surfaceMuted, paddingVertical: 8 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   main: { flex: 1, gap: 4 },
-  grow: { flex: 1 },
+  grow: { flex: 1, minWidth: 0 },
+  id: { width: 52 },
+  time: { width: 60 },
+  total: { width: 56, textAlign: 'right' },
+  title: { fontSize: fontSizes.xs, color: colors.subtleText },
   text: { fontSize: fontSizes.md, color: colors.text },
   muted: { fontSize: fontSizes.sm, color: colors.subtleText },
   status: { fontSize: fontSizes.sm },
   danger: { fontSize: fontSizes.md, color: colors.danger },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: colors.controlBorder, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
-  action: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
+  action: { width: ACTION, height: ACTION, borderRadius: ACTION / 2, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   menu: { alignSelf: 'flex-end', borderRadius: radii.md, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
   item: { paddingHorizontal: 16, paddingVertical: 8 },
+  actionSlot: { width: ACTION, alignItems: 'center' },
+  inactive: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.border, opacity: 0.5 },
 });
