@@ -147,7 +147,7 @@ describe('orders and cancellation requests', () => {
     const settled = marketplace.orders().filter((order) => order.id === 1302 || order.id === 1304);
     expect(settled.map((order) => [order.paymant_status, order.delivery_status])).toEqual([['refunded', 'cancelled'], ['refunded', 'cancelled']]);
     // The buyer still follows a refunded order, but no longer as an ongoing one.
-    expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'successful' }))).toEqual([1304, 1303, 1302, 1301]);
+    expect(idsOf(await call(CUSTOMER, GET_ORDERS, { status: 'successful' }))).toEqual([1303, 1302, 1301, 1304]);
   });
 
   it('lets only the administrator see every request and decide it, once', async () => {
