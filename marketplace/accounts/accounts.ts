@@ -4,6 +4,7 @@ import type { ProfileRow, Role, UserRow } from '../server/model';
 import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from './passwords';
 import { type State, issueToken, revokeSessions } from '../server/state';
 import { accountForGoogleToken } from './googleSeed';
+import { type Mail, sendMail } from './resetRecords';
 import { throttledSignIn } from './signInThrottle';
 
 export class AccountError extends Error {
@@ -157,13 +158,24 @@ export function ownAccount(user: UserRow, email: string | null): UserRow | null 
   return email !== null && normaliseEmail(email) === user.email ? user : null;
 }
 
-/** Sessions name the user by id, so they stay valid when the e-mail changes; a new e-mail is not confirmed yet. */
-export function updateAccount(state: State, user: UserRow, input: { name: string; email: string }): void {
+/**
+ * Sessions name the user by id, so they stay valid when the e-mail changes; a new e-mail is not confirmed yet. The
+ * change takes nothing but the session, so the earlier address is told of it, and reset codes wait a day before
+ * they go to the new one.
+ */
+export function updateAccount(state: State, user: UserRow, input: { name: string; email: string }, now: number, deliver: (mail: Mail) => void): void {
   const { name, email } = nameAndEmail(input);
   if (state.users.some((other) => other.id !== user.id && other.email === email)) throw new AccountError(EMAIL_TAKEN, 'BAD_USER_INPUT');
-  if (email !== user.email) user.emailVerified = false;
+  const earlier = user.email;
   user.name = name;
   user.email = email;
+  if (email === earlier) return;
+  user.emailVerified = false;
+  state.resets.changedTo.set(email, now);
+  const text =
+    `The e-mail address of your Lumora account was changed to ${email}. If you did not change it, sign in with ${email} ` +
+    'and your password, set your address back and change your password.';
+  sendMail(state.resets, { to: earlier, subject: 'Your e-mail address was changed', text, sentAt: new Date(now).toISOString() }, deliver);
 }
 
 export function profileOf(state: State, user: UserRow): ProfileRow | null {

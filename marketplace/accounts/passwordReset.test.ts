@@ -5,6 +5,8 @@ import { createMarketplace } from '../server/marketplace';
 import {
   CODE_LIFETIME_MS,
   MAX_WRONG_CODES,
+  NEW_EMAIL_HELD,
+  NEW_EMAIL_HOLD_MS,
   REQUEST_WINDOW_MS,
   TOO_MANY_CODES,
   WRONG_CODE,
@@ -129,6 +131,25 @@ describe('password reset over GraphQL and the mailbox hook', () => {
 
     const wrong = await graphql(marketplace, UPDATE, { variables: { email: 'nobody@lumora.test', code: 1, password: 'fresh-pass' } });
     expect(wrong).toMatchObject({ data: { updatePasswordByEmail: null }, errors: [{ message: WRONG_CODE }] });
+  });
+
+  it('sends no code to an e-mail that a session set in the last 24 hours, and tells the earlier address of the change', async () => {
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(T0);
+    const stolen = { Authorization: `Bearer ${marketplace.tokenFor(3)}` };
+    const changed = await graphql(marketplace, 'mutation { updateUser(name: "Chris Buyer", email: "thief@evil.test") }', { headers: stolen });
+    expect(changed.data).toEqual({ updateUser: true });
+    expect(await mailbox(CUSTOMER)).toEqual([expect.objectContaining({ text: expect.stringContaining('changed to thief@evil.test') })]);
+
+    now.mockReturnValue(T0 + NEW_EMAIL_HOLD_MS - 1);
+    const held = await graphql(marketplace, ADD, { variables: { email: 'thief@evil.test' } });
+    expect(held.errors?.map((error) => error.message)).toEqual([NEW_EMAIL_HELD]);
+    expect(await mailbox('thief@evil.test')).toEqual([]);
+
+    now.mockReturnValue(T0 + NEW_EMAIL_HOLD_MS);
+    expect((await graphql(marketplace, ADD, { variables: { email: 'thief@evil.test' } })).data).toEqual({ addVerification: true });
+    expect(await mailbox('thief@evil.test')).toHaveLength(1);
+    now.mockRestore();
   });
 
   it('hands each mail to the mail handler, as the demo prints them on its console', async () => {

@@ -4,16 +4,19 @@ import type { UserRow } from '../server/model';
 import { hashPassword } from './passwords';
 import { type State, revokeSessions } from '../server/state';
 import { AccountError, checkNewPassword, isEmail, normaliseEmail } from './accounts';
-import type { Mail, ResetRecords } from './resetRecords';
+import { type Mail, type ResetRecords, sendMail } from './resetRecords';
 
 const MINUTE = 60_000;
 export const CODE_LIFETIME_MS = 15 * MINUTE;
 export const REQUEST_WINDOW_MS = 15 * MINUTE;
 export const MAX_REQUESTS = 5;
 export const MAX_WRONG_CODES = 5;
+/** How long an e-mail set on an account waits before reset codes go to it. */
+export const NEW_EMAIL_HOLD_MS = 24 * 60 * MINUTE;
 
 export const TOO_MANY_CODES = 'Too many codes were asked for this e-mail. Try again in 15 minutes';
 export const WRONG_CODE = 'The code is wrong or has expired. Ask for a new one';
+export const NEW_EMAIL_HELD = 'This e-mail address was set on its account less than 24 hours ago. Ask for a code once 24 hours have passed';
 
 export function mailsTo(records: ResetRecords, email: string): Mail[] {
   const to = normaliseEmail(email);
@@ -22,7 +25,8 @@ export function mailsTo(records: ResetRecords, email: string): Mail[] {
 
 /**
  * True whether or not an account uses the e-mail, so the answer reveals none; only an account's e-mail gets a code.
- * A new code replaces the earlier one.
+ * A new code replaces the earlier one. An e-mail that an account took within the hold gets none: an e-mail change
+ * needs only the session, and a copied session must not lead to a code that takes the account for good.
  */
 export function addVerification(state: State, email: string, now: number, deliver: (mail: Mail) => void = () => undefined): boolean {
   const key = normaliseEmail(email);
@@ -32,11 +36,12 @@ export function addVerification(state: State, email: string, now: number, delive
   if (recent.length >= MAX_REQUESTS) throw new AccountError(TOO_MANY_CODES, 'TOO_MANY_REQUESTS');
   state.resets.requests.set(key, [...recent, now]);
   if (!state.users.some((user) => user.email === key)) return true;
+  const changedAt = state.resets.changedTo.get(key);
+  if (changedAt !== undefined && now - changedAt < NEW_EMAIL_HOLD_MS) throw new AccountError(NEW_EMAIL_HELD, 'FORBIDDEN');
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   state.resets.codes.set(key, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
-  const mail = { to: key, subject: 'Your password reset code', text: `Your code is ${code}. It is valid for 15 minutes.`, sentAt: new Date(now).toISOString() };
-  state.resets.mails.push(mail);
-  deliver(structuredClone(mail));
+  const text = `Your code is ${code}. It is valid for 15 minutes.`;
+  sendMail(state.resets, { to: key, subject: 'Your password reset code', text, sentAt: new Date(now).toISOString() }, deliver);
   return true;
 }
 

@@ -90,10 +90,10 @@ export const accountsResolvers = {
         idToken: optionalText(args, 'idToken'),
         role: optionalText(args, 'role'),
       }).then((session) => ({ status: 'success', token: session.token, user: ownUser(session) }), userFacing),
-    updateUser: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
+    updateUser: (_parent: unknown, args: Args, { state, caller, onMail }: GraphQLContext): boolean => {
       const user = editableAccount(state, caller, args.id);
       try {
-        updateAccount(state, user, { name: text(args, 'name'), email: text(args, 'email') });
+        updateAccount(state, user, { name: text(args, 'name'), email: text(args, 'email') }, Date.now(), onMail);
         return true;
       } catch (error) {
         return userFacing(error);
