@@ -4,11 +4,13 @@ import { randomInt } from 'node:crypto';
 import { createMarketplace } from '../server/marketplace';
 import {
   CODE_LIFETIME_MS,
+  MAX_DAILY_REQUESTS,
   MAX_WRONG_CODES,
   NEW_EMAIL_HELD,
   NEW_EMAIL_HOLD_MS,
   REQUEST_WINDOW_MS,
   TOO_MANY_CODES,
+  TOO_MANY_CODES_TODAY,
   WRONG_CODE,
   addVerification,
   checkVerification,
@@ -61,6 +63,30 @@ describe('password reset codes', () => {
     expect(() => addVerification(state, 'nobody@lumora.test', T0 + 10)).toThrow(TOO_MANY_CODES);
     expect(() => addVerification(state, CUSTOMER, T0 + 10)).toThrow(TOO_MANY_CODES);
     expect(addVerification(state, CUSTOMER, T0 + REQUEST_WINDOW_MS)).toBe(true);
+  });
+
+  it(`sends an e-mail ${MAX_DAILY_REQUESTS} codes a day at most, known or not, however they are spread`, () => {
+    for (let request = 0; request < MAX_DAILY_REQUESTS; request += 1) {
+      for (const email of ['nobody@lumora.test', CUSTOMER]) expect(addVerification(state, email, T0 + request * REQUEST_WINDOW_MS)).toBe(true);
+    }
+    const later = T0 + MAX_DAILY_REQUESTS * REQUEST_WINDOW_MS;
+    for (const email of ['nobody@lumora.test', CUSTOMER]) expect(() => addVerification(state, email, later)).toThrow(TOO_MANY_CODES_TODAY);
+    expect(addVerification(state, CUSTOMER, T0 + 24 * 60 * 60_000)).toBe(true);
+  });
+
+  it('leaves a guesser who asks for every code a day allows well under a 1 % chance of one right guess', () => {
+    const day = 24 * 60 * 60_000;
+    let guesses = 0;
+    for (let at = T0; at < T0 + day; at += 60_000) {
+      try {
+        addVerification(state, CUSTOMER, at);
+      } catch {
+        continue; // refused for now; the guesser tries again a minute later
+      }
+      const code = codeIn(state.resets.mails.at(-1)?.text);
+      for (; state.resets.codes.has(CUSTOMER); guesses += 1) checkVerification(state, CUSTOMER, anotherCode(code), at);
+    }
+    expect(guesses / 10_000).toBeLessThan(0.005);
   });
 
   it('a new code replaces the earlier one', () => {

@@ -10,11 +10,18 @@ const MINUTE = 60_000;
 export const CODE_LIFETIME_MS = 15 * MINUTE;
 export const REQUEST_WINDOW_MS = 15 * MINUTE;
 export const MAX_REQUESTS = 5;
-export const MAX_WRONG_CODES = 5;
+const DAY_MS = 24 * 60 * MINUTE;
+/**
+ * Codes an e-mail may be sent in a day, and wrong guesses each code takes: with four digits a day allows
+ * 10 × 3 guesses of 10,000, a 0.3 % chance of finding one code.
+ */
+export const MAX_DAILY_REQUESTS = 10;
+export const MAX_WRONG_CODES = 3;
 /** How long an e-mail set on an account waits before reset codes go to it. */
 export const NEW_EMAIL_HOLD_MS = 24 * 60 * MINUTE;
 
 export const TOO_MANY_CODES = 'Too many codes were asked for this e-mail. Try again in 15 minutes';
+export const TOO_MANY_CODES_TODAY = 'Too many codes were asked for this e-mail today. Try again tomorrow';
 export const WRONG_CODE = 'The code is wrong or has expired. Ask for a new one';
 export const NEW_EMAIL_HELD = 'This e-mail address was set on its account less than 24 hours ago. Ask for a code once 24 hours have passed';
 
@@ -32,9 +39,10 @@ export function addVerification(state: State, email: string, now: number, delive
   const key = normaliseEmail(email);
   // No account has such an address; nothing is kept for it.
   if (!isEmail(key)) return true;
-  const recent = (state.resets.requests.get(key) ?? []).filter((at) => now - at < REQUEST_WINDOW_MS);
-  if (recent.length >= MAX_REQUESTS) throw new AccountError(TOO_MANY_CODES, 'TOO_MANY_REQUESTS');
-  state.resets.requests.set(key, [...recent, now]);
+  const today = (state.resets.requests.get(key) ?? []).filter((at) => now - at < DAY_MS);
+  if (today.filter((at) => now - at < REQUEST_WINDOW_MS).length >= MAX_REQUESTS) throw new AccountError(TOO_MANY_CODES, 'TOO_MANY_REQUESTS');
+  if (today.length >= MAX_DAILY_REQUESTS) throw new AccountError(TOO_MANY_CODES_TODAY, 'TOO_MANY_REQUESTS');
+  state.resets.requests.set(key, [...today, now]);
   if (!state.users.some((user) => user.email === key)) return true;
   const changedAt = state.resets.changedTo.get(key);
   if (changedAt !== undefined && now - changedAt < NEW_EMAIL_HOLD_MS) throw new AccountError(NEW_EMAIL_HELD, 'FORBIDDEN');
