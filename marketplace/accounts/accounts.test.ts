@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
 import { demoAccounts } from './seed';
+import { SESSION_LIFETIME_MS } from '../server/state';
 import { AUTHUSER, LOGIN, authHeaders, bearer, graphql, signIn } from '../server/testing';
 import { MAX_PHONE_LENGTH, WRONG_CREDENTIALS, isEmail } from './accounts';
 import { hashPassword, verifyPassword } from './passwords';
@@ -149,6 +150,30 @@ describe('sessions after a password change', () => {
     });
     expect(reset.data).toEqual({ updatePasswordByEmail: { id: 3 } });
     expect(await who(before)).toBeNull();
+  });
+});
+
+describe('session lifetime', () => {
+  const marketplace = createMarketplace();
+  afterEach(() => jest.restoreAllMocks());
+
+  it(`ends a session ${SESSION_LIFETIME_MS / 86_400_000} days after sign-in, over GraphQL and the REST services alike`, async () => {
+    const now = jest.spyOn(Date, 'now');
+    const signedInAt = Date.parse('2027-01-10T09:00:00Z');
+    now.mockReturnValue(signedInAt);
+    const token = await signIn(marketplace, customer.email, customer.password);
+    const payments = () => marketplace.fetch('http://marketplace.test/api/payments/test-methods', { method: 'POST', headers: authHeaders(token) });
+
+    now.mockReturnValue(signedInAt + SESSION_LIFETIME_MS - 1);
+    expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) })).data?.authuser).toMatchObject({ id: 3 });
+    expect((await payments()).status).toBe(400);
+
+    now.mockReturnValue(signedInAt + SESSION_LIFETIME_MS);
+    expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) })).data?.authuser).toBeNull();
+    expect((await payments()).status).toBe(401);
+    // A new sign-in starts a new lifetime.
+    const fresh = await signIn(marketplace, customer.email, customer.password);
+    expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(fresh) })).data?.authuser).toMatchObject({ id: 3 });
   });
 });
 
