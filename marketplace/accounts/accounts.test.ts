@@ -5,7 +5,7 @@ import { SESSION_LIFETIME_MS } from '../server/state';
 import { AUTHUSER, LOGIN, authHeaders, bearer, graphql, signIn } from '../server/testing';
 import { MAX_PHONE_LENGTH, WRONG_CREDENTIALS, isEmail } from './accounts';
 import { hashPassword, verifyPassword } from './passwords';
-import { ACCOUNT_FAILURES, ADDRESS_FAILURES, TOO_MANY_ATTEMPTS } from './signInThrottle';
+import { ACCOUNT_FAILURES, ADDRESS_FAILURES, TOO_MANY_ATTEMPTS, UNKNOWN_ACCOUNT_FAILURES } from './signInThrottle';
 
 const SIGN_UP = `mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
   signUp(name: $name, email: $email, password: $password, role: $role) { email name remember_token role }
@@ -108,10 +108,20 @@ describe('sign-in throttling', () => {
   });
 
   it(`refuses a client address after ${ADDRESS_FAILURES} failures over many accounts`, async () => {
+    const others = demoAccounts.slice(1);
     for (let failure = 0; failure < ADDRESS_FAILURES; failure += 1) {
-      expect(await attempt(`nobody-${Math.floor(failure / ACCOUNT_FAILURES)}@lumora.test`, 'guess')).toEqual([WRONG_CREDENTIALS]);
+      expect(await attempt(others[Math.floor(failure / ACCOUNT_FAILURES)]?.email ?? '', 'guess')).toEqual([WRONG_CREDENTIALS]);
     }
     expect(await attempt(admin.email, admin.password)).toEqual([TOO_MANY_ATTEMPTS]);
+  });
+
+  it(`counts failures on unknown e-mails apart: ${UNKNOWN_ACCOUNT_FAILURES} of them lock no account out of the address`, async () => {
+    for (let failure = 0; failure < UNKNOWN_ACCOUNT_FAILURES; failure += 1) {
+      expect(await attempt(`nobody-${Math.floor(failure / ACCOUNT_FAILURES)}@lumora.test`, 'guess')).toEqual([WRONG_CREDENTIALS]);
+    }
+    expect(await attempt('nobody-else@lumora.test', 'guess')).toEqual([TOO_MANY_ATTEMPTS]);
+    expect(await attempt(customer.email, 'wrong')).toEqual([WRONG_CREDENTIALS]);
+    expect(await attempt(admin.email, admin.password)).toEqual([]);
   });
 });
 

@@ -51,8 +51,8 @@ export async function login(state: State, email: string, password: string, clien
   const key = normaliseEmail(email);
   // No account has such an address, so there is nothing to guess.
   if (!isEmail(key)) throw new AccountError(WRONG_CREDENTIALS, 'UNAUTHENTICATED');
-  const user = await throttledSignIn(state.signIns, key, client, async () => {
-    const found = state.users.find((candidate) => candidate.email === key);
+  const found = state.users.find((candidate) => candidate.email === key);
+  const user = await throttledSignIn(state.signIns, { account: key, client, known: found !== undefined }, async () => {
     const valid = await verifyPassword(password, found?.passwordHash ?? UNKNOWN_USER_HASH);
     return found && valid ? found : null;
   });

@@ -1,7 +1,8 @@
+import { type OperationTypeNode, parse } from 'graphql';
 import type { YogaServerInstance } from 'graphql-yoga';
 
 import { json } from './http';
-import { LIMIT_EXCEEDED } from './queryLimits';
+import { LIMIT_EXCEEDED, QUERY_LIMITS } from './queryLimits';
 import { MAX_UPLOAD_BYTES } from './uploads';
 import { operationNameOf } from './requestLog';
 import type { GraphQLContext } from './resolvers';
@@ -9,6 +10,8 @@ import type { GraphQLContext } from './resolvers';
 export interface OperationInfo {
   operationName: string | null;
   variables: unknown;
+  /** query, mutation or subscription; null when the document names no one operation to run. */
+  type: OperationTypeNode | null;
 }
 
 function parseJson(text: string | null): unknown {
@@ -20,9 +23,26 @@ function parseJson(text: string | null): unknown {
   }
 }
 
+/** The type of the operation that would run: the one named, else the document's only one. */
+function operationTypeOf(operationName: unknown, query: unknown): OperationTypeNode | null {
+  if (typeof query !== 'string') return null;
+  try {
+    const operations = parse(query, { maxTokens: QUERY_LIMITS.tokens }).definitions.filter((definition) => definition.kind === 'OperationDefinition');
+    const named = typeof operationName === 'string' && operationName !== '';
+    const chosen = named ? operations.find((operation) => operation.name?.value === operationName) : operations.length === 1 ? operations[0] : undefined;
+    return chosen?.operation ?? null;
+  } catch {
+    return null;
+  }
+}
+
 function fromPayload(payload: unknown): OperationInfo {
   const record = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
-  return { operationName: operationNameOf(record.operationName, record.query), variables: record.variables };
+  return {
+    operationName: operationNameOf(record.operationName, record.query),
+    variables: record.variables,
+    type: operationTypeOf(record.operationName, record.query),
+  };
 }
 
 function bareType(request: Request): string {
@@ -35,7 +55,7 @@ export async function readOperation(request: Request, url: URL): Promise<Operati
     const params = url.searchParams;
     return fromPayload({ operationName: params.get('operationName'), query: params.get('query'), variables: parseJson(params.get('variables')) });
   }
-  if (request.method !== 'POST') return { operationName: null, variables: undefined };
+  if (request.method !== 'POST') return { operationName: null, variables: undefined, type: null };
   const type = bareType(request);
   try {
     if (type === 'application/json') return fromPayload(parseJson(await request.clone().text()));
@@ -48,7 +68,7 @@ export async function readOperation(request: Request, url: URL): Promise<Operati
   } catch {
     // An unreadable body is the GraphQL server's to refuse.
   }
-  return { operationName: null, variables: undefined };
+  return { operationName: null, variables: undefined, type: null };
 }
 
 // The client's largest document with its variables is a few kilobytes; a file part may be a whole upload.
@@ -117,9 +137,18 @@ async function withLimitStatus(response: Response): Promise<Response> {
   return new Response(text, { status: refusedByLimits(body) ? 400 : 200, statusText: '', headers: response.headers });
 }
 
-export async function handleGraphQL(request: Request, yoga: YogaServerInstance<GraphQLContext, object>, context: GraphQLContext): Promise<Response> {
+export async function handleGraphQL(
+  request: Request,
+  yoga: YogaServerInstance<GraphQLContext, object>,
+  context: GraphQLContext,
+  operation: OperationInfo,
+): Promise<Response> {
   if (blockedAsCsrf(request)) {
     return json({ errors: [{ message: 'This request needs the Apollo-Require-Preflight header', extensions: { code: 'BAD_REQUEST' } }] }, 400);
+  }
+  // Over HTTP a subscription would hold the request open as an event stream; the socket is where they are served.
+  if (operation.type === 'subscription') {
+    return json({ errors: [{ message: 'Subscriptions are served over the WebSocket on /graphql', extensions: { code: 'BAD_REQUEST' } }] }, 400);
   }
   return withLimitStatus(await nativeResponse(await yoga.fetch(request, context)));
 }

@@ -157,10 +157,10 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     if (testHooks) log.record(entry);
   };
 
-  function route(request: Request, url: URL, client: string): Promise<Response> | Response {
+  function route(request: Request, url: URL, client: string, operation: OperationInfo | null): Promise<Response> | Response {
     const path = url.pathname;
     const caller = resolveCaller(state, (name) => request.headers.get(name));
-    if (path === GRAPHQL_PATH) return handleGraphQL(request, yoga, { state, caller, messages, client, onMail });
+    if (operation) return handleGraphQL(request, yoga, { state, caller, messages, client, onMail }, operation);
     if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller);
     if (isUnder(path, PAYMENTS_PREFIX)) return handlePayments(request, url, state, caller);
     if (isUnder(path, HOSTED_CHECKOUT_PREFIX)) return handleHostedCheckout(request, url, state);
@@ -197,7 +197,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     try {
       const fault = faults.take({ path: url.pathname, operation: operation?.operationName ?? null });
       const injected = fault ? await faultReply(fault, operation !== null, callerSignals.get(request) ?? request.signal) : null;
-      return withCors(request, injected ?? (await route(request, url, client)));
+      return withCors(request, injected ?? (await route(request, url, client, operation)));
     } catch (error) {
       if (error instanceof ConnectionDropped || request.signal.aborted) throw error;
       console.error('marketplace: request failed', error);
