@@ -46,6 +46,12 @@ export interface MarketplaceOptions {
   google?: GoogleOptions;
   /** Rows added to every fresh state, after the seed and after each reset; the bench adds its large catalogue. */
   extraRows?: (state: State) => void;
+  /**
+   * The origins the served port is reached under, the first its own: the addresses the service builds use the one
+   * a request's Host header names, and its own for any other. The loopback and emulator addresses of the port when
+   * absent.
+   */
+  origins?: readonly string[];
 }
 
 export interface Marketplace extends TestControls {
@@ -246,7 +252,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
       }
     },
     listen: (port = 0, host = DEFAULT_HOST) =>
-      startServer(handle, port, host, (server) =>
+      startServer(handle, { port, host, origins: options.origins }, (server) =>
         attachSubscriptions(server, { schema, state: () => state, messages, faults, record: recordSocket, onMail }),
       ),
   };
