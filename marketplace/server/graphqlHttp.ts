@@ -1,18 +1,16 @@
-import { type OperationTypeNode, parse } from 'graphql';
 import type { YogaServerInstance } from 'graphql-yoga';
 
 import { json } from './http';
-import { LIMIT_EXCEEDED, QUERY_LIMITS } from './queryLimits';
+import { LIMIT_EXCEEDED } from './queryLimits';
 import { MAX_UPLOAD_BYTES } from './uploads';
-import { operationNameOf } from './requestLog';
+import { type OperationSummary, describeOperation } from './requestLog';
 import type { GraphQLContext } from './resolvers';
 
-export interface OperationInfo {
-  operationName: string | null;
+export interface OperationInfo extends OperationSummary {
   variables: unknown;
-  /** query, mutation or subscription; null when the document names no one operation to run. */
-  type: OperationTypeNode | null;
 }
+
+const NO_OPERATION: OperationInfo = { ...describeOperation(null, null), variables: undefined };
 
 function parseJson(text: string | null): unknown {
   if (text === null) return undefined;
@@ -23,26 +21,9 @@ function parseJson(text: string | null): unknown {
   }
 }
 
-/** The type of the operation that would run: the one named, else the document's only one. */
-function operationTypeOf(operationName: unknown, query: unknown): OperationTypeNode | null {
-  if (typeof query !== 'string') return null;
-  try {
-    const operations = parse(query, { maxTokens: QUERY_LIMITS.tokens }).definitions.filter((definition) => definition.kind === 'OperationDefinition');
-    const named = typeof operationName === 'string' && operationName !== '';
-    const chosen = named ? operations.find((operation) => operation.name?.value === operationName) : operations.length === 1 ? operations[0] : undefined;
-    return chosen?.operation ?? null;
-  } catch {
-    return null;
-  }
-}
-
 function fromPayload(payload: unknown): OperationInfo {
   const record = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
-  return {
-    operationName: operationNameOf(record.operationName, record.query),
-    variables: record.variables,
-    type: operationTypeOf(record.operationName, record.query),
-  };
+  return { ...describeOperation(record.operationName, record.query), variables: record.variables };
 }
 
 function bareType(request: Request): string {
@@ -55,7 +36,7 @@ export async function readOperation(request: Request, url: URL): Promise<Operati
     const params = url.searchParams;
     return fromPayload({ operationName: params.get('operationName'), query: params.get('query'), variables: parseJson(params.get('variables')) });
   }
-  if (request.method !== 'POST') return { operationName: null, variables: undefined, type: null };
+  if (request.method !== 'POST') return NO_OPERATION;
   const type = bareType(request);
   try {
     if (type === 'application/json') return fromPayload(parseJson(await request.clone().text()));
@@ -68,7 +49,7 @@ export async function readOperation(request: Request, url: URL): Promise<Operati
   } catch {
     // An unreadable body is the GraphQL server's to refuse.
   }
-  return { operationName: null, variables: undefined, type: null };
+  return NO_OPERATION;
 }
 
 // The client's largest document with its variables is a few kilobytes; a file part may be a whole upload.

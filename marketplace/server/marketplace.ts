@@ -159,8 +159,8 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     },
   };
 
-  const recordSocket = (entry: LoggedRequest): void => {
-    if (testHooks) log.record(entry);
+  const recordSocket = (entry: LoggedRequest, secretVariables?: ReadonlySet<string>): void => {
+    if (testHooks) log.record(entry, secretVariables);
   };
 
   function route(request: Request, url: URL, client: string, operation: OperationInfo | null): Promise<Response> | Response {
@@ -189,15 +189,18 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     if (url.pathname === GRAPHQL_PATH && (await bodyTooLarge(request))) return withCors(request, jsonError(413, 'The request is too large'));
     const operation: OperationInfo | null = url.pathname === GRAPHQL_PATH ? await readOperation(request, url) : null;
     if (testHooks) {
-      log.record({
-        transport: 'http',
-        method: request.method,
-        path: url.pathname,
-        query: url.search.slice(1),
-        operationName: operation?.operationName ?? null,
-        headers: pickHeaders((name) => request.headers.get(name)),
-        body: operation ? operation.variables : await restBody(request),
-      });
+      log.record(
+        {
+          transport: 'http',
+          method: request.method,
+          path: url.pathname,
+          query: url.search.slice(1),
+          operationName: operation?.operationName ?? null,
+          headers: pickHeaders((name) => request.headers.get(name)),
+          body: operation ? operation.variables : await restBody(request),
+        },
+        operation?.secretVariables,
+      );
     }
     if (isPreflight(request)) return preflightReply(request);
     try {
