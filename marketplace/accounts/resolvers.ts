@@ -1,7 +1,7 @@
 import { productView, shopView } from '../catalog/resolvers';
 import { editableAccount } from '../frame/adminAccess';
 import type { ProfileRow, ReviewCommentRow, ReviewRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSession, text, userFacing, withinLength } from '../server/resolvers';
+import { type GraphQLContext, requireSession, storedPicture, text, userFacing, withinLength } from '../server/resolvers';
 import type { State } from '../server/state';
 import { MAX_NAME_LENGTH, MAX_PHONE_LENGTH, type Session, changePassword, googleSignIn, login, ownAccount, profileOf, signUp, updateAccount, updateProfile } from './accounts';
 
@@ -99,12 +99,14 @@ export const accountsResolvers = {
         return userFacing(error);
       }
     },
-    updateProfile: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): ProfileRow =>
-      updateProfile(state, editableAccount(state, caller, args.id), {
-        avatar: withinLength(optionalText(args, 'avatar'), MAX_NAME_LENGTH, 'The avatar'),
+    updateProfile: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): ProfileRow => {
+      const user = editableAccount(state, caller, args.id);
+      return updateProfile(state, user, {
+        avatar: storedPicture(state, withinLength(optionalText(args, 'avatar'), MAX_NAME_LENGTH, 'The avatar'), 'The avatar', profileOf(state, user)?.avatar),
         phone: withinLength(optionalText(args, 'phone'), MAX_PHONE_LENGTH, 'The phone number'),
         lastname: withinLength(optionalText(args, 'lastname'), MAX_NAME_LENGTH, 'The last name'),
-      }),
+      });
+    },
     updatePasswordByCurrentPassword: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): Promise<boolean> =>
       changePassword(state, requireSession(caller), { password: text(args, 'password'), currentPassword: text(args, 'currentpassword') }).catch(
         userFacing,

@@ -6,7 +6,7 @@ import { ownRecordView } from '../accounts/resolvers';
 import { productView, shopView } from '../catalog/resolvers';
 import type { Caller } from '../server/auth';
 import type { ChatRoomRow, MessageRow, ProfileRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, text } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, storedPicture, text } from '../server/resolvers';
 import type { State } from '../server/state';
 import { adminCatalogResolvers } from './adminCatalog';
 import { editableAccount, requireAdministrator } from './adminAccess';
@@ -112,7 +112,7 @@ function addProfile(state: State, user: UserRow, args: Args): ProfileRow {
   if (profileOf(state, user)) throw badInput(`${user.name} already has a profile`);
   const profile: ProfileRow = {
     id: nextId(state.profiles),
-    avatar: optionalText(args, 'avatar') ?? '',
+    avatar: storedPicture(state, optionalText(args, 'avatar'), 'The avatar') ?? '',
     phone: optionalText(args, 'phone') ?? '',
     lastname: '',
     UserId: user.id,
@@ -144,7 +144,7 @@ function newMessage(state: State, user: UserRow, args: Args): MessageRow {
   if (companionId !== other) throw badInput('CompanionId must be the other participant');
   const type = text(args, 'type');
   const message = text(args, 'message');
-  const photo = optionalText(args, 'photo') || null;
+  const photo = storedPicture(state, optionalText(args, 'photo'), 'The photo') || null;
   if (type !== 'text' && type !== 'photo') throw badInput('type must be "text" or "photo"');
   if (type === 'photo' && photo === null) throw badInput('A photo message needs its photo');
   if (type === 'text' && !message.trim()) throw badInput('A message needs a text');

@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { productView } from '../catalog/resolvers';
 import type { UserRow, VariationCharacteristicRow, VariationRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/resolvers';
+import { type GraphQLContext, requireSignedIn, storedPicture } from '../server/resolvers';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;
@@ -95,7 +95,7 @@ export const variationResolvers = {
         name: requiredText(args, 'name'),
         value: requiredText(args, 'value'),
         type: optionalText(args, 'type'),
-        image: optionalText(args, 'image'),
+        image: storedPicture(state, optionalText(args, 'image'), 'The image'),
         VariationId: variation.id,
       };
       state.variationCharacteristics.push(row);

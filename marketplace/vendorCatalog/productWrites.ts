@@ -1,6 +1,6 @@
 import { productView } from '../catalog/resolvers';
 import type { ProductRow, ProductStatus, ShopRow } from '../server/model';
-import type { GraphQLContext } from '../server/resolvers';
+import { type GraphQLContext, storedPicture } from '../server/resolvers';
 import type { State } from '../server/state';
 import { type ProductFields, ProductFieldError, checkShopRoom, checkedProductFields } from './productFields';
 import {
@@ -150,6 +150,7 @@ function addSliders(state: State, who: Writer, args: Args): boolean {
   const names = (textArg(args, 'image') ?? '').split(',').map((name) => name.trim()).filter((name) => name !== '');
   if (names.length === 0) throw badInput('image must name at least one stored file');
   if (names.some((name) => name.length > MAX_FILE_NAME)) throw badInput(`A file name may have at most ${MAX_FILE_NAME} characters`);
+  for (const name of names) storedPicture(state, name, 'image');
   for (const slider of names) state.sliders.push({ id: nextId(state.sliders), slider, ProductId: product.id });
   return true;
 }
