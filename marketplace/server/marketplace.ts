@@ -120,7 +120,9 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
   const faults = new FaultTable();
   const log = new RequestLog();
   const { schema, yoga } = createGraphQL();
-  const web = webApp(options.webRoot ?? DEFAULT_WEB_ROOT);
+  // Filled as the marketplace starts serving ports; in process, pages only ever talk to their own origin.
+  const servedOrigins = new Set<string>();
+  const web = webApp(options.webRoot ?? DEFAULT_WEB_ROOT, () => [...servedOrigins]);
   const google = googleStandIn(options.google);
 
   const controls: TestControls = {
@@ -254,9 +256,12 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
         request = await redirected(replay, reply.status, new URL(location, request.url));
       }
     },
-    listen: (port = 0, host = DEFAULT_HOST) =>
-      startServer(handle, { port, host, origins: options.origins }, (server) =>
+    listen: async (port = 0, host = DEFAULT_HOST) => {
+      const running = await startServer(handle, { port, host, origins: options.origins }, (server) =>
         attachSubscriptions(server, { schema, state: () => state, messages, faults, record: recordSocket, onMail }),
-      ),
+      );
+      for (const origin of running.origins) servedOrigins.add(origin);
+      return running;
+    },
   };
 }

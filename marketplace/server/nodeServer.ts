@@ -11,6 +11,8 @@ export interface RunningMarketplace {
   /** Base address, e.g. http://127.0.0.1:4000. */
   url: string;
   port: number;
+  /** The origins it answers under, its own first. */
+  origins: readonly string[];
   close(): Promise<void>;
 }
 
@@ -120,11 +122,13 @@ export async function startServer(
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
-  origins = originsOf(listen.origins ?? localOrigins(host, actualPort));
+  const served = listen.origins ?? localOrigins(host, actualPort);
+  origins = originsOf(served);
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${shownHost}:${actualPort}`,
     port: actualPort,
+    origins: served,
     close: async () => {
       await detach();
       server.closeAllConnections();
