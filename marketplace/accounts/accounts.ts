@@ -4,6 +4,7 @@ import type { ProfileRow, Role, UserRow } from '../server/model';
 import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from './passwords';
 import { type State, issueToken, revokeSessions } from '../server/state';
 import { accountForGoogleToken } from './googleSeed';
+import { cleanName } from '../server/names';
 import { type Mail, sendMail } from './resetRecords';
 import { throttledSignIn } from './signInThrottle';
 
@@ -78,7 +79,7 @@ function parseRole(role: string): Role {
 
 /** The trimmed name and normalised e-mail; refused when either is unusable. */
 function nameAndEmail(input: { name: string; email: string }): { name: string; email: string } {
-  const name = input.name.trim();
+  const name = cleanName(input.name);
   const email = normaliseEmail(input.email);
   if (!name) throw new AccountError('Enter your name', 'BAD_USER_INPUT');
   if (name.length > MAX_NAME_LENGTH) throw new AccountError(`The name may have at most ${MAX_NAME_LENGTH} characters`, 'BAD_USER_INPUT');
@@ -149,7 +150,7 @@ export async function googleSignIn(
   const passwordHash = await hashPassword(randomBytes(32).toString('hex'));
   const raced = byEmail(state, email);
   if (raced) return joined(state, raced);
-  const name = identities.map((other) => other?.name?.trim()).find(Boolean) ?? email;
+  const name = identities.map((other) => cleanName(other?.name ?? '')).find(Boolean) ?? email;
   return addUser(state, { email, name, role, passwordHash, emailVerified: true });
 }
 

@@ -2,12 +2,14 @@ import { productView, shopView } from '../catalog/resolvers';
 import { editableAccount } from '../frame/adminAccess';
 import type { ProfileRow, ReviewCommentRow, ReviewRow, UserRow } from '../server/model';
 import { type GraphQLContext, requireSession, storedPicture, text, userFacing, withinLength } from '../server/resolvers';
+import { cleanName } from '../server/names';
 import type { State } from '../server/state';
 import { MAX_NAME_LENGTH, MAX_PHONE_LENGTH, type Session, changePassword, googleSignIn, login, ownAccount, profileOf, signUp, updateAccount, updateProfile } from './accounts';
 
 type Args = Record<string, unknown>;
 
 const optionalText = (args: Args, name: string): string | null => (typeof args[name] === 'string' ? args[name] : null);
+const lastName = (value: string | null): string | null => (value === null ? null : cleanName(value));
 
 /** A user as the API shows it; the token only ever goes to its own holder. */
 interface UserView {
@@ -104,7 +106,7 @@ export const accountsResolvers = {
       return updateProfile(state, user, {
         avatar: storedPicture(state, withinLength(optionalText(args, 'avatar'), MAX_NAME_LENGTH, 'The avatar'), 'The avatar', profileOf(state, user)?.avatar),
         phone: withinLength(optionalText(args, 'phone'), MAX_PHONE_LENGTH, 'The phone number'),
-        lastname: withinLength(optionalText(args, 'lastname'), MAX_NAME_LENGTH, 'The last name'),
+        lastname: lastName(withinLength(optionalText(args, 'lastname'), MAX_NAME_LENGTH, 'The last name')),
       });
     },
     updatePasswordByCurrentPassword: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): Promise<boolean> =>

@@ -1,5 +1,6 @@
-import { RateLimiterMemory, RateLimiterRes } from 'rate-limiter-flexible';
+import { RateLimiterMemory } from 'rate-limiter-flexible';
 
+import { took } from '../server/rateLimits';
 import { AccountError } from './accounts';
 
 export const TOO_MANY_ATTEMPTS = 'Too many attempts, try again later';
@@ -27,17 +28,6 @@ export function createSignInThrottle(): SignInThrottle {
     address: new RateLimiterMemory({ points: ADDRESS_FAILURES, duration: WINDOW_SECONDS }),
     unknownAccounts: new RateLimiterMemory({ points: UNKNOWN_ACCOUNT_FAILURES, duration: WINDOW_SECONDS }),
   };
-}
-
-/** Takes one attempt, or reports that none is left; any other failure of the limiter is its own. */
-async function took(limiter: RateLimiterMemory, key: string): Promise<boolean> {
-  try {
-    await limiter.consume(key);
-    return true;
-  } catch (error) {
-    if (error instanceof RateLimiterRes) return false;
-    throw error;
-  }
 }
 
 /**

@@ -7,6 +7,7 @@ import { productView, shopView } from '../catalog/resolvers';
 import type { Caller } from '../server/auth';
 import type { ChatRoomRow, MessageRow, ProfileRow, UserRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn, storedPicture, text } from '../server/resolvers';
+import { cleanName } from '../server/names';
 import type { State } from '../server/state';
 import { adminCatalogResolvers } from './adminCatalog';
 import { editableAccount, requireAdministrator } from './adminAccess';
@@ -129,7 +130,7 @@ function openRoom(state: State, user: UserRow, args: Args): ChatRoomRow {
   const pair = [user.id, companionId].sort().join();
   const existing = state.rooms.find((room) => [room.UserId, room.CompanionId].sort().join() === pair);
   if (existing) return existing;
-  const room = { id: nextId(state.rooms), name: text(args, 'name'), UserId: user.id, CompanionId: companionId };
+  const room = { id: nextId(state.rooms), name: cleanName(text(args, 'name')), UserId: user.id, CompanionId: companionId };
   state.rooms.push(room);
   return room;
 }

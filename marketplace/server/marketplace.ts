@@ -169,7 +169,7 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     const path = url.pathname;
     const caller = resolveCaller(state, (name) => request.headers.get(name));
     if (operation) return handleGraphQL(request, yoga, { state, caller, messages, client, onMail }, operation);
-    if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller);
+    if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller, client);
     if (isUnder(path, PAYMENTS_PREFIX)) return handlePayments(request, url, state, caller);
     if (isUnder(path, HOSTED_CHECKOUT_PREFIX)) return handleHostedCheckout(request, url, state);
     // Both addresses name one storage, as with the real services.

@@ -16,6 +16,7 @@ import type { ExportForm } from '../vendorCatalog/productFileResolvers';
 import type { UserRow } from './model';
 import { hashSeedPassword } from '../accounts/passwords';
 import { type SignInThrottle, createSignInThrottle } from '../accounts/signInThrottle';
+import { type AnonymousWrites, createAnonymousWrites } from './rateLimits';
 import { createSeed, type Seed } from './seed';
 
 export interface SessionRecord {
@@ -40,6 +41,8 @@ export interface State extends Seed, AccountsSeed {
   sessions: Map<string, SessionRecord>;
   /** Failed sign-ins by account and by client address. */
   signIns: SignInThrottle;
+  /** Writes without a session, by client address. */
+  anonymousWrites: AnonymousWrites;
   /** Uploaded files by stored name. */
   uploads: Map<string, StoredFile>;
   /** Bytes each account has uploaded, against its quota. */
@@ -95,6 +98,7 @@ export function createState(): State {
     })),
     sessions: new Map(),
     signIns: createSignInThrottle(),
+    anonymousWrites: createAnonymousWrites(),
     uploads: new Map(),
     uploadedBytes: new Map(),
     google: createGoogleGrants(),

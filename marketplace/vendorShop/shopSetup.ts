@@ -5,6 +5,7 @@ import { shopView } from '../catalog/resolvers';
 import { isAdministrator, requireAdministrator } from '../frame/adminAccess';
 import type { DiscountRow, ShopRow, UserRow } from '../server/model';
 import { type GraphQLContext, requireSignedIn, storedPicture, text, withinLength } from '../server/resolvers';
+import { cleanName } from '../server/names';
 import type { State } from '../server/state';
 
 type Args = Record<string, unknown>;
@@ -27,13 +28,13 @@ const optional = (args: Args, name: string): string => (typeof args[name] === 's
 
 /** The shop's own texts as sent; the rating and commission are the marketplace's. */
 function shopInput(state: State, args: Args, current?: ShopRow): Pick<ShopRow, 'title' | 'image' | 'description' | 'person' | 'email' | 'phone'> {
-  const title = withinLength(text(args, 'title'), 200, 'title').trim();
+  const title = cleanName(withinLength(text(args, 'title'), 200, 'title'));
   if (title === '') throw badInput('title must not be blank');
   return {
     title,
     image: storedPicture(state, withinLength(text(args, 'image'), 500, 'image'), 'image', current?.image),
     description: withinLength(text(args, 'description'), TEXT_MAX, 'description'),
-    person: optional(args, 'person'),
+    person: cleanName(optional(args, 'person')),
     email: optional(args, 'email'),
     phone: optional(args, 'phone'),
   };
