@@ -36,8 +36,9 @@ function segments(pathname: string): string[] | null {
 
 /**
  * What the exported app loads: its own scripts, fonts and pictures, styles that react-native-web writes into style
- * elements as it runs, pictures the user picks (data: and blob: addresses), and requests to the marketplace under
- * any of its origins, by HTTP and by WebSocket. No page may frame it.
+ * elements as it runs, requests to the marketplace under any of its origins, by HTTP and by WebSocket, and the
+ * files the user picks (data: and blob: addresses), which it shows and reads before it uploads them. No page may
+ * frame it.
  */
 export function webAppPolicy(origins: readonly string[]): string {
   const sources = (list: readonly string[]) => ["'self'", ...list].join(' ');
@@ -48,7 +49,7 @@ export function webAppPolicy(origins: readonly string[]): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${sources([...origins, 'data:', 'blob:'])}`,
     "font-src 'self' data:",
-    `connect-src ${sources([...origins, ...sockets])}`,
+    `connect-src ${sources([...origins, ...sockets, 'data:', 'blob:'])}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",
