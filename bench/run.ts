@@ -139,6 +139,7 @@ async function main(): Promise<void> {
   printChat(measured.chat);
   printPageSplit(measurePageSplit());
   printVendorList(measured.vendorList, imports);
+  (await import('./parserGrowth')).printParserGrowth();
 }
 
 main().catch((error: unknown) => {

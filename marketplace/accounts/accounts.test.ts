@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
 import { demoAccounts } from './seed';
+import { SESSION_LIFETIME_MS } from '../server/state';
 import { AUTHUSER, LOGIN, authHeaders, bearer, graphql, signIn } from '../server/testing';
 import { MAX_PHONE_LENGTH, WRONG_CREDENTIALS, isEmail } from './accounts';
 import { hashPassword, verifyPassword } from './passwords';
-import { ACCOUNT_FAILURES, ADDRESS_FAILURES, TOO_MANY_ATTEMPTS } from './signInThrottle';
+import { ACCOUNT_FAILURES, ADDRESS_FAILURES, TOO_MANY_ATTEMPTS, UNKNOWN_ACCOUNT_FAILURES } from './signInThrottle';
 
 const SIGN_UP = `mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
   signUp(name: $name, email: $email, password: $password, role: $role) { email name remember_token role }
@@ -107,10 +108,20 @@ describe('sign-in throttling', () => {
   });
 
   it(`refuses a client address after ${ADDRESS_FAILURES} failures over many accounts`, async () => {
+    const others = demoAccounts.slice(1);
     for (let failure = 0; failure < ADDRESS_FAILURES; failure += 1) {
-      expect(await attempt(`nobody-${Math.floor(failure / ACCOUNT_FAILURES)}@lumora.test`, 'guess')).toEqual([WRONG_CREDENTIALS]);
+      expect(await attempt(others[Math.floor(failure / ACCOUNT_FAILURES)]?.email ?? '', 'guess')).toEqual([WRONG_CREDENTIALS]);
     }
     expect(await attempt(admin.email, admin.password)).toEqual([TOO_MANY_ATTEMPTS]);
+  });
+
+  it(`counts failures on unknown e-mails apart: ${UNKNOWN_ACCOUNT_FAILURES} of them lock no account out of the address`, async () => {
+    for (let failure = 0; failure < UNKNOWN_ACCOUNT_FAILURES; failure += 1) {
+      expect(await attempt(`nobody-${Math.floor(failure / ACCOUNT_FAILURES)}@lumora.test`, 'guess')).toEqual([WRONG_CREDENTIALS]);
+    }
+    expect(await attempt('nobody-else@lumora.test', 'guess')).toEqual([TOO_MANY_ATTEMPTS]);
+    expect(await attempt(customer.email, 'wrong')).toEqual([WRONG_CREDENTIALS]);
+    expect(await attempt(admin.email, admin.password)).toEqual([]);
   });
 });
 
@@ -149,6 +160,30 @@ describe('sessions after a password change', () => {
     });
     expect(reset.data).toEqual({ updatePasswordByEmail: { id: 3 } });
     expect(await who(before)).toBeNull();
+  });
+});
+
+describe('session lifetime', () => {
+  const marketplace = createMarketplace();
+  afterEach(() => jest.restoreAllMocks());
+
+  it(`ends a session ${SESSION_LIFETIME_MS / 86_400_000} days after sign-in, over GraphQL and the REST services alike`, async () => {
+    const now = jest.spyOn(Date, 'now');
+    const signedInAt = Date.parse('2027-01-10T09:00:00Z');
+    now.mockReturnValue(signedInAt);
+    const token = await signIn(marketplace, customer.email, customer.password);
+    const payments = () => marketplace.fetch('http://marketplace.test/api/payments/test-methods', { method: 'POST', headers: authHeaders(token) });
+
+    now.mockReturnValue(signedInAt + SESSION_LIFETIME_MS - 1);
+    expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) })).data?.authuser).toMatchObject({ id: 3 });
+    expect((await payments()).status).toBe(400);
+
+    now.mockReturnValue(signedInAt + SESSION_LIFETIME_MS);
+    expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(token) })).data?.authuser).toBeNull();
+    expect((await payments()).status).toBe(401);
+    // A new sign-in starts a new lifetime.
+    const fresh = await signIn(marketplace, customer.email, customer.password);
+    expect((await graphql(marketplace, AUTHUSER, { headers: authHeaders(fresh) })).data?.authuser).toMatchObject({ id: 3 });
   });
 });
 

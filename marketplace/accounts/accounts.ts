@@ -5,6 +5,8 @@ import { UNKNOWN_USER_HASH, hashPassword, verifyPassword } from './passwords';
 import { type State, issueToken, revokeSessions } from '../server/state';
 import { accountForGoogleToken } from './googleSeed';
 import { AccountError } from './accountError';
+import { cleanName } from '../server/names';
+import { type Mail, sendMail } from './resetRecords';
 import { throttledSignIn } from './signInThrottle';
 import { nextId } from '../server/ids';
 
@@ -43,8 +45,8 @@ export async function login(state: State, email: string, password: string, clien
   const key = normaliseEmail(email);
   // No account has such an address, so there is nothing to guess.
   if (!isEmail(key)) throw new AccountError(WRONG_CREDENTIALS, 'UNAUTHENTICATED');
-  const user = await throttledSignIn(state.signIns, key, client, async () => {
-    const found = state.users.find((candidate) => candidate.email === key);
+  const found = state.users.find((candidate) => candidate.email === key);
+  const user = await throttledSignIn(state.signIns, { account: key, client, known: found !== undefined }, async () => {
     const valid = await verifyPassword(password, found?.passwordHash ?? UNKNOWN_USER_HASH);
     return found && valid ? found : null;
   });
@@ -70,7 +72,7 @@ function parseRole(role: string): Role {
 
 /** The trimmed name and normalised e-mail; refused when either is unusable. */
 function nameAndEmail(input: { name: string; email: string }): { name: string; email: string } {
-  const name = input.name.trim();
+  const name = cleanName(input.name);
   const email = normaliseEmail(input.email);
   if (!name) throw new AccountError('Enter your name', 'BAD_USER_INPUT');
   if (name.length > MAX_NAME_LENGTH) throw new AccountError(`The name may have at most ${MAX_NAME_LENGTH} characters`, 'BAD_USER_INPUT');
@@ -141,7 +143,7 @@ export async function googleSignIn(
   const passwordHash = await hashPassword(randomBytes(32).toString('hex'));
   const raced = byEmail(state, email);
   if (raced) return joined(state, raced);
-  const name = identities.map((other) => other?.name?.trim()).find(Boolean) ?? email;
+  const name = identities.map((other) => cleanName(other?.name ?? '')).find(Boolean) ?? email;
   return addUser(state, { email, name, role, passwordHash, emailVerified: true });
 }
 
@@ -150,13 +152,24 @@ export function ownAccount(user: UserRow, email: string | null): UserRow | null 
   return email !== null && normaliseEmail(email) === user.email ? user : null;
 }
 
-/** Sessions name the user by id, so they stay valid when the e-mail changes; a new e-mail is not confirmed yet. */
-export function updateAccount(state: State, user: UserRow, input: { name: string; email: string }): void {
+/**
+ * Sessions name the user by id, so they stay valid when the e-mail changes; a new e-mail is not confirmed yet. The
+ * change takes nothing but the session, so the earlier address is told of it, and reset codes wait a day before
+ * they go to the new one.
+ */
+export function updateAccount(state: State, user: UserRow, input: { name: string; email: string }, now: number, deliver: (mail: Mail) => void): void {
   const { name, email } = nameAndEmail(input);
   if (state.users.some((other) => other.id !== user.id && other.email === email)) throw new AccountError(EMAIL_TAKEN, 'BAD_USER_INPUT');
-  if (email !== user.email) user.emailVerified = false;
+  const earlier = user.email;
   user.name = name;
   user.email = email;
+  if (email === earlier) return;
+  user.emailVerified = false;
+  state.resets.changedTo.set(email, now);
+  const text =
+    `The e-mail address of your Lumora account was changed to ${email}. If you did not change it, sign in with ${email} ` +
+    'and your password, set your address back and change your password.';
+  sendMail(state.resets, { to: earlier, subject: 'Your e-mail address was changed', text, sentAt: new Date(now).toISOString() }, deliver);
 }
 
 export function profileOf(state: State, user: UserRow): ProfileRow | null {

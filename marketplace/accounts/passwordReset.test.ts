@@ -4,9 +4,13 @@ import { randomInt } from 'node:crypto';
 import { createMarketplace } from '../server/marketplace';
 import {
   CODE_LIFETIME_MS,
+  MAX_DAILY_REQUESTS,
   MAX_WRONG_CODES,
+  NEW_EMAIL_HELD,
+  NEW_EMAIL_HOLD_MS,
   REQUEST_WINDOW_MS,
   TOO_MANY_CODES,
+  TOO_MANY_CODES_TODAY,
   WRONG_CODE,
   addVerification,
   checkVerification,
@@ -59,6 +63,30 @@ describe('password reset codes', () => {
     expect(() => addVerification(state, 'nobody@lumora.test', T0 + 10)).toThrow(TOO_MANY_CODES);
     expect(() => addVerification(state, CUSTOMER, T0 + 10)).toThrow(TOO_MANY_CODES);
     expect(addVerification(state, CUSTOMER, T0 + REQUEST_WINDOW_MS)).toBe(true);
+  });
+
+  it(`sends an e-mail ${MAX_DAILY_REQUESTS} codes a day at most, known or not, however they are spread`, () => {
+    for (let request = 0; request < MAX_DAILY_REQUESTS; request += 1) {
+      for (const email of ['nobody@lumora.test', CUSTOMER]) expect(addVerification(state, email, T0 + request * REQUEST_WINDOW_MS)).toBe(true);
+    }
+    const later = T0 + MAX_DAILY_REQUESTS * REQUEST_WINDOW_MS;
+    for (const email of ['nobody@lumora.test', CUSTOMER]) expect(() => addVerification(state, email, later)).toThrow(TOO_MANY_CODES_TODAY);
+    expect(addVerification(state, CUSTOMER, T0 + 24 * 60 * 60_000)).toBe(true);
+  });
+
+  it('leaves a guesser who asks for every code a day allows well under a 1 % chance of one right guess', () => {
+    const day = 24 * 60 * 60_000;
+    let guesses = 0;
+    for (let at = T0; at < T0 + day; at += 60_000) {
+      try {
+        addVerification(state, CUSTOMER, at);
+      } catch {
+        continue; // refused for now; the guesser tries again a minute later
+      }
+      const code = codeIn(state.resets.mails.at(-1)?.text);
+      for (; state.resets.codes.has(CUSTOMER); guesses += 1) checkVerification(state, CUSTOMER, anotherCode(code), at);
+    }
+    expect(guesses / 10_000).toBeLessThan(0.005);
   });
 
   it('a new code replaces the earlier one', () => {
@@ -129,6 +157,25 @@ describe('password reset over GraphQL and the mailbox hook', () => {
 
     const wrong = await graphql(marketplace, UPDATE, { variables: { email: 'nobody@lumora.test', code: 1, password: 'fresh-pass' } });
     expect(wrong).toMatchObject({ data: { updatePasswordByEmail: null }, errors: [{ message: WRONG_CODE }] });
+  });
+
+  it('sends no code to an e-mail that a session set in the last 24 hours, and tells the earlier address of the change', async () => {
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(T0);
+    const stolen = { Authorization: `Bearer ${marketplace.tokenFor(3)}` };
+    const changed = await graphql(marketplace, 'mutation { updateUser(name: "Chris Buyer", email: "thief@evil.test") }', { headers: stolen });
+    expect(changed.data).toEqual({ updateUser: true });
+    expect(await mailbox(CUSTOMER)).toEqual([expect.objectContaining({ text: expect.stringContaining('changed to thief@evil.test') })]);
+
+    now.mockReturnValue(T0 + NEW_EMAIL_HOLD_MS - 1);
+    const held = await graphql(marketplace, ADD, { variables: { email: 'thief@evil.test' } });
+    expect(held.errors?.map((error) => error.message)).toEqual([NEW_EMAIL_HELD]);
+    expect(await mailbox('thief@evil.test')).toEqual([]);
+
+    now.mockReturnValue(T0 + NEW_EMAIL_HOLD_MS);
+    expect((await graphql(marketplace, ADD, { variables: { email: 'thief@evil.test' } })).data).toEqual({ addVerification: true });
+    expect(await mailbox('thief@evil.test')).toHaveLength(1);
+    now.mockRestore();
   });
 
   it('hands each mail to the mail handler, as the demo prints them on its console', async () => {

@@ -5,16 +5,26 @@ import { hashPassword } from './passwords';
 import { type State, revokeSessions } from '../server/state';
 import { AccountError } from './accountError';
 import { checkNewPassword, isEmail, normaliseEmail } from './accounts';
-import type { Mail, ResetRecords } from './resetRecords';
+import { type Mail, type ResetRecords, sendMail } from './resetRecords';
 
 const MINUTE = 60_000;
 export const CODE_LIFETIME_MS = 15 * MINUTE;
 export const REQUEST_WINDOW_MS = 15 * MINUTE;
 export const MAX_REQUESTS = 5;
-export const MAX_WRONG_CODES = 5;
+const DAY_MS = 24 * 60 * MINUTE;
+/**
+ * Codes an e-mail may be sent in a day, and wrong guesses each code takes: with four digits a day allows
+ * 10 × 3 guesses of 10,000, a 0.3 % chance of finding one code.
+ */
+export const MAX_DAILY_REQUESTS = 10;
+export const MAX_WRONG_CODES = 3;
+/** How long an e-mail set on an account waits before reset codes go to it. */
+export const NEW_EMAIL_HOLD_MS = 24 * 60 * MINUTE;
 
 export const TOO_MANY_CODES = 'Too many codes were asked for this e-mail. Try again in 15 minutes';
+export const TOO_MANY_CODES_TODAY = 'Too many codes were asked for this e-mail today. Try again tomorrow';
 export const WRONG_CODE = 'The code is wrong or has expired. Ask for a new one';
+export const NEW_EMAIL_HELD = 'This e-mail address was set on its account less than 24 hours ago. Ask for a code once 24 hours have passed';
 
 export function mailsTo(records: ResetRecords, email: string): Mail[] {
   const to = normaliseEmail(email);
@@ -23,21 +33,24 @@ export function mailsTo(records: ResetRecords, email: string): Mail[] {
 
 /**
  * True whether or not an account uses the e-mail, so the answer reveals none; only an account's e-mail gets a code.
- * A new code replaces the earlier one.
+ * A new code replaces the earlier one. An e-mail that an account took within the hold gets none: an e-mail change
+ * needs only the session, and a copied session must not lead to a code that takes the account for good.
  */
 export function addVerification(state: State, email: string, now: number, deliver: (mail: Mail) => void = () => undefined): boolean {
   const key = normaliseEmail(email);
   // No account has such an address; nothing is kept for it.
   if (!isEmail(key)) return true;
-  const recent = (state.resets.requests.get(key) ?? []).filter((at) => now - at < REQUEST_WINDOW_MS);
-  if (recent.length >= MAX_REQUESTS) throw new AccountError(TOO_MANY_CODES, 'TOO_MANY_REQUESTS');
-  state.resets.requests.set(key, [...recent, now]);
+  const today = (state.resets.requests.get(key) ?? []).filter((at) => now - at < DAY_MS);
+  if (today.filter((at) => now - at < REQUEST_WINDOW_MS).length >= MAX_REQUESTS) throw new AccountError(TOO_MANY_CODES, 'TOO_MANY_REQUESTS');
+  if (today.length >= MAX_DAILY_REQUESTS) throw new AccountError(TOO_MANY_CODES_TODAY, 'TOO_MANY_REQUESTS');
+  state.resets.requests.set(key, [...today, now]);
   if (!state.users.some((user) => user.email === key)) return true;
+  const changedAt = state.resets.changedTo.get(key);
+  if (changedAt !== undefined && now - changedAt < NEW_EMAIL_HOLD_MS) throw new AccountError(NEW_EMAIL_HELD, 'FORBIDDEN');
   const code = String(randomInt(0, 10_000)).padStart(4, '0');
   state.resets.codes.set(key, { code, expiresAt: now + CODE_LIFETIME_MS, wrongTries: 0 });
-  const mail = { to: key, subject: 'Your password reset code', text: `Your code is ${code}. It is valid for 15 minutes.`, sentAt: new Date(now).toISOString() };
-  state.resets.mails.push(mail);
-  deliver(structuredClone(mail));
+  const text = `Your code is ${code}. It is valid for 15 minutes.`;
+  sendMail(state.resets, { to: key, subject: 'Your password reset code', text, sentAt: new Date(now).toISOString() }, deliver);
   return true;
 }
 

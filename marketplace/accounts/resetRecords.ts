@@ -19,9 +19,17 @@ export interface ResetRecords {
   codes: Map<string, ResetCode>;
   /** When codes were asked for, by e-mail, known or not. */
   requests: Map<string, number[]>;
+  /** When an account last took each e-mail in place of another one. */
+  changedTo: Map<string, number>;
   mails: Mail[];
 }
 
 export function createResetRecords(): ResetRecords {
-  return { codes: new Map(), requests: new Map(), mails: [] };
+  return { codes: new Map(), requests: new Map(), changedTo: new Map(), mails: [] };
+}
+
+/** Keeps the mail, as the stand-in mail service does, and hands a copy over. */
+export function sendMail(records: ResetRecords, mail: Mail, deliver: (mail: Mail) => void): void {
+  records.mails.push(mail);
+  deliver(structuredClone(mail));
 }

@@ -163,8 +163,8 @@ describe('updateProfile', () => {
     const headers = as(4);
     const created = await graphql(marketplace, UPDATE_PROFILE, { variables: { phone: '+1 555 0199' }, headers });
     expect(created.data?.updateProfile).toEqual({ id: 3, avatar: '', phone: '+1 555 0199', lastname: '', UserId: 4 });
-    const updated = await graphql(marketplace, UPDATE_PROFILE, { variables: { lastname: 'Sweet', avatar: 'me.png', phone: null }, headers });
-    expect(updated.data?.updateProfile).toEqual({ id: 3, avatar: 'me.png', phone: '+1 555 0199', lastname: 'Sweet', UserId: 4 });
+    const updated = await graphql(marketplace, UPDATE_PROFILE, { variables: { lastname: 'Sweet', avatar: 'teddy-bear.png', phone: null }, headers });
+    expect(updated.data?.updateProfile).toEqual({ id: 3, avatar: 'teddy-bear.png', phone: '+1 555 0199', lastname: 'Sweet', UserId: 4 });
     expect((await userRecord(4, 'florist@lumora.test', { incProfile: true }))?.Profile).toEqual(updated.data?.updateProfile);
 
     marketplace.reset();

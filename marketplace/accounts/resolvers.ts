@@ -1,13 +1,15 @@
 import { productView, shopView } from '../catalog/resolvers';
 import { editableAccount } from '../frame/adminAccess';
 import type { ProfileRow, ReviewCommentRow, ReviewRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSession, text, userFacing, withinLength } from '../server/guards';
+import { type GraphQLContext, requireSession, storedPicture, text, userFacing, withinLength } from '../server/guards';
+import { cleanName } from '../server/names';
 import type { State } from '../server/state';
 import { MAX_NAME_LENGTH, MAX_PHONE_LENGTH, type Session, changePassword, googleSignIn, login, ownAccount, profileOf, signUp, updateAccount, updateProfile } from './accounts';
 
 type Args = Record<string, unknown>;
 
 const optionalText = (args: Args, name: string): string | null => (typeof args[name] === 'string' ? args[name] : null);
+const lastName = (value: string | null): string | null => (value === null ? null : cleanName(value));
 
 /** A user as the API shows it; the token only ever goes to its own holder. */
 interface UserView {
@@ -90,21 +92,23 @@ export const accountsResolvers = {
         idToken: optionalText(args, 'idToken'),
         role: optionalText(args, 'role'),
       }).then((session) => ({ status: 'success', token: session.token, user: ownUser(session) }), userFacing),
-    updateUser: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
+    updateUser: (_parent: unknown, args: Args, { state, caller, onMail }: GraphQLContext): boolean => {
       const user = editableAccount(state, caller, args.id);
       try {
-        updateAccount(state, user, { name: text(args, 'name'), email: text(args, 'email') });
+        updateAccount(state, user, { name: text(args, 'name'), email: text(args, 'email') }, Date.now(), onMail);
         return true;
       } catch (error) {
         return userFacing(error);
       }
     },
-    updateProfile: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): ProfileRow =>
-      updateProfile(state, editableAccount(state, caller, args.id), {
-        avatar: withinLength(optionalText(args, 'avatar'), MAX_NAME_LENGTH, 'The avatar'),
+    updateProfile: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): ProfileRow => {
+      const user = editableAccount(state, caller, args.id);
+      return updateProfile(state, user, {
+        avatar: storedPicture(state, withinLength(optionalText(args, 'avatar'), MAX_NAME_LENGTH, 'The avatar'), 'The avatar', profileOf(state, user)?.avatar),
         phone: withinLength(optionalText(args, 'phone'), MAX_PHONE_LENGTH, 'The phone number'),
-        lastname: withinLength(optionalText(args, 'lastname'), MAX_NAME_LENGTH, 'The last name'),
-      }),
+        lastname: lastName(withinLength(optionalText(args, 'lastname'), MAX_NAME_LENGTH, 'The last name')),
+      });
+    },
     updatePasswordByCurrentPassword: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): Promise<boolean> =>
       changePassword(state, requireSession(caller), { password: text(args, 'password'), currentPassword: text(args, 'currentpassword') }).catch(
         userFacing,

@@ -78,7 +78,8 @@ function readSession(url: URL, state: State, userId: number, id: string): Respon
 async function createTestMethod(request: Request, state: State, userId: number): Promise<Response> {
   const body = await readJson(request);
   const brand = body.ok && typeof body.value === 'object' && body.value !== null ? (body.value as Record<string, unknown>).brand : null;
-  const card = typeof brand === 'string' ? TEST_CARDS[brand] : undefined;
+  // Only the table's own entries: a name like "__proto__" reaches what every object inherits.
+  const card = typeof brand === 'string' && Object.hasOwn(TEST_CARDS, brand) ? TEST_CARDS[brand] : undefined;
   if (!card) return jsonError(400, 'brand must be "visa" or "mastercard"');
   const now = new Date();
   const method = { id: randomId('pm_test_'), UserId: userId, ...card, exp_month: 12, exp_year: now.getFullYear() + 3, attached: false };

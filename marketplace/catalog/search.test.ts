@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
 import { createSeed } from '../server/seed';
+import { ANONYMOUS_VIEWS } from '../server/rateLimits';
 import { ORIGIN, bearer } from '../server/testing';
 
 interface Hit {
@@ -192,7 +193,9 @@ describe('tokens, views and events', () => {
     if (!least) throw new Error('no products');
     const leader = (await page({ sort: 'views', count: 1 })).items[0];
     const needed = (seed.products.find((product) => product.id === leader?.id)?.views ?? 0) + 1;
-    for (let view = 0; view < needed; view += 1) expect((await post('views', { productId: least.id })).status).toBe(200);
+    // A signed-in viewer: views without a session are limited per address.
+    const viewer = { Authorization: bearer(marketplace.tokenFor(3)) };
+    for (let view = 0; view < needed; view += 1) expect((await post('views', { productId: least.id }, viewer)).status).toBe(200);
     expect((await page({ sort: 'views', count: 1 })).items[0]?.id).toBe(least.id);
   });
 
@@ -203,6 +206,15 @@ describe('tokens, views and events', () => {
     [{ productId: 2147483647 }, 404],
   ])('answers the view %j with %i', async (body, status) => {
     expect((await post('views', body)).status).toBe(status);
+  });
+
+  it(`takes ${ANONYMOUS_VIEWS} views without a session from one address in a while, and then refuses them with 429`, async () => {
+    marketplace.reset();
+    const productId = seed.products[0]?.id;
+    for (let view = 0; view < ANONYMOUS_VIEWS; view += 1) expect((await post('views', { productId })).status).toBe(200);
+    const refused = await post('views', { productId });
+    expect([refused.status, ((await refused.json()) as { error?: unknown }).error]).toEqual([429, 'Too many views were reported from this address. Try again later']);
+    expect((await post('views', { productId }, { Authorization: bearer(marketplace.tokenFor(3)) })).status).toBe(200);
   });
 
   it('takes search events from signed-in users only', async () => {

@@ -10,6 +10,7 @@ import {
   parseProductQuery,
   parseShopQuery,
 } from './searchQuery';
+import { took } from '../server/rateLimits';
 import type { State } from '../server/state';
 
 export const SEARCH_PREFIX = '/api/search';
@@ -140,9 +141,12 @@ async function jsonBody(request: Request): Promise<Record<string, unknown> | Res
   return body.value as Record<string, unknown>;
 }
 
-async function recordView(request: Request, state: State): Promise<Response> {
+async function recordView(request: Request, state: State, caller: Caller, client: string): Promise<Response> {
   const body = await jsonBody(request);
   if (body instanceof Response) return body;
+  if (caller.kind !== 'user' && !(await took(state.anonymousWrites.views, client))) {
+    return jsonError(429, 'Too many views were reported from this address. Try again later');
+  }
   const { productId } = body;
   if (typeof productId !== 'number' || !Number.isSafeInteger(productId) || productId < 1 || productId > MAX_PRODUCT_ID) {
     return jsonError(400, `productId must be a whole number from 1 to ${MAX_PRODUCT_ID}`);
@@ -166,7 +170,8 @@ async function recordEvent(request: Request, caller: Caller): Promise<Response> 
   return json({ ok: true });
 }
 
-export async function handleSearch(request: Request, url: URL, state: State, caller: Caller): Promise<Response> {
+/** `client` is the caller's network address: views without a session are counted by it. */
+export async function handleSearch(request: Request, url: URL, state: State, caller: Caller, client: string): Promise<Response> {
   const route = url.pathname.slice(SEARCH_PREFIX.length);
   const method = route === '/products' || route === '/shops' ? 'GET' : route === '/views' || route === '/events' ? 'POST' : null;
   if (method === null) return jsonError(404, 'Not found');
@@ -180,5 +185,5 @@ export async function handleSearch(request: Request, url: URL, state: State, cal
     if (error instanceof InvalidQuery) return jsonError(400, error.message);
     throw error;
   }
-  return route === '/views' ? recordView(request, state) : recordEvent(request, caller);
+  return route === '/views' ? recordView(request, state, caller, client) : recordEvent(request, caller);
 }

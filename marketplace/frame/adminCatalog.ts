@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { productView } from '../catalog/resolvers';
 import type { CatalogRow } from '../server/model';
-import type { GraphQLContext } from '../server/guards';
+import { type GraphQLContext, storedPicture } from '../server/guards';
 import type { State } from '../server/state';
 import { requireAdministrator } from './adminAccess';
 import type { DistanceRow } from './adminSeed';
@@ -120,7 +120,7 @@ export const adminCatalogResolvers = {
         id: nextId(state, 'catalogs', state.catalogs),
         name: catalogName(optionalText(args, 'name') ?? ''),
         slug: catalogSlug(state, optionalText(args, 'slug') ?? ''),
-        image: optionalText(args, 'image') ?? '',
+        image: storedPicture(state, optionalText(args, 'image'), 'The image') ?? '',
         root_id: null,
         level: 0,
       };
@@ -133,7 +133,7 @@ export const adminCatalogResolvers = {
       const catalog = findRow(state.catalogs, 'catalogue', requiredId(args));
       const name = optionalText(args, 'name');
       const slug = optionalText(args, 'slug');
-      const image = optionalText(args, 'image');
+      const image = storedPicture(state, optionalText(args, 'image'), 'The image', catalog.image);
       const parent = 'root_id' in args ? parentOf(state, optionalNumber(args, 'root_id')) : undefined;
       if (parent && isWithin(state, parent, catalog)) throw badInput('A catalogue cannot move below itself');
       // Everything is checked before anything changes.

@@ -246,7 +246,7 @@ describe('rooms and messages', () => {
 
     const unread = async () => (await graphql(marketplace, UNREAD, as(2))).data?.getCountUnreadMessages;
     expect(await unread()).toBe(0);
-    const photo = { message: '', photo: 'promo.png', RoomId: 4, CompanionId: 2, type: 'photo' };
+    const photo = { message: '', photo: 'heart-balloons.png', RoomId: 4, CompanionId: 2, type: 'photo' };
     const sent = await graphql(marketplace, ADD_MESSAGE, { ...as(1), variables: photo });
     expect(sent.data?.addMessage).toBe(true);
     expect(await unread()).toBe(1);

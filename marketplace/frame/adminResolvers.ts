@@ -6,7 +6,8 @@ import { ownRecordView } from '../accounts/resolvers';
 import { productView, shopView } from '../catalog/resolvers';
 import type { Caller } from '../server/auth';
 import type { ChatRoomRow, MessageRow, ProfileRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, text } from '../server/guards';
+import { type GraphQLContext, requireSignedIn, storedPicture, text } from '../server/guards';
+import { cleanName } from '../server/names';
 import type { State } from '../server/state';
 import { adminCatalogResolvers } from './adminCatalog';
 import { editableAccount, requireAdministrator } from './adminAccess';
@@ -109,7 +110,7 @@ function addProfile(state: State, user: UserRow, args: Args): ProfileRow {
   if (profileOf(state, user)) throw badInput(`${user.name} already has a profile`);
   const profile: ProfileRow = {
     id: nextId(state, 'profiles', state.profiles),
-    avatar: optionalText(args, 'avatar') ?? '',
+    avatar: storedPicture(state, optionalText(args, 'avatar'), 'The avatar') ?? '',
     phone: optionalText(args, 'phone') ?? '',
     lastname: '',
     UserId: user.id,
@@ -126,7 +127,7 @@ function openRoom(state: State, user: UserRow, args: Args): ChatRoomRow {
   const pair = [user.id, companionId].sort().join();
   const existing = state.rooms.find((room) => [room.UserId, room.CompanionId].sort().join() === pair);
   if (existing) return existing;
-  const room = { id: nextId(state, 'rooms', state.rooms), name: text(args, 'name'), UserId: user.id, CompanionId: companionId };
+  const room = { id: nextId(state, 'rooms', state.rooms), name: cleanName(text(args, 'name')), UserId: user.id, CompanionId: companionId };
   state.rooms.push(room);
   return room;
 }
@@ -141,7 +142,7 @@ function newMessage(state: State, user: UserRow, args: Args): MessageRow {
   if (companionId !== other) throw badInput('CompanionId must be the other participant');
   const type = text(args, 'type');
   const message = text(args, 'message');
-  const photo = optionalText(args, 'photo') || null;
+  const photo = storedPicture(state, optionalText(args, 'photo'), 'The photo') || null;
   if (type !== 'text' && type !== 'photo') throw badInput('type must be "text" or "photo"');
   if (type === 'photo' && photo === null) throw badInput('A photo message needs its photo');
   if (type === 'text' && !message.trim()) throw badInput('A message needs a text');

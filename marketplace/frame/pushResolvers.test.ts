@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { createMarketplace } from '../server/marketplace';
 import { TEST_SECRET, authHeaders, graphql, hook } from '../server/testing';
+import { ANONYMOUS_PUSH_REGISTRATIONS } from '../server/rateLimits';
 import { ADMIN_ONLY, MAX_DEVICE_FIELD_LENGTH, MAX_PUSH_TOKEN_LENGTH } from './pushResolvers';
 
 const REGISTER = `mutation registerPushToken($token: String!, $platform: String) {
@@ -24,6 +25,17 @@ const notice = { title: 'Sale', body: 'Up to 50% off' };
 beforeEach(() => marketplace.reset());
 
 describe('refusals', () => {
+  it(`takes ${ANONYMOUS_PUSH_REGISTRATIONS} registrations without a session from one address in a while, then refuses them`, async () => {
+    const register = (token: string, options = {}) => graphql(marketplace, REGISTER, { ...options, variables: { token } });
+    for (let device = 0; device < ANONYMOUS_PUSH_REGISTRATIONS; device += 1) {
+      expect((await register(`ExponentPushToken[visitor-${device}]`)).data).toEqual({ registerPushToken: true });
+    }
+    const refused = await register('ExponentPushToken[one-more]');
+    expect(refused.errors?.map((error) => error.extensions?.code)).toEqual(['TOO_MANY_REQUESTS']);
+    expect((await register('ExponentPushToken[stale]', { headers: authHeaders('made-up') })).errors?.[0]?.extensions?.code).toBe('TOO_MANY_REQUESTS');
+    expect((await register('ExponentPushToken[customer]', as(3))).data).toEqual({ registerPushToken: true });
+  });
+
   it.each([
     ['a visitor', {}, 'UNAUTHENTICATED'],
     ['a stale session', { headers: authHeaders('made-up') }, 'UNAUTHENTICATED'],

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Caller } from '../server/auth';
 import { type GraphQLContext, requireSignedIn, text, withinLength } from '../server/guards';
+import { took } from '../server/rateLimits';
 import type { PushNotice, PushRecords, PushTokenRow } from './pushSeed';
 
 export const ADMIN_ONLY = 'Available to admin only.';
@@ -81,8 +82,11 @@ export const pushResolvers = {
     },
   },
   Mutation: {
-    registerPushToken: (_parent: unknown, args: Args, { state, caller }: GraphQLContext): boolean => {
+    registerPushToken: async (_parent: unknown, args: Args, { state, caller, client }: GraphQLContext): Promise<boolean> => {
       const token = withinLength(filledText(args, 'token', 'A device needs its push token'), MAX_PUSH_TOKEN_LENGTH, 'A push token');
+      if (caller.kind !== 'user' && !(await took(state.anonymousWrites.pushTokens, client))) {
+        throw new GraphQLError('Too many devices were registered from this address. Try again later', { extensions: { code: 'TOO_MANY_REQUESTS' } });
+      }
       const deviceField = (name: string) => withinLength(optionalText(args, name), MAX_DEVICE_FIELD_LENGTH, name);
       const row: PushTokenRow = {
         token,

@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { publicUserView } from '../accounts/publicUser';
 import { paged } from '../catalog/resolvers';
 import type { ChatRoomRow, MessageEvent, MessageRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/guards';
+import { type GraphQLContext, requireSession, requireSignedIn } from '../server/guards';
 import { type State, userForToken } from '../server/state';
 
 type Args = Record<string, unknown>;
@@ -70,8 +70,11 @@ export const messagingResolvers = {
   },
   Subscription: {
     checkMessage: {
-      subscribe: (_parent: unknown, _args: unknown, { state, caller, messages }: GraphQLContext) =>
-        messages.subscribe(caller, () => caller.kind === 'user' && userForToken(state, caller.token) !== undefined),
+      // Only a session hears of messages; a visitor's subscription is refused rather than left open with nothing to hear.
+      subscribe: (_parent: unknown, _args: unknown, { state, caller, messages }: GraphQLContext) => {
+        const { token } = requireSession(caller);
+        return messages.subscribe(caller, () => userForToken(state, token) !== undefined);
+      },
       resolve: (event: MessageEvent) => event,
     },
   },

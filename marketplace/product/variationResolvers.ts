@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import { productView } from '../catalog/resolvers';
 import type { UserRow, VariationCharacteristicRow, VariationRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn } from '../server/guards';
+import { type GraphQLContext, requireSignedIn, storedPicture } from '../server/guards';
 import type { State } from '../server/state';
 import { nextId } from '../server/ids';
 
@@ -94,7 +94,7 @@ export const variationResolvers = {
         name: requiredText(args, 'name'),
         value: requiredText(args, 'value'),
         type: optionalText(args, 'type'),
-        image: optionalText(args, 'image'),
+        image: storedPicture(state, optionalText(args, 'image'), 'The image'),
         VariationId: variation.id,
       };
       state.variationCharacteristics.push(row);

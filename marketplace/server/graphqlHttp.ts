@@ -3,13 +3,14 @@ import type { YogaServerInstance } from 'graphql-yoga';
 import { json } from './http';
 import { LIMIT_EXCEEDED } from './queryLimits';
 import { MAX_UPLOAD_BYTES } from './uploads';
-import { operationNameOf } from './requestLog';
+import { type OperationSummary, describeOperation } from './requestLog';
 import type { GraphQLContext } from './guards';
 
-export interface OperationInfo {
-  operationName: string | null;
+export interface OperationInfo extends OperationSummary {
   variables: unknown;
 }
+
+const NO_OPERATION: OperationInfo = { ...describeOperation(null, null), variables: undefined };
 
 function parseJson(text: string | null): unknown {
   if (text === null) return undefined;
@@ -22,7 +23,7 @@ function parseJson(text: string | null): unknown {
 
 function fromPayload(payload: unknown): OperationInfo {
   const record = typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>) : {};
-  return { operationName: operationNameOf(record.operationName, record.query), variables: record.variables };
+  return { ...describeOperation(record.operationName, record.query), variables: record.variables };
 }
 
 function bareType(request: Request): string {
@@ -35,7 +36,7 @@ export async function readOperation(request: Request, url: URL): Promise<Operati
     const params = url.searchParams;
     return fromPayload({ operationName: params.get('operationName'), query: params.get('query'), variables: parseJson(params.get('variables')) });
   }
-  if (request.method !== 'POST') return { operationName: null, variables: undefined };
+  if (request.method !== 'POST') return NO_OPERATION;
   const type = bareType(request);
   try {
     if (type === 'application/json') return fromPayload(parseJson(await request.clone().text()));
@@ -48,7 +49,7 @@ export async function readOperation(request: Request, url: URL): Promise<Operati
   } catch {
     // An unreadable body is the GraphQL server's to refuse.
   }
-  return { operationName: null, variables: undefined };
+  return NO_OPERATION;
 }
 
 // The client's largest document with its variables is a few kilobytes; a file part may be a whole upload.
@@ -117,9 +118,18 @@ async function withLimitStatus(response: Response): Promise<Response> {
   return new Response(text, { status: refusedByLimits(body) ? 400 : 200, statusText: '', headers: response.headers });
 }
 
-export async function handleGraphQL(request: Request, yoga: YogaServerInstance<GraphQLContext, object>, context: GraphQLContext): Promise<Response> {
+export async function handleGraphQL(
+  request: Request,
+  yoga: YogaServerInstance<GraphQLContext, object>,
+  context: GraphQLContext,
+  operation: OperationInfo,
+): Promise<Response> {
   if (blockedAsCsrf(request)) {
     return json({ errors: [{ message: 'This request needs the Apollo-Require-Preflight header', extensions: { code: 'BAD_REQUEST' } }] }, 400);
+  }
+  // Over HTTP a subscription would hold the request open as an event stream; the socket is where they are served.
+  if (operation.type === 'subscription') {
+    return json({ errors: [{ message: 'Subscriptions are served over the WebSocket on /graphql', extensions: { code: 'BAD_REQUEST' } }] }, 400);
   }
   return withLimitStatus(await nativeResponse(await yoga.fetch(request, context)));
 }

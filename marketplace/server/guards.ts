@@ -5,6 +5,7 @@ import type { Mail } from '../accounts/resetRecords';
 import type { MessageBus } from '../messaging/messages';
 import type { Caller } from './auth';
 import type { UserRow } from './model';
+import { isStoredPicture } from './pictures';
 import type { State } from './state';
 import { UploadError } from './uploads';
 
@@ -32,6 +33,18 @@ export function withinLength<T extends string | null>(value: T, max: number, lab
     throw new GraphQLError(`${label} may have at most ${max} characters`, { extensions: { code: 'BAD_USER_INPUT' } });
   }
   return value;
+}
+
+/**
+ * A picture reference as stored: empty, or the name of a picture this marketplace holds, so that no address of
+ * the caller's choosing (a script, another site) is ever drawn as one. `current`, the row's present picture, may
+ * come back as it is.
+ */
+export function storedPicture<T extends string | null>(state: State, value: T, label: string, current?: string | null): T {
+  if (value === null) return value;
+  const name = value.trim();
+  if (name === '' || name === current || isStoredPicture(state, name)) return name as T;
+  throw new GraphQLError(`${label} must name an uploaded picture`, { extensions: { code: 'BAD_USER_INPUT' } });
 }
 
 /** The caller's user and the session token it came with. */

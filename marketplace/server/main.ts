@@ -10,11 +10,23 @@
  *   MARKETPLACE_GOOGLE_CLIENT_IDS     comma list of client ids the Google sign-in stand-in (/google) accepts,
  *                                     in place of the demo apps' ids
  *   MARKETPLACE_GOOGLE_REDIRECT_URIS  comma list of further redirect addresses it accepts
+ *   MARKETPLACE_ORIGINS      comma list of the origins the service is reached under, its own first (a proxy's
+ *                            https origin, say); the loopback, emulator and, with HOST 0.0.0.0, this machine's
+ *                            addresses of the port when unset. Links the service builds never follow another Host.
  */
 import { googleOptionsFromEnv } from '../accounts/google';
 import { DEFAULT_HOST, createMarketplace } from './marketplace';
 
 const MIN_SECRET_LENGTH = 16;
+
+function origins(value: string | undefined): string[] | undefined {
+  const list = (value ?? '').split(',').map((origin) => origin.trim()).filter(Boolean);
+  if (list.length === 0) return undefined;
+  for (const origin of list) {
+    if (!URL.canParse(origin) || new URL(origin).origin !== origin.replace(/\/$/, '')) throw new Error(`MARKETPLACE_ORIGINS holds ${origin}, which is no origin`);
+  }
+  return list;
+}
 
 function port(value: string | undefined): number {
   if (value === undefined || value.trim() === '') return 4000;
@@ -33,6 +45,7 @@ async function main(): Promise<void> {
     webRoot: process.env.WEB_ROOT?.trim() || undefined,
     testSecret,
     google: googleOptionsFromEnv(process.env),
+    origins: origins(process.env.MARKETPLACE_ORIGINS),
     // No mail leaves the machine: the demo's mails (password reset codes) are shown here.
     onMail: (mail) => console.log(`mail to ${mail.to}: ${mail.subject}. ${mail.text}`),
   });

@@ -46,6 +46,12 @@ export interface MarketplaceOptions {
   google?: GoogleOptions;
   /** Rows added to every fresh state, after the seed and after each reset; the bench adds its large catalogue. */
   extraRows?: (state: State) => void;
+  /**
+   * The origins the served port is reached under, the first its own: the addresses the service builds use the one
+   * a request's Host header names, and its own for any other. The loopback and emulator addresses of the port when
+   * absent.
+   */
+  origins?: readonly string[];
 }
 
 export interface Marketplace extends TestControls {
@@ -114,7 +120,9 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
   const faults = new FaultTable();
   const log = new RequestLog();
   const { schema, yoga } = createGraphQL();
-  const web = webApp(options.webRoot ?? DEFAULT_WEB_ROOT);
+  // Filled as the marketplace starts serving ports; in process, pages only ever talk to their own origin.
+  const servedOrigins = new Set<string>();
+  const web = webApp(options.webRoot ?? DEFAULT_WEB_ROOT, () => [...servedOrigins]);
   const google = googleStandIn(options.google);
 
   const controls: TestControls = {
@@ -153,15 +161,15 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     },
   };
 
-  const recordSocket = (entry: LoggedRequest): void => {
-    if (testHooks) log.record(entry);
+  const recordSocket = (entry: LoggedRequest, secretVariables?: ReadonlySet<string>): void => {
+    if (testHooks) log.record(entry, secretVariables);
   };
 
-  function route(request: Request, url: URL, client: string): Promise<Response> | Response {
+  function route(request: Request, url: URL, client: string, operation: OperationInfo | null): Promise<Response> | Response {
     const path = url.pathname;
     const caller = resolveCaller(state, (name) => request.headers.get(name));
-    if (path === GRAPHQL_PATH) return handleGraphQL(request, yoga, { state, caller, messages, client, onMail });
-    if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller);
+    if (operation) return handleGraphQL(request, yoga, { state, caller, messages, client, onMail }, operation);
+    if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller, client);
     if (isUnder(path, PAYMENTS_PREFIX)) return handlePayments(request, url, state, caller);
     if (isUnder(path, HOSTED_CHECKOUT_PREFIX)) return handleHostedCheckout(request, url, state);
     // Both addresses name one storage, as with the real services.
@@ -183,21 +191,24 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     if (url.pathname === GRAPHQL_PATH && (await bodyTooLarge(request))) return withCors(request, jsonError(413, 'The request is too large'));
     const operation: OperationInfo | null = url.pathname === GRAPHQL_PATH ? await readOperation(request, url) : null;
     if (testHooks) {
-      log.record({
-        transport: 'http',
-        method: request.method,
-        path: url.pathname,
-        query: url.search.slice(1),
-        operationName: operation?.operationName ?? null,
-        headers: pickHeaders((name) => request.headers.get(name)),
-        body: operation ? operation.variables : await restBody(request),
-      });
+      log.record(
+        {
+          transport: 'http',
+          method: request.method,
+          path: url.pathname,
+          query: url.search.slice(1),
+          operationName: operation?.operationName ?? null,
+          headers: pickHeaders((name) => request.headers.get(name)),
+          body: operation ? operation.variables : await restBody(request),
+        },
+        operation?.secretVariables,
+      );
     }
     if (isPreflight(request)) return preflightReply(request);
     try {
       const fault = faults.take({ path: url.pathname, operation: operation?.operationName ?? null });
       const injected = fault ? await faultReply(fault, operation !== null, callerSignals.get(request) ?? request.signal) : null;
-      return withCors(request, injected ?? (await route(request, url, client)));
+      return withCors(request, injected ?? (await route(request, url, client, operation)));
     } catch (error) {
       if (error instanceof ConnectionDropped || request.signal.aborted) throw error;
       console.error('marketplace: request failed', error);
@@ -245,9 +256,12 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
         request = await redirected(replay, reply.status, new URL(location, request.url));
       }
     },
-    listen: (port = 0, host = DEFAULT_HOST) =>
-      startServer(handle, port, host, (server) =>
+    listen: async (port = 0, host = DEFAULT_HOST) => {
+      const running = await startServer(handle, { port, host, origins: options.origins }, (server) =>
         attachSubscriptions(server, { schema, state: () => state, messages, faults, record: recordSocket, onMail }),
-      ),
+      );
+      for (const origin of running.origins) servedOrigins.add(origin);
+      return running;
+    },
   };
 }

@@ -1,5 +1,6 @@
 import { type IncomingMessage, type Server, type ServerResponse, createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 
 import { ConnectionDropped } from './http';
 
@@ -10,6 +11,8 @@ export interface RunningMarketplace {
   /** Base address, e.g. http://127.0.0.1:4000. */
   url: string;
   port: number;
+  /** The origins it answers under, its own first. */
+  origins: readonly string[];
   close(): Promise<void>;
 }
 
@@ -17,7 +20,41 @@ const MAX_BODY_BYTES = 20 * 1024 * 1024;
 
 class BodyTooLarge extends Error {}
 
-async function toRequest(req: IncomingMessage, signal: AbortSignal): Promise<Request> {
+/**
+ * The origins this server is reached under; the first is its own. A Host header names one of them or is ignored, so
+ * the addresses the service builds (the hosted checkout page, its return) never point where a caller chose.
+ */
+export interface Origins {
+  own: string;
+  byHost: ReadonlyMap<string, string>;
+}
+
+export function originsOf(list: readonly string[]): Origins {
+  const parsed = list.map((origin) => new URL(origin));
+  const own = parsed[0]?.origin;
+  if (own === undefined) throw new Error('A server needs at least one origin');
+  return { own, byHost: new Map(parsed.map((url) => [url.host, url.origin])) };
+}
+
+/** The addresses a local server is reached at: loopback, the Android emulator's name for this machine and, bound to all interfaces, the machine's own. */
+export function localOrigins(host: string, port: number): string[] {
+  const hosts = ['localhost', '127.0.0.1', '[::1]', '10.0.2.2'];
+  if (host === '0.0.0.0' || host === '::') {
+    for (const address of Object.values(networkInterfaces()).flat()) {
+      if (address && !address.internal) hosts.push(address.family === 'IPv6' ? `[${address.address}]` : address.address);
+    }
+  } else {
+    hosts.unshift(host.includes(':') ? `[${host}]` : host);
+  }
+  return [...new Set(hosts)].map((name) => `http://${name}:${port}`);
+}
+
+function originFor(origins: Origins, hostHeader: string | undefined): string {
+  const host = hostHeader === undefined ? undefined : URL.canParse(`http://${hostHeader}`) ? new URL(`http://${hostHeader}`).host : undefined;
+  return (host !== undefined && origins.byHost.get(host)) || origins.own;
+}
+
+async function toRequest(req: IncomingMessage, signal: AbortSignal, origins: Origins): Promise<Request> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req as AsyncIterable<Buffer>) {
@@ -30,7 +67,7 @@ async function toRequest(req: IncomingMessage, signal: AbortSignal): Promise<Req
     for (const item of Array.isArray(value) ? value : value === undefined ? [] : [value]) headers.append(name, item);
   }
   const method = req.method ?? 'GET';
-  const url = new URL(req.url ?? '/', `http://${req.headers.host ?? 'localhost'}`);
+  const url = new URL(req.url ?? '/', originFor(origins, req.headers.host));
   const body = method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(Buffer.concat(chunks));
   return new Request(url, { method, headers, body, signal });
 }
@@ -45,14 +82,14 @@ async function writeResponse(res: ServerResponse, response: Response, head: bool
   res.end(body);
 }
 
-async function serve(handle: Handler, req: IncomingMessage, res: ServerResponse): Promise<void> {
+async function serve(handle: Handler, req: IncomingMessage, res: ServerResponse, origins: Origins): Promise<void> {
   const controller = new AbortController();
   res.on('close', () => {
     if (!res.writableFinished) controller.abort();
   });
   let request: Request;
   try {
-    request = await toRequest(req, controller.signal);
+    request = await toRequest(req, controller.signal, origins);
   } catch (error) {
     res.writeHead(error instanceof BodyTooLarge ? 413 : 400).end();
     return;
@@ -65,9 +102,16 @@ async function serve(handle: Handler, req: IncomingMessage, res: ServerResponse)
   }
 }
 
-export async function startServer(handle: Handler, port: number, host: string, attach: (server: Server) => () => Promise<void>): Promise<RunningMarketplace> {
+export async function startServer(
+  handle: Handler,
+  listen: { port: number; host: string; origins?: readonly string[] },
+  attach: (server: Server) => () => Promise<void>,
+): Promise<RunningMarketplace> {
+  const { port, host } = listen;
+  // Known once the port is; no request arrives before.
+  let origins: Origins = originsOf(['http://localhost']);
   const server = createServer((req, res) => {
-    void serve(handle, req, res);
+    void serve(handle, req, res, origins);
   });
   const detach = attach(server);
   await new Promise<void>((resolve, reject) => {
@@ -78,10 +122,13 @@ export async function startServer(handle: Handler, port: number, host: string, a
     });
   });
   const actualPort = (server.address() as AddressInfo).port;
+  const served = listen.origins ?? localOrigins(host, actualPort);
+  origins = originsOf(served);
   const shownHost = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${shownHost}:${actualPort}`,
     port: actualPort,
+    origins: served,
     close: async () => {
       await detach();
       server.closeAllConnections();

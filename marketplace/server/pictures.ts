@@ -75,3 +75,9 @@ export function uploadedPicture(uploads: Map<string, { name: string; bytes: Byte
   uploads.set(name, { name, bytes });
   return bytes;
 }
+
+/** A picture this marketplace holds: an uploaded image or a seeded picture, by its stored name. */
+export function isStoredPicture(state: { uploads: ReadonlyMap<string, unknown>; images: readonly SeedImage[] }, name: string): boolean {
+  if (state.uploads.has(name)) return INLINE_IMAGE_EXTENSIONS.has(extensionOf(name));
+  return state.images.some((image) => image.name === name);
+}

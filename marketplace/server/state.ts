@@ -17,12 +17,18 @@ import type { IdCounters } from './ids';
 import type { UserRow } from './model';
 import { hashSeedPassword } from '../accounts/passwords';
 import { type SignInThrottle, createSignInThrottle } from '../accounts/signInThrottle';
+import { type AnonymousWrites, createAnonymousWrites } from './rateLimits';
 import { createSeed, type Seed } from './seed';
 
 export interface SessionRecord {
   userId: number;
   version: number;
+  /** Epoch milliseconds after which the token no longer signs anyone in. */
+  expiresAt: number;
 }
+
+/** How long a session token signs its user in: a copied token stops working within this time, whatever else happens. */
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface StoredFile {
   name: string;
@@ -36,6 +42,8 @@ export interface State extends Seed, AccountsSeed {
   sessions: Map<string, SessionRecord>;
   /** Failed sign-ins by account and by client address. */
   signIns: SignInThrottle;
+  /** Writes without a session, by client address. */
+  anonymousWrites: AnonymousWrites;
   /** Uploaded files by stored name. */
   uploads: Map<string, StoredFile>;
   /** Bytes each account has uploaded, against its quota. */
@@ -95,6 +103,7 @@ export function createState(): State {
     })),
     sessions: new Map(),
     signIns: createSignInThrottle(),
+    anonymousWrites: createAnonymousWrites(),
     uploads: new Map(),
     uploadedBytes: new Map(),
     google: createGoogleGrants(),
@@ -118,12 +127,16 @@ function userById(state: State, userId: number): UserRow | undefined {
 
 export function issueToken(state: State, userId: number): string {
   const token = randomBytes(32).toString('base64url');
-  state.sessions.set(token, { userId, version: userById(state, userId)?.sessionVersion ?? 0 });
+  state.sessions.set(token, { userId, version: userById(state, userId)?.sessionVersion ?? 0, expiresAt: Date.now() + SESSION_LIFETIME_MS });
   return token;
 }
 
 export function userForToken(state: State, token: string): UserRow | undefined {
   const session = state.sessions.get(token);
+  if (session && Date.now() >= session.expiresAt) {
+    state.sessions.delete(token);
+    return undefined;
+  }
   const user = session && userById(state, session.userId);
   return user && user.sessionVersion === session.version ? user : undefined;
 }

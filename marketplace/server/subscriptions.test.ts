@@ -111,6 +111,16 @@ describe('checkMessage over the WebSocket', () => {
     marketplace.reset();
   });
 
+  it('refuses a subscription of an anonymous socket at once, instead of keeping it open', async () => {
+    const outcome = new Promise<unknown>((resolve) => {
+      connect(null).subscribe(
+        { query: CHECK_MESSAGE, operationName: 'CheckMessage' },
+        { next: (result) => resolve(result.errors?.map((error) => error.message)), error: resolve, complete: () => resolve('complete') },
+      );
+    });
+    expect(await outcome).toEqual(['You must be signed in']);
+  });
+
   it('refuses a socket whose token the service does not know', async () => {
     const { failure } = subscribe(connect('forged'));
     expect(await failure).toMatchObject({ code: 4403 });
@@ -135,5 +145,18 @@ describe('checkMessage over the WebSocket', () => {
     const feed = subscribe(connect(marketplace.tokenFor(3), 2));
     await deliver(toCustomer(5), feed);
     expect(marketplace.requests().filter((entry) => entry.method === 'connection_init')).toHaveLength(2);
+  });
+});
+
+describe('subscriptions over HTTP', () => {
+  it.each(['text/event-stream', '*/*', 'application/json'])('are refused with 400 and a message when %s is accepted', async (accept) => {
+    const response = await marketplace.fetch(`${running.url}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Accept: accept, 'Apollo-Require-Preflight': 'true', ...authHeaders(marketplace.tokenFor(3)) },
+      body: JSON.stringify({ query: CHECK_MESSAGE, operationName: 'CheckMessage' }),
+      signal: AbortSignal.timeout(5000),
+    });
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ errors: [expect.objectContaining({ message: 'Subscriptions are served over the WebSocket on /graphql' })] });
   });
 });

@@ -12,7 +12,7 @@ import type { FaultTable } from './faults';
 import { GRAPHQL_PATH } from './graphql';
 import { limitErrors } from './queryLimits';
 import { sleep } from './http';
-import { type LoggedHeaders, type LoggedRequest, operationNameOf, pickHeaders } from './requestLog';
+import { type LoggedHeaders, type LoggedRequest, describeOperation, pickHeaders } from './requestLog';
 import type { State } from './state';
 
 export interface SubscriptionDeps {
@@ -20,7 +20,7 @@ export interface SubscriptionDeps {
   state: () => State;
   messages: MessageBus;
   faults: FaultTable;
-  record: (entry: LoggedRequest) => void;
+  record: (entry: LoggedRequest, secretVariables?: ReadonlySet<string>) => void;
   onMail: (mail: Mail) => void;
 }
 
@@ -56,16 +56,11 @@ export function attachSubscriptions(server: Server, deps: SubscriptionDeps): () 
         onMail: deps.onMail,
       }),
       onSubscribe: async (ctx, _id, payload) => {
-        const operationName = operationNameOf(payload.operationName, payload.query);
-        deps.record({
-          transport: 'ws',
-          method: 'subscribe',
-          path: GRAPHQL_PATH,
-          query: '',
-          operationName,
-          headers: { ...ctx.extra.headers },
-          body: payload.variables,
-        });
+        const { operationName, secretVariables } = describeOperation(payload.operationName, payload.query);
+        deps.record(
+          { transport: 'ws', method: 'subscribe', path: GRAPHQL_PATH, query: '', operationName, headers: { ...ctx.extra.headers }, body: payload.variables },
+          secretVariables,
+        );
         const refused = limitErrors(deps.schema, payload.query, payload.variables);
         if (refused.length > 0) return refused;
         const fault = deps.faults.take({ path: GRAPHQL_PATH, operation: operationName });

@@ -143,6 +143,26 @@ describe('the request log', () => {
     expect(logged).not.toMatch(/customer-pass|fresh-pass|1234|ExponentPushToken/);
   });
 
+  it('hides a secret by the argument it feeds, whatever its variable is called', async () => {
+    const sends: [string, Record<string, unknown>][] = [
+      ['mutation a($e: String!, $p: String!) { login(email: $e, password: $p) { id } }', { e: 'customer@lumora.test', p: 'customer-pass' }],
+      ['mutation b($a: String!, $b: Int!, $c: String!) { updatePasswordByEmail(email: $a, code: $b, password: $c) { id } }', { a: 'x@lumora.test', b: 4321, c: 'fresh-pass' }],
+      ['mutation c($n: String!, $o: String!) { updatePasswordByCurrentPassword(password: $n, currentpassword: $o) }', { n: 'new-pass', o: 'old-pass' }],
+      ['mutation d($x: String, $y: String) { googleAuth(accessToken: $x, idToken: $y) { status } }', { x: 'access-secret', y: 'id-secret' }],
+      ['mutation e($device: String!) { registerPushToken(token: $device) }', { device: 'ExponentPushToken[y]' }],
+      ['query f($coupon: String!) { getDiscount(code: $coupon) { id } }', { coupon: 'BDAY20' }],
+    ];
+    for (const [query, variables] of sends) await graphql(marketplace, query, { variables });
+    expect(marketplace.requests().map((entry) => entry.body)).toEqual([
+      { e: 'customer@lumora.test', p: loggedSecret('customer-pass') },
+      { a: 'x@lumora.test', b: loggedSecret(4321), c: loggedSecret('fresh-pass') },
+      { n: loggedSecret('new-pass'), o: loggedSecret('old-pass') },
+      { x: loggedSecret('access-secret'), y: loggedSecret('id-secret') },
+      { device: loggedSecret('ExponentPushToken[y]') },
+      { coupon: 'BDAY20' },
+    ]);
+  });
+
   it('names an operation that the body leaves unnamed after its document', async () => {
     await marketplace.fetch(`${ORIGIN}/graphql`, {
       method: 'POST',

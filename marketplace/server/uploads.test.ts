@@ -7,6 +7,13 @@ import { MAX_UPLOAD_BYTES, QUOTA_USED_UP, UPLOAD_QUOTA_BYTES } from './uploads';
 
 const UPLOAD = 'mutation SingleUpload($file: Upload!) { singleUpload(file: $file) { filename mimetype encoding } }';
 const PNG_BYTES = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const JPEG_BYTES = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+/** `size` bytes that begin as a PNG does. */
+const pngOf = (size: number): Uint8Array<ArrayBuffer> => {
+  const bytes = new Uint8Array(size);
+  bytes.set(PNG_BYTES.subarray(0, 4));
+  return bytes;
+};
 
 function uploadRequest(file: Blob, fileName: string, headers: Record<string, string>): RequestInit {
   const form = new FormData();
@@ -56,11 +63,34 @@ describe('singleUpload', () => {
   });
 
   it.each([
-    ['the type', new Blob(['x'], { type: 'image/jpeg' }), 'photo.png', /\.jpg$/],
+    ['the type', new Blob([JPEG_BYTES], { type: 'image/jpeg' }), 'photo.png', /\.jpg$/],
     ['the name when the type is unknown', new Blob(['x'], { type: 'application/x-unknown' }), 'Products.XLSX', /\.xlsx$/],
     ['neither when both are unusable', new Blob(['x']), 'notes', /^[0-9a-f-]{36}$/],
   ])('takes the extension from %s', async (_case, file, name, pattern) => {
     const { body } = await upload(file, name);
+    expect(body.data?.singleUpload?.filename).toMatch(pattern);
+  });
+
+  const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>';
+  it.each([
+    ['an HTML page sent as a PNG', new Blob(['<html><script>alert(1)</script></html>'], { type: 'image/png' }), 'a.png', 'The file is not a PNG picture'],
+    ['an SVG picture sent as a PNG', new Blob([SVG], { type: 'image/png' }), 'a.png', 'The file is not a PNG picture'],
+    ['an HTML page named .png, of no known type', new Blob(['<html></html>'], { type: 'application/x-unknown' }), 'a.png', 'The file is not a PNG picture'],
+    ['a PNG sent as a JPEG', new Blob([PNG_BYTES], { type: 'image/jpeg' }), 'a.jpg', 'The file is not a JPEG picture'],
+    ['a text sent as a WebP', new Blob(['RIFF0000WEBQ'], { type: 'image/webp' }), 'a.webp', 'The file is not a WebP picture'],
+    ['JSON', new Blob(['{"a":1}'], { type: 'application/json' }), 'a.json', 'JSON files cannot be uploaded'],
+    ['JSON named .json, of no known type', new Blob(['{"a":1}']), 'data.json', 'JSON files cannot be uploaded'],
+  ])('refuses %s and stores nothing', async (_case, file, name, message) => {
+    const vendor = { ...authHeaders(marketplace.tokenFor(2)), 'Apollo-Require-Preflight': 'true' };
+    const { body } = await upload(file, name, vendor);
+    expect([body.data?.singleUpload, body.errors?.[0]?.message]).toEqual([null, message]);
+  });
+
+  it.each([
+    ['GIF', new Uint8Array([0x47, 0x49, 0x46, 0x38, 0x39, 0x61]), 'image/gif', /\.gif$/],
+    ['WebP', new Uint8Array(Buffer.from('RIFF\x24\x00\x00\x00WEBPVP8 ', 'latin1')), 'image/webp', /\.webp$/],
+  ])('stores a %s picture', async (_case, bytes, type, pattern) => {
+    const { body } = await upload(new Blob([bytes], { type }), 'picture');
     expect(body.data?.singleUpload?.filename).toMatch(pattern);
   });
 
@@ -87,12 +117,12 @@ describe('singleUpload', () => {
 
   it('refuses an upload past the account\'s quota, and counts each account on its own', async () => {
     const vendor = { ...authHeaders(marketplace.tokenFor(2)), 'Apollo-Require-Preflight': 'true' };
-    const full = new Blob([new Uint8Array(MAX_UPLOAD_BYTES)], { type: 'image/png' });
+    const full = new Blob([pngOf(MAX_UPLOAD_BYTES)], { type: 'image/png' });
     for (let stored = 0; stored < UPLOAD_QUOTA_BYTES / MAX_UPLOAD_BYTES; stored += 1) {
       expect((await upload(full, 'big.png', vendor)).body.errors).toBeUndefined();
     }
-    expect((await upload(new Blob(['x'], { type: 'image/png' }), 'a.png', vendor)).body.errors?.[0]?.message).toBe(QUOTA_USED_UP);
-    expect((await upload(new Blob(['x'], { type: 'image/png' }), 'a.png')).body.data?.singleUpload).toBeTruthy();
+    expect((await upload(new Blob([PNG_BYTES], { type: 'image/png' }), 'a.png', vendor)).body.errors?.[0]?.message).toBe(QUOTA_USED_UP);
+    expect((await upload(new Blob([PNG_BYTES], { type: 'image/png' }), 'a.png')).body.data?.singleUpload).toBeTruthy();
   });
 
   it('refuses a multipart request without the preflight header', async () => {

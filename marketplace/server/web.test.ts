@@ -65,6 +65,25 @@ describe('the web build', () => {
     },
   );
 
+  it.each(['/', '/product/12', '/_expo/static/js/web/entry.js'])('sends %s with a policy that allows only its own scripts and no framing', async (path) => {
+    const reply = await marketplace.fetch(`${ORIGIN}${path}`);
+    const policy = reply.headers.get('content-security-policy') ?? '';
+    expect(policy.split('; ')).toEqual(expect.arrayContaining(["script-src 'self'", "frame-ancestors 'none'", "object-src 'none'"]));
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('lets a served page reach the marketplace under each of its origins, by HTTP and WebSocket', async () => {
+    const served = createMarketplace({ webRoot: root, origins: ['http://localhost:4100', 'http://10.0.2.2:4100'] });
+    const running = await served.listen(0);
+    try {
+      const policy = (await served.fetch(`${ORIGIN}/`)).headers.get('content-security-policy') ?? '';
+      const connect = policy.split('; ').find((directive) => directive.startsWith('connect-src')) ?? '';
+      expect(connect.split(' ')).toEqual(expect.arrayContaining(['http://localhost:4100', 'ws://localhost:4100', 'ws://10.0.2.2:4100']));
+    } finally {
+      await running.close();
+    }
+  });
+
   it('serves the index page of a directory', async () => {
     expect((await get('/docs')).body).toBe(files['docs/index.html']);
   });

@@ -34,36 +34,65 @@ function segments(pathname: string): string[] | null {
   }
 }
 
-function reply(request: Request, body: Uint8Array<ArrayBuffer> | string, type: string, status = 200): Response {
+/**
+ * What the exported app loads: its own scripts, fonts and pictures, styles that react-native-web writes into style
+ * elements as it runs, requests to the marketplace under any of its origins, by HTTP and by WebSocket, and the
+ * files the user picks (data: and blob: addresses), which it shows and reads before it uploads them. No page may
+ * frame it.
+ */
+export function webAppPolicy(origins: readonly string[]): string {
+  const sources = (list: readonly string[]) => ["'self'", ...list].join(' ');
+  const sockets = origins.map((origin) => origin.replace(/^http/, 'ws'));
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${sources([...origins, 'data:', 'blob:'])}`,
+    "font-src 'self' data:",
+    `connect-src ${sources([...origins, ...sockets, 'data:', 'blob:'])}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+type PolicyHeaders = Record<string, string>;
+
+function reply(request: Request, body: Uint8Array<ArrayBuffer> | string, type: string, policy: PolicyHeaders, status = 200): Response {
   return new Response(request.method === 'HEAD' ? null : body, {
     status,
-    headers: { 'Content-Type': type, 'Cache-Control': REVALIDATE, 'X-Content-Type-Options': 'nosniff' },
+    headers: { 'Content-Type': type, 'Cache-Control': REVALIDATE, 'X-Content-Type-Options': 'nosniff', ...policy },
   });
 }
 
 // The bundler names its bundles and assets after their content: a new build gives new names.
 const HASHED = /^_expo\/static\/|(?:^|\/)[^/]*\.[0-9a-f]{16,}\.[a-z0-9]+$/i;
 
-function fileOf(request: Request, bytes: Uint8Array<ArrayBuffer>, path: string, relative: string): Response {
-  const headers = { 'Content-Type': contentTypeOf(path), 'X-Content-Type-Options': 'nosniff' };
+function fileOf(request: Request, bytes: Uint8Array<ArrayBuffer>, path: string, relative: string, policy: PolicyHeaders): Response {
+  const headers = { 'Content-Type': contentTypeOf(path), 'X-Content-Type-Options': 'nosniff', ...policy };
   return fileReply(request, bytes, headers, HASHED.test(relative) ? IMMUTABLE : REVALIDATE);
 }
 
-/** Serves the exported web app; paths that name no file get index.html, where the app's router takes over. */
-export function webApp(root: string): (request: Request, url: URL) => Promise<Response> {
+/**
+ * Serves the exported web app; paths that name no file get index.html, where the app's router takes over.
+ * `origins` are the marketplace's own, which the build may address by another name than the page's.
+ */
+export function webApp(root: string, origins: () => readonly string[]): (request: Request, url: URL) => Promise<Response> {
   const base = resolve(root);
   return async (request, url) => {
     if (request.method !== 'GET' && request.method !== 'HEAD') return methodNotAllowed('GET, HEAD');
+    const policy = { 'Content-Security-Policy': webAppPolicy(origins()) };
     const parts = segments(url.pathname);
-    if (parts === null) return reply(request, 'Not found', 'text/plain; charset=utf-8', 404);
+    if (parts === null) return reply(request, 'Not found', 'text/plain; charset=utf-8', policy, 404);
     const path = join(base, ...parts);
     if (path === base || path.startsWith(base + sep)) {
       const file = await readIfFile(path);
-      if (file) return fileOf(request, file, path, parts.join('/'));
+      if (file) return fileOf(request, file, path, parts.join('/'), policy);
       const directoryIndex = await readIfFile(join(path, 'index.html'));
-      if (directoryIndex) return fileOf(request, directoryIndex, 'index.html', '');
+      if (directoryIndex) return fileOf(request, directoryIndex, 'index.html', '', policy);
     }
     const index = await readIfFile(join(base, 'index.html'));
-    return index ? fileOf(request, index, 'index.html', '') : reply(request, MISSING_BUILD, contentTypeOf('index.html'));
+    return index ? fileOf(request, index, 'index.html', '', policy) : reply(request, MISSING_BUILD, contentTypeOf('index.html'), policy);
   };
 }

@@ -6,7 +6,8 @@ import type { State } from '../server/state';
 import { isUploadedFile } from '../server/uploads';
 import type { ExportForm } from './exportForms';
 import { nextId } from '../server/ids';
-import { type ImportedProduct, SheetError, productsCsv, productsWorkbook, readWooCsv, readWorkbook } from './productSheets';
+import { ProductFieldError, checkShopRoom, importedPicture } from './productFields';
+import { type ImportedProduct, SheetError, productsCsv, productsWorkbook, readUploadedWorkbook, readWooCsv } from './productSheets';
 import { type Args, flag, signedInUser, visibleTo } from './resolvers';
 
 const XLSX_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
@@ -33,11 +34,15 @@ function exported(state: State, context: GraphQLContext, args: Args): ProductRow
 }
 
 function refused(error: unknown): never {
-  if (error instanceof SheetError) throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
+  if (error instanceof SheetError || error instanceof ProductFieldError) throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
   throw error;
 }
 
-async function importFile(args: Args, { state, caller }: GraphQLContext, read: (bytes: Uint8Array) => ImportedProduct[]): Promise<boolean> {
+async function importFile(
+  args: Args,
+  { state, caller }: GraphQLContext,
+  read: (bytes: Uint8Array) => ImportedProduct[] | Promise<ImportedProduct[]>,
+): Promise<boolean> {
   const user = signedInUser(caller);
   // Rows go to the caller's own shop whatever the file says.
   const shop = state.shops.find((row) => row.UserId === user.id);
@@ -46,13 +51,15 @@ async function importFile(args: Args, { state, caller }: GraphQLContext, read: (
   if (!isUploadedFile(file)) throw new GraphQLError('Upload must be a file part of a multipart request');
   let rows: ImportedProduct[];
   try {
-    rows = read(new Uint8Array(await file.arrayBuffer()));
+    rows = await read(new Uint8Array(await file.arrayBuffer()));
+    // Counted after the reading, which takes a while: other writes may have filled the shop meanwhile.
+    checkShopRoom(state, shop.id, rows.length);
   } catch (error) {
     refused(error);
   }
   const catalogId = state.catalogs[0]?.id ?? 0;
   for (const row of rows) {
-    state.products.push({ ...row, id: nextId(state, 'products', state.products), rating: 0, stock: true, status: 'pending', ShopId: shop.id, CatalogId: catalogId, GroupId: null, sold: 0, views: 0 });
+    state.products.push({ ...row, image: importedPicture(state, row.image), id: nextId(state, 'products', state.products), rating: 0, stock: true, status: 'pending', ShopId: shop.id, CatalogId: catalogId, GroupId: null, sold: 0, views: 0 });
   }
   return true;
 }
@@ -63,7 +70,7 @@ export const productFileResolvers = {
       xlsxReply(productsWorkbook(exported(context.state, context, args), context.state.shops), context.state.exportForm),
     exportProductsWooCommerce: (_parent: unknown, args: Args, context: GraphQLContext) =>
       csvReply(productsCsv(exported(context.state, context, args)), context.state.exportForm),
-    importProductsXLSX: (_parent: unknown, args: Args, context: GraphQLContext) => importFile(args, context, readWorkbook),
+    importProductsXLSX: (_parent: unknown, args: Args, context: GraphQLContext) => importFile(args, context, readUploadedWorkbook),
     importProductsWooCommerce: (_parent: unknown, args: Args, context: GraphQLContext) => importFile(args, context, readWooCsv),
   },
 };

@@ -2,9 +2,12 @@ import * as XLSX from '@e965/xlsx';
 import Papa from 'papaparse';
 
 import type { ProductRow, ShopRow } from '../server/model';
+import { ProductFieldError, checkedProductValues } from './productFields';
+import { ArchiveError, checkWorkbookArchive } from './workbookArchive';
+import { MAX_IMPORT_ROWS, WorkbookReadError, workbookRows, workbookRowsApart } from './workbookWorker';
 
+export { MAX_IMPORT_ROWS } from './workbookWorker';
 export const MAX_IMPORT_BYTES = 5 * 1024 * 1024;
-export const MAX_IMPORT_ROWS = 10_000;
 
 export class SheetError extends Error {}
 
@@ -120,24 +123,20 @@ function bodyRows(rows: readonly (readonly unknown[])[], read: (row: readonly un
   return products;
 }
 
+/** A row passes the checks of a product written in the forms; its picture is the importer's to check. */
 function checkedProduct(line: number, title: string, price: number | null, rest: Omit<ImportedProduct, 'title' | 'price'>): ImportedProduct {
   if (!title) throw new SheetError(`Row ${line} has no title`);
   if (price === null) throw new SheetError(`Row ${line} has no valid price`);
-  return { title, price, ...rest };
+  try {
+    return checkedProductValues({ title, price, ...rest });
+  } catch (error) {
+    if (error instanceof ProductFieldError) throw new SheetError(`Row ${line}: ${error.message}`);
+    throw error;
+  }
 }
 
-export function readWorkbook(bytes: Uint8Array): ImportedProduct[] {
-  checkSize(bytes);
-  let book: XLSX.WorkBook;
-  try {
-    // Cached values only: formulas, HTML and styles are not read.
-    book = XLSX.read(bytes, { type: 'buffer', cellFormula: false, cellHTML: false, cellStyles: false, sheetRows: MAX_IMPORT_ROWS + 2, dense: true });
-  } catch {
-    throw new SheetError('The file is not an XLSX workbook');
-  }
-  const sheet = book.Sheets[book.SheetNames[0] ?? ''];
-  if (!sheet) throw new SheetError('The workbook has no sheet');
-  const rows = XLSX.utils.sheet_to_json<unknown[]>(sheet, { header: 1, raw: true, defval: '' });
+function workbookProducts(rows: unknown[][] | null): ImportedProduct[] {
+  if (!rows) throw new SheetError('The workbook has no sheet');
   checkRowCount(rows);
   const columns = columnsOf(rows[0] ?? [], ['Title', 'Price'], 'The sheet');
   const at = (row: readonly unknown[], name: string): string => cellText(row[columns[name.toLowerCase()] ?? -1]);
@@ -149,6 +148,41 @@ export function readWorkbook(bytes: Uint8Array): ImportedProduct[] {
       image: at(row, 'Image'),
     }),
   );
+}
+
+function checkWorkbookFile(bytes: Uint8Array): void {
+  checkSize(bytes);
+  try {
+    checkWorkbookArchive(bytes);
+  } catch (error) {
+    if (error instanceof ArchiveError) throw new SheetError(error.message);
+    throw error;
+  }
+}
+
+/** Reads a workbook on the calling thread: for files this service made itself. */
+export function readWorkbook(bytes: Uint8Array): ImportedProduct[] {
+  checkWorkbookFile(bytes);
+  let rows: unknown[][] | null;
+  try {
+    rows = workbookRows(bytes);
+  } catch {
+    throw new SheetError('The file is not an XLSX workbook');
+  }
+  return workbookProducts(rows);
+}
+
+/** Reads an uploaded workbook off the request thread, within the unpacked size, time and heap limits. */
+export async function readUploadedWorkbook(bytes: Uint8Array): Promise<ImportedProduct[]> {
+  checkWorkbookFile(bytes);
+  let rows: unknown[][] | null;
+  try {
+    rows = await workbookRowsApart(bytes);
+  } catch (error) {
+    if (error instanceof WorkbookReadError) throw new SheetError(error.message);
+    throw error;
+  }
+  return workbookProducts(rows);
 }
 
 export function readWooCsv(bytes: Uint8Array): ImportedProduct[] {

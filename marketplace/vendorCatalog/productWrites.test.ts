@@ -2,6 +2,7 @@
 import { createMarketplace } from '../server/marketplace';
 import { createSeed } from '../server/seed';
 import { authHeaders, graphql } from '../server/testing';
+import { MAX_PRICE, MAX_TITLE } from './productFields';
 
 const seed = createSeed();
 const ADMIN = 1;
@@ -34,7 +35,7 @@ describe('product writes', () => {
   const send = (userId: number | null, query: string, variables: Record<string, unknown>) =>
     graphql(marketplace, query, { variables, headers: authHeaders(userId === null ? null : marketplace.tokenFor(userId)) });
   const codeOf = (reply: { errors?: { extensions?: Record<string, unknown> }[] }) => reply.errors?.[0]?.extensions?.code;
-  const fields = { title: ' Spring Peonies ', image: 'peony.jpg', description: 'Seven peonies', price: 40, CatalogId: catalogId };
+  const fields = { title: ' Spring Peonies ', image: 'peony-bouquet.png', description: 'Seven peonies', price: 40, CatalogId: catalogId };
 
   it("creates in the caller's shop, waiting for approval, and refuses another vendor's shop or settings", async () => {
     const created = await send(VENDOR, ADD, fields);
@@ -75,8 +76,22 @@ describe('product writes', () => {
     ['a discount above 100', { discount: 101 }],
     ['an unknown category', { CatalogId: 99999 }],
     ['no category', { CatalogId: null }],
+    ['a price past the limit', { price: MAX_PRICE + 1 }],
+    ['an overlong title', { title: 'R'.repeat(MAX_TITLE + 1) }],
+    ['a script address as picture', { image: 'javascript:alert(1)' }],
+    ['a picture stored elsewhere', { image: 'https://evil.example/rose.png' }],
   ])('refuses a product with %s', async (_case, variables) => {
     expect(codeOf(await send(VENDOR, ADD, { ...fields, ...variables }))).toBe('BAD_USER_INPUT');
+  });
+
+  it('refuses an update past the limits and keeps the product as it was; its own picture may be sent back', async () => {
+    const refused = await send(VENDOR, UPDATE, { id: vendorProduct.id, price: MAX_PRICE + 1, title: 'Renamed' });
+    expect(refused.errors?.[0]?.message).toBe(`price may be at most ${MAX_PRICE}`);
+    const kept = await send(VENDOR, `mutation u($id: Int!, $image: String) { updateProduct(id: $id, image: $image) { title price image } }`, {
+      id: vendorProduct.id,
+      image: vendorProduct.image,
+    });
+    expect(kept.data?.updateProduct).toEqual({ title: vendorProduct.title, price: vendorProduct.price, image: vendorProduct.image });
   });
 
   it('changes only the fields given, clears the group on null, and leaves the status to the administrator', async () => {

@@ -1,7 +1,8 @@
 import { productView } from '../catalog/resolvers';
 import type { ProductRow, ProductStatus, ShopRow } from '../server/model';
-import type { GraphQLContext } from '../server/guards';
+import { type GraphQLContext, storedPicture } from '../server/guards';
 import type { State } from '../server/state';
+import { type ProductFields, ProductFieldError, checkShopRoom, checkedProductFields } from './productFields';
 import {
   type Args,
   type Writer,
@@ -17,39 +18,37 @@ import {
   writer,
 } from './ownership';
 
-const MAX_TITLE = 200;
-const MAX_DESCRIPTION = 10_000;
 const MAX_FILE_NAME = 300;
 const MAX_NAME = 100;
 const MAX_VALUE = 200;
 const STATUSES: readonly ProductStatus[] = ['approved', 'pending', 'hidden', 'inactive', 'disabled'];
 
-// The product forms refuse the same: a price is whole dollars up to a million.
-const MAX_PRICE = 1_000_000;
-
-function amount(args: Args, name: string): number | undefined {
-  const value = intArg(args, name);
-  if (value !== undefined && value < 0) throw badInput(`${name} must not be negative`);
-  if (value !== undefined && value > MAX_PRICE) throw badInput(`${name} must be at most ${MAX_PRICE} dollars`);
-  return value;
+function asBadInput<T>(check: () => T): T {
+  try {
+    return check();
+  } catch (error) {
+    if (error instanceof ProductFieldError) throw badInput(error.message);
+    throw error;
+  }
 }
 
-function discountOf(args: Args): number | undefined {
-  const value = intArg(args, 'discount');
-  if (value !== undefined && (value < 0 || value > 100)) throw badInput('discount must be a percent from 0 to 100');
-  return value;
+/** The product's own fields among the arguments, checked; a null keeps the value, as an omitted field does. */
+function productFields(state: State, args: Args, current?: ProductFields): Partial<ProductFields> {
+  const given = {
+    title: textArg(args, 'title'),
+    description: textArg(args, 'description'),
+    price: intArg(args, 'price'),
+    old_price: intArg(args, 'old_price'),
+    discount: intArg(args, 'discount'),
+    image: textArg(args, 'image'),
+  };
+  return asBadInput(() => checkedProductFields(state, given, current));
 }
 
 function catalogOf(state: State, args: Args): number | undefined {
   const id = intArg(args, 'CatalogId');
   if (id !== undefined && !state.catalogs.some((row) => row.id === id)) throw badInput('No such category');
   return id;
-}
-
-function textWithin(args: Args, name: string, max: number): string | undefined {
-  const value = textArg(args, name)?.trim();
-  if (value !== undefined && value.length > max) throw badInput(`${name} may have at most ${max} characters`);
-  return value;
 }
 
 /** A setting id sent with a product must be one of the product's shop. */
@@ -91,14 +90,16 @@ function addProduct(state: State, who: Writer, args: Args): ProductRow {
   const GroupId = groupOf(state, who, shop, args) ?? null;
   const CatalogId = catalogOf(state, args);
   if (CatalogId === undefined) throw badInput('Choose a category');
+  const fields = productFields(state, { ...args, title: textArg(args, 'title') ?? '' });
+  asBadInput(() => checkShopRoom(state, shop.id, 1));
   const row: ProductRow = {
     id: nextId(state, 'products', state.products),
-    title: filledText(args, 'title', 'The title', MAX_TITLE),
-    description: textWithin(args, 'description', MAX_DESCRIPTION) ?? '',
-    price: amount(args, 'price') ?? 0,
-    old_price: amount(args, 'old_price') ?? 0,
-    discount: discountOf(args) ?? null,
-    image: textWithin(args, 'image', MAX_FILE_NAME) ?? '',
+    title: fields.title ?? '',
+    description: fields.description ?? '',
+    price: fields.price ?? 0,
+    old_price: fields.old_price ?? 0,
+    discount: fields.discount ?? null,
+    image: fields.image ?? '',
     rating: 0,
     stock: args.stock !== false,
     // The administrator approves what vendors put on sale.
@@ -128,14 +129,8 @@ function updateProduct(state: State, who: Writer, args: Args): ProductRow {
   const shopId = intArg(args, 'ShopId');
   const shop = shopFor(state, who, shopId ?? product.ShopId);
   checkSettings(state, shop, args);
-  const title = textArg(args, 'title') === undefined ? undefined : filledText(args, 'title', 'The title', MAX_TITLE);
   const patch: Partial<ProductRow> = {
-    title,
-    description: textWithin(args, 'description', MAX_DESCRIPTION),
-    image: textWithin(args, 'image', MAX_FILE_NAME),
-    price: amount(args, 'price'),
-    old_price: amount(args, 'old_price'),
-    discount: discountOf(args),
+    ...productFields(state, args, product),
     stock: typeof args.stock === 'boolean' ? args.stock : undefined,
     CatalogId: catalogOf(state, args),
     ShopId: shopId,
@@ -155,6 +150,7 @@ function addSliders(state: State, who: Writer, args: Args): boolean {
   const names = (textArg(args, 'image') ?? '').split(',').map((name) => name.trim()).filter((name) => name !== '');
   if (names.length === 0) throw badInput('image must name at least one stored file');
   if (names.some((name) => name.length > MAX_FILE_NAME)) throw badInput(`A file name may have at most ${MAX_FILE_NAME} characters`);
+  for (const name of names) storedPicture(state, name, 'image');
   for (const slider of names) state.sliders.push({ id: nextId(state, 'sliders', state.sliders), slider, ProductId: product.id });
   return true;
 }

@@ -4,7 +4,8 @@ import { deliveryInput } from '../cart/resolvers';
 import { shopView } from '../catalog/resolvers';
 import { isAdministrator, requireAdministrator } from '../frame/adminAccess';
 import type { DiscountRow, ShopRow, UserRow } from '../server/model';
-import { type GraphQLContext, requireSignedIn, text, withinLength } from '../server/guards';
+import { type GraphQLContext, requireSignedIn, storedPicture, text, withinLength } from '../server/guards';
+import { cleanName } from '../server/names';
 import type { State } from '../server/state';
 import { nextId } from '../server/ids';
 
@@ -23,14 +24,14 @@ function forbidden(message: string): GraphQLError {
 const optional = (args: Args, name: string): string => (typeof args[name] === 'string' ? withinLength(args[name], TEXT_MAX, name) : '');
 
 /** The shop's own texts as sent; the rating and commission are the marketplace's. */
-function shopInput(args: Args): Pick<ShopRow, 'title' | 'image' | 'description' | 'person' | 'email' | 'phone'> {
-  const title = withinLength(text(args, 'title'), 200, 'title').trim();
+function shopInput(state: State, args: Args, current?: ShopRow): Pick<ShopRow, 'title' | 'image' | 'description' | 'person' | 'email' | 'phone'> {
+  const title = cleanName(withinLength(text(args, 'title'), 200, 'title'));
   if (title === '') throw badInput('title must not be blank');
   return {
     title,
-    image: withinLength(text(args, 'image'), 500, 'image'),
+    image: storedPicture(state, withinLength(text(args, 'image'), 500, 'image'), 'image', current?.image),
     description: withinLength(text(args, 'description'), TEXT_MAX, 'description'),
-    person: optional(args, 'person'),
+    person: cleanName(optional(args, 'person')),
     email: optional(args, 'email'),
     phone: optional(args, 'phone'),
   };
@@ -49,8 +50,8 @@ function shopById(state: State, id: unknown): ShopRow {
 }
 
 function addShop(state: State, user: UserRow, args: Args): ShopRow {
-  const input = shopInput(args);
   const own = firstShopOf(state, user);
+  const input = shopInput(state, args, own);
   if (own) return Object.assign(own, input);
   const shop: ShopRow = { id: nextId(state, 'shops', state.shops), ...input, rating: 0, commission: state.adminSettings[0]?.commission ?? 0, UserId: user.id };
   state.shops.push(shop);
@@ -98,7 +99,7 @@ export const shopSetupResolvers = {
       const user = requireSignedIn(caller);
       const shop = shopById(state, args.id);
       if (shop.UserId !== user.id && !isAdministrator(caller)) throw forbidden("Only the shop's owner or the administrator may change it");
-      return ownShopView(Object.assign(shop, shopInput(args)));
+      return ownShopView(Object.assign(shop, shopInput(state, args, shop)));
     },
     updateShopCommission: (_parent: unknown, args: Args, { state, caller }: GraphQLContext) => {
       requireAdministrator(caller);

@@ -17,6 +17,12 @@ describe('a page body as text blocks', () => {
       ],
     ],
     [
+      'a numbered anchor already taken by a heading of that name is passed over',
+      '<h3>Same</h3><h3>Same 2</h3><h3>Same</h3><h3>Same</h3>',
+      [heading('Same', 'same'), heading('Same 2', 'same-2'), heading('Same', 'same-3'), heading('Same', 'same-4')],
+      [],
+    ],
+    [
       'a heading of signs counts the entries made so far',
       '<h1>!!!</h1><h2>???</h2><h3>Terms &amp; Conditions</h3>',
       [heading('!!!', 'section-1'), heading('???', 'section-1-2'), heading('Terms & Conditions', 'terms-and-conditions')],

@@ -14,7 +14,7 @@ export type PageContent = { blocks: PageBlock[]; toc: TocEntry[] };
 const LINE_BREAK = /<br\s*\/?>/gi;
 const BLOCK_END = /<\/(p|div|h1|h2|h3|li)>/gi;
 const FALLBACK_BREAK = /<\/(p|div|h1|h2|h3|li|ul|ol)>/gi;
-const ELEMENT_START = /<(h[1-3]|p|li)\b/gi;
+const PAGE_ELEMENTS = /<(h[1-3]|p|li)\b/gi;
 const HIDDEN_START = /<(script|style|noscript)\b/gi;
 
 /** Lower-cases A to Z only, so every index of the copy is an index of the original. */
@@ -97,8 +97,16 @@ function removeHiddenElements(text: string): string {
   return out + text.slice(at);
 }
 
+/**
+ * Blanks just before a line feed removed. Each run of blanks is taken whole, line feed or not: a pattern that
+ * must find the line feed after the run retries from every blank of a long run that has none.
+ */
+export function trimBeforeLineFeeds(text: string): string {
+  return text.replace(/[ \t]+(\n?)/g, (run: string, feed: string) => feed || run);
+}
+
 /** Each opening tag `<name …>` replaced; one without its ">" is left as it is. */
-function replaceOpeningTags(text: string, start: RegExp, replacement: string): string {
+export function replaceOpeningTags(text: string, start: RegExp, replacement: string): string {
   const tagEnd = forwardFinder(text, '>');
   let out = '';
   let at = 0;
@@ -115,14 +123,17 @@ function replaceOpeningTags(text: string, start: RegExp, replacement: string): s
 
 type Element = { name: string; inner: string };
 
-/** Each h1–h3, p or li element up to the first closing tag of its name; a match is taken whole, nested ones included. */
-function scanElements(text: string): Element[] {
+/**
+ * Each element that `start` opens (a global pattern whose group 1 is the name), up to the first closing tag of its
+ * name; a match is taken whole, nested ones included.
+ */
+export function scanElements(text: string, start: RegExp): Element[] {
   const lower = asciiLower(text);
   const tagEnd = forwardFinder(text, '>');
   const closers = new Map<string, (from: number) => number>();
   const elements: Element[] = [];
-  ELEMENT_START.lastIndex = 0;
-  for (let match = ELEMENT_START.exec(text); match; match = ELEMENT_START.exec(text)) {
+  start.lastIndex = 0;
+  for (let match = start.exec(text); match; match = start.exec(text)) {
     const name = (match[1] ?? '').toLowerCase();
     const open = tagEnd(match.index + match[0].length);
     // No ">" anywhere further on: no element can open again.
@@ -135,15 +146,14 @@ function scanElements(text: string): Element[] {
     const close = closer(open + 1);
     if (close === -1) continue;
     elements.push({ name, inner: text.slice(open + 1, close) });
-    ELEMENT_START.lastIndex = close + name.length + 3;
+    start.lastIndex = close + name.length + 3;
   }
   return elements;
 }
 
 function fallbackParagraphs(text: string): PageBlock[] {
   const broken = replaceOpeningTags(text.replace(FALLBACK_BREAK, '\n'), /<li\b/gi, '\n');
-  return stripTags(broken)
-    .replace(/[ \t]+\n/g, '\n')
+  return trimBeforeLineFeeds(stripTags(broken))
     .replace(/\n{3,}/g, '\n\n')
     .trim()
     .split(/\n{2,}/)
@@ -162,7 +172,9 @@ export function splitHtmlContent(html: string | null | undefined): PageContent {
   const blocks: PageBlock[] = [];
   const toc: TocEntry[] = [];
   const used = new Set<string>();
-  for (const { name, inner } of scanElements(text)) {
+  // The next number to try for each anchor, so many headings of one text take one step each.
+  const nextNumber = new Map<string, number>();
+  for (const { name, inner } of scanElements(text, PAGE_ELEMENTS)) {
     const content = stripTags(inner).replace(/\n{2,}/g, '\n').trim();
     if (content === '') continue;
     if (name === 'li') {
@@ -172,7 +184,10 @@ export function splitHtmlContent(html: string | null | undefined): PageContent {
     } else {
       const base = makeAnchor(content, toc.length);
       let id = base;
-      for (let n = 2; used.has(id); n += 1) id = `${base}-${n}`;
+      for (let n = nextNumber.get(base) ?? 2; used.has(id); n += 1) {
+        id = `${base}-${n}`;
+        nextNumber.set(base, n + 1);
+      }
       used.add(id);
       blocks.push({ type: 'heading', text: content, id });
       if (name === 'h2') toc.push({ id, label: content });

@@ -220,14 +220,14 @@ describe('personal info', () => {
     marketplace().fault({
       operation: 'SingleUpload',
       delayMs: 300,
-      body: { data: { singleUpload: { filename: 'a1b2.jpg', mimetype: 'image/jpeg', encoding: '7bit' } } },
+      body: { data: { singleUpload: { filename: 'teddy-bear.png', mimetype: 'image/jpeg', encoding: '7bit' } } },
     });
     press('Change avatar');
     await waitFor(() => expect(sent('SingleUpload')).toHaveLength(1));
     await save();
 
     expect(alert.mock.calls).toEqual([['Success', 'Data successfully updated', undefined]]);
-    expect(sent('updateProfile').map((entry) => entry.body)).toEqual([{ avatar: 'a1b2.jpg', phone: '+1 555 0133', lastname: 'Buyer' }]);
+    expect(sent('updateProfile').map((entry) => entry.body)).toEqual([{ avatar: 'teddy-bear.png', phone: '+1 555 0133', lastname: 'Buyer' }]);
   });
 
   it.each<[string, Fault, string]>([

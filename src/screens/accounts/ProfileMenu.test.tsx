@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { SESSION_LIFETIME_MS } from '../../../marketplace/server/state';
 import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { createAppStore, type AppStore } from '@/store';
 import { getAuth, loginActions } from '@/store/accounts/login';
@@ -224,6 +225,20 @@ describe('profile menu', () => {
       expect(spinner()).not.toBeNull();
       await waitFor(() => expect(getPathname()).toBe('/login'));
       expect(store.getState().login).toMatchObject({ data: null, error: '' });
+    });
+
+    it('a user whose stored session the service has let expire', async () => {
+      const signedInAt = Date.now();
+      await signInAs(marketplace(), CUSTOMER);
+      const now = jest.spyOn(Date, 'now').mockReturnValue(signedInAt + SESSION_LIFETIME_MS);
+      try {
+        const store = createAppStore();
+        const { getPathname } = open(store);
+        await waitFor(() => expect(getPathname()).toBe('/login'));
+        expect(store.getState().login).toMatchObject({ auth: false, data: null });
+      } finally {
+        now.mockRestore();
+      }
     });
 
     it('a user who has just signed out, without showing the emptied record a menu', async () => {

@@ -84,11 +84,11 @@ describe('the product forms', () => {
       // The in-process service takes no device file, so the upload's answer stands in.
       marketplace().fault({
         operation: 'SingleUpload',
-        body: { data: { singleUpload: { filename: 'peony.jpg', mimetype: 'image/jpeg', encoding: '7bit' } } },
+        body: { data: { singleUpload: { filename: 'peony-bouquet.png', mimetype: 'image/jpeg', encoding: '7bit' } } },
         times: 1,
       });
       press('Add image');
-      await waitFor(() => expect(store.getState().addproduct.slider).toEqual(['peony.jpg']));
+      await waitFor(() => expect(store.getState().addproduct.slider).toEqual(['peony-bouquet.png']));
 
       marketplace().fault({ operation: 'addTag', graphqlError: 'Tags are resting', times: 1 });
       press('Save');

@@ -95,8 +95,8 @@ describe('the catalogue administration slice against the marketplace', () => {
     [7, 7, { root_id: 7, level: 2 }],
   ])('adds a catalogue with id %p: sends %p and keeps the answer', async (id, sent, placed) => {
     const store = await storeOf(ADMIN);
-    await store.dispatch(addCatalog({ id, slug: 'mini', name: 'Mini', image: 'mini.png' }));
-    expect(sentVariables(marketplace(), 'addCatalog')).toEqual([{ name: 'Mini', slug: 'mini', image: 'mini.png', id: sent }]);
+    await store.dispatch(addCatalog({ id, slug: 'mini', name: 'Mini', image: 'chocolate-box.png' }));
+    expect(sentVariables(marketplace(), 'addCatalog')).toEqual([{ name: 'Mini', slug: 'mini', image: 'chocolate-box.png', id: sent }]);
     expect(store.getState().addcatalogs).toMatchObject({ add: true, loading: false });
     await store.dispatch(getCatalog(12));
     expect(store.getState().addcatalogs).toMatchObject({ title: 'Mini', ...placed });
@@ -106,9 +106,9 @@ describe('the catalogue administration slice against the marketplace', () => {
     const store = await storeOf(ADMIN);
     await store.dispatch(addCatalog({ id: 0, slug: 'cakes', name: 'Cakes', image: '' }));
     const before = store.getState().addcatalogs;
-    await store.dispatch(updateCatalog({ id: 12, slug: 'cakes', name: 'Cakes & pies', image: 'cakes.png', root_id: 5 }));
+    await store.dispatch(updateCatalog({ id: 12, slug: 'cakes', name: 'Cakes & pies', image: 'macaron-set.png', root_id: 5 }));
     await store.dispatch(deleteCatalog(11));
-    expect(sentVariables(marketplace(), 'updateCatalog')).toEqual([{ id: 12, slug: 'cakes', name: 'Cakes & pies', image: 'cakes.png', root_id: 5 }]);
+    expect(sentVariables(marketplace(), 'updateCatalog')).toEqual([{ id: 12, slug: 'cakes', name: 'Cakes & pies', image: 'macaron-set.png', root_id: 5 }]);
     expect(sentVariables(marketplace(), 'deleteCatalog')).toEqual([{ id: 11 }]);
     expect(store.getState().addcatalogs).toEqual(before);
 

@@ -35,7 +35,7 @@ describe('the send slice against the marketplace', () => {
 
   it.each([
     ['an empty photo as a text message', 'See you at 10', '', { photo: null, type: 'text' }],
-    ['a file name as a photo message', '', 'bouquet.png', { photo: 'bouquet.png', type: 'photo' }],
+    ['a file name as a photo message', '', 'peony-bouquet.png', { photo: 'peony-bouquet.png', type: 'photo' }],
   ])('sends %s and changes no field', async (_case, message, photo, sent) => {
     const store = await storeOf(3);
     const before = store.getState().send;

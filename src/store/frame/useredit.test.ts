@@ -49,15 +49,15 @@ describe('the user edit slice against the marketplace', () => {
 
   it("lets the administrator change another user's account and create their profile", async () => {
     const store = await storeOf(1);
-    marketplace().fault({ operation: 'SingleUpload', body: { data: { singleUpload: { filename: 'f4.png', mimetype: 'image/png', encoding: '7bit' } } } });
+    marketplace().fault({ operation: 'SingleUpload', body: { data: { singleUpload: { filename: 'teddy-bear.png', mimetype: 'image/png', encoding: '7bit' } } } });
     await store.dispatch(singleUpload({ file: { uri: 'file:///f4.png' } }));
-    expect(store.getState().useredit.avatar).toBe('f4.png');
+    expect(store.getState().useredit.avatar).toBe('teddy-bear.png');
 
     await store.dispatch(userUpdate({ name: 'Flora S.', email: 'flora@lumora.test', id: '4' }));
-    await store.dispatch(profileAdd({ avatar: 'f4.png', phone: '444', id: '4' }));
+    await store.dispatch(profileAdd({ avatar: 'teddy-bear.png', phone: '444', id: '4' }));
     await store.dispatch(profileUpdate({ phone: '4444', id: 4 }));
     expect(sentVariables(marketplace(), 'updateUser')).toEqual([{ name: 'Flora S.', email: 'flora@lumora.test', id: 4 }]);
-    expect(sentVariables(marketplace(), 'addProfile')).toEqual([{ avatar: 'f4.png', phone: '444', UserId: 4 }]);
+    expect(sentVariables(marketplace(), 'addProfile')).toEqual([{ avatar: 'teddy-bear.png', phone: '444', UserId: 4 }]);
     expect(sentVariables(marketplace(), 'updateProfile')).toEqual([{ phone: '4444', id: 4 }]);
     expect(store.getState().useredit).toMatchObject({ name: 'typed name', phone: 'typed phone', loading: false });
     expect(store.getState().useredit).not.toHaveProperty('error');
@@ -65,7 +65,7 @@ describe('the user edit slice against the marketplace', () => {
     await store.dispatch(getUserByID('4'));
     expect(store.getState().useredit).toMatchObject({
       phone: '4444',
-      avatar: 'f4.png',
+      avatar: 'teddy-bear.png',
       id_profile: 3,
       data: { name: 'Flora S.', email: 'flora@lumora.test' },
     });

@@ -4,7 +4,9 @@ import { useLiveSockets } from '@/testing/liveSocket';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
 const { createAppStore } = jest.requireActual<typeof import('@/store')>('@/store');
-const { getAuth } = jest.requireActual<typeof import('@/store/accounts/login')>('@/store/accounts/login');
+const { getAuth, getLogin } = jest.requireActual<typeof import('@/store/accounts/login')>('@/store/accounts/login');
+const { signOutOnDevice } = jest.requireActual<typeof import('@/store/accounts/signOut')>('@/store/accounts/signOut');
+const { followSession } = jest.requireActual<typeof import('@/store/frame/session')>('@/store/frame/session');
 const { checkCountMessage, getCountMessage } = jest.requireActual<typeof import('./bottom')>('./bottom');
 
 type Store = ReturnType<typeof createAppStore>;
@@ -157,5 +159,25 @@ describe('checkCountMessage', () => {
     check(store);
     await prime();
     expect(subscriptions()).toBe(2);
+  });
+
+  it('waits for a sign-in before it subscribes, since the service refuses a visitor, and then delivers until the sign-out', async () => {
+    const visitor = createAppStore();
+    const stop = followSession(visitor.dispatch);
+    check(visitor);
+    await Promise.all(started);
+    expect(subscriptions()).toBe(0);
+
+    await visitor.dispatch(getLogin({ email: 'customer@lumora.test', password: 'customer-pass' }));
+    await until(() => subscriptions() === 1, 'the subscription after the sign-in');
+    await prime();
+    expect(visitor.getState().bottom.count).toBe(CUSTOMER_UNREAD);
+    stop();
+
+    // Signed out, the socket subscribes again as a visitor and is refused, which ends the subscription.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await signOutOnDevice(visitor.dispatch);
+    await until(() => warn.mock.calls.flat().join(' ').includes('You must be signed in'), 'the refusal after the sign-out');
+    warn.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { createLiveSlot, fetchUnreadCount, subscribeUnreadEvents, type MessageEvent } from '@/data/messaging/messaging';
+import { JWT_PERSISTENT_STATE, loadState } from '@/data/tokenStore';
 
 import type { AppDispatch, RootState } from '../index';
 import { createOperation } from '../operation';
@@ -33,8 +34,12 @@ function onMessage(event: MessageEvent, dispatch: AppDispatch, getState: () => R
   void dispatch(getCountMessage());
 }
 
-/** Opens the unread-count subscription unless it runs; settles at once without waiting for events. */
-export const checkCountMessage = createOperation('bottom/check', (_: void, { dispatch, getState, signal }) => {
+/**
+ * Opens the unread-count subscription unless it runs; settles at once without waiting for events. The service
+ * refuses it to a visitor, so without a stored session it waits for the sign-in, which dispatches it again.
+ */
+export const checkCountMessage = createOperation('bottom/check', async (_: void, { dispatch, getState, signal }) => {
+  if (!(await loadState(JWT_PERSISTENT_STATE))?.jwt || signal.aborted) return;
   const end = unreadFeed.start((data) => {
     if (data.checkMessage) onMessage(data.checkMessage, dispatch, getState);
   });

@@ -203,17 +203,17 @@ describe('the product editor against the marketplace', () => {
   it('creates a product with its first upload as picture, adds its parts, and reads it all back', async () => {
     const store = await vendorStore();
     expect(store.getState().addproduct).toMatchObject({ ShopId: 2, ShopSettingId: 2, ProductSettingId: 2 });
-    uploaded('peony-1.jpg');
+    uploaded('peony-bouquet.png');
     await store.dispatch(singleUpload({ file: { uri: 'file:///peony-1.jpg' } }));
-    uploaded('peony-2.jpg');
+    uploaded('peony-bouquet-2.png');
     await store.dispatch(singleUpload({ file: { uri: 'file:///peony-2.jpg' } }));
     const id = await createdProduct(store);
-    expect(sentVariables(marketplace(), 'addProduct')).toEqual([expect.objectContaining({ image: 'peony-1.jpg', GroupId: null, editid: null })]);
+    expect(sentVariables(marketplace(), 'addProduct')).toEqual([expect.objectContaining({ image: 'peony-bouquet.png', GroupId: null, editid: null })]);
 
     await store.dispatch(addSliders({ image: store.getState().addproduct.slider, product_id: id }));
     await store.dispatch(addCharacteristic({ key: 'Colour', value: 'Pink', product_id: String(id) }));
     await store.dispatch(addTag({ tag: 'peonies', product_id: id }));
-    expect(sentVariables(marketplace(), 'addSliders')).toEqual([{ image: 'peony-1.jpg,peony-2.jpg', product_id: id }]);
+    expect(sentVariables(marketplace(), 'addSliders')).toEqual([{ image: 'peony-bouquet.png,peony-bouquet-2.png', product_id: id }]);
     expect(store.getState().addproduct.characteristic).toEqual([{ id: expect.any(Number), name: 'Colour', value: 'Pink' }]);
 
     // The next form opens with the shop ids it needs before its own lookup answers.
@@ -224,14 +224,14 @@ describe('the product editor against the marketplace', () => {
     expect(store.getState().addproduct).toMatchObject({
       id,
       title: 'Peony Cloud',
-      image: 'peony-1.jpg',
+      image: 'peony-bouquet.png',
       price: 48,
       stock: true,
       status: 'pending',
       catalog: { id: catalog.id, name: catalog.name },
       slider_edit: [
-        { id: expect.any(Number), slider: 'peony-1.jpg' },
-        { id: expect.any(Number), slider: 'peony-2.jpg' },
+        { id: expect.any(Number), slider: 'peony-bouquet.png' },
+        { id: expect.any(Number), slider: 'peony-bouquet-2.png' },
       ],
       characteristic: [{ id: expect.any(Number), name: 'Colour', value: 'Pink' }],
       tag: [{ id: expect.any(Number), value: 'peonies' }],
@@ -254,27 +254,27 @@ describe('the product editor against the marketplace', () => {
 
   it('updates with the first new upload once every earlier picture is deleted, and the stock choice as a flag', async () => {
     const store = await vendorStore();
-    uploaded('peony-1.jpg');
+    uploaded('peony-bouquet.png');
     await store.dispatch(singleUpload({ file: { uri: 'file:///peony-1.jpg' } }));
     const id = await createdProduct(store);
-    await store.dispatch(addSliders({ image: ['peony-1.jpg'], product_id: id }));
+    await store.dispatch(addSliders({ image: ['peony-bouquet.png'], product_id: id }));
     store.dispatch(addProductActions.reset());
     await store.dispatch(getProduct(id));
     const [picture] = store.getState().addproduct.slider_edit;
     await store.dispatch(deleteSlider(picture?.id ?? 0));
     expect(store.getState().addproduct.slider_edit).toEqual([]);
-    uploaded('peony-new.jpg');
+    uploaded('lily-bouquet.png');
     await store.dispatch(singleUpload({ file: { uri: 'file:///peony-new.jpg' } }));
 
     const { ShopId, ShopSettingId, ProductSettingId, status } = store.getState().addproduct;
     const fields = { title: 'Peony Cloud', description: 'Nine pink peonies', price: 52, old_price: 60, discount: 5 };
     await store.dispatch(updateProduct({ ...fields, id: String(id), stock: '2', status, CatalogId: catalog.id, ShopId, ShopSettingId, ProductSettingId }));
     expect(sentVariables(marketplace(), 'updateProduct')).toEqual([
-      expect.objectContaining({ id, image: 'peony-new.jpg', stock: false, status: 'pending', GroupId: null }),
+      expect.objectContaining({ id, image: 'lily-bouquet.png', stock: false, status: 'pending', GroupId: null }),
     ]);
     store.dispatch(addProductActions.reset());
     await store.dispatch(getProduct(id));
-    expect(store.getState().addproduct).toMatchObject({ image: 'peony-new.jpg', stock: false, price: 52, old_price: 60, discount: 5, description: 'Nine pink peonies' });
+    expect(store.getState().addproduct).toMatchObject({ image: 'lily-bouquet.png', stock: false, price: 52, old_price: 60, discount: 5, description: 'Nine pink peonies' });
   });
 
   it('replaces options and additional information with what the service stored, and deletes parts by the returned id', async () => {
