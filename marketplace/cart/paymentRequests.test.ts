@@ -6,7 +6,7 @@ import { ORIGIN, authHeaders, graphql } from '../server/testing';
 
 const CUSTOMER = 3;
 const ADD_ORDER = `mutation addOrder { addOrder(delivery_status: "pending", paymant_status: "pending", method_payment: "Stripe",
-  method_delivery: "Standard delivery", address: "12 Rose Street", count: 1, summary: 1) }`;
+  method_delivery: "Pickup from the shop", address: "12 Rose Street", count: 1, summary: 1) }`;
 
 /** A POST over the network with a Host header of the caller's choosing, which fetch would not send. */
 function post(running: RunningMarketplace, path: string, host: string, headers: Record<string, string>, body: unknown): Promise<{ status: number; body: string }> {

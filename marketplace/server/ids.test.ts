@@ -25,7 +25,7 @@ describe('record ids', () => {
 
   const lastProduct = Math.max(...seed.products.map((row) => row.id));
   const addProduct = async () =>
-    ((await send(ADD_PRODUCT, { title: 'Peonies', image: 'p.jpg', description: 'Pink', price: 40, CatalogId: seed.catalogs[0]?.id })).addProduct as { id: number }).id;
+    ((await send(ADD_PRODUCT, { title: 'Peonies', image: '', description: 'Pink', price: 40, CatalogId: seed.catalogs[0]?.id })).addProduct as { id: number }).id;
   const deleteProduct = (id: number) => send(DELETE_PRODUCT, { id });
 
   const kinds: [string, () => Promise<number>, (id: number) => Promise<unknown>, number][] = [

@@ -35,17 +35,19 @@ function fastestMs(parse: (text: string) => unknown, text: string, runs: number)
   return fastest;
 }
 
+/** A linear parser reads 100 KB in a few milliseconds; one that takes this long would hold the run for minutes at 1 MB. */
+const SLOW_SMALL_MS = 250;
+
 /**
  * The fastest of a few parses at 100 KB and at 1 MB, and how many times longer the large one took: about 10 for a
- * parser whose time follows the length, about 100 for one whose time follows its square. A parser that already
- * takes four times as long at twice the size is not given the large text, which would hold the run for minutes.
+ * parser whose time follows the length, about 100 for one whose time follows its square. A parser already slow on
+ * the small text is not given the large one.
  */
 export function growth({ parse, text }: HostileCase): { smallMs: number; largeMs: number; ratio: number } {
   const small = text(SMALL);
   fastestMs(parse, small, 1); // warm-up: the first calls compile the code
-  const smallMs = fastestMs(parse, small, 5);
-  const doubledMs = fastestMs(parse, text(2 * SMALL), 3);
-  if (doubledMs / smallMs > 3.5) return { smallMs, largeMs: Number.POSITIVE_INFINITY, ratio: Number.POSITIVE_INFINITY };
-  const largeMs = fastestMs(parse, text(LARGE), 3);
+  const smallMs = fastestMs(parse, small, 7);
+  if (smallMs > SLOW_SMALL_MS) return { smallMs, largeMs: Number.POSITIVE_INFINITY, ratio: Number.POSITIVE_INFINITY };
+  const largeMs = fastestMs(parse, text(LARGE), 5);
   return { smallMs, largeMs, ratio: largeMs / smallMs };
 }
