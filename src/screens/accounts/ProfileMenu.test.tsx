@@ -228,8 +228,9 @@ describe('profile menu', () => {
     });
 
     it('a user whose stored session the service has let expire', async () => {
-      const signedInAt = Date.now();
       await signInAs(marketplace(), CUSTOMER);
+      // Read after the sign-in, so the session was issued at or before it.
+      const signedInAt = Date.now();
       const now = jest.spyOn(Date, 'now').mockReturnValue(signedInAt + SESSION_LIFETIME_MS);
       try {
         const store = createAppStore();
