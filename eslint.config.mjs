@@ -6,6 +6,9 @@ import tseslint from 'typescript-eslint';
 const colourKey = '/^(color|fill|stroke|tint)$|Color$/';
 const colourName = '/^(?!transparent$|currentColor$|none$)[a-z]+$/i';
 
+// The package's root brings the glyph maps of every family; `npx tsx scripts/iconImports.ts` rewrites such imports.
+const iconRoot = { name: '@expo/vector-icons', message: "Import the family by its own path ('@expo/vector-icons/Feather')." };
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', '.bench/', '.e2e/', 'coverage/', 'test-results/', 'playwright-report/', 'expo-env.d.ts'],
@@ -24,6 +27,7 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-nocheck': true, 'ts-expect-error': 'allow-with-description' }],
+      'no-restricted-imports': ['error', { paths: [iconRoot] }],
     },
   },
   {
@@ -60,6 +64,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconRoot],
           patterns: ['screens', 'components', 'store', 'data', 'platform']
             .filter((other) => other !== layer.slice(4) && !below.includes(other))
             .map((other) => ({ group: [`@/${other}`, `@/${other}/*`], message: `${layer} does not import src/${other}.` })),

@@ -1,7 +1,18 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The bundler's cache keeps the settings it inlined (the app config, EXPO_PUBLIC_* variables); keyed by them, a build
+// never reuses what a build with other settings (another checkout, another port) left in the shared cache.
+const settings = JSON.stringify([
+  getConfig(__dirname, { skipSDKVersionRequirement: true }).exp,
+  Object.entries(process.env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')).sort(),
+]);
+const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsKey}`;
 
 // Apollo and graphql-tag take only the language tools (Kind, visit, BREAK, print, parse, OperationTypeNode,
 // isSelectionNode) from the root of "graphql"; the root would also bring the type system, validation and execution.

@@ -58,7 +58,7 @@ function bundles(webDir: string, androidDir: string): Bundles {
 
 /**
  * Exports the web and Android builds of a project into `outDir`. The bundler's cache lives under the bench's own
- * temporary folder and is cleared first, so inlined settings are this run's and no other build's cache is touched.
+ * temporary folder; the app's cache is keyed by its settings (metro.config.js), so they are always this run's.
  */
 export async function exportBoth(projectRoot: string, outDir: string, settings: Record<string, string> = {}): Promise<Build> {
   const tmp = join(benchDir, 'tmp');
@@ -66,8 +66,8 @@ export async function exportBoth(projectRoot: string, outDir: string, settings: 
   const env = { EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...settings };
   const web = join(outDir, 'web');
   const android = join(outDir, 'android');
-  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', web, '--source-maps', '--clear'], env, projectRoot);
-  preloadStartRoutes(web);
+  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', web, '--source-maps'], env, projectRoot);
+  preloadStartRoutes(web, join(outDir, 'web-maps'));
   await run(process.execPath, [expoCli, 'export', '--platform', 'android', '--output-dir', android], env, projectRoot);
   return { web, bundles: bundles(web, android) };
 }

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The route files a cold start at "/" renders. Loaded by the page itself, they are ready before the router asks
@@ -8,17 +8,20 @@ const START_ROUTES = ['/app/_layout.tsx', '/app/(main)/_layout.tsx', '/app/(main
 const MAP_COMMENTS = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
 
 /**
- * Adds the start routes' chunks to the page's scripts, before the entry runs, then drops the source maps
- * the lookup needed. Works on an export made with `--source-maps`; a project without such chunks is left as it is.
+ * Adds the start routes' chunks to the page's scripts, before the entry runs, then moves the source maps out of
+ * the served folder into `mapsDir` (the size check reads them). Works on an export made with `--source-maps`; a
+ * project without such chunks is left as it is.
  */
-export function preloadStartRoutes(webDir: string): void {
+export function preloadStartRoutes(webDir: string, mapsDir: string): void {
   const jsDir = join(webDir, '_expo', 'static', 'js', 'web');
   const maps = readdirSync(jsDir).filter((name) => name.endsWith('.js.map'));
   const chunks = maps.flatMap((map) => {
     const { sources } = JSON.parse(readFileSync(join(jsDir, map), 'utf8')) as { sources: string[] };
     return sources.some((source) => START_ROUTES.includes(source)) ? [map.slice(0, -'.map'.length)] : [];
   });
-  for (const map of maps) rmSync(join(jsDir, map));
+  rmSync(mapsDir, { recursive: true, force: true });
+  mkdirSync(mapsDir, { recursive: true });
+  for (const map of maps) renameSync(join(jsDir, map), join(mapsDir, map));
   for (const name of readdirSync(jsDir).filter((file) => file.endsWith('.js'))) {
     const path = join(jsDir, name);
     writeFileSync(path, readFileSync(path, 'utf8').replace(MAP_COMMENTS, ''));
