@@ -18,6 +18,7 @@ import type { LooseNumber } from '@/data/productCard';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type { CartItem, CartProductOptions, Coupon, DeliveryAddress, OrderProductOptionInput };
 
@@ -203,4 +204,4 @@ export const selectCartCoupon = (state: RootState) => state.cart.code;
 export const selectCartError = (state: RootState) => state.cart.error;
 export const selectCartProductOptions = (state: RootState) => state.cart.productOptions;
 
-export default cartSlice.reducer;
+export default registerSlice('cart', cartSlice.reducer);

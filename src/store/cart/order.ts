@@ -5,6 +5,7 @@ import { present } from '@/data/replies';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A card saved for the buyer at the card-payment provider. */
 export type PaymentMethod = {
@@ -97,4 +98,4 @@ export function cardNetwork(card: PaymentMethod): CardNetwork | null {
 
 export const selectPaymentCards = (state: RootState) => state.order.cards;
 
-export default orderSlice.reducer;
+export default registerSlice('order', orderSlice.reducer);

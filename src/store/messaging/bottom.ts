@@ -5,6 +5,7 @@ import { createLiveSlot, fetchUnreadCount, subscribeUnreadEvents, type MessageEv
 import type { AppDispatch, RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type BottomState = {
   /** The signed-in user's unread messages, as the service counts them. */
@@ -60,4 +61,4 @@ export const bottomActions = bottomSlice.actions;
 
 export const selectUnreadCount = (state: RootState) => state.bottom.count;
 
-export default bottomSlice.reducer;
+export default registerSlice('bottom', bottomSlice.reducer);

@@ -12,6 +12,7 @@ import {
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { createFavoriteMark } from './favoriteMark';
+import { registerSlice } from '../registry';
 
 export type { ProductRecord };
 
@@ -149,4 +150,4 @@ export const selectCurrentPrice = (state: RootState) => state.product.currentpri
 export const selectBackInStockRequested = (state: RootState) => state.product.backInStockRequested;
 export const selectBackInStockRequesting = (state: RootState) => state.product.backInStockRequesting;
 
-export default productSlice.reducer;
+export default registerSlice('product', productSlice.reducer);

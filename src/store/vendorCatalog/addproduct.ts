@@ -26,6 +26,7 @@ import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failedWith, settled, startedKeepingError } from '../requestState';
 import { prepareAdditionals, prepareOptions, sentStock, updatedImage } from './productEditorRules';
+import { registerSlice } from '../registry';
 
 export type { AdditionalRow };
 
@@ -403,4 +404,4 @@ export const selectProductOptions = (state: RootState) => state.addproduct.produ
 export const selectProductAdditionals = (state: RootState) => state.addproduct.productAdditionals;
 export const selectOptionsProductId = (state: RootState) => state.addproduct.optionsProductId;
 
-export default addProductSlice.reducer;
+export default registerSlice('addproduct', addProductSlice.reducer);

@@ -1,0 +1,10 @@
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+// The route files take the area's screens from here, so the area's modules load with its first route.
+const screens = () => import('./screens');
+
+export const AddProductPage = lazyScreen(screens, 'AddProductPage');
+export const EditProductPage = lazyScreen(screens, 'EditProductPage');
+export const GroupsPage = lazyScreen(screens, 'GroupsPage');
+export const ProductsPage = lazyScreen(screens, 'ProductsPage');
+export const VariationsPage = lazyScreen(screens, 'VariationsPage');
