@@ -1,1 +1,1 @@
-export { OAuthRedirect as default } from '@/screens/accounts/lazy';
+export { OAuthRedirect as default } from '@/screens/areas/accountsLazy';

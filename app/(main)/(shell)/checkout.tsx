@@ -1,1 +1,1 @@
-export { CheckoutPage as default } from '@/screens/cart/lazy';
+export { CheckoutPage as default } from '@/screens/areas/cartLazy';

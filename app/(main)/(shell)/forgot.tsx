@@ -1,1 +1,1 @@
-export { Reset as default } from '@/screens/accounts/lazy';
+export { Reset as default } from '@/screens/areas/accountsLazy';

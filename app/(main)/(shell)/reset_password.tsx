@@ -1,1 +1,1 @@
-export { ResetPassword as default } from '@/screens/accounts/lazy';
+export { ResetPassword as default } from '@/screens/areas/accountsLazy';

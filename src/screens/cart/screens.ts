@@ -1,5 +1,4 @@
 // The area's route screens, loaded together on the first visit to any of them (see ./lazy).
-export { AdminCancellations } from './AdminCancellations';
 export { DebugCard } from './DebugCard';
 export { PaymentReturn } from './PaymentReturn';
 export { CartPage } from './routes/CartPage';

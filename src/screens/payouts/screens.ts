@@ -1,4 +1,4 @@
-// The area's route screens, loaded together on the first visit to any of them (see ./lazy).
+// The area's route screens, loaded with the other partner screens (../partnerScreens).
 export { AdminPayments } from './AdminPayments';
 export { ProfilePaymentPage } from './routes/ProfilePaymentPage';
 export { VendorWalletPage } from './routes/VendorWalletPage';

@@ -1,4 +1,4 @@
-// The area's route screens, loaded together on the first visit to any of them (see ./lazy).
+// The area's route screens, loaded with the other partner screens (../partnerScreens).
 export { AddProductPage } from './routes/AddProductPage';
 export { EditProductPage } from './routes/EditProductPage';
 export { GroupsPage } from './routes/GroupsPage';

@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/components/frame/lazyScreen';
 
-// The route files take the area's screens from here, so the area's modules load with its first route.
-const screens = () => import('./screens');
+// The route files take the area's screens from here; they load with the other partner screens (../partnerScreens).
+const screens = () => import('../partnerScreens');
 
 export const AdminOrderDetailsPage = lazyScreen(screens, 'AdminOrderDetailsPage');
 export const CompanyPage = lazyScreen(screens, 'CompanyPage');

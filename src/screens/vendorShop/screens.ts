@@ -1,4 +1,4 @@
-// The area's route screens, loaded together on the first visit to any of them (see ./lazy).
+// The area's route screens, loaded with the other partner screens (../partnerScreens).
 export { AdminOrderDetailsPage } from './routes/AdminOrderDetailsPage';
 export { CompanyPage } from './routes/CompanyPage';
 export { CpmCampaignDetailPage } from './routes/CpmCampaignDetailPage';

@@ -1,1 +1,1 @@
-export { RoomPage as default } from '@/screens/messaging/lazy';
+export { RoomPage as default } from '@/screens/areas/messagingLazy';

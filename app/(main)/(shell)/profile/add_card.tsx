@@ -1,1 +1,1 @@
-export { PaymentPage as default } from '@/screens/cart/lazy';
+export { PaymentPage as default } from '@/screens/areas/cartLazy';

@@ -1,1 +1,1 @@
-export { StoreAddressPage as default } from '@/screens/vendorShop/lazy';
+export { StoreAddressPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { ProfilePage as default } from '@/screens/accounts/lazy';
+export { ProfilePage as default } from '@/screens/areas/accountsLazy';

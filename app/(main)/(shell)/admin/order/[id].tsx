@@ -1,1 +1,1 @@
-export { AdminOrderDetailsPage as default } from '@/screens/vendorShop/lazy';
+export { AdminOrderDetailsPage as default } from '@/screens/areas/partnerLazy';

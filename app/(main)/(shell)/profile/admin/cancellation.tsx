@@ -1,1 +1,1 @@
-export { AdminCancellations as default } from '@/screens/cart/lazy';
+export { AdminCancellations as default } from '@/screens/areas/partnerLazy';

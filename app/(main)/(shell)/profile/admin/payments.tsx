@@ -1,1 +1,1 @@
-export { AdminPayments as default } from '@/screens/payouts/lazy';
+export { AdminPayments as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { ReviewsPage as default } from '@/screens/product/lazy';
+export { ReviewsPage as default } from '@/screens/areas/productLazy';

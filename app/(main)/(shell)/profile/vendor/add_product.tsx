@@ -1,1 +1,1 @@
-export { AddProductPage as default } from '@/screens/vendorCatalog/lazy';
+export { AddProductPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { CompanyPage as default } from '@/screens/vendorShop/lazy';
+export { CompanyPage as default } from '@/screens/areas/partnerLazy';

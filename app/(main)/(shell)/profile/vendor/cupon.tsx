@@ -1,1 +1,1 @@
-export { CuponPage as default } from '@/screens/vendorShop/lazy';
+export { CuponPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { GroupsPage as default } from '@/screens/vendorCatalog/lazy';
+export { GroupsPage as default } from '@/screens/areas/partnerLazy';

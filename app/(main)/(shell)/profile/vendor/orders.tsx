@@ -1,1 +1,1 @@
-export { VendorOrdersPage as default } from '@/screens/vendorShop/lazy';
+export { VendorOrdersPage as default } from '@/screens/areas/partnerLazy';

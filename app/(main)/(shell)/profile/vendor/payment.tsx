@@ -1,1 +1,1 @@
-export { ProfilePaymentPage as default } from '@/screens/payouts/lazy';
+export { ProfilePaymentPage as default } from '@/screens/areas/partnerLazy';

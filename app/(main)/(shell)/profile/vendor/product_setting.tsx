@@ -1,1 +1,1 @@
-export { ProductSettingPage as default } from '@/screens/vendorShop/lazy';
+export { ProductSettingPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { ProductsPage as default } from '@/screens/vendorCatalog/lazy';
+export { ProductsPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { ShopSettingPage as default } from '@/screens/vendorShop/lazy';
+export { ShopSettingPage as default } from '@/screens/areas/partnerLazy';

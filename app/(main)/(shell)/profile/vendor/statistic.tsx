@@ -1,1 +1,1 @@
-export { StatisticsPage as default } from '@/screens/vendorShop/lazy';
+export { StatisticsPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { VariationsPage as default } from '@/screens/vendorCatalog/lazy';
+export { VariationsPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { VendorWalletPage as default } from '@/screens/payouts/lazy';
+export { VendorWalletPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { WebmasterAddWalletPage as default } from '@/screens/payouts/lazy';
+export { WebmasterAddWalletPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { WebmasterLinksPage as default } from '@/screens/payouts/lazy';
+export { WebmasterLinksPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { WebmasterPayoutsPage as default } from '@/screens/payouts/lazy';
+export { WebmasterPayoutsPage as default } from '@/screens/areas/partnerLazy';

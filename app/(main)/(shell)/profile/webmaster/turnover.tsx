@@ -1,1 +1,1 @@
-export { WebmasterTurnoverPage as default } from '@/screens/payouts/lazy';
+export { WebmasterTurnoverPage as default } from '@/screens/areas/partnerLazy';

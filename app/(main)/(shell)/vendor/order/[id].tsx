@@ -1,1 +1,1 @@
-export { VendorOrderDetailsPage as default } from '@/screens/vendorShop/lazy';
+export { VendorOrderDetailsPage as default } from '@/screens/areas/partnerLazy';

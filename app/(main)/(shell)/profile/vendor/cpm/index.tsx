@@ -1,1 +1,1 @@
-export { CpmOverviewPage as default } from '@/screens/vendorShop/lazy';
+export { CpmOverviewPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { CpmProductsPage as default } from '@/screens/vendorShop/lazy';
+export { CpmProductsPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { CpmSourcesPage as default } from '@/screens/vendorShop/lazy';
+export { CpmSourcesPage as default } from '@/screens/areas/partnerLazy';

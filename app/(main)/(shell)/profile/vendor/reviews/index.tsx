@@ -1,1 +1,1 @@
-export { ReviewsVendorDashboard as default } from '@/screens/product/lazy';
+export { ReviewsVendorDashboard as default } from '@/screens/areas/productLazy';

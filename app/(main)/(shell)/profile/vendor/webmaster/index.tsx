@@ -1,1 +1,1 @@
-export { WebmasterOverviewPage as default } from '@/screens/payouts/lazy';
+export { WebmasterOverviewPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { WebmasterMaterialsPage as default } from '@/screens/payouts/lazy';
+export { WebmasterMaterialsPage as default } from '@/screens/areas/partnerLazy';

@@ -1,1 +1,1 @@
-export { WebmasterReferralDetailPage as default } from '@/screens/payouts/lazy';
+export { WebmasterReferralDetailPage as default } from '@/screens/areas/partnerLazy';

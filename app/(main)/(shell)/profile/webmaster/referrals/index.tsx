@@ -1,1 +1,1 @@
-export { WebmasterReferralsPage as default } from '@/screens/payouts/lazy';
+export { WebmasterReferralsPage as default } from '@/screens/areas/partnerLazy';

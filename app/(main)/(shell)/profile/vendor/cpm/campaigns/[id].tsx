@@ -1,1 +1,1 @@
-export { CpmCampaignDetailPage as default } from '@/screens/vendorShop/lazy';
+export { CpmCampaignDetailPage as default } from '@/screens/areas/partnerLazy';

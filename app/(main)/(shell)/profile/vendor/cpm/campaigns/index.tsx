@@ -1,1 +1,1 @@
-export { CpmCampaignsPage as default } from '@/screens/vendorShop/lazy';
+export { CpmCampaignsPage as default } from '@/screens/areas/partnerLazy';

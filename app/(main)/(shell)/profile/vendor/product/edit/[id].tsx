@@ -1,1 +1,1 @@
-export { EditProductPage as default } from '@/screens/vendorCatalog/lazy';
+export { EditProductPage as default } from '@/screens/areas/partnerLazy';

@@ -1,0 +1,10 @@
+export { AddAddressPage } from '@/screens/accounts/routes/AddAddressPage';
+export { OAuthRedirect } from '@/screens/accounts/OAuthRedirect';
+export { ProfileEditPage } from '@/screens/accounts/routes/ProfileEditPage';
+export { ProfilePage } from '@/screens/accounts/routes/ProfilePage';
+export { Reset } from '@/screens/accounts/Reset';
+export { ResetPassword } from '@/screens/accounts/ResetPassword';
+export { SignIn } from '@/screens/accounts/SignIn';
+export { SignUp } from '@/screens/accounts/SignUp';
+export { Signout } from '@/screens/accounts/Signout';
+export { Verify } from '@/screens/accounts/Verify';

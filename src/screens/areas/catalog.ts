@@ -1,0 +1,1 @@
+export { FavoriteScreen } from '@/screens/catalog/routes/FavoriteScreen';
