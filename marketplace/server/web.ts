@@ -2,8 +2,10 @@ import { readFile, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 
 import { IMMUTABLE, REVALIDATE, fileReply } from './delivery';
+import { favicon } from './favicon';
 import { methodNotAllowed } from './http';
 import { contentTypeOf } from './mime';
+import { ROUTE_SCRIPTS, pageFor, readRouteScripts } from './routeScripts';
 
 const MISSING_BUILD = `<!doctype html>
 <html lang="en">
@@ -49,7 +51,15 @@ function fileOf(request: Request, bytes: Uint8Array<ArrayBuffer>, path: string, 
   return fileReply(request, bytes, headers, HASHED.test(relative) ? IMMUTABLE : REVALIDATE);
 }
 
-/** Serves the exported web app; paths that name no file get index.html, where the app's router takes over. */
+async function readText(path: string): Promise<string | null> {
+  const bytes = await readIfFile(path);
+  return bytes ? new TextDecoder().decode(bytes) : null;
+}
+
+/**
+ * Serves the exported web app; paths that name no file get index.html, where the app's router takes over, with
+ * the scripts of the route the path opens, and `/favicon.ico` gets the stand-in icon when the build has none.
+ */
 export function webApp(root: string): (request: Request, url: URL) => Promise<Response> {
   const base = resolve(root);
   return async (request, url) => {
@@ -63,7 +73,10 @@ export function webApp(root: string): (request: Request, url: URL) => Promise<Re
       const directoryIndex = await readIfFile(join(path, 'index.html'));
       if (directoryIndex) return fileOf(request, directoryIndex, 'index.html', '');
     }
-    const index = await readIfFile(join(base, 'index.html'));
-    return index ? fileOf(request, index, 'index.html', '') : reply(request, MISSING_BUILD, contentTypeOf('index.html'));
+    if (url.pathname === '/favicon.ico') return fileOf(request, favicon(), 'favicon.ico', 'favicon.ico');
+    const index = await readText(join(base, 'index.html'));
+    if (index === null) return reply(request, MISSING_BUILD, contentTypeOf('index.html'));
+    const page = pageFor(index, readRouteScripts(await readText(join(base, ROUTE_SCRIPTS))), url.pathname);
+    return fileOf(request, new TextEncoder().encode(page), 'index.html', '');
   };
 }

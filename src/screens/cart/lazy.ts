@@ -2,10 +2,7 @@ import { lazyScreen } from '@/components/frame/lazyScreen';
 
 // The route files take the area's screens from here, so the area's modules load with its first route.
 const screens = () => import('./screens');
-// The administrator's cancellations load with the other partner screens.
-const partnerScreens = () => import('../partnerScreens');
 
-export const AdminCancellations = lazyScreen(partnerScreens, 'AdminCancellations');
 export const CartPage = lazyScreen(screens, 'CartPage');
 export const CheckoutPage = lazyScreen(screens, 'CheckoutPage');
 export const CmpletePage = lazyScreen(screens, 'CmpletePage');

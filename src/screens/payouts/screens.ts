@@ -1,4 +1,4 @@
-// The area's route screens, loaded with the other partner screens (../partnerScreens).
+// The area's route screens, loaded with the other partner screens (../partnerLazy).
 export { AdminPayments } from './AdminPayments';
 export { ProfilePaymentPage } from './routes/ProfilePaymentPage';
 export { VendorWalletPage } from './routes/VendorWalletPage';
