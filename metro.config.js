@@ -27,9 +27,9 @@ function target(moduleName, origin) {
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  // Gesture handler requires reanimated only if it is there; nothing animates with it in the browser build. The
-  // Android drawer needs it, so that build keeps it.
-  if (moduleName === 'react-native-reanimated' && platform === 'web') return { type: 'empty' };
+  // Nothing animates with reanimated (the drawer runs on React Native's own Animated); gesture handler asks for it
+  // only if it is there, and it would bring its worklet runtime into every build.
+  if (moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, target(moduleName, context.originModulePath), platform);
 };
 
