@@ -6,7 +6,7 @@ import { lazy, type ComponentType } from 'react';
  */
 type Loading<M> = Promise<M> & { _result?: M | PromiseLike<M> };
 
-type Loaded<P> = { default: ComponentType<P> };
+type Loaded = { default: ComponentType<object> };
 
 function isLoaded<M>(value: M | PromiseLike<M> | undefined): value is M {
   return value !== undefined && !(typeof value === 'object' && value !== null && 'then' in value);
@@ -27,11 +27,16 @@ function now<T>(value: T): PromiseLike<T> {
  * which spares a deep link React's reveal delay.
  */
 export function lazyScreen<M, K extends keyof M>(load: () => Promise<M>, name: K): M[K] {
-  type Props = M[K] extends ComponentType<infer P> ? P : never;
-  const pick = (module: M): Loaded<Props> => ({ default: module[name] as ComponentType<Props> });
-  return lazy(() => {
+  const pick = (module: M): Loaded => ({ default: module[name] as ComponentType<object> });
+  const Lazy = lazy(() => {
     const loading: Loading<M> = load();
     const loaded = loading._result;
-    return isLoaded(loaded) ? (now(pick(loaded)) as Promise<Loaded<Props>>) : loading.then(pick);
-  }) as unknown as M[K];
+    return isLoaded(loaded) ? (now(pick(loaded)) as Promise<Loaded>) : loading.then(pick);
+  });
+  // A plain component around the lazy one: the router makes each route lazy itself, and React cannot draw a lazy
+  // component that resolves to another.
+  function Screen(props: object) {
+    return <Lazy {...props} />;
+  }
+  return Screen as unknown as M[K];
 }
