@@ -1,8 +1,8 @@
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { run } from '../scripts/run';
+import { hbcSize, webStartSize } from '../scripts/startPath';
 import { preloadStartRoutes } from '../scripts/startScripts';
 
 export const root = join(__dirname, '..');
@@ -28,32 +28,9 @@ export function writeMinimalApp(dir: string): void {
   );
 }
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
-// The page's start-up scripts: the entry and the chunk the routes share both load before anything draws.
-function startupScripts(webDir: string): string[] {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap(([, src]) => (src ? [join(webDir, src)] : []));
-}
-
 function bundles(webDir: string, androidDir: string): Bundles {
-  const scripts = startupScripts(webDir);
-  const hbc = files(join(androidDir, '_expo', 'static', 'js', 'android')).find((path) => path.endsWith('.hbc'));
-  if (!scripts.some((path) => /[\\/]entry-[^\\/]+\.js$/.test(path)) || !hbc) {
-    throw new Error(`Bundle not found under ${webDir} or ${androidDir}`);
-  }
-  const sources = scripts.map((path) => readFileSync(path));
-  const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
-  return {
-    webRaw: sum(sources.map((source) => source.length)),
-    webGzip: sum(sources.map((source) => gzipSync(source, { level: 9 }).length)),
-    hbc: statSync(hbc).size,
-  };
+  const { raw, gzip } = webStartSize(webDir);
+  return { webRaw: raw, webGzip: gzip, hbc: hbcSize(androidDir) };
 }
 
 /**
