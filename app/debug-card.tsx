@@ -1,1 +1,1 @@
-export { DebugCard as default } from '@/screens/areas/cartLazy';
+export { DebugCard as default } from '@/screens/cart/lazy';

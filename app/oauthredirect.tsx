@@ -1,1 +1,1 @@
-export { OAuthRedirect as default } from '@/screens/areas/accountsLazy';
+export { OAuthRedirect as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { PaymentReturn as default } from '@/screens/areas/cartLazy';
+export { PaymentReturn as default } from '@/screens/cart/lazy';

@@ -1,1 +1,1 @@
-export { AboutPage as default } from '@/screens/areas/contentLazy';
+export { AboutPage as default } from '@/screens/content/lazy';

@@ -1,1 +1,1 @@
-export { AddAddressPage as default } from '@/screens/areas/accountsLazy';
+export { AddAddressPage as default } from '@/screens/accounts/lazy';

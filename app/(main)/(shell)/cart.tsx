@@ -1,1 +1,1 @@
-export { CartPage as default } from '@/screens/areas/cartLazy';
+export { CartPage as default } from '@/screens/cart/lazy';

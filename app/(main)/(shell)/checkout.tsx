@@ -1,1 +1,1 @@
-export { CheckoutPage as default } from '@/screens/areas/cartLazy';
+export { CheckoutPage as default } from '@/screens/cart/lazy';

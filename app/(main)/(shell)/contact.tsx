@@ -1,1 +1,1 @@
-export { ContactPage as default } from '@/screens/areas/contentLazy';
+export { ContactPage as default } from '@/screens/content/lazy';

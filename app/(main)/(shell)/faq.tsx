@@ -1,1 +1,1 @@
-export { FaqPage as default } from '@/screens/areas/contentLazy';
+export { FaqPage as default } from '@/screens/content/lazy';

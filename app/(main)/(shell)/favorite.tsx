@@ -1,1 +1,1 @@
-export { FavoriteScreen as default } from '@/screens/areas/catalogLazy';
+export { FavoriteScreen as default } from '@/screens/catalog/lazy';

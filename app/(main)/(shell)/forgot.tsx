@@ -1,1 +1,1 @@
-export { Reset as default } from '@/screens/areas/accountsLazy';
+export { Reset as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { SignIn as default } from '@/screens/areas/accountsLazy';
+export { SignIn as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { Signout as default } from '@/screens/areas/accountsLazy';
+export { Signout as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { MessagePage as default } from '@/screens/areas/messagingLazy';
+export { MessagePage as default } from '@/screens/messaging/lazy';

@@ -1,1 +1,1 @@
-export { OrderPage as default } from '@/screens/areas/cartLazy';
+export { OrderPage as default } from '@/screens/cart/lazy';

@@ -1,1 +1,1 @@
-export { PrivacyPolicyPage as default } from '@/screens/areas/contentLazy';
+export { PrivacyPolicyPage as default } from '@/screens/content/lazy';

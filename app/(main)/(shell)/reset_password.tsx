@@ -1,1 +1,1 @@
-export { ResetPassword as default } from '@/screens/areas/accountsLazy';
+export { ResetPassword as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { SellPage as default } from '@/screens/areas/contentLazy';
+export { SellPage as default } from '@/screens/content/lazy';

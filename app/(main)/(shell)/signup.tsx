@@ -1,1 +1,1 @@
-export { SignUp as default } from '@/screens/areas/accountsLazy';
+export { SignUp as default } from '@/screens/accounts/lazy';

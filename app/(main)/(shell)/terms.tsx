@@ -1,1 +1,1 @@
-export { TermsPage as default } from '@/screens/areas/contentLazy';
+export { TermsPage as default } from '@/screens/content/lazy';

@@ -1,1 +1,1 @@
-export { Verify as default } from '@/screens/areas/accountsLazy';
+export { Verify as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { CmpletePage as default } from '@/screens/areas/cartLazy';
+export { CmpletePage as default } from '@/screens/cart/lazy';

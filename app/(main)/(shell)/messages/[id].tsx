@@ -1,1 +1,1 @@
-export { RoomPage as default } from '@/screens/areas/messagingLazy';
+export { RoomPage as default } from '@/screens/messaging/lazy';

@@ -1,1 +1,1 @@
-export { DynamicPage as default } from '@/screens/areas/contentLazy';
+export { DynamicPage as default } from '@/screens/content/lazy';

@@ -1,1 +1,1 @@
-export { ProductPage as default } from '@/screens/areas/productLazy';
+export { ProductPage as default } from '@/screens/product/lazy';

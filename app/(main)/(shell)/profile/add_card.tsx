@@ -1,1 +1,1 @@
-export { PaymentPage as default } from '@/screens/areas/cartLazy';
+export { PaymentPage as default } from '@/screens/cart/lazy';

@@ -1,1 +1,1 @@
-export { StoreAddressPage as default } from '@/screens/areas/partnerLazy';
+export { StoreAddressPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { ProfileEditPage as default } from '@/screens/areas/accountsLazy';
+export { ProfileEditPage as default } from '@/screens/accounts/lazy';

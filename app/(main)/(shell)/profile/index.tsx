@@ -1,1 +1,1 @@
-export { ProfilePage as default } from '@/screens/areas/accountsLazy';
+export { ProfilePage as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { OrdersPage as default } from '@/screens/areas/cartLazy';
+export { OrdersPage as default } from '@/screens/cart/lazy';

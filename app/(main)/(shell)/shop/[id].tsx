@@ -1,1 +1,1 @@
-export { ShopPage as default } from '@/screens/areas/productLazy';
+export { ShopPage as default } from '@/screens/product/lazy';

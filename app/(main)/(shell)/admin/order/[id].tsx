@@ -1,1 +1,1 @@
-export { AdminOrderDetailsPage as default } from '@/screens/areas/partnerLazy';
+export { AdminOrderDetailsPage as default } from '@/screens/partnerLazy';

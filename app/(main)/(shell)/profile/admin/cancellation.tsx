@@ -1,1 +1,1 @@
-export { AdminCancellations as default } from '@/screens/areas/partnerLazy';
+export { AdminCancellations as default } from '@/screens/partnerLazy';

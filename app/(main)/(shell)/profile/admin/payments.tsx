@@ -1,1 +1,1 @@
-export { AdminPayments as default } from '@/screens/areas/partnerLazy';
+export { AdminPayments as default } from '@/screens/partnerLazy';

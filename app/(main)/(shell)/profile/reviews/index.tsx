@@ -1,1 +1,1 @@
-export { ReviewsPage as default } from '@/screens/areas/productLazy';
+export { ReviewsPage as default } from '@/screens/product/lazy';

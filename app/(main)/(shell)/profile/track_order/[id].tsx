@@ -1,1 +1,1 @@
-export { TrackOrderPage as default } from '@/screens/areas/cartLazy';
+export { TrackOrderPage as default } from '@/screens/cart/lazy';

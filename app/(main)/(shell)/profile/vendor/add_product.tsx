@@ -1,1 +1,1 @@
-export { AddProductPage as default } from '@/screens/areas/partnerLazy';
+export { AddProductPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { CompanyPage as default } from '@/screens/areas/partnerLazy';
+export { CompanyPage as default } from '@/screens/partnerLazy';

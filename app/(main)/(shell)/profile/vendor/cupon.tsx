@@ -1,1 +1,1 @@
-export { CuponPage as default } from '@/screens/areas/partnerLazy';
+export { CuponPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { GroupsPage as default } from '@/screens/areas/partnerLazy';
+export { GroupsPage as default } from '@/screens/partnerLazy';

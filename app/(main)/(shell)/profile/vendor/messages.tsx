@@ -1,1 +1,1 @@
-export { MessagesPage as default } from '@/screens/areas/messagingLazy';
+export { MessagesPage as default } from '@/screens/messaging/lazy';

@@ -1,1 +1,1 @@
-export { VendorOrdersPage as default } from '@/screens/areas/partnerLazy';
+export { VendorOrdersPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { ProfilePaymentPage as default } from '@/screens/areas/partnerLazy';
+export { ProfilePaymentPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { ProductSettingPage as default } from '@/screens/areas/partnerLazy';
+export { ProductSettingPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { ProductsPage as default } from '@/screens/areas/partnerLazy';
+export { ProductsPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { ShopSettingPage as default } from '@/screens/areas/partnerLazy';
+export { ShopSettingPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { StatisticsPage as default } from '@/screens/areas/partnerLazy';
+export { StatisticsPage as default } from '@/screens/partnerLazy';

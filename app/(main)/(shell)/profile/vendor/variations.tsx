@@ -1,1 +1,1 @@
-export { VariationsPage as default } from '@/screens/areas/partnerLazy';
+export { VariationsPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { VendorWalletPage as default } from '@/screens/areas/partnerLazy';
+export { VendorWalletPage as default } from '@/screens/partnerLazy';

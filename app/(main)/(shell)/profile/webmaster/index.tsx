@@ -1,1 +1,1 @@
-export { WebmasterOverviewPage as default } from '@/screens/areas/partnerLazy';
+export { WebmasterOverviewPage as default } from '@/screens/partnerLazy';

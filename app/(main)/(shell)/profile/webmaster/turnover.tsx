@@ -1,1 +1,1 @@
-export { WebmasterTurnoverPage as default } from '@/screens/areas/partnerLazy';
+export { WebmasterTurnoverPage as default } from '@/screens/partnerLazy';

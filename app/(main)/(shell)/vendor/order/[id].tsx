@@ -1,1 +1,1 @@
-export { VendorOrderDetailsPage as default } from '@/screens/areas/partnerLazy';
+export { VendorOrderDetailsPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { CpmOverviewPage as default } from '@/screens/areas/partnerLazy';
+export { CpmOverviewPage as default } from '@/screens/partnerLazy';

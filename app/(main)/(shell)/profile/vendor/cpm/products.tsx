@@ -1,1 +1,1 @@
-export { CpmProductsPage as default } from '@/screens/areas/partnerLazy';
+export { CpmProductsPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { CpmSourcesPage as default } from '@/screens/areas/partnerLazy';
+export { CpmSourcesPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { VendorReviewCard as default } from '@/screens/areas/productLazy';
+export { VendorReviewCard as default } from '@/screens/product/lazy';

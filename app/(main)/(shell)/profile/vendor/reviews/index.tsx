@@ -1,1 +1,1 @@
-export { ReviewsVendorDashboard as default } from '@/screens/areas/productLazy';
+export { ReviewsVendorDashboard as default } from '@/screens/product/lazy';

@@ -1,1 +1,1 @@
-export { WebmasterAddWalletPage as default } from '@/screens/areas/partnerLazy';
+export { WebmasterAddWalletPage as default } from '@/screens/partnerLazy';

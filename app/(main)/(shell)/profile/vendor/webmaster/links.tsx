@@ -1,1 +1,1 @@
-export { WebmasterLinksPage as default } from '@/screens/areas/partnerLazy';
+export { WebmasterLinksPage as default } from '@/screens/partnerLazy';

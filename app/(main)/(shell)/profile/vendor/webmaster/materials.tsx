@@ -1,1 +1,1 @@
-export { WebmasterMaterialsPage as default } from '@/screens/areas/partnerLazy';
+export { WebmasterMaterialsPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { WebmasterPayoutsPage as default } from '@/screens/areas/partnerLazy';
+export { WebmasterPayoutsPage as default } from '@/screens/partnerLazy';

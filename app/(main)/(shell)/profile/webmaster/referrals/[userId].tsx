@@ -1,1 +1,1 @@
-export { WebmasterReferralDetailPage as default } from '@/screens/areas/partnerLazy';
+export { WebmasterReferralDetailPage as default } from '@/screens/partnerLazy';

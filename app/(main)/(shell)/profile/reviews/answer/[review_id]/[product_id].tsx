@@ -1,1 +1,1 @@
-export { Answer as default } from '@/screens/areas/productLazy';
+export { Answer as default } from '@/screens/product/lazy';

@@ -1,1 +1,1 @@
-export { ReviewFormPage as default } from '@/screens/areas/productLazy';
+export { ReviewFormPage as default } from '@/screens/product/lazy';

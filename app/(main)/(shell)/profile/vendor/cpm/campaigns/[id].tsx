@@ -1,1 +1,1 @@
-export { CpmCampaignDetailPage as default } from '@/screens/areas/partnerLazy';
+export { CpmCampaignDetailPage as default } from '@/screens/partnerLazy';

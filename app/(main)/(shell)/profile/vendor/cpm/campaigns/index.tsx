@@ -1,1 +1,1 @@
-export { CpmCampaignsPage as default } from '@/screens/areas/partnerLazy';
+export { CpmCampaignsPage as default } from '@/screens/partnerLazy';

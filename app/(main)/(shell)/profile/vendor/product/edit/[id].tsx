@@ -1,1 +1,1 @@
-export { EditProductPage as default } from '@/screens/areas/partnerLazy';
+export { EditProductPage as default } from '@/screens/partnerLazy';

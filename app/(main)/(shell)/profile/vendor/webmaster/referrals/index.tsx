@@ -1,1 +1,1 @@
-export { WebmasterReferralsPage as default } from '@/screens/areas/partnerLazy';
+export { WebmasterReferralsPage as default } from '@/screens/partnerLazy';

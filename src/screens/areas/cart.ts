@@ -1,9 +1,0 @@
-export { CartPage } from '@/screens/cart/routes/CartPage';
-export { CheckoutPage } from '@/screens/cart/routes/CheckoutPage';
-export { CmpletePage } from '@/screens/cart/routes/CmpletePage';
-export { DebugCard } from '@/screens/cart/DebugCard';
-export { OrderPage } from '@/screens/cart/routes/OrderPage';
-export { OrdersPage } from '@/screens/cart/routes/OrdersPage';
-export { PaymentPage } from '@/screens/cart/routes/PaymentPage';
-export { PaymentReturn } from '@/screens/cart/PaymentReturn';
-export { TrackOrderPage } from '@/screens/cart/routes/TrackOrderPage';

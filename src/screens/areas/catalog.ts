@@ -1,1 +1,0 @@
-export { FavoriteScreen } from '@/screens/catalog/routes/FavoriteScreen';
