@@ -30,15 +30,17 @@ export function deepLinks(): DeepLink[] {
   ];
 }
 
-/** A session token of the seeded customer, signed in through the service. */
-export async function customerToken(origin: string): Promise<string> {
+/** A session token of a seeded account, signed in through the service as the app signs in. */
+export async function sessionToken(origin: string, email: string, password: string): Promise<string> {
   const response = await fetch(`${origin}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'apollo-require-preflight': 'true' },
     body: JSON.stringify({
       query: 'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { remember_token } }',
-      variables: { email: 'customer@lumora.test', password: 'customer-pass' },
+      variables: { email, password },
     }),
   });
   return ((await response.json()) as { data: { login: { remember_token: string } } }).data.login.remember_token;
 }
+
+export const customerToken = (origin: string): Promise<string> => sessionToken(origin, 'customer@lumora.test', 'customer-pass');

@@ -5,6 +5,7 @@ import { ORIGIN, authHeaders } from '../marketplace/server/testing';
 import { productsCsv, productsWorkbook } from '../marketplace/vendorCatalog/productSheets';
 import { addBenchProducts, BENCH_PRODUCTS, benchProducts } from './benchSeed';
 import { freshContext } from './browser';
+import { sessionToken } from './deepLinks';
 import { signedIn } from './pageLoad';
 import { installProbe, readProbe, settle } from './probe';
 import { median } from './table';
@@ -31,17 +32,7 @@ export type ImportFigures = { kind: string; fileBytes: number; ms: number; peakR
 
 export { addBenchProducts };
 
-async function vendorToken(origin: string): Promise<string> {
-  const response = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'apollo-require-preflight': 'true' },
-    body: JSON.stringify({
-      query: 'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { remember_token } }',
-      variables: { email: 'vendor@lumora.test', password: 'vendor-pass' },
-    }),
-  });
-  return ((await response.json()) as { data: { login: { remember_token: string } } }).data.login.remember_token;
-}
+const vendorToken = (origin: string): Promise<string> => sessionToken(origin, 'vendor@lumora.test', 'vendor-pass');
 
 type Sample = { blankRows: number; deepest: number; atLoadedEnd: boolean };
 
