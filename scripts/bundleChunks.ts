@@ -74,8 +74,9 @@ const MODULE_LINE = /\},(\d+),(\[[\d,]*\]|\{.*\})\);$/;
 type DependencyMap = number[] | (Record<string, unknown> & { paths?: Record<string, string> });
 
 /**
- * The modules of one chunk of the web build, read with its source map (modules without a mapping have no source).
- * A module is usually one line; a template literal with line breaks spreads it over several.
+ * The modules of one bundle or chunk, read with its source map (modules without a mapping have no source). A module
+ * is usually one line; a template literal with line breaks spreads it over several. What stands between modules
+ * (the runtime's prelude and polyfills, the calls that start the app) belongs to none.
  */
 export function chunkModules(script: string, map: SourceMap | undefined): ChunkModule[] {
   const segments = map ? lineSegments(map) : [];
@@ -83,6 +84,10 @@ export function chunkModules(script: string, map: SourceMap | undefined): ChunkM
   let first = 0;
   let bytes = 0;
   script.split('\n').forEach((line, index) => {
+    if (line.startsWith('__d(')) {
+      first = index;
+      bytes = 0;
+    }
     bytes += line.length + 1;
     const match = MODULE_LINE.exec(line);
     if (!match) return;
