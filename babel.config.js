@@ -1,12 +1,20 @@
-// Jest runs modules as CommonJS without a loader for import(), so tests read a lazy import as a deferred require.
-function deferredRequire({ types: t }) {
+// Jest runs modules as CommonJS without a loader for import(). A test reads a lazy import as the bundler's does
+// for a module already in the bundle: a promise that also carries the module (`_result`), so a lazy screen whose
+// module is there renders at once.
+function syncImport({ types: t, template }) {
+  const build = template.expression(`((load) => {
+    try {
+      const loaded = load();
+      return Object.assign(Promise.resolve(loaded), { _result: loaded });
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  })(() => require(SOURCE))`);
   return {
     visitor: {
       CallExpression(path) {
         if (!t.isImport(path.node.callee)) return;
-        const required = t.callExpression(t.identifier('require'), path.node.arguments);
-        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [t.arrowFunctionExpression([], required)]));
+        path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
       },
     },
   };
@@ -15,5 +23,5 @@ function deferredRequire({ types: t }) {
 module.exports = function (api) {
   const testing = api.env('test');
   api.cache.using(() => testing);
-  return { presets: ['babel-preset-expo'], plugins: testing ? [deferredRequire] : [] };
+  return { presets: ['babel-preset-expo'], plugins: testing ? [syncImport] : [] };
 };

@@ -20,6 +20,9 @@ const KIT_ONLY = [
   'vendorShop/routes',
 ];
 
+// The package's root brings the glyph maps of every family; `npx tsx scripts/iconImports.ts` rewrites such imports.
+const iconRoot = { name: '@expo/vector-icons', message: "Import the family by its own path ('@expo/vector-icons/Feather')." };
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', '.bench/', '.e2e/', 'coverage/', 'test-results/', 'playwright-report/', 'expo-env.d.ts'],
@@ -38,6 +41,7 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-nocheck': true, 'ts-expect-error': 'allow-with-description' }],
+      'no-restricted-imports': ['error', { paths: [iconRoot] }],
     },
   },
   {
@@ -72,6 +76,7 @@ export default tseslint.config(
         'error',
         {
           paths: [
+            iconRoot,
             {
               name: 'react-native',
               importNames: ['Pressable', 'Text', 'Modal', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
@@ -94,6 +99,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [iconRoot],
           patterns: ['screens', 'components', 'store', 'data', 'platform']
             .filter((other) => other !== layer.slice(4) && !below.includes(other))
             .map((other) => ({ group: [`@/${other}`, `@/${other}/*`], message: `${layer} does not import src/${other}.` })),

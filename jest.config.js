@@ -29,5 +29,7 @@ module.exports = {
   testTimeout: 15000,
   // A fresh worker for every file: a socket or timer one file leaves behind cannot slow the next.
   workerIdleMemoryLimit: '50MB',
+  // Tests run against the whole store; the app loads each slice with the first module that uses it.
+  moduleNameMapper: { '^@/store$': '<rootDir>/src/testing/wholeStore.ts', ...expoPreset.moduleNameMapper },
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.js'],
 };

@@ -1,1 +1,1 @@
-export { DebugCard as default } from '@/screens/cart/DebugCard';
+export { DebugCard as default } from '@/screens/cart/lazy';

@@ -1,1 +1,1 @@
-export { OAuthRedirect as default } from '@/screens/accounts/OAuthRedirect';
+export { OAuthRedirect as default } from '@/screens/accounts/lazy';

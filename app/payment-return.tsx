@@ -1,1 +1,1 @@
-export { PaymentReturn as default } from '@/screens/cart/PaymentReturn';
+export { PaymentReturn as default } from '@/screens/cart/lazy';

@@ -1,8 +1,8 @@
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { run } from '../scripts/run';
+import { hbcSize, webStartSize } from '../scripts/startPath';
 import { preloadStartRoutes } from '../scripts/startScripts';
 
 export const root = join(__dirname, '..');
@@ -28,37 +28,14 @@ export function writeMinimalApp(dir: string): void {
   );
 }
 
-function files(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : [path];
-  });
-}
-
-// The page's start-up scripts: the entry and the chunk the routes share both load before anything draws.
-function startupScripts(webDir: string): string[] {
-  const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].flatMap(([, src]) => (src ? [join(webDir, src)] : []));
-}
-
 function bundles(webDir: string, androidDir: string): Bundles {
-  const scripts = startupScripts(webDir);
-  const hbc = files(join(androidDir, '_expo', 'static', 'js', 'android')).find((path) => path.endsWith('.hbc'));
-  if (!scripts.some((path) => /[\\/]entry-[^\\/]+\.js$/.test(path)) || !hbc) {
-    throw new Error(`Bundle not found under ${webDir} or ${androidDir}`);
-  }
-  const sources = scripts.map((path) => readFileSync(path));
-  const sum = (sizes: number[]) => sizes.reduce((total, size) => total + size, 0);
-  return {
-    webRaw: sum(sources.map((source) => source.length)),
-    webGzip: sum(sources.map((source) => gzipSync(source, { level: 9 }).length)),
-    hbc: statSync(hbc).size,
-  };
+  const { raw, gzip } = webStartSize(webDir);
+  return { webRaw: raw, webGzip: gzip, hbc: hbcSize(androidDir) };
 }
 
 /**
  * Exports the web and Android builds of a project into `outDir`. The bundler's cache lives under the bench's own
- * temporary folder and is cleared first, so inlined settings are this run's and no other build's cache is touched.
+ * temporary folder; the app's cache is keyed by its settings (metro.config.js), so they are always this run's.
  */
 export async function exportBoth(projectRoot: string, outDir: string, settings: Record<string, string> = {}): Promise<Build> {
   const tmp = join(benchDir, 'tmp');
@@ -66,8 +43,8 @@ export async function exportBoth(projectRoot: string, outDir: string, settings: 
   const env = { EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...settings };
   const web = join(outDir, 'web');
   const android = join(outDir, 'android');
-  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', web, '--source-maps', '--clear'], env, projectRoot);
-  preloadStartRoutes(web);
+  await run(process.execPath, [expoCli, 'export', '--platform', 'web', '--output-dir', web, '--source-maps'], env, projectRoot);
+  preloadStartRoutes(web, join(outDir, 'web-maps'));
   await run(process.execPath, [expoCli, 'export', '--platform', 'android', '--output-dir', android], env, projectRoot);
   return { web, bundles: bundles(web, android) };
 }

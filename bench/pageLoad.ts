@@ -1,12 +1,15 @@
-import type { Browser, Page, Request } from '@playwright/test';
+import type { Browser, BrowserContext, Page, Request } from '@playwright/test';
 
 import { freshContext } from './browser';
-import { installProbe, longTasksFrom, type Marker, readProbe, settle, untilCardShown } from './probe';
+import { blockingTime, installProbe, longTasksFrom, type Marker, readProbe, settle, untilCardShown } from './probe';
 
 export type LoadFigures = {
   screenMs: number;
   cardMs: number;
   lcpMs: number;
+  /** Long-task time over 50 ms, summed from navigation on. */
+  blockingMs: number;
+  /** Long tasks after first paint. */
   longTasks: number;
   longestTaskMs: number;
   heapBytes: number;
@@ -62,15 +65,39 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
+/** A phone on a slow network: the CPU four times slower, 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
+export const SLOW_PROFILE = { cpuSlowdown: 4, latencyMs: 150, downloadBitsPerSecond: 1_600_000, uploadBitsPerSecond: 750_000 };
+
+export type LoadOptions = { token?: string; slow?: boolean };
+
+async function slowDown(page: Page): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PROFILE.cpuSlowdown });
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: SLOW_PROFILE.latencyMs,
+    downloadThroughput: SLOW_PROFILE.downloadBitsPerSecond / 8,
+    uploadThroughput: SLOW_PROFILE.uploadBitsPerSecond / 8,
+  });
+}
+
+/** Signs the page in as the holder of `token`, as the app finds a session it stored earlier. */
+export async function signedIn(context: BrowserContext, token: string): Promise<void> {
+  await context.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
+}
+
 /** One cold load of `url` in a fresh context, until `marker` shows and the network has gone quiet. */
-export async function measureLoad(browser: Browser, url: string, marker: Marker): Promise<LoadFigures> {
+export async function measureLoad(browser: Browser, url: string, marker: Marker, { token, slow = false }: LoadOptions = {}): Promise<LoadFigures> {
   const context = await freshContext(browser);
   try {
     await installProbe(context, marker);
+    if (token) await signedIn(context, token);
     const page = await context.newPage();
+    if (slow) await slowDown(page);
     const requests = recordRequests(page, new URL(url).origin);
     await page.goto(url, { waitUntil: 'commit' });
-    await untilCardShown(page);
+    await untilCardShown(page, slow ? 120_000 : 30_000);
     await settle(page);
     const heapBytes = await heapAfterGc(page);
     const probe = await readProbe(page);
@@ -79,6 +106,7 @@ export async function measureLoad(browser: Browser, url: string, marker: Marker)
       screenMs: probe.screenAt ?? Number.NaN,
       cardMs: probe.cardAt ?? Number.NaN,
       lcpMs: probe.lcp ?? Number.NaN,
+      blockingMs: blockingTime(probe),
       longTasks: tasks.count,
       longestTaskMs: tasks.longest,
       heapBytes,

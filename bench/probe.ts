@@ -71,13 +71,18 @@ export async function readProbe(page: Page): Promise<Probe> {
   return probe;
 }
 
-export async function untilCardShown(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof window.benchProbe?.cardAt === 'number', undefined, { timeout: 30_000 });
+export async function untilCardShown(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(() => typeof window.benchProbe?.cardAt === 'number', undefined, { timeout });
 }
 
 /** Waits for half a second without requests, or gives up quietly: some screens keep a socket or poll open. */
 export async function settle(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 15_000 }).catch(() => undefined);
+}
+
+/** Long-task time beyond 50 ms each, summed from navigation on (total blocking time, not only after first paint). */
+export function blockingTime(probe: Probe): number {
+  return probe.longTasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
 }
 
 /** Long tasks that started at or after `from`: their count and the longest. */

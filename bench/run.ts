@@ -7,16 +7,20 @@ import { freePort } from '../scripts/ports';
 import { settingsFor } from '../scripts/webBuild';
 import { launchChromium, serve } from './browser';
 import { type ChatRoomFigures, measureChatRoom } from './chatRoom';
+import { GOALS, VENDOR_LIST_LONGEST_TASK_MS } from './budget';
 import { benchDir, exportBoth, root, writeMinimalApp } from './build';
+import { customerToken, type DeepLink, deepLinks } from './deepLinks';
 import { homeTraffic, type Traffic } from './homeRequests';
 import { type LoadFigures, measureCatalogueScroll, measureLoad, type ScrollFigures } from './pageLoad';
 import { measurePageSplit, printPageSplit } from './pageSplit';
 import { measureProductScroll, type ProductScrollFigures } from './productScroll';
-import { kib, loadRows, medianOf, mib, printTable, ratioRow } from './table';
+import { kib, loadRows, medianOf, mib, ms, printTable, ratioRow, type Row, tasks } from './table';
 import { addBenchProducts, type ImportFigures, measureImports, measureVendorList, printVendorList, type VendorListFigures } from './vendorProducts';
 
 // Lumora and a minimal expo-router app are built and measured in the same run, so the ratios compare like with like.
 const RUNS = 5;
+// Loads under the slow profile and with the large catalogue take longer; fewer of them give a steady median.
+const FEW_RUNS = 3;
 const card = '[data-testid="product-image"], [data-testid="product-image-placeholder"]';
 
 /** The seeded product with the most reviews, so scrolling its page loads many review pages. */
@@ -44,25 +48,45 @@ type Measured = {
   lumora: LoadFigures[];
   minimal: LoadFigures[];
   scroll: ScrollFigures[];
+  /** Per deep link, its loads. */
+  deep: LoadFigures[][];
+  slow: { lumora: LoadFigures[]; minimal: LoadFigures[] };
+  /** The home page with 5,000 more products in the catalogue. */
+  large: LoadFigures[];
   home: { opened: Traffic; showMore: Traffic };
   reviews: ProductScrollFigures;
   chat: ChatRoomFigures;
   vendorList: VendorListFigures;
 };
 
-async function measure(lumoraWeb: string, minimalWeb: string, port: number, catalogue: string, product: number): Promise<Measured> {
+async function measure(lumoraWeb: string, minimalWeb: string, port: number, catalogue: string, product: number, links: DeepLink[]): Promise<Measured> {
   const lumoraServer = await serve(lumoraWeb, port);
   const minimalServer = await serve(minimalWeb);
   const browser = await launchChromium();
   try {
-    const measured: Omit<Measured, 'home' | 'reviews' | 'chat' | 'vendorList'> = { lumora: [], minimal: [], scroll: [] };
+    const customer = await customerToken(lumoraServer.url);
+    const measured: Pick<Measured, 'lumora' | 'minimal' | 'scroll' | 'deep' | 'slow'> = {
+      lumora: [],
+      minimal: [],
+      scroll: [],
+      deep: links.map(() => []),
+      slow: { lumora: [], minimal: [] },
+    };
+    const home = { text: 'Discover', selector: card };
     // Interleaved, so a busy moment of the machine falls on both apps alike.
     for (let index = 0; index < RUNS; index += 1) {
-      measured.lumora.push(await measureLoad(browser, `${lumoraServer.url}/`, { text: 'Discover', selector: card }));
+      measured.lumora.push(await measureLoad(browser, `${lumoraServer.url}/`, home));
       measured.minimal.push(await measureLoad(browser, `${minimalServer.url}/`, { text: 'Hello' }));
-      measured.scroll.push(await measureCatalogueScroll(browser, `${lumoraServer.url}/category/${catalogue}`, { text: 'Discover', selector: card }));
+      for (const [at, link] of links.entries()) {
+        measured.deep[at]?.push(await measureLoad(browser, `${lumoraServer.url}${link.path}`, link.marker, { token: link.asCustomer ? customer : undefined }));
+      }
+      measured.scroll.push(await measureCatalogueScroll(browser, `${lumoraServer.url}/category/${catalogue}`, home));
     }
-    const home = await homeTraffic(browser, `${lumoraServer.url}/`);
+    for (let index = 0; index < FEW_RUNS; index += 1) {
+      measured.slow.lumora.push(await measureLoad(browser, `${lumoraServer.url}/`, home, { slow: true }));
+      measured.slow.minimal.push(await measureLoad(browser, `${minimalServer.url}/`, { text: 'Hello' }, { slow: true }));
+    }
+    const traffic = await homeTraffic(browser, `${lumoraServer.url}/`);
     const reviews = await measureProductScroll(browser, `${lumoraServer.url}/product/${product}`);
     // Last: it writes its messages into the served marketplace.
     const chat = await measureChatRoom(browser, lumoraServer.url);
@@ -70,7 +94,9 @@ async function measure(lumoraWeb: string, minimalWeb: string, port: number, cata
     // The build talks to its one port, so the large catalogue gets a marketplace of its own there.
     const large = await serve(lumoraWeb, port, addBenchProducts);
     try {
-      return { ...measured, home, reviews, chat, vendorList: await measureVendorList(browser, large.url) };
+      const largeLoads: LoadFigures[] = [];
+      for (let index = 0; index < FEW_RUNS; index += 1) largeLoads.push(await measureLoad(browser, `${large.url}/`, home));
+      return { ...measured, large: largeLoads, home: traffic, reviews, chat, vendorList: await measureVendorList(browser, large.url) };
     } finally {
       await large.close();
     }
@@ -78,6 +104,45 @@ async function measure(lumoraWeb: string, minimalWeb: string, port: number, cata
     await browser.close();
     await Promise.all([lumoraServer.close(), minimalServer.close()]);
   }
+}
+
+/** The rows of deep links, the vendor's list, the slow profile and the large catalogue, each beside the minimal app. */
+function furtherRows(measured: Measured, links: DeepLink[], minimal: LoadFigures): Row[] {
+  const deep = links.map((link, at) =>
+    ratioRow(
+      `first content of a deep link: ${link.path}${link.asCustomer ? ' (as the customer)' : ''}`,
+      medianOf(measured.deep[at] ?? []).screenMs,
+      minimal.screenMs,
+      ms,
+      GOALS.deepLink,
+    ),
+  );
+  const slow = { lumora: medianOf(measured.slow.lumora), minimal: medianOf(measured.slow.minimal) };
+  const large = medianOf(measured.large);
+  const list = measured.vendorList;
+  return [
+    ...deep,
+    ratioRow('vendor product list, 5,000 products: first rows', list.firstRowsMs, minimal.screenMs, ms, GOALS.vendorFirstRows),
+    {
+      figure: 'vendor product list, 5,000 products: longest task while it loads',
+      lumora: ms(list.longestLoadTaskMs),
+      minimal: '–',
+      ratio: '–',
+      goal: `≤ ${VENDOR_LIST_LONGEST_TASK_MS} ms`,
+      met: list.longestLoadTaskMs <= VENDOR_LIST_LONGEST_TASK_MS,
+    },
+    ratioRow('first product card on the home page, slow profile (4× CPU, 150 ms RTT, 1.6 Mbit/s)', slow.lumora.cardMs, slow.minimal.cardMs, ms),
+    ratioRow('start-up with 5,000 more products: first product card', large.cardMs, minimal.cardMs, ms),
+    ratioRow('start-up with 5,000 more products: blocking time from navigation', large.blockingMs, minimal.blockingMs, ms),
+    {
+      figure: 'start-up with 5,000 more products: long tasks after first paint',
+      lumora: tasks(large.longTasks, large.longestTaskMs),
+      minimal: tasks(minimal.longTasks, minimal.longestTaskMs),
+      ratio: '–',
+      goal: '–',
+      met: undefined,
+    },
+  ];
 }
 
 function printChat(chat: ChatRoomFigures): void {
@@ -120,16 +185,21 @@ async function main(): Promise<void> {
   const base = await exportBoth(minimalRoot, join(benchDir, 'minimal-out'));
   const catalogue = largestCatalogue();
   const product = mostReviewedProduct();
-  const measured = await measure(app.web, base.web, port, catalogue, product);
+  const links = deepLinks();
+  const measured = await measure(app.web, base.web, port, catalogue, product, links);
   const imports: ImportFigures[] = await measureImports();
   await run(process.execPath, [join(root, 'node_modules', 'jest', 'bin', 'jest.js'), '-c', join(root, 'bench', 'jest.config.js')], {});
 
-  console.log(`\nLumora against a minimal expo-router app, chromium at 390×844, median of ${RUNS} interleaved cold loads (bench port ${port}):`);
+  const minimal = medianOf(measured.minimal);
+  console.log(
+    `\nLumora against a minimal expo-router app, chromium at 390×844, median of ${RUNS} interleaved cold loads (${FEW_RUNS} under the slow profile and with the large catalogue; bench port ${port}):`,
+  );
   printTable([
-    ratioRow('web start-up scripts (entry and shared chunk), gzip', app.bundles.webGzip, base.bundles.webGzip, kib, 1.6),
+    ratioRow('web start-up scripts, gzip (every script index.html loads)', app.bundles.webGzip, base.bundles.webGzip, kib, GOALS.webStartGzip),
     ratioRow('web start-up scripts, raw', app.bundles.webRaw, base.bundles.webRaw, kib),
-    ratioRow('Android .hbc', app.bundles.hbc, base.bundles.hbc, mib, 2),
-    ...loadRows(medianOf(measured.lumora), medianOf(measured.minimal), medianOf(measured.scroll), `/category/${catalogue}`),
+    ratioRow('Android .hbc', app.bundles.hbc, base.bundles.hbc, mib, GOALS.androidHbc),
+    ...loadRows(medianOf(measured.lumora), minimal, medianOf(measured.scroll), `/category/${catalogue}`),
+    ...furtherRows(measured, links, minimal),
   ]);
   const elsewhere = measured.lumora.reduce((sum, load) => sum + load.elsewhere, 0);
   if (elsewhere > 0) console.warn(`\n${elsewhere} requests of the home loads went outside the bench's own port.`);

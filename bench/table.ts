@@ -1,3 +1,4 @@
+import { GOALS } from './budget';
 import type { LoadFigures, ScrollFigures } from './pageLoad';
 
 export type Row = { figure: string; lumora: string; minimal: string; ratio: string; goal: string; met: boolean | undefined };
@@ -19,26 +20,28 @@ export const kib = (bytes: number): string => `${Math.round(bytes / 1024).toLoca
 export const mib = (bytes: number): string => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 export const ms = (value: number): string => `${Math.round(value).toLocaleString('en-US')} ms`;
 
-/** A figure judged by its ratio to the minimal app. */
+/** A figure judged by its ratio to the minimal app; against a minimal app's 0, only 0 meets the goal. */
 export function ratioRow(figure: string, lumora: number, minimal: number, format: (value: number) => string, most?: number): Row {
-  const ratio = lumora / minimal;
+  const ratio = minimal === 0 ? (lumora === 0 ? 1 : Number.POSITIVE_INFINITY) : lumora / minimal;
   return {
     figure,
     lumora: format(lumora),
     minimal: format(minimal),
-    ratio: `${ratio.toFixed(2)}×`,
+    ratio: Number.isFinite(ratio) ? `${ratio.toFixed(2)}×` : '–',
     goal: most === undefined ? '–' : `≤ ${most.toFixed(1)}×`,
     met: most === undefined ? undefined : ratio <= most,
   };
 }
 
-const tasks = (count: number, longest: number): string => (count === 0 ? 'none' : `${count}, up to ${ms(longest)}`);
+export const tasks = (count: number, longest: number): string => (count === 0 ? 'none' : `${count}, up to ${ms(longest)}`);
 
+/** The home page's rows of the issue's table, and the other figures of a home load. */
 export function loadRows(lumora: LoadFigures, minimal: LoadFigures, scroll: ScrollFigures, catalogue: string): Row[] {
   return [
     ratioRow('first drawn screen (tab bar; "Hello")', lumora.screenMs, minimal.screenMs, ms),
-    ratioRow('first product card on the home page ("Hello")', lumora.cardMs, minimal.cardMs, ms, 1.5),
-    ratioRow('largest contentful paint', lumora.lcpMs, minimal.lcpMs, ms, 1.8),
+    ratioRow('first product card on the home page ("Hello")', lumora.cardMs, minimal.cardMs, ms, GOALS.firstCard),
+    ratioRow('largest contentful paint, home', lumora.lcpMs, minimal.lcpMs, ms, GOALS.largestPaint),
+    ratioRow('blocking time from navigation (long-task time beyond 50 ms each), home', lumora.blockingMs, minimal.blockingMs, ms, GOALS.blockingTime),
     {
       figure: 'long tasks while loading the home page, after first paint',
       lumora: tasks(lumora.longTasks, lumora.longestTaskMs),
@@ -47,6 +50,7 @@ export function loadRows(lumora: LoadFigures, minimal: LoadFigures, scroll: Scro
       goal: 'none > 50 ms after first paint',
       met: lumora.longestTaskMs <= 50,
     },
+    ratioRow('JS heap after the home page (after GC)', lumora.heapBytes, minimal.heapBytes, (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`, GOALS.heap),
     {
       figure: `long tasks while scrolling ${catalogue} as it pages (${scroll.pages} pages)`,
       lumora: tasks(scroll.longTasks, scroll.longestTaskMs),
@@ -55,7 +59,6 @@ export function loadRows(lumora: LoadFigures, minimal: LoadFigures, scroll: Scro
       goal: 'none > 50 ms',
       met: scroll.longestTaskMs <= 50,
     },
-    ratioRow('JS heap after the home page (after GC)', lumora.heapBytes, minimal.heapBytes, (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`, 3),
     {
       figure: 'image requests for the home page',
       lumora: `${lumora.images}, of which ${lumora.images404} answer 404`,

@@ -1,11 +1,14 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { createMarketplace } from '../marketplace/server/marketplace';
 import { ORIGIN, authHeaders } from '../marketplace/server/testing';
 import { productsCsv, productsWorkbook } from '../marketplace/vendorCatalog/productSheets';
 import { addBenchProducts, BENCH_PRODUCTS, benchProducts } from './benchSeed';
 import { freshContext } from './browser';
-import { installProbe, readProbe } from './probe';
+import { sessionToken } from './deepLinks';
+import { signedIn } from './pageLoad';
+import { installProbe, readProbe, settle } from './probe';
+import { median } from './table';
 
 const ROW = '[data-testid^="product-row-"]';
 const SCROLLED_ROWS = 1000;
@@ -14,6 +17,8 @@ const NEWEST = 500000 + BENCH_PRODUCTS;
 export type ExportFigures = { replyBytes: number; totalMs: number; writeMs: number };
 export type VendorListFigures = {
   firstRowsMs: number;
+  /** The longest task from navigation until the list's requests went quiet, over the cold loads. */
+  longestLoadTaskMs: number;
   longTasks: number;
   longestTaskMs: number;
   samples: number;
@@ -27,17 +32,7 @@ export type ImportFigures = { kind: string; fileBytes: number; ms: number; peakR
 
 export { addBenchProducts };
 
-async function vendorToken(origin: string): Promise<string> {
-  const response = await fetch(`${origin}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'apollo-require-preflight': 'true' },
-    body: JSON.stringify({
-      query: 'mutation login($email: String!, $password: String!) { login(email: $email, password: $password) { remember_token } }',
-      variables: { email: 'vendor@lumora.test', password: 'vendor-pass' },
-    }),
-  });
-  return ((await response.json()) as { data: { login: { remember_token: string } } }).data.login.remember_token;
-}
+const vendorToken = (origin: string): Promise<string> => sessionToken(origin, 'vendor@lumora.test', 'vendor-pass');
 
 type Sample = { blankRows: number; deepest: number; atLoadedEnd: boolean };
 
@@ -78,18 +73,42 @@ async function measureExport(page: Page, button: string, operation: string): Pro
   return { replyBytes: body.byteLength, totalMs: saved - started, writeMs: Math.max(0, saved - replied) };
 }
 
-/** Opens the list of 5,000 products, scrolls through 1,000 of them, then exports all as XLSX and CSV. */
+const LOADS = 3;
+
+type Opened = { page: Page; firstRowsMs: number; longestTaskMs: number };
+
+/** A cold load of the list as the vendor: when its first rows drew, and its longest task until the network went quiet. */
+async function openList(context: BrowserContext, origin: string, token: string): Promise<Opened> {
+  await signedIn(context, token);
+  await installProbe(context, { text: 'Export XLSX', selector: ROW });
+  const page = await context.newPage();
+  await page.goto(`${origin}/profile/vendor/products`, { waitUntil: 'commit' });
+  await page.locator(ROW).first().waitFor();
+  await page.waitForFunction(() => typeof window.benchProbe?.cardAt === 'number');
+  await settle(page);
+  const probe = await readProbe(page);
+  return { page, firstRowsMs: Math.round(probe.cardAt ?? Number.NaN), longestTaskMs: Math.round(Math.max(0, ...probe.longTasks.map((task) => task.duration))) };
+}
+
+/** Opens the list of 5,000 products cold a few times, scrolls through 1,000 of them, then exports all as XLSX and CSV. */
 export async function measureVendorList(browser: Browser, origin: string): Promise<VendorListFigures> {
   const token = await vendorToken(origin);
+  const loads: Opened[] = [];
+  for (let index = 1; index < LOADS; index += 1) {
+    const context = await freshContext(browser);
+    try {
+      loads.push(await openList(context, origin, token));
+    } finally {
+      await context.close();
+    }
+  }
   const context = await freshContext(browser);
   try {
-    await context.addInitScript((stored) => sessionStorage.setItem('JWT_PERSISTENT_STATE', stored), token);
-    await installProbe(context, { text: 'Export XLSX', selector: ROW });
-    const page = await context.newPage();
-    await page.goto(`${origin}/profile/vendor/products`, { waitUntil: 'commit' });
-    await page.locator(ROW).first().waitFor();
-    await page.waitForFunction(() => typeof window.benchProbe?.cardAt === 'number');
-    const firstRowsMs = Math.round((await readProbe(page)).cardAt ?? Number.NaN);
+    const opened = await openList(context, origin, token);
+    loads.push(opened);
+    const { page } = opened;
+    const firstRowsMs = median(loads.map((load) => load.firstRowsMs));
+    const longestLoadTaskMs = Math.max(...loads.map((load) => load.longestTaskMs));
 
     const scrollStart = await page.evaluate(() => performance.now());
     await page.mouse.move(195, 600);
@@ -107,6 +126,7 @@ export async function measureVendorList(browser: Browser, origin: string): Promi
     const csv = await measureExport(page, 'Export Woo', 'exportProductsWooCommerce');
     return {
       firstRowsMs,
+      longestLoadTaskMs,
       longTasks: tasks.length,
       longestTaskMs: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
       samples: counted.length,
@@ -151,10 +171,10 @@ export async function measureImports(): Promise<ImportFigures[]> {
 
 export function printVendorList(list: VendorListFigures, imports: ImportFigures[]): void {
   console.log(`\nThe vendor product list with ${BENCH_PRODUCTS.toLocaleString('en-US')} products in one shop (FlashList, chromium at 390×844):`);
-  console.log('| first rows drawn | rows scrolled | long tasks > 50 ms (longest) | samples with blank rows | most blank rows in one sample |');
-  console.log('|---:|---:|---:|---:|---:|');
+  console.log('| first rows drawn | longest task while it loads | rows scrolled | long tasks > 50 ms scrolling (longest) | samples with blank rows | most blank rows in one sample |');
+  console.log('|---:|---:|---:|---:|---:|---:|');
   console.log(
-    `| ${list.firstRowsMs} ms | ${list.rowsScrolled} | ${list.longTasks} (${list.longestTaskMs} ms) | ${list.blankSamples} of ${list.samples} | ${list.mostBlankRows} |`,
+    `| ${list.firstRowsMs} ms | ${list.longestLoadTaskMs} ms | ${list.rowsScrolled} | ${list.longTasks} (${list.longestTaskMs} ms) | ${list.blankSamples} of ${list.samples} | ${list.mostBlankRows} |`,
   );
   console.log(`\nExport of all ${BENCH_PRODUCTS.toLocaleString('en-US')} rows, written in the browser:`);
   console.log('| format | reply bytes | tap to download | reply to download (writing) |');

@@ -9,6 +9,8 @@ async function main(): Promise<void> {
   await run('npx', ['eslint', '.', '--max-warnings=0']);
   await run('npx', ['jest', '--ci']);
   await run('npx', ['tsx', 'scripts/e2e.ts']);
+  // Reuses the browser tests' build; the Android bundle is built again only when the sources changed.
+  await run('npx', ['tsx', 'scripts/sizeBudget.ts']);
 }
 
 main().catch((error: unknown) => {

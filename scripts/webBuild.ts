@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { freePort, isPortFree } from './ports';
 import { run } from './run';
@@ -7,11 +7,16 @@ import { preloadStartRoutes } from './startScripts';
 
 const root = join(__dirname, '..');
 export const webRoot = join(root, 'dist');
-/** The browser tests' own build, aimed at their own port, with its bundler cache apart from the demo's. */
+const androidRoot = join(root, 'dist-android');
+/** The browser tests' own build, aimed at their own port. */
 const e2eDir = join(root, '.e2e');
 export const e2eWebRoot = join(e2eDir, 'web');
+/** The Android bundle the size check measures. */
+export const e2eAndroidRoot = join(e2eDir, 'android');
 const e2ePortFile = join(e2eDir, 'port');
-const sources = ['app', 'src', 'assets', 'app.config.ts', 'babel.config.js', 'package-lock.json', 'scripts/startScripts.ts'];
+const sources = ['app', 'src', 'assets', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'scripts/startScripts.ts', 'scripts/bundleChunks.ts'];
+
+export type Platform = 'web' | 'android';
 
 function newestChange(path: string): number {
   const stat = statSync(path);
@@ -35,31 +40,51 @@ export function settingsFor(port: number): Record<string, string> {
   };
 }
 
-function builtAt(dir = webRoot): number | undefined {
-  const index = join(dir, 'index.html');
-  return existsSync(index) ? statSync(index).mtimeMs : undefined;
+/** What a build keeps beside its served files: the settings it was made with and the web build's source maps. */
+export function buildSidecar(outDir: string): { settings: string; maps: string } {
+  const dir = `${outDir}.build`;
+  return { settings: join(dir, 'settings.json'), maps: join(dir, 'maps') };
 }
 
-export function webBuildIsStale(dir = webRoot): boolean {
-  const built = builtAt(dir);
+/** The EXPO_PUBLIC_* settings a build with `settings` over this process's environment inlines. */
+function inlinedSettings(settings: Record<string, string>): string {
+  const env: Record<string, string | undefined> = { ...process.env, ...settings };
+  return JSON.stringify(Object.entries(env).filter(([name]) => name.startsWith('EXPO_PUBLIC_')).sort());
+}
+
+function builtAt(outDir: string, platform: Platform): number | undefined {
+  const marker = platform === 'web' ? join(outDir, 'index.html') : join(outDir, 'metadata.json');
+  return existsSync(marker) ? statSync(marker).mtimeMs : undefined;
+}
+
+/** A build is stale when it is missing, older than a source, or made with other settings. */
+export function buildIsStale(outDir: string, platform: Platform, settings: Record<string, string> = {}): boolean {
+  const built = builtAt(outDir, platform);
   if (built === undefined) return true;
+  const { settings: stamp } = buildSidecar(outDir);
+  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== inlinedSettings(settings)) return true;
   return sources.some((source) => existsSync(join(root, source)) && newestChange(join(root, source)) > built);
 }
 
-export async function ensureWebBuild(): Promise<void> {
-  if (!webBuildIsStale()) return;
-  const built = builtAt();
-  // The bundler's cache keeps the settings it inlined, so changed settings need a cold build.
-  const settingsChanged = built !== undefined && statSync(join(root, 'app.config.ts')).mtimeMs > built;
-  await exportApp('web', { clear: settingsChanged });
+/**
+ * Exports one platform into `outDir` with `settings` over this process's environment. The bundler's cache is keyed
+ * by the settings (metro.config.js), so no `--clear` is needed when they change.
+ */
+export async function exportTo(platform: Platform, outDir: string, settings: Record<string, string> = {}): Promise<void> {
+  const maps = platform === 'web' ? ['--source-maps'] : [];
+  await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...maps], { EXPO_OFFLINE: '1', CI: '1', ...settings });
+  const sidecar = buildSidecar(outDir);
+  if (platform === 'web') preloadStartRoutes(outDir, sidecar.maps);
+  mkdirSync(dirname(sidecar.settings), { recursive: true });
+  writeFileSync(sidecar.settings, inlinedSettings(settings));
 }
 
-export async function exportApp(platform: 'web' | 'android', { clear = false }: { clear?: boolean } = {}): Promise<void> {
-  const outputDir = platform === 'web' ? 'dist' : 'dist-android';
-  const maps = platform === 'web' ? ['--source-maps'] : [];
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...maps, ...(clear ? ['--clear'] : [])];
-  await run('npx', args, { EXPO_OFFLINE: '1', CI: '1' });
-  if (platform === 'web') preloadStartRoutes(webRoot);
+export function exportApp(platform: Platform): Promise<void> {
+  return exportTo(platform, platform === 'web' ? webRoot : androidRoot);
+}
+
+export async function ensureWebBuild(): Promise<void> {
+  if (buildIsStale(webRoot, 'web')) await exportApp('web');
 }
 
 function savedE2ePort(): number | undefined {
@@ -73,22 +98,15 @@ function savedE2ePort(): number | undefined {
  */
 export async function ensureE2eBuild(): Promise<number> {
   const saved = savedE2ePort();
-  const savedFree = saved !== undefined && (await isPortFree(saved));
-  if (savedFree && !webBuildIsStale(e2eWebRoot)) return saved;
-  const port = savedFree ? saved : await freePort();
-  const built = builtAt(e2eWebRoot);
-  const tmp = join(e2eDir, 'tmp');
-  mkdirSync(tmp, { recursive: true });
-  // The bundler's cache keeps the settings it inlined: another port, or changed settings, need a cold build.
-  const settingsChanged = port !== saved || built === undefined || statSync(join(root, 'app.config.ts')).mtimeMs > built;
-  const clear = settingsChanged ? ['--clear'] : [];
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', e2eWebRoot, '--source-maps', ...clear], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    TMPDIR: tmp,
-    ...settingsFor(port),
-  });
-  preloadStartRoutes(e2eWebRoot);
+  const port = saved !== undefined && (await isPortFree(saved)) ? saved : await freePort();
+  if (buildIsStale(e2eWebRoot, 'web', settingsFor(port))) await exportTo('web', e2eWebRoot, settingsFor(port));
+  mkdirSync(e2eDir, { recursive: true });
   writeFileSync(e2ePortFile, String(port));
   return port;
+}
+
+/** The Android bundle of the current sources, built again only when they changed. */
+export async function ensureAndroidBuild(): Promise<string> {
+  if (buildIsStale(e2eAndroidRoot, 'android')) await exportTo('android', e2eAndroidRoot);
+  return e2eAndroidRoot;
 }

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, brotliCompressSync, constants, gzip, gzipSync } from 'node:zlib';
 
 type Bytes = Uint8Array<ArrayBuffer>;
 
@@ -78,4 +79,34 @@ export function fileReply(request: Request, bytes: Bytes, headers: Record<string
   const body = encoding ? pack(bytes, plainTag, encoding) : bytes;
   const sent = { ...common, 'Content-Length': String(body.byteLength), ...(encoding ? { 'Content-Encoding': encoding } : {}) };
   return new Response(request.method === 'HEAD' ? null : body, { headers: sent });
+}
+
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+// A reply made for one request is packed once and not kept, so a lighter brotli pass suits it.
+const REPLY_BROTLI_QUALITY = 5;
+
+/**
+ * A computed JSON reply (GraphQL) compressed as the files are, when the request accepts it. Streams (server-sent
+ * events, incremental delivery) go out as they come, so each event arrives when it is sent.
+ */
+export async function compressedReply(request: Request, response: Response): Promise<Response> {
+  const type = (response.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  const json = type === 'application/json' || type.endsWith('+json');
+  if (!json || request.method === 'HEAD' || response.headers.has('content-encoding') || response.body === null) return response;
+  const names = accepted(request);
+  const encoding: Encoding | undefined = names.has('br') ? 'br' : names.has('gzip') ? 'gzip' : undefined;
+  const headers = new Headers(response.headers);
+  headers.append('Vary', 'Accept-Encoding');
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const init = { status: response.status, statusText: response.statusText, headers };
+  if (encoding === undefined || bytes.byteLength < MIN_COMPRESSED_BYTES) return new Response(bytes, init);
+  const body =
+    encoding === 'br'
+      ? await brotliAsync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: REPLY_BROTLI_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.byteLength } })
+      : await gzipAsync(bytes, { level: 6 });
+  headers.set('Content-Encoding', encoding);
+  headers.set('Content-Length', String(body.byteLength));
+  return new Response(new Uint8Array(body), init);
 }

@@ -12,6 +12,7 @@ import { MessageBus } from '../messaging/messages';
 import { markReady } from '../payouts/connect';
 import { resolveCaller } from './auth';
 import { isPreflight, preflightReply, withCors } from './cors';
+import { compressedReply } from './delivery';
 import { FaultTable, faultReply } from './faults';
 import { ASSET_PREFIX, STORAGE_PREFIX, serveFile } from './files';
 import { PLACEHOLDER_PREFIX, handlePlaceholderImage } from './placeholderImages';
@@ -165,10 +166,10 @@ export function createMarketplace(options: MarketplaceOptions = {}): Marketplace
     if (testHooks) log.record(entry, secretVariables);
   };
 
-  function route(request: Request, url: URL, client: string, operation: OperationInfo | null): Promise<Response> | Response {
+  async function route(request: Request, url: URL, client: string, operation: OperationInfo | null): Promise<Response> {
     const path = url.pathname;
     const caller = resolveCaller(state, (name) => request.headers.get(name));
-    if (operation) return handleGraphQL(request, yoga, { state, caller, messages, client, onMail }, operation);
+    if (operation) return compressedReply(request, await handleGraphQL(request, yoga, { state, caller, messages, client, onMail }, operation));
     if (isUnder(path, SEARCH_PREFIX)) return handleSearch(request, url, state, caller, client);
     if (isUnder(path, PAYMENTS_PREFIX)) return handlePayments(request, url, state, caller);
     if (isUnder(path, HOSTED_CHECKOUT_PREFIX)) return handleHostedCheckout(request, url, state);

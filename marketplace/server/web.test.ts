@@ -161,3 +161,30 @@ describe('delivery of the web build', () => {
     expect((await fetchPath('/', { 'If-None-Match': '"stale"' })).status).toBe(200);
   });
 });
+
+describe('pages and icon of a build', () => {
+  const build = mkdtempSync(join(tmpdir(), 'lumora-routes-'));
+  const block = '<script src="/_expo/static/js/web/index-1.js" defer></script>';
+  const product = '<script src="/_expo/static/js/web/product-2.js" defer></script><script src="/_expo/static/js/web/area-3.js" defer></script>';
+  mkdirSync(join(build, '_expo'), { recursive: true });
+  writeFileSync(join(build, 'index.html'), `<body><script src="/_expo/static/js/web/__common-0.js" defer></script>${block}</body>`);
+  writeFileSync(join(build, '_expo', 'route-scripts.json'), JSON.stringify({ block, routes: [{ path: '/', scripts: block }, { path: '/product/[id]', scripts: product }] }));
+  const served = createMarketplace({ webRoot: build });
+  afterAll(() => rmSync(build, { recursive: true, force: true }));
+
+  it('serves a deep link with the scripts of the screen it opens, and "/" as built', async () => {
+    expect(await (await served.fetch(`${ORIGIN}/product/1001`)).text()).toContain(product);
+    expect(await (await served.fetch(`${ORIGIN}/product/1001`)).text()).not.toContain(block);
+    expect(await (await served.fetch(`${ORIGIN}/`)).text()).toContain(block);
+    expect(await (await served.fetch(`${ORIGIN}/cart`)).text()).toContain(block);
+  });
+
+  it('answers /favicon.ico with an icon when the build has none', async () => {
+    const response = await served.fetch(`${ORIGIN}/favicon.ico`);
+    expect(response.headers.get('content-type')).toBe('image/x-icon');
+    const icon = Buffer.from(await response.arrayBuffer());
+    // An ICO of one image (type 1, count 1) whose data is a PNG.
+    expect([...icon.subarray(0, 6)]).toEqual([0, 0, 1, 0, 1, 0]);
+    expect(icon.subarray(icon.readUInt32LE(18), icon.readUInt32LE(18) + 4).toString('latin1')).toBe('\x89PNG');
+  });
+});

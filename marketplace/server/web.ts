@@ -2,8 +2,10 @@ import { readFile, stat } from 'node:fs/promises';
 import { join, resolve, sep } from 'node:path';
 
 import { IMMUTABLE, REVALIDATE, fileReply } from './delivery';
+import { favicon } from './favicon';
 import { methodNotAllowed } from './http';
 import { contentTypeOf } from './mime';
+import { ROUTE_SCRIPTS, pageFor, readRouteScripts } from './routeScripts';
 
 const MISSING_BUILD = `<!doctype html>
 <html lang="en">
@@ -74,8 +76,14 @@ function fileOf(request: Request, bytes: Uint8Array<ArrayBuffer>, path: string, 
   return fileReply(request, bytes, headers, HASHED.test(relative) ? IMMUTABLE : REVALIDATE);
 }
 
+async function readText(path: string): Promise<string | null> {
+  const bytes = await readIfFile(path);
+  return bytes ? new TextDecoder().decode(bytes) : null;
+}
+
 /**
- * Serves the exported web app; paths that name no file get index.html, where the app's router takes over.
+ * Serves the exported web app; paths that name no file get index.html, where the app's router takes over, with
+ * the scripts of the route the path opens, and `/favicon.ico` gets the stand-in icon when the build has none.
  * `origins` are the marketplace's own, which the build may address by another name than the page's.
  */
 export function webApp(root: string, origins: () => readonly string[]): (request: Request, url: URL) => Promise<Response> {
@@ -92,7 +100,10 @@ export function webApp(root: string, origins: () => readonly string[]): (request
       const directoryIndex = await readIfFile(join(path, 'index.html'));
       if (directoryIndex) return fileOf(request, directoryIndex, 'index.html', '', policy);
     }
-    const index = await readIfFile(join(base, 'index.html'));
-    return index ? fileOf(request, index, 'index.html', '', policy) : reply(request, MISSING_BUILD, contentTypeOf('index.html'), policy);
+    if (url.pathname === '/favicon.ico') return fileOf(request, favicon(), 'favicon.ico', 'favicon.ico', policy);
+    const index = await readText(join(base, 'index.html'));
+    if (index === null) return reply(request, MISSING_BUILD, contentTypeOf('index.html'), policy);
+    const page = pageFor(index, readRouteScripts(await readText(join(base, ROUTE_SCRIPTS))), url.pathname);
+    return fileOf(request, new TextEncoder().encode(page), 'index.html', '', policy);
   };
 }

@@ -1,5 +1,18 @@
 import { readJsonTime } from '@/data/times';
 
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+/** One formatter per set of options, in the device's locale: making one costs far more than formatting with it. */
+export function numberFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = JSON.stringify(options);
+  let format = numberFormats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(undefined, options);
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 /** A finite number of the value, else 0: absent and broken amounts show as zero. */
 export function amount(value: unknown): number {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

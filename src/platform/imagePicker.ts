@@ -1,4 +1,4 @@
-import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync, type ImagePickerAsset } from 'expo-image-picker';
+import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { showAlert } from './alert';
 
@@ -9,8 +9,17 @@ export type PickedFile = { uri: string; name: string; type: string };
 
 const NOT_A_PICTURE = 'The chosen file is not a picture. Choose an image file.';
 
+// The picker loads with the first pick: several areas offer one, and none needs it before a tap.
+const picker = () => import('expo-image-picker');
+
+async function libraryPermission(): Promise<boolean> {
+  const { requestMediaLibraryPermissionsAsync } = await picker();
+  return (await requestMediaLibraryPermissionsAsync()).status === 'granted';
+}
+
 /** The picked image; a file the picker cannot read as one (the browser's picker lets any be chosen) is told, not thrown. */
 async function launchPicker(): Promise<PickedImage | null> {
+  const { launchImageLibraryAsync } = await picker();
   let result: Awaited<ReturnType<typeof launchImageLibraryAsync>>;
   try {
     result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.9, selectionLimit: 1 });
@@ -25,8 +34,7 @@ async function launchPicker(): Promise<PickedImage | null> {
 
 /** One image from the device's library; null when access is refused, the user cancels or nothing comes back. */
 export async function pickLibraryImage(): Promise<PickedImage | null> {
-  const permission = await requestMediaLibraryPermissionsAsync();
-  if (permission.status !== 'granted') return null;
+  if (!(await libraryPermission())) return null;
   return launchPicker();
 }
 
@@ -36,8 +44,7 @@ export async function pickLibraryImage(): Promise<PickedImage | null> {
  * when the user cancels.
  */
 export async function pickImageFile(prefix: string, now: () => number = Date.now): Promise<PickedFile | null> {
-  const permission = await requestMediaLibraryPermissionsAsync();
-  if (permission.status !== 'granted') {
+  if (!(await libraryPermission())) {
     showAlert('Permission', 'Gallery permission is required to select an image.');
     return null;
   }

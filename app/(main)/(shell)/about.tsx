@@ -1,1 +1,1 @@
-export { AboutPage as default } from '@/screens/content/routes/AboutPage';
+export { AboutPage as default } from '@/screens/content/lazy';

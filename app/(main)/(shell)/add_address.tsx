@@ -1,1 +1,1 @@
-export { AddAddressPage as default } from '@/screens/accounts/routes/AddAddressPage';
+export { AddAddressPage as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { CartPage as default } from '@/screens/cart/routes/CartPage';
+export { CartPage as default } from '@/screens/cart/lazy';

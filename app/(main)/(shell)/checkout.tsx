@@ -1,1 +1,1 @@
-export { CheckoutPage as default } from '@/screens/cart/routes/CheckoutPage';
+export { CheckoutPage as default } from '@/screens/cart/lazy';

@@ -1,1 +1,1 @@
-export { ContactPage as default } from '@/screens/content/routes/ContactPage';
+export { ContactPage as default } from '@/screens/content/lazy';

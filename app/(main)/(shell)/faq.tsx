@@ -1,1 +1,1 @@
-export { FaqPage as default } from '@/screens/content/routes/FaqPage';
+export { FaqPage as default } from '@/screens/content/lazy';

@@ -1,1 +1,1 @@
-export { FavoriteScreen as default } from '@/screens/catalog/routes/FavoriteScreen';
+export { FavoriteScreen as default } from '@/screens/catalog/lazy';

@@ -1,1 +1,1 @@
-export { Reset as default } from '@/screens/accounts/Reset';
+export { Reset as default } from '@/screens/accounts/lazy';

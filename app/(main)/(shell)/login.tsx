@@ -1,1 +1,1 @@
-export { SignIn as default } from '@/screens/accounts/SignIn';
+export { SignIn as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { Signout as default } from '@/screens/accounts/Signout';
+export { Signout as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { MessagePage as default } from '@/screens/messaging/routes/MessagePage';
+export { MessagePage as default } from '@/screens/messaging/lazy';

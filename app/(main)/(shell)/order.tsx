@@ -1,1 +1,1 @@
-export { OrderPage as default } from '@/screens/cart/routes/OrderPage';
+export { OrderPage as default } from '@/screens/cart/lazy';

@@ -1,1 +1,1 @@
-export { PrivacyPolicyPage as default } from '@/screens/content/routes/PrivacyPolicyPage';
+export { PrivacyPolicyPage as default } from '@/screens/content/lazy';

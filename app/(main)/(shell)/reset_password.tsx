@@ -1,1 +1,1 @@
-export { ResetPassword as default } from '@/screens/accounts/ResetPassword';
+export { ResetPassword as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { SellPage as default } from '@/screens/content/routes/SellPage';
+export { SellPage as default } from '@/screens/content/lazy';

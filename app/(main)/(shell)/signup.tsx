@@ -1,1 +1,1 @@
-export { SignUp as default } from '@/screens/accounts/SignUp';
+export { SignUp as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { TermsPage as default } from '@/screens/content/routes/TermsPage';
+export { TermsPage as default } from '@/screens/content/lazy';

@@ -1,1 +1,1 @@
-export { Verify as default } from '@/screens/accounts/Verify';
+export { Verify as default } from '@/screens/accounts/lazy';

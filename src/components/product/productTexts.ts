@@ -1,6 +1,8 @@
 import { numberOf } from '@/data/looseValues';
 import type { LooseNumber } from '@/data/productCard';
 
+import { numberFormat } from '../formats';
+
 const MAX_DECIMALS = 2;
 
 /** Missing or unreadable amounts count as 0. */
@@ -10,10 +12,10 @@ export function amountOf(value: LooseNumber | null | undefined): number {
 }
 
 function currencyFormat(code: string): Intl.NumberFormat {
-  const format = new Intl.NumberFormat(undefined, { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' });
+  const format = numberFormat({ style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' });
   const { minimumFractionDigits = 0, maximumFractionDigits = 0 } = format.resolvedOptions();
   if (maximumFractionDigits <= MAX_DECIMALS) return format;
-  return new Intl.NumberFormat(undefined, {
+  return numberFormat({
     style: 'currency',
     currency: code,
     currencyDisplay: 'narrowSymbol',

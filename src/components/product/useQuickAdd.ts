@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAuth } from '@/store/accounts/login';
 import { addCart, getCart } from '@/store/cart/cart';
-import { getProductOptions } from '@/store/vendorCatalog/addproduct';
+import { getProductOptions } from '@/store/vendorCatalog/productOptionsLoad';
 import { normalizeProductOptions, type NormalizedOption } from '@/data/vendorCatalog/productOptions';
 
 import { openRoute } from './navigation';

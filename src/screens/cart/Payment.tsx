@@ -1,7 +1,7 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '@/components/fontAwesomeGlyphs';
 import T, { TBold } from '@/components/T';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,4 +1,4 @@
-import { Feather, MaterialCommunityIcons } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +11,7 @@ import { readTemplate, selectTemplates } from '@/store/frame/templates';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { GradientDot } from './components/GradientDot';
+import { StepIcon } from './stepIcons';
 
 const BENEFITS: readonly { icon: ComponentProps<typeof Feather>['name']; text: string }[] = [
   { icon: 'refresh-cw', text: "Work through the seller's personal account" },
@@ -18,7 +19,7 @@ const BENEFITS: readonly { icon: ComponentProps<typeof Feather>['name']; text: s
   { icon: 'smartphone', text: "Seller's mobile application" },
 ];
 
-const STEPS: readonly { icon: ComponentProps<typeof MaterialCommunityIcons>['name']; title: string; description: string }[] = [
+const STEPS: readonly { icon: ComponentProps<typeof StepIcon>['name']; title: string; description: string }[] = [
   { icon: 'account-plus-outline', title: 'Registration', description: 'Create an account and access your seller dashboard.' },
   { icon: 'credit-card-outline', title: 'Connect payment', description: 'Set up a payment method to accept orders.' },
   { icon: 'package-variant-closed', title: 'Add products', description: 'Add your products and set up product pages.' },
@@ -68,7 +69,7 @@ export function Sell() {
       {STEPS.map((step, index) => (
         <View key={step.title} style={styles.card}>
           <View style={styles.stepHead}>
-            <MaterialCommunityIcons name={step.icon} size={24} color={colors.accent} />
+            <StepIcon name={step.icon} size={24} color={colors.accent} />
             <TMedium style={styles.stepLabel}>{`Step ${index + 1}`}</TMedium>
           </View>
           <TBold style={styles.cardTitle}>{step.title}</TBold>

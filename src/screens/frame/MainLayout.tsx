@@ -1,11 +1,13 @@
 import { Slot } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { CustomDrawerContent } from '@/components/DrawerContent';
 import { DrawerStateProvider } from '@/components/drawerState';
+import { SideDrawer } from '@/components/SideDrawer';
 import { colors } from '@/theme';
+
+const DRAWER_WIDTH = 300;
 
 const renderDrawerContent = () => <CustomDrawerContent />;
 
@@ -16,23 +18,22 @@ export function MainLayout() {
   const onClose = useCallback(() => setOpen(false), []);
   return (
     <DrawerStateProvider open={open} onOpenChange={setOpen}>
-      <Drawer
+      <SideDrawer
         open={open}
         onOpen={onOpen}
         onClose={onClose}
-        drawerPosition="left"
-        drawerType="front"
+        width={DRAWER_WIDTH}
         drawerStyle={styles.drawer}
         overlayStyle={styles.overlay}
         renderDrawerContent={renderDrawerContent}
       >
         <Slot />
-      </Drawer>
+      </SideDrawer>
     </DrawerStateProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  drawer: { width: 300, backgroundColor: colors.surface },
+  drawer: { backgroundColor: colors.surface },
   overlay: { backgroundColor: colors.scrim },
 });

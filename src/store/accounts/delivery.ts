@@ -4,6 +4,7 @@ import { fetchSavedDelivery, sendAddDelivery, type DeliveryAddress } from '@/dat
 
 import type { RootState } from '../index';
 import { createOperation, type AppThunk } from '../operation';
+import { registerSlice } from '../registry';
 
 /** The saved delivery address; before the first load every field is the empty text. */
 export type DeliveryRecord = { [Field in keyof DeliveryAddress]: DeliveryAddress[Field] | '' };
@@ -104,4 +105,4 @@ export const saveDeliveryAddress =
 export const selectSavedDelivery = (state: RootState) => state.delivery.delivery;
 export const selectDeliveryError = (state: RootState) => state.delivery.error;
 
-export default deliverySlice.reducer;
+export default registerSlice('delivery', deliverySlice.reducer);

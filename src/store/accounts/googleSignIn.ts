@@ -1,4 +1,4 @@
-import type { GoogleSignInRequest } from '@/data/accounts/googleClient';
+import { exchangeGoogleCode, type GoogleSignInRequest } from '@/data/accounts/googleClient';
 import { claimPendingGoogleSignIn, clearPendingGoogleSignIn, savePendingGoogleSignIn } from '@/data/accounts/googlePending';
 import { fetchGoogleProfile, fetchGoogleProfileStrict, type GoogleProfile } from '@/data/accounts/googleProfile';
 import type { AppDispatch } from '@/store';
@@ -76,8 +76,6 @@ async function completeReturn(params: Readonly<Record<string, string>>, dispatch
   // Only the return of an authorization this device started, once: another app's return signs nobody in.
   if (!pending) return { ok: false, message: GOOGLE_FAILED };
   if (!accessToken && !idToken && code) {
-    // The authorization library loads only when a return needs its code exchanged.
-    const { exchangeGoogleCode } = await import('@/data/accounts/googleClient');
     ({ accessToken, idToken } = await exchangeGoogleCode({ code, ...pending }));
   }
   if (!accessToken && !idToken) return { ok: false, message: NO_GOOGLE_TOKEN };

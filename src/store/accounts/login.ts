@@ -15,6 +15,7 @@ import { throwOnTransportFailure } from '@/data/replies';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failedWith, requestFlags, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export { JWT_PERSISTENT_STATE } from '@/data/tokenStore';
 
@@ -241,4 +242,4 @@ export const selectIsAdmin = (state: RootState) => isAdmin(state.login.data);
 export const selectLoginLoading = (state: RootState) => state.login.loading;
 export const selectLoginError = (state: RootState) => state.login.error;
 
-export default loginSlice.reducer;
+export default registerSlice('login', loginSlice.reducer);

@@ -15,6 +15,7 @@ import type { UploadFile } from '@/data/uploadLink';
 import type { RootState } from '../index';
 import { createOperation, type AppThunk } from '../operation';
 import { failed, settled, started } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** The personal information that the signed-in user is editing. */
 export type ProfileEditState = {
@@ -124,4 +125,4 @@ export const saveProfile =
 
 export const selectProfileEdit = (state: RootState) => state.profilerdit;
 
-export default profileEditSlice.reducer;
+export default registerSlice('profilerdit', profileEditSlice.reducer);

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { sendAddVerification } from '@/data/accounts/passwordReset';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
+import { registerSlice } from '../registry';
 
 /** The code request of the password reset; its setters share their types with the new-password slice. */
 export type ResetState = {
@@ -48,4 +49,4 @@ export const resetActions = ResetSlice.actions;
 
 export const selectReset = (state: RootState) => state.reset;
 
-export default ResetSlice.reducer;
+export default registerSlice('reset', ResetSlice.reducer);

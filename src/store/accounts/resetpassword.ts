@@ -5,6 +5,7 @@ import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, started } from '../requestState';
 import { EMAIL_MISSING, isCode, verifiActions } from './verifi';
+import { registerSlice } from '../registry';
 
 /**
  * The new-password step. Named "reset" like the code-request slice, so the setters of either change both.
@@ -69,4 +70,4 @@ export const resetpasswordActions = ResetPasswordSlice.actions;
 
 export const selectResetPassword = (state: RootState) => state.resetpassword;
 
-export default ResetPasswordSlice.reducer;
+export default registerSlice('resetpassword', ResetPasswordSlice.reducer);

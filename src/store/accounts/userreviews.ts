@@ -5,6 +5,7 @@ import { fetchUserWithReviews, type UserWithReviews } from '@/data/accounts/prof
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type { UserWithReviews };
 
@@ -61,4 +62,4 @@ export const selectOwnAvatar = (state: RootState) => {
   return userId && user?.id === userId ? user.Profile?.avatar : undefined;
 };
 
-export default userreviewsSlice.reducer;
+export default registerSlice('userreviews', userreviewsSlice.reducer);

@@ -5,6 +5,7 @@ import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { newestLoad, newestSlot, plainFlags } from '../requestState';
 import { getVerification } from './reset';
+import { registerSlice } from '../registry';
 
 /** The e-mail whose reset code is checked, and the outcome of the newest check. */
 export type VerifiState = {
@@ -82,4 +83,4 @@ export const verifiActions = VerifiSlice.actions;
 export const selectVerified = (state: RootState) => state.verifi.verify;
 export const selectVerifiError = (state: RootState) => state.verifi.error;
 
-export default VerifiSlice.reducer;
+export default registerSlice('verifi', VerifiSlice.reducer);

@@ -6,6 +6,7 @@ import { present } from '@/data/replies';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { requestFlags } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A customer's request to cancel an order, or some of its products, and refund them. */
 export type OrderCancellation = CancellationFieldsFragment;
@@ -93,4 +94,4 @@ export const selectCancellations = (state: RootState) => state.cancellation.item
 export const selectCancellationLoading = (state: RootState) => state.cancellation.loading;
 export const selectCancellationError = (state: RootState) => state.cancellation.error;
 
-export default cancellationSlice.reducer;
+export default registerSlice('cancellation', cancellationSlice.reducer);

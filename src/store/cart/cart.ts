@@ -18,6 +18,7 @@ import type { LooseNumber } from '@/data/productCard';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type { CartItem, CartProductOptions, Coupon, DeliveryAddress, OrderProductOptionInput };
 
@@ -214,4 +215,4 @@ export const selectCartError = (state: RootState) => state.cart.error;
 export const selectCartProductOptions = (state: RootState) => state.cart.productOptions;
 export const selectWantedCounts = (state: RootState) => state.cart.wanted;
 
-export default cartSlice.reducer;
+export default registerSlice('cart', cartSlice.reducer);

@@ -9,6 +9,7 @@ import type { CartState } from './cart';
 import { optionInputs } from './cart';
 import { COOLER_BOX_FEE, amountOf, deliveryPrice, isPickupMethod, type DeliveryMode } from './checkoutRules';
 import { getTomorrowInputDate, parseInputDate } from './deliveryDate';
+import { registerSlice } from '../registry';
 
 export type { MethodDelivery };
 export { getTomorrowInputDate, toInputDate } from './deliveryDate';
@@ -206,4 +207,4 @@ export const selectMethodId = (state: RootState) => state.checkout.methoddeliver
 export const selectMethodPrice = (state: RootState) => state.checkout.methoddelivery_price;
 export const selectPlacing = (state: RootState) => state.checkout.placing === true;
 
-export default checkoutSlice.reducer;
+export default registerSlice('checkout', checkoutSlice.reducer);

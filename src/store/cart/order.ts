@@ -5,6 +5,7 @@ import { present } from '@/data/replies';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A card saved for the buyer at the card-payment provider. */
 export type PaymentMethod = {
@@ -110,4 +111,4 @@ export const selectPaymentCards = (state: RootState) => state.order.cards;
 export const selectNewestPaidOrder = (state: RootState, userId: number): number | null =>
   state.order.paid?.userId === userId ? state.order.paid.orderId : null;
 
-export default orderSlice.reducer;
+export default registerSlice('order', orderSlice.reducer);

@@ -6,6 +6,7 @@ import { type Entry, present } from '@/data/replies';
 import type { RootState } from '../index';
 import { type AppThunk, createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** An order as the order lists select it. */
 export type OrderRow = Entry<GetOrdersQuery['getOrders']>;
@@ -109,4 +110,4 @@ export const selectOrdersPage = (state: RootState) => state.orders.page;
 export const selectOrdersCount = (state: RootState) => state.orders.count;
 export const selectOrdersLoading = (state: RootState) => state.orders.loading === true;
 
-export default ordersSlice.reducer;
+export default registerSlice('orders', ordersSlice.reducer);

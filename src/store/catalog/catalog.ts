@@ -5,6 +5,7 @@ import { fetchTags, fetchVisibleCatalogMetadata, type Catalog, type CatalogProdu
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** The home page's own copy of the catalogues, their products and every tag. */
 export type CatalogState = {
@@ -47,4 +48,4 @@ export const catalogActions = catalogSlice.actions;
 
 export const selectHomeCatalog = (state: RootState) => state.catalog;
 
-export default catalogSlice.reducer;
+export default registerSlice('catalog', catalogSlice.reducer);

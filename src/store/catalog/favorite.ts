@@ -5,6 +5,7 @@ import { fetchFavoriteProducts, fetchFavoriteShops, type FavoriteProduct, type F
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { loadingWhile, newestSlot, startedKeepingError, type Call } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type FavoriteState = {
   page: number;
@@ -123,4 +124,4 @@ export const selectFavoriteProducts = (state: RootState) => state.favorite.produ
 export const selectFavoriteShops = (state: RootState) => state.favorite.shops;
 export const selectFavoriteLoading = (state: RootState) => state.favorite.loading;
 
-export default favoriteSlice.reducer;
+export default registerSlice('favorite', favoriteSlice.reducer);

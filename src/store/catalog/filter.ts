@@ -3,6 +3,7 @@ import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@
 import { fetchProductPrices } from '@/data/catalog/catalog';
 
 import { createOperation, type AppThunk } from '../operation';
+import { registerSlice } from '../registry';
 
 /** One chosen characteristic value: its name mapped to the value. */
 export type CharacteristicChoice = Record<string, string>;
@@ -122,4 +123,4 @@ export const closeFilter = (): AppThunk<void> => (dispatch, getState) => {
   if (getState().filter.filter) dispatch(filterActions.togglefilter());
 };
 
-export default filterSlice.reducer;
+export default registerSlice('filter', filterSlice.reducer);

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { addBoundsCases, createBoundsOperation, filterSetters, initialFilterState, setfilternew } from './filter';
+import { registerSlice } from '../registry';
 
 /** Shared by the catalogue and the tag pages, apart from the free search's choices. */
 export const filterProducts = createBoundsOperation('filtercatalog/products');
@@ -16,4 +17,4 @@ export const filterCatalogSlice = createSlice({
 
 export const filterCatalogActions = filterCatalogSlice.actions;
 
-export default filterCatalogSlice.reducer;
+export default registerSlice('filtercatalog', filterCatalogSlice.reducer);

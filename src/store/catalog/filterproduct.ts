@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import type { RootState } from '../index';
 import { addBoundsCases, createBoundsOperation, filterSetters, initialFilterState, setfilternew } from './filter';
+import { registerSlice } from '../registry';
 
 /** The vendor's product list: it starts sorted by ascending price, and its reset sorts by rating. */
 export const filtersProducts = createBoundsOperation('filterproducts/products');
@@ -19,4 +20,4 @@ export const filterProductsActions = filterProductsSlice.actions;
 
 export const selectFilterProduct = (state: RootState) => state.filterproduct;
 
-export default filterProductsSlice.reducer;
+export default registerSlice('filterproduct', filterProductsSlice.reducer);

@@ -5,6 +5,7 @@ import { fetchCrumbs, fetchVisibleCatalogMetadata, type Catalog, type CatalogPro
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type MenuState = {
   menu: boolean;
@@ -101,4 +102,4 @@ export const selectActiveDelivery = (state: RootState) => state.menu.activedeliv
 export const selectMenuCatalogs = (state: RootState) => state.menu.catalogs;
 export const selectMenuProducts = (state: RootState) => state.menu.products;
 
-export default menuSlice.reducer;
+export default registerSlice('menu', menuSlice.reducer);

@@ -9,6 +9,7 @@ import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import type { SearchHit } from './search';
 import { currentLoad, newestSlot } from '../requestState';
 import { characteristicOptions, rankingFilters, takeProductsPage } from './searchRules';
+import { registerSlice } from '../registry';
 
 export type SearchCategoryState = {
   search: boolean;
@@ -197,4 +198,4 @@ export const selectCatalogProducts = (state: RootState) => state.searccategory.p
 export const selectCatalogLoading = (state: RootState) => state.searccategory.loading;
 export const selectCatalogCategory = (state: RootState) => state.searccategory.category;
 
-export default searchCategorySlice.reducer;
+export default registerSlice('searccategory', searchCategorySlice.reducer);

@@ -7,6 +7,7 @@ import type { RootState } from '../index';
 import { createOperation, type AppThunk } from '../operation';
 import { currentLoad, newestLoad, newestSlot, requestFlags } from '../requestState';
 import { rankedPage, rankingFilters, takeProductsPage } from './searchRules';
+import { registerSlice } from '../registry';
 
 /** A ranked hit of the search service, with a positive whole-number id. */
 export type { SearchHit };
@@ -166,4 +167,4 @@ export const selectSearchShopsLoading = (state: RootState) => state.search.loadi
 export const selectSearching = (state: RootState) => state.search.search;
 export const selectSearchValue = (state: RootState) => state.search.search_value;
 
-export default searchSlice.reducer;
+export default registerSlice('search', searchSlice.reducer);

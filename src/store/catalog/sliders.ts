@@ -8,6 +8,7 @@ import { createOperation } from '../operation';
 import { anyRunning, newestSlot, requestFlags, type Call } from '../requestState';
 import type { SearchHit } from './search';
 import { rankedItems, sliderTagScope } from './searchRules';
+import { registerSlice } from '../registry';
 
 export type SliderList = 'popular_products' | 'flowers_products' | 'occasion_products' | 'other_products';
 
@@ -106,4 +107,4 @@ export const selectOccasionProducts = (state: RootState) => state.sliders.occasi
 export const selectOtherProducts = (state: RootState) => state.sliders.other_products;
 export const selectSlidersLoading = (state: RootState) => state.sliders.loading;
 
-export default slidersSlice.reducer;
+export default registerSlice('sliders', slidersSlice.reducer);

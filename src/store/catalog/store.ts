@@ -5,6 +5,7 @@ import { fetchShops, type ShopRecord } from '@/data/catalog/catalog';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** Every shop, for the home page's "All stores" and for naming a product's shop on its card. */
 export type StoreState = {
@@ -37,4 +38,4 @@ export const storeActions = storeSlice.actions;
 
 export const selectStores = (state: RootState) => state.store.stores;
 
-export default storeSlice.reducer;
+export default registerSlice('store', storeSlice.reducer);

@@ -8,6 +8,7 @@ import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import type { SearchHit } from './search';
 import { currentLoad, newestSlot } from '../requestState';
 import { rankingFilters, tagScope, takeProductsPage } from './searchRules';
+import { registerSlice } from '../registry';
 
 export type SearchTagState = {
   search_value: string;
@@ -154,4 +155,4 @@ export const selectTagProducts = (state: RootState) => state.tags.products;
 export const selectTagLoading = (state: RootState) => state.tags.loading;
 export const selectTagRecords = (state: RootState) => state.tags.tag;
 
-export default searchTagSlice.reducer;
+export default registerSlice('tags', searchTagSlice.reducer);

@@ -5,6 +5,7 @@ import { type FaqInput, fetchFaq, fetchFaqs, sendAddFaq, sendDeleteFaq, sendUpda
 import type { RootState } from '../index';
 import { createOperation, failIfNoReply } from '../operation';
 import { loadingWhile } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** One question with its answer. */
 export type FaqEntry = { id: number; title?: string | null; description?: string | null };
@@ -48,4 +49,4 @@ export const faqActions = FaqSlice.actions;
 
 export const selectFaqs = (state: RootState) => state.faqs.faqs;
 
-export default FaqSlice.reducer;
+export default registerSlice('faqs', FaqSlice.reducer);

@@ -16,6 +16,7 @@ import type { PageFieldsFragment } from '@/data/gql/graphql';
 import type { RootState } from '../index';
 import { createOperation, failIfNoReply } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** An editable content page, addressed by its slug; `content` is HTML. */
 export type PageFields = PageFieldsFragment;
@@ -93,4 +94,4 @@ export const pageActions = pageSlice.actions;
 export const selectPage = (state: RootState) => state.pages.page;
 export const selectPageLoading = (state: RootState) => state.pages.loading;
 
-export default pageSlice.reducer;
+export default registerSlice('pages', pageSlice.reducer);

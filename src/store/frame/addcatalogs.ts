@@ -17,6 +17,7 @@ import type { UploadFile } from '@/data/uploadLink';
 
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** Administration of the catalogue tree; registered, never read by a screen. */
 export type AddCatalogState = {
@@ -139,4 +140,4 @@ export const addCatalogSlice = createSlice({
 
 export const addCatalogActions = addCatalogSlice.actions;
 
-export default addCatalogSlice.reducer;
+export default registerSlice('addcatalogs', addCatalogSlice.reducer);

@@ -12,6 +12,7 @@ import {
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type AdminSetting = {
   id?: number;
@@ -129,4 +130,4 @@ export const adminSettingActions = adminSettingSlice.actions;
 export const selectAdminSetting = (state: RootState) => state.adminsettings.setting;
 export const selectReferralAvailable = (state: RootState) => state.adminsettings.setting.referral_available;
 
-export default adminSettingSlice.reducer;
+export default registerSlice('adminsettings', adminSettingSlice.reducer);

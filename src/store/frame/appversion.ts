@@ -5,6 +5,7 @@ import { fetchAppConfig } from '@/data/frame/frame';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { requestFlags } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type AppVersionState = {
   currentVersion: string;
@@ -74,4 +75,4 @@ export const selectCurrentVersion = (state: RootState) => state.appversion.curre
 export const selectLatestVersion = (state: RootState) => state.appversion.latestVersion;
 export const selectUpdateUrl = (state: RootState) => state.appversion.updateUrl;
 
-export default appVersionSlice.reducer;
+export default registerSlice('appversion', appVersionSlice.reducer);

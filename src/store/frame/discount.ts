@@ -4,6 +4,7 @@ import { fetchDiscounts, type ListedDiscount } from '@/data/frame/shops';
 
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type { ListedDiscount };
 
@@ -36,4 +37,4 @@ export const discountSlice = createSlice({
 export const menuActions = discountSlice.actions;
 export const discountActions = menuActions;
 
-export default discountSlice.reducer;
+export default registerSlice('discount', discountSlice.reducer);

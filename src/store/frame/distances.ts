@@ -11,6 +11,7 @@ import {
 
 import { createOperation, failIfNoData } from '../operation';
 import { settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A distance band with its delivery price. */
 export type Distance = { id: number; min: number; max: number; price: number };
@@ -73,4 +74,4 @@ export const distanceSlice = createSlice({
 
 export const distanceActions = distanceSlice.actions;
 
-export default distanceSlice.reducer;
+export default registerSlice('distances', distanceSlice.reducer);

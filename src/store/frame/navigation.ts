@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RootState } from '../index';
+import { registerSlice } from '../registry';
 
 /** The app's own back-and-forward history of pathnames, as a browser keeps it. */
 export type NavigationState = {
@@ -45,4 +46,4 @@ export const navigationActions = navigationSlice.actions;
 export const selectHistoryPast = (state: RootState) => state.navigation.past;
 export const selectHistoryFuture = (state: RootState) => state.navigation.future;
 
-export default navigationSlice.reducer;
+export default registerSlice('navigation', navigationSlice.reducer);

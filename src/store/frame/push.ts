@@ -12,6 +12,7 @@ import {
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failedWith, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type { PushTokenRegistration } from '@/data/frame/push';
 
@@ -152,4 +153,4 @@ export const pushActions = pushSlice.actions;
 
 export const selectPush = (state: RootState) => state.push;
 
-export default pushSlice.reducer;
+export default registerSlice('push', pushSlice.reducer);

@@ -6,6 +6,7 @@ import type { UploadFile } from '@/data/uploadLink';
 
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A shop's particulars; nothing fills them. */
 export type SendShop = {
@@ -122,4 +123,4 @@ export const sendSlice = createSlice({
 
 export const sendActions = sendSlice.actions;
 
-export default sendSlice.reducer;
+export default registerSlice('send', sendSlice.reducer);

@@ -4,6 +4,7 @@ import { fetchShopreview, fetchShopreviews, fetchShopreviewsById, type ReviewPag
 
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type { Shopreview };
 
@@ -97,4 +98,4 @@ export const shopreviewsSlice = createSlice({
 
 export const shopreviewsActions = shopreviewsSlice.actions;
 
-export default shopreviewsSlice.reducer;
+export default registerSlice('shopreviews', shopreviewsSlice.reducer);

@@ -8,6 +8,7 @@ import { fetchSearch, type SearchQuery } from '@/data/catalog/search';
 import { rankedPage, searchSort } from '../catalog/searchRules';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, newestLoad, newestSlot, plainFlags, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A shop or product hit of the search service; ids are numbers once listed. */
 export type { SearchHit };
@@ -122,4 +123,4 @@ export const shopsSlice = createSlice({
 
 export const shopsActions = shopsSlice.actions;
 
-export default shopsSlice.reducer;
+export default registerSlice('shops', shopsSlice.reducer);

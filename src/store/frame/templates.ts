@@ -13,6 +13,7 @@ import {
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** Template key → text. Keys come from the server, so none of them may reach an object's prototype. */
 export type TemplateDictionary = Readonly<Record<string, string>>;
@@ -116,4 +117,4 @@ export const templateActions = templateSlice.actions;
 
 export const selectTemplates = (state: RootState) => state.templates.templates_acc;
 
-export default templateSlice.reducer;
+export default registerSlice('templates', templateSlice.reducer);

@@ -6,6 +6,7 @@ import type { UploadFile } from '@/data/uploadLink';
 
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A user record as last loaded for editing. */
 export type EditedUser = EditedUserRecord;
@@ -94,4 +95,4 @@ export const userEditSlice = createSlice({
 
 export const userEditActions = userEditSlice.actions;
 
-export default userEditSlice.reducer;
+export default registerSlice('useredit', userEditSlice.reducer);

@@ -4,6 +4,7 @@ import { fetchUsers, type ListedUserRecord } from '@/data/frame/admin';
 
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** An account as the user list selects it. */
 export type ListedUser = ListedUserRecord;
@@ -49,4 +50,4 @@ export const usersSlice = createSlice({
 
 export const usersActions = usersSlice.actions;
 
-export default usersSlice.reducer;
+export default registerSlice('users', usersSlice.reducer);

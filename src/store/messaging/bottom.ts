@@ -6,6 +6,7 @@ import { JWT_PERSISTENT_STATE, loadState } from '@/data/tokenStore';
 import type { AppDispatch, RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type BottomState = {
   /** The signed-in user's unread messages, as the service counts them. */
@@ -65,4 +66,4 @@ export const bottomActions = bottomSlice.actions;
 
 export const selectUnreadCount = (state: RootState) => state.bottom.count;
 
-export default bottomSlice.reducer;
+export default registerSlice('bottom', bottomSlice.reducer);

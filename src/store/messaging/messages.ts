@@ -8,6 +8,7 @@ import type { AppDispatch, RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { failed, newestSlot, settled, startedKeepingError } from '../requestState';
 import { getRooms } from './room';
+import { registerSlice } from '../registry';
 
 export type MessageState = {
   /** The room that the chat room shows; null when the server gave none. */
@@ -173,4 +174,4 @@ export const selectOpponent = (state: RootState) => state.messages.opponent;
 export const selectStoredPhoto = (state: RootState) => state.messages.photo;
 export const selectMessageList = (state: RootState) => state.messages;
 
-export default messageSlice.reducer;
+export default registerSlice('messages', messageSlice.reducer);

@@ -6,6 +6,7 @@ import { fetchRoomUsers, fetchRoomsByUser, sendOpenRoom } from '@/data/messaging
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A room as the chat list shows it: its unread count and its newest message. */
 export type RoomSummary = ChatRoom & { count: number; message: string; createdAt: string };
@@ -102,4 +103,4 @@ export const selectRoomUsers = (state: RootState) => state.room.users;
 export const selectRoomSummaries = (state: RootState) => state.room.rooms;
 export const selectParticipantIds = (state: RootState) => state.room.user_id;
 
-export default roomSlice.reducer;
+export default registerSlice('room', roomSlice.reducer);

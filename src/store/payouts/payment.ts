@@ -18,6 +18,7 @@ import type { Entry } from '@/data/replies';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { requestFlags } from '../requestState';
+import { registerSlice } from '../registry';
 
 type ListedRequest = Entry<GetPayoutRequestsQuery['getPayments']>;
 
@@ -182,4 +183,4 @@ export const selectPaymentLoading = (state: RootState) => state.payment.loading;
 export const selectPaymentError = (state: RootState) => state.payment.error;
 export const selectPayoutActing = (state: RootState) => state.payment.acting;
 
-export default PaymentSlice.reducer;
+export default registerSlice('payment', PaymentSlice.reducer);

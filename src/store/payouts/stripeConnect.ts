@@ -7,6 +7,7 @@ import { URL } from '@/data/url';
 import type { RootState } from '../index';
 import { type AppThunk, createOperation } from '../operation';
 import { requestFlags } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** The signed-in user's connected payout account at the card-payment provider. */
 export type StripeConnectAccount = StripeConnectAccountFieldsFragment;
@@ -113,4 +114,4 @@ export const selectStripeLoading = (state: RootState) => state.stripeConnect.loa
 export const selectStripeError = (state: RootState) => state.stripeConnect.error;
 export const selectPayoutReady = (state: RootState) => isReadyForPayouts(state.stripeConnect.account);
 
-export default stripeConnectSlice.reducer;
+export default registerSlice('stripeConnect', stripeConnectSlice.reducer);

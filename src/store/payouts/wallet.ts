@@ -7,6 +7,7 @@ import { type NewCard, fetchCards, sendAddCard, sendDeleteCard } from '@/data/pa
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A payout card: brand, holder, expiry and the last four digits; a card added here has no id until the list reloads. */
 export type Card = Partial<Entry<GetCardsQuery['getCards']>>;
@@ -52,4 +53,4 @@ export const addWalletActions = addWalletSlice.actions;
 
 export const selectWallets = (state: RootState) => state.wallet.wallets;
 
-export default addWalletSlice.reducer;
+export default registerSlice('wallet', addWalletSlice.reducer);

@@ -20,6 +20,7 @@ import { type Entry, present, throwOnTransportFailure } from '@/data/replies';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { requestFlags } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** Figures of the affiliate programme, computed by the service; a missing number reads as 0 on screen. */
 export type WebmasterOverview = NonNullable<GetWebmasterOverviewQuery['getWebmasterOverview']>;
@@ -109,4 +110,4 @@ export const selectWebmasterOverview = (state: RootState) => state.webmaster.ove
 export const selectWebmasterBusy = (state: RootState) =>
   state.webmaster.loading || state.webmaster.referralsLoading || state.webmaster.referralRewardsLoading || state.webmaster.turnoverLoading;
 
-export default webmasterSlice.reducer;
+export default registerSlice('webmaster', webmasterSlice.reducer);

@@ -5,6 +5,7 @@ import { addReviewComment, fetchCommentsByReview } from '@/data/product/reviews'
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, started } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type AnswersState = {
   loading: boolean;
@@ -48,4 +49,4 @@ export const answerActions = answerSlice.actions;
 
 export const selectAnswersError = (state: RootState) => state.answers.error;
 
-export default answerSlice.reducer;
+export default registerSlice('answers', answerSlice.reducer);

@@ -13,6 +13,7 @@ import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { getProductOptions } from '../vendorCatalog/addproduct';
 import { createFavoriteMark } from './favoriteMark';
+import { registerSlice } from '../registry';
 
 export type { ProductRecord };
 
@@ -175,4 +176,4 @@ export const selectIncompleteProductId = (state: RootState) => state.product.inc
 export const selectBackInStockRequested = (state: RootState) => state.product.backInStockRequested;
 export const selectBackInStockRequesting = (state: RootState) => state.product.backInStockRequesting;
 
-export default productSlice.reducer;
+export default registerSlice('product', productSlice.reducer);

@@ -6,6 +6,7 @@ import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { started, failed, settled } from '../requestState';
 import { addFavorit, productFavoriteCall, removeFavorit } from './product';
+import { registerSlice } from '../registry';
 
 export type { GalleryProduct };
 
@@ -83,4 +84,4 @@ export const selectGalleryProduct = (state: RootState) => state.productsliders.p
 export const selectGalleryLoading = (state: RootState) => state.productsliders.loading;
 export const selectGalleryMissingId = (state: RootState) => state.productsliders.missingId;
 
-export default productslidersSlice.reducer;
+export default registerSlice('productsliders', productslidersSlice.reducer);

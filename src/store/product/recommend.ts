@@ -8,6 +8,7 @@ import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { currentLoad } from '../requestState';
 import { rankedItems } from '../catalog/searchRules';
+import { registerSlice } from '../registry';
 
 /** The category of the page's product with its most popular products, as the search service lists them. */
 export type RecommendCatalog = {
@@ -75,4 +76,4 @@ export const recommendActions = recommendSlice.actions;
 export const selectRecommendProducts = (state: RootState) => state.recommend.catalog?.Products;
 export const selectRecommendLoading = (state: RootState) => state.recommend.loading;
 
-export default recommendSlice.reducer;
+export default registerSlice('recommend', recommendSlice.reducer);

@@ -6,6 +6,7 @@ import { addProductReview, deleteProductReview, fetchReviewProduct, updateProduc
 import { getUserReviews, type OwnReview } from '../accounts/userreviews';
 import type { RootState } from '../index';
 import { type AppThunk, createOperation, failIfNoData } from '../operation';
+import { registerSlice } from '../registry';
 
 /** The product being reviewed. */
 export type ReviewProduct = NonNullable<GetReviewProductQuery['getProduct']>;
@@ -123,4 +124,4 @@ export const saveReview =
 export const selectReviewProduct = (state: RootState) => state.review.product;
 export const selectReviewError = (state: RootState) => state.review.error;
 
-export default productReviewSlice.reducer;
+export default registerSlice('review', productReviewSlice.reducer);

@@ -13,6 +13,7 @@ import {
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { failedWith, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type { ProductReview, ReviewAuthor, VendorReview };
 
@@ -199,4 +200,4 @@ export const selectReviewsHasMore = (state: RootState) => state.reviews.hasMore;
 export const selectVendorRating = (state: RootState) => state.reviews.rating;
 export const selectVendorReviewCount = (state: RootState) => state.reviews.lenght;
 
-export default reviewsSlice.reducer;
+export default registerSlice('reviews', reviewsSlice.reducer);

@@ -12,6 +12,7 @@ import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { newestLoad, newestSlot, plainFlags } from '../requestState';
 import { getShopSettingByID } from '../vendorShop/shopsetting';
 import { createFavoriteMark } from './favoriteMark';
+import { registerSlice } from '../registry';
 
 /** The shop that the shop page shows, with its products from the search service, most popular first. */
 export type ShopDetailed = NonNullable<GetShopQuery['getShop']> & { Products: ProductCard[] };
@@ -111,4 +112,4 @@ export const selectShopFavorit = (state: RootState) => state.shop.favorit;
 export const selectShopFavoritShopId = (state: RootState) => state.shop.favoritShopId;
 export const selectMissingShopId = (state: RootState) => state.shop.missingId;
 
-export default storedetailedSlice.reducer;
+export default registerSlice('shop', storedetailedSlice.reducer);

@@ -23,6 +23,7 @@ import type { RootState } from '../index';
 import { createOperation, orFallback } from '../operation';
 import { plainFlags, requestFlags } from '../requestState';
 import { isVisibleVariationProduct, selectedOf } from './variationRules';
+import { registerSlice } from '../registry';
 
 export type { Variation, VariationCharacteristics, VariationProduct };
 
@@ -195,4 +196,4 @@ export const selectAdminSelectedVariationId = (state: RootState) => state.variat
 export const selectAdminCharacteristics = (state: RootState) => state.variation.adminCharacteristics;
 export const selectVariationAdmin = (state: RootState) => state.variation;
 
-export default variationSlice.reducer;
+export default registerSlice('variation', variationSlice.reducer);

@@ -20,12 +20,15 @@ import {
   sendUpdateProduct,
 } from '@/data/vendorCatalog/productEditor';
 import { readAdditionals, readProductOptions, type AdditionalRow, type OptionRow, type OptionValueRow } from '@/data/vendorCatalog/productOptions';
-import { queryProductOptions } from '@/data/vendorCatalog/vendorCatalog';
 
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failedWith, settled, startedKeepingError } from '../requestState';
 import { prepareAdditionals, prepareOptions, sentStock, updatedImage } from './productEditorRules';
+import { registerSlice } from '../registry';
+import { getProductOptions } from './productOptionsLoad';
+
+export { getProductOptions };
 
 export type { AdditionalRow };
 
@@ -164,10 +167,6 @@ export const getProductAdditionals = createOperation('addproduct/getProductAddit
   queryProductAdditionals(Number(productId)),
 );
 
-/** Loads a product's buyer options; a reply with errors only leaves no options, a failed transport an error. */
-export const getProductOptions = createOperation('addproduct/getProductOptions', (productId: Id) =>
-  queryProductOptions(Number(productId)),
-);
 
 /** The whole list replaces the product's; blank and incomplete rows never reach the service. */
 export const setProductAdditionals = createOperation(
@@ -403,4 +402,4 @@ export const selectProductOptions = (state: RootState) => state.addproduct.produ
 export const selectProductAdditionals = (state: RootState) => state.addproduct.productAdditionals;
 export const selectOptionsProductId = (state: RootState) => state.addproduct.optionsProductId;
 
-export default addProductSlice.reducer;
+export default registerSlice('addproduct', addProductSlice.reducer);

@@ -5,6 +5,7 @@ import { fetchGroupsByUser, sendAddGroup, sendDeleteGroup, type ProductGroup } f
 import type { RootState } from '../index';
 import { createOperation, orFallback } from '../operation';
 import { requestFlags } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type { ProductGroup };
 
@@ -110,4 +111,4 @@ export const selectGroupsLoading = (state: RootState) => state.groups.adminLoadi
 export const selectGroupsSaving = (state: RootState) => state.groups.adminSaving;
 export const selectGroupsError = (state: RootState) => state.groups.adminError;
 
-export default groupsSlice.reducer;
+export default registerSlice('groups', groupsSlice.reducer);

@@ -18,6 +18,7 @@ import { queryVendorProducts, type VendorProduct } from '@/data/vendorCatalog/ve
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, newestSlot, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type ProductsState = {
   /** Listed products in the order received; later pages appended. */
@@ -283,4 +284,4 @@ export const selectProductsCount = (state: RootState) => state.products.count;
 export const selectProductsLoading = (state: RootState) => state.products.loading;
 export const selectProductsError = (state: RootState) => state.products.error;
 
-export default productsSlice.reducer;
+export default registerSlice('products', productsSlice.reducer);

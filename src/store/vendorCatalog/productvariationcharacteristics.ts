@@ -8,6 +8,7 @@ import {
 
 import { createOperation } from '../operation';
 import { requestFlags } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type { VariationLink };
 
@@ -103,4 +104,4 @@ export const productVariationCharacteristicsSlice = createSlice({
 
 export const productVariationCharacteristicsActions = productVariationCharacteristicsSlice.actions;
 
-export default productVariationCharacteristicsSlice.reducer;
+export default registerSlice('productvariationcharacteristics', productVariationCharacteristicsSlice.reducer);

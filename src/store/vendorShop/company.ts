@@ -14,6 +14,7 @@ import {
 import type { RootState } from '../index';
 import { createOperation, type AppThunk } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A vendor's shop as the company form loads it. */
 export type CompanyShop = {
@@ -199,4 +200,4 @@ export const companyActions = companySlice.actions;
 export const selectOwnShopId = (state: RootState) => state.company.shop?.id;
 export const selectCompany = (state: RootState) => state.company;
 
-export default companySlice.reducer;
+export default registerSlice('company', companySlice.reducer);

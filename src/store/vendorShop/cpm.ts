@@ -27,6 +27,7 @@ import type { RootState } from '../index';
 import { type AppThunk, createOperation } from '../operation';
 import { requestFlags } from '../requestState';
 import type { PeriodRange } from './cpmPeriod';
+import { registerSlice } from '../registry';
 
 /** Figures as the service computes them; the client only formats them. */
 export type CpmOverview = NonNullable<GetCpmOverviewQuery['getCpmOverview']>;
@@ -288,4 +289,4 @@ export const selectCpmCampaignDetail = (state: RootState) => state.cpm.campaignD
 export const selectCpmLoading = (state: RootState) => state.cpm.loading;
 export const selectCpmError = (state: RootState) => state.cpm.error;
 
-export default cpmSlice.reducer;
+export default registerSlice('cpm', cpmSlice.reducer);

@@ -6,6 +6,7 @@ import { fetchCouponPage, sendAddDiscount, sendDeleteDiscount } from '@/data/ven
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A shop's coupon as the coupons screen lists it. */
 export type Cupon = { id: number; code?: string | null; discount?: number | null; title?: string | null };
@@ -99,4 +100,4 @@ export const selectCuponLoading = (state: RootState) => state.cupon.loading;
 export const selectCuponError = (state: RootState) => state.cupon.error;
 export const selectCuponShop = (state: RootState) => state.cupon.shop;
 
-export default cuponSlice.reducer;
+export default registerSlice('cupon', cuponSlice.reducer);

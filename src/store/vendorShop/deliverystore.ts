@@ -6,6 +6,7 @@ import { apartment, postCode, type AddDeliveryArg } from '../accounts/delivery';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** The vendor's store address; `code` and `appartment` are whole numbers once saved. */
 export type StoreAddress = {
@@ -92,4 +93,4 @@ export const deliveryStoreActions = deliveryStoreSlice.actions;
 export const selectStoreAddress = (state: RootState) => state.deliverystore.delivery;
 export const selectStoreAddressError = (state: RootState) => state.deliverystore.error;
 
-export default deliveryStoreSlice.reducer;
+export default registerSlice('deliverystore', deliveryStoreSlice.reducer);

@@ -5,6 +5,7 @@ import { fetchOrderTrack } from '@/data/vendorShop/orderTrack';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** One order as the order details screen reads it. */
 export type TrackedOrder = NonNullable<GetOrderTrackQuery['getOrder']>;
@@ -41,4 +42,4 @@ export const selectOrderTrack = (state: RootState) => state.ordertrack.ordertrac
 export const selectOrderTrackLoading = (state: RootState) => state.ordertrack.loading === true;
 export const selectOrderTrackError = (state: RootState) => state.ordertrack.error;
 
-export default orderTrackSlice.reducer;
+export default registerSlice('ordertrack', orderTrackSlice.reducer);

@@ -5,6 +5,7 @@ import { fetchProductSetting, fetchProductSettingByShopId, sendProductSetting } 
 import type { RootState } from '../index';
 import { createOperation, orFallback } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 export type ProductSettingState = {
   /** The shop's products are for sale; unset when the vendor has no setting. */
@@ -70,4 +71,4 @@ export const selectProductSales = (state: RootState) => state.productsetting.sal
 export const selectProductSettingLoading = (state: RootState) => state.productsetting.loading;
 export const selectProductSettingError = (state: RootState) => state.productsetting.error;
 
-export default productSettingSlice.reducer;
+export default registerSlice('productsetting', productSettingSlice.reducer);

@@ -5,6 +5,7 @@ import { fetchShopSetting, fetchShopSettingById, sendShopSetting, type ShopSetti
 import type { RootState } from '../index';
 import { createOperation, orFallback } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** A shop's setting as the service keeps it; `time` holds the 14 opening-hours fields joined by ";". */
 export type ShopSettingRecord = {
@@ -141,4 +142,4 @@ export const shopsettingActions = shopSettingSlice.actions;
 export const selectSettingById = (state: RootState) => state.shopsetting.settingById;
 export const selectShopSetting = (state: RootState) => state.shopsetting;
 
-export default shopSettingSlice.reducer;
+export default registerSlice('shopsetting', shopSettingSlice.reducer);

@@ -13,6 +13,7 @@ import {
 import type { RootState } from '../index';
 import { type AppThunk, createOperation, failIfNoData } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
+import { registerSlice } from '../registry';
 
 /** One sale line: one product of an order of the shop. */
 export type Statistic = Entry<GetStatisticsQuery['getStatistics']>;
@@ -234,4 +235,4 @@ export const selectShopSalesSummary = (state: RootState) => state.statistic.shop
 export const selectStatisticIncome = (state: RootState) => state.statistic.income;
 export const selectStatisticBalance = (state: RootState) => state.statistic.balance;
 
-export default StatisticSlice.reducer;
+export default registerSlice('statistic', StatisticSlice.reducer);

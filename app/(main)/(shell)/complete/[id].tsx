@@ -1,1 +1,1 @@
-export { CmpletePage as default } from '@/screens/cart/routes/CmpletePage';
+export { CmpletePage as default } from '@/screens/cart/lazy';

@@ -1,1 +1,1 @@
-export { RoomPage as default } from '@/screens/messaging/routes/RoomPage';
+export { RoomPage as default } from '@/screens/messaging/lazy';

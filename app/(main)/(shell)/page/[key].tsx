@@ -1,1 +1,1 @@
-export { DynamicPage as default } from '@/screens/content/routes/DynamicPage';
+export { DynamicPage as default } from '@/screens/content/lazy';

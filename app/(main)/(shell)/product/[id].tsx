@@ -1,1 +1,1 @@
-export { ProductPage as default } from '@/screens/product/routes/ProductPage';
+export { ProductPage as default } from '@/screens/product/lazy';

@@ -1,1 +1,1 @@
-export { PaymentPage as default } from '@/screens/cart/routes/PaymentPage';
+export { PaymentPage as default } from '@/screens/cart/lazy';

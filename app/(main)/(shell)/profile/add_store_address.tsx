@@ -1,1 +1,1 @@
-export { StoreAddressPage as default } from '@/screens/vendorShop/routes/StoreAddressPage';
+export { StoreAddressPage as default } from '@/screens/partnerLazy';

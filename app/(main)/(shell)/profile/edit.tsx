@@ -1,1 +1,1 @@
-export { ProfileEditPage as default } from '@/screens/accounts/routes/ProfileEditPage';
+export { ProfileEditPage as default } from '@/screens/accounts/lazy';

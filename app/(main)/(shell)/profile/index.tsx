@@ -1,1 +1,1 @@
-export { ProfilePage as default } from '@/screens/accounts/routes/ProfilePage';
+export { ProfilePage as default } from '@/screens/accounts/lazy';

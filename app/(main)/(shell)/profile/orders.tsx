@@ -1,1 +1,1 @@
-export { OrdersPage as default } from '@/screens/cart/routes/OrdersPage';
+export { OrdersPage as default } from '@/screens/cart/lazy';

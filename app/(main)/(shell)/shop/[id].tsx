@@ -1,1 +1,1 @@
-export { ShopPage as default } from '@/screens/product/routes/ShopPage';
+export { ShopPage as default } from '@/screens/product/lazy';

@@ -1,7 +1,8 @@
-import { Feather, FontAwesome } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { FontAwesome } from '@/components/fontAwesomeGlyphs';
 import { Input, useFocusFrame } from '@/components/Input';
 import T, { TBold, TMedium } from '@/components/T';
 import { report } from '@/data/report';

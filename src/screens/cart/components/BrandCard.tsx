@@ -1,6 +1,6 @@
-import { FontAwesome } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontAwesome } from '@/components/fontAwesomeGlyphs';
 import { TBold } from '@/components/T';
 import { colors, fontSizes, radii } from '@/theme';
 

@@ -1,1 +1,1 @@
-export { AdminOrderDetailsPage as default } from '@/screens/vendorShop/routes/AdminOrderDetailsPage';
+export { AdminOrderDetailsPage as default } from '@/screens/partnerLazy';

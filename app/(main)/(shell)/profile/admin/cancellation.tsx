@@ -1,1 +1,1 @@
-export { AdminCancellations as default } from '@/screens/cart/AdminCancellations';
+export { AdminCancellations as default } from '@/screens/partnerLazy';

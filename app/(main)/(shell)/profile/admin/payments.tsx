@@ -1,1 +1,1 @@
-export { AdminPayments as default } from '@/screens/payouts/AdminPayments';
+export { AdminPayments as default } from '@/screens/partnerLazy';

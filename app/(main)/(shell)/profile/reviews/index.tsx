@@ -1,1 +1,1 @@
-export { ReviewsPage as default } from '@/screens/product/routes/ReviewsPage';
+export { ReviewsPage as default } from '@/screens/product/lazy';

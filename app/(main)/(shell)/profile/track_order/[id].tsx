@@ -1,1 +1,1 @@
-export { TrackOrderPage as default } from '@/screens/cart/routes/TrackOrderPage';
+export { TrackOrderPage as default } from '@/screens/cart/lazy';

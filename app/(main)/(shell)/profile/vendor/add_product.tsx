@@ -1,1 +1,1 @@
-export { AddProductPage as default } from '@/screens/vendorCatalog/routes/AddProductPage';
+export { AddProductPage as default } from '@/screens/partnerLazy';

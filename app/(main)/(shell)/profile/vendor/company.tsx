@@ -1,1 +1,1 @@
-export { CompanyPage as default } from '@/screens/vendorShop/routes/CompanyPage';
+export { CompanyPage as default } from '@/screens/partnerLazy';

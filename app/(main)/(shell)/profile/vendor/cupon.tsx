@@ -1,1 +1,1 @@
-export { CuponPage as default } from '@/screens/vendorShop/routes/CuponPage';
+export { CuponPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { GroupsPage as default } from '@/screens/vendorCatalog/routes/GroupsPage';
+export { GroupsPage as default } from '@/screens/partnerLazy';

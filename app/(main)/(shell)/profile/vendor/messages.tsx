@@ -1,1 +1,1 @@
-export { MessagesPage as default } from '@/screens/messaging/routes/MessagesPage';
+export { MessagesPage as default } from '@/screens/messaging/lazy';

@@ -1,1 +1,1 @@
-export { VendorOrdersPage as default } from '@/screens/vendorShop/routes/VendorOrdersPage';
+export { VendorOrdersPage as default } from '@/screens/partnerLazy';

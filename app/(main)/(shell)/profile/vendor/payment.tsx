@@ -1,1 +1,1 @@
-export { ProfilePaymentPage as default } from '@/screens/payouts/routes/ProfilePaymentPage';
+export { ProfilePaymentPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { ProductSettingPage as default } from '@/screens/vendorShop/routes/ProductSettingPage';
+export { ProductSettingPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { ProductsPage as default } from '@/screens/vendorCatalog/routes/ProductsPage';
+export { ProductsPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { ShopSettingPage as default } from '@/screens/vendorShop/routes/ShopSettingPage';
+export { ShopSettingPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { StatisticsPage as default } from '@/screens/vendorShop/routes/StatisticsPage';
+export { StatisticsPage as default } from '@/screens/partnerLazy';

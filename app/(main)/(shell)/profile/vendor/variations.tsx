@@ -1,1 +1,1 @@
-export { VariationsPage as default } from '@/screens/vendorCatalog/routes/VariationsPage';
+export { VariationsPage as default } from '@/screens/partnerLazy';

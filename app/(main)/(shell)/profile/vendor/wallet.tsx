@@ -1,1 +1,1 @@
-export { VendorWalletPage as default } from '@/screens/payouts/routes/VendorWalletPage';
+export { VendorWalletPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { WebmasterLinksPage as default } from '@/screens/payouts/routes/WebmasterLinksPage';
+export { WebmasterLinksPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { WebmasterMaterialsPage as default } from '@/screens/payouts/routes/WebmasterMaterialsPage';
+export { WebmasterMaterialsPage as default } from '@/screens/partnerLazy';

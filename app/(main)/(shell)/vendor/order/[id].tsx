@@ -1,1 +1,1 @@
-export { VendorOrderDetailsPage as default } from '@/screens/vendorShop/routes/VendorOrderDetailsPage';
+export { VendorOrderDetailsPage as default } from '@/screens/partnerLazy';

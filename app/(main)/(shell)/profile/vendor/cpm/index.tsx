@@ -1,1 +1,1 @@
-export { CpmOverviewPage as default } from '@/screens/vendorShop/routes/CpmOverviewPage';
+export { CpmOverviewPage as default } from '@/screens/partnerLazy';

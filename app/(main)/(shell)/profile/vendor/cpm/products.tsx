@@ -1,1 +1,1 @@
-export { CpmProductsPage as default } from '@/screens/vendorShop/routes/CpmProductsPage';
+export { CpmProductsPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { CpmSourcesPage as default } from '@/screens/vendorShop/routes/CpmSourcesPage';
+export { CpmSourcesPage as default } from '@/screens/partnerLazy';

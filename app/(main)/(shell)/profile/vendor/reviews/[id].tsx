@@ -1,1 +1,1 @@
-export { VendorReviewCard as default } from '@/screens/product/VendorReviewCard';
+export { VendorReviewCard as default } from '@/screens/product/lazy';

@@ -1,1 +1,1 @@
-export { ReviewsVendorDashboard as default } from '@/screens/product/ReviewsVendorDashboard';
+export { ReviewsVendorDashboard as default } from '@/screens/product/lazy';

@@ -1,1 +1,1 @@
-export { WebmasterAddWalletPage as default } from '@/screens/payouts/routes/WebmasterAddWalletPage';
+export { WebmasterAddWalletPage as default } from '@/screens/partnerLazy';

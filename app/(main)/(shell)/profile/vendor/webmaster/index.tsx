@@ -1,1 +1,1 @@
-export { WebmasterOverviewPage as default } from '@/screens/payouts/routes/WebmasterOverviewPage';
+export { WebmasterOverviewPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { WebmasterPayoutsPage as default } from '@/screens/payouts/routes/WebmasterPayoutsPage';
+export { WebmasterPayoutsPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { WebmasterTurnoverPage as default } from '@/screens/payouts/routes/WebmasterTurnoverPage';
+export { WebmasterTurnoverPage as default } from '@/screens/partnerLazy';

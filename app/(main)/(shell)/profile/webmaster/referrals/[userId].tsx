@@ -1,1 +1,1 @@
-export { WebmasterReferralDetailPage as default } from '@/screens/payouts/routes/WebmasterReferralDetailPage';
+export { WebmasterReferralDetailPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { Answer as default } from '@/screens/product/Answer';
+export { Answer as default } from '@/screens/product/lazy';

@@ -1,1 +1,1 @@
-export { ReviewFormPage as default } from '@/screens/product/routes/ReviewFormPage';
+export { ReviewFormPage as default } from '@/screens/product/lazy';

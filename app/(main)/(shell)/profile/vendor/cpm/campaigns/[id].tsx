@@ -1,1 +1,1 @@
-export { CpmCampaignDetailPage as default } from '@/screens/vendorShop/routes/CpmCampaignDetailPage';
+export { CpmCampaignDetailPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { CpmCampaignsPage as default } from '@/screens/vendorShop/routes/CpmCampaignsPage';
+export { CpmCampaignsPage as default } from '@/screens/partnerLazy';

@@ -1,1 +1,1 @@
-export { EditProductPage as default } from '@/screens/vendorCatalog/routes/EditProductPage';
+export { EditProductPage as default } from '@/screens/partnerLazy';

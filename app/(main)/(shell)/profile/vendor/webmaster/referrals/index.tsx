@@ -1,1 +1,1 @@
-export { WebmasterReferralsPage as default } from '@/screens/payouts/routes/WebmasterReferralsPage';
+export { WebmasterReferralsPage as default } from '@/screens/partnerLazy';

@@ -1,0 +1,20 @@
+/** @jest-environment node */
+import { familyImports } from './iconImports';
+
+describe('familyImports', () => {
+  it.each([
+    ["import { Feather } from '@expo/vector-icons';", "import Feather from '@expo/vector-icons/Feather';"],
+    [
+      'import {\n  Ionicons,\n  AntDesign as Ant,\n} from "@expo/vector-icons"',
+      'import Ant from "@expo/vector-icons/AntDesign";\nimport Ionicons from "@expo/vector-icons/Ionicons";',
+    ],
+    ["import type { Feather } from '@expo/vector-icons';", "import type Feather from '@expo/vector-icons/Feather';"],
+  ])('rewrites %j', (before, after) => {
+    expect(familyImports(`${before}\nconst a = 1;\n`)).toBe(`${after}\nconst a = 1;\n`);
+  });
+
+  it('leaves family paths and other packages alone', () => {
+    const text = "import Feather from '@expo/vector-icons/Feather';\nimport { View } from 'react-native';\n";
+    expect(familyImports(text)).toBe(text);
+  });
+});

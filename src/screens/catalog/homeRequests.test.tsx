@@ -1,0 +1,32 @@
+import { Slot } from 'expo-router';
+import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/store';
+import { useMarketplace } from '@/testing/marketplace';
+
+import { sendHomeRequests } from './homeRequests';
+
+function SlotLayout() {
+  return <Slot />;
+}
+
+describe('the home page\'s early requests', () => {
+  const marketplace = useMarketplace();
+
+  it('are taken by the home page and the drawer as they mount, so none is sent twice', async () => {
+    const store = createAppStore();
+    sendHomeRequests(store);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    renderRouter({ appDir: 'app', overrides: { _layout: SlotLayout, '(main)/(shell)/_layout': SlotLayout } }, { initialUrl: '/', wrapper });
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getAllByText('Teddy bears')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().sliders.popular_products.length).toBeGreaterThan(0));
+
+    const sent = marketplace().requests().flatMap((request) => (request.operationName ? [request.operationName] : []));
+    const repeated = sent.filter((name, index) => sent.indexOf(name) !== index);
+    expect(repeated).toEqual([]);
+    expect(sent).toEqual(expect.arrayContaining(['authuser', 'getAppConfig', 'getVisibleCatalogMetadata', 'getShops']));
+  });
+});

@@ -1,0 +1,6 @@
+// The area's route screens, loaded with the other partner screens (../partnerLazy).
+export { AddProductPage } from './routes/AddProductPage';
+export { EditProductPage } from './routes/EditProductPage';
+export { GroupsPage } from './routes/GroupsPage';
+export { ProductsPage } from './routes/ProductsPage';
+export { VariationsPage } from './routes/VariationsPage';

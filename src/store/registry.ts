@@ -1,0 +1,44 @@
+import { combineSlices, createAction, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
+/** The store's keys in the order of registration; screens select the slices under exactly these names. */
+export const STORE_KEYS = [
+  'login', 'menu', 'search', 'filter', 'catalog', 'discount', 'store', 'product', 'recommend', 'reset', 'verifi',
+  'resetpassword', 'cart', 'delivery', 'checkout', 'order', 'shop', 'searccategory', 'filtercatalog', 'favorite',
+  'orders', 'ordertrack', 'review', 'reviews', 'userreviews', 'profilerdit', 'company', 'deliverystore',
+  'productsetting', 'shopsetting', 'addproduct', 'bottom', 'products', 'filterproduct', 'wallet', 'payment',
+  'statistic', 'shops', 'users', 'useredit', 'room', 'messages', 'send', 'cupon', 'sliders', 'shopreviews',
+  'productsliders', 'faqs', 'addcatalogs', 'tags', 'templates', 'adminsettings', 'distances', 'answers', 'push',
+  'variation', 'groups', 'productvariationcharacteristics', 'appversion', 'navigation', 'pages', 'cpm', 'webmaster',
+  'stripeConnect', 'cancellation',
+] as const;
+
+export type StoreKey = (typeof STORE_KEYS)[number];
+
+/** Dispatched to every store when a slice arrives after the store was made, so its state is there at once. */
+export const sliceLoaded = createAction<StoreKey>('slices/loaded');
+
+// A slice's module registers it when it loads, so a route brings its own slices. Until then its key holds null:
+// the state keeps every key in its place, and a sign-out reset finds nothing there to reset.
+const notLoaded: Reducer<null> = () => null;
+
+const keys: Record<string, Reducer> = Object.fromEntries(STORE_KEYS.map((key) => [key, notLoaded]));
+export const rootReducer = combineSlices(keys);
+
+const registered = new Set<StoreKey>();
+const stores = new Set<{ dispatch: (action: UnknownAction) => unknown }>();
+
+/** Puts a slice's reducer under its key (once) and returns it, so a module can end with `export default registerSlice(…)`. */
+export function registerSlice<R extends Reducer>(key: StoreKey, reducer: R): R {
+  if (registered.has(key)) return reducer;
+  registered.add(key);
+  // The key held null, which the slice must read as "no state yet" to start from its initial state.
+  const fromNull: Reducer = (state, action) => reducer(state ?? undefined, action);
+  rootReducer.inject({ reducerPath: key, reducer: fromNull }, { overrideExisting: true });
+  for (const store of stores) store.dispatch(sliceLoaded(key));
+  return reducer;
+}
+
+/** Stores made over `rootReducer` take in the slices that arrive later. */
+export function followSlices(store: { dispatch: (action: UnknownAction) => unknown }): void {
+  stores.add(store);
+}
