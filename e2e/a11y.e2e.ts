@@ -163,6 +163,8 @@ test('the product page’s heart tells assistive technology whether it is on', a
   await page.goto('/product/1101');
   const heart = page.getByTestId('product-gallery').getByRole('button', { name: 'Favorite' });
   await expect(heart).toHaveAttribute('aria-selected', 'false');
+  // A tap before the shell knows who is signed in opens the sign-in page, as for a visitor.
+  await expect(page.getByRole('button', { name: 'Log out' })).toBeAttached();
   await heart.click();
   await expect(heart).toHaveAttribute('aria-selected', 'true');
   await heart.click();
