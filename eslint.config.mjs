@@ -20,8 +20,13 @@ const KIT_ONLY = [
   'vendorShop/routes',
 ];
 
-// The package's root brings the glyph maps of every family; `npx tsx scripts/iconImports.ts` rewrites such imports.
-const iconRoot = { name: '@expo/vector-icons', message: "Import the family by its own path ('@expo/vector-icons/Feather')." };
+// The package's root and each family's module bring whole glyph maps; the app draws from its own sets, and
+// `npx tsx scripts/iconImports.ts` rewrites such imports.
+const iconRoot = { name: '@expo/vector-icons', message: "Draw from the app's glyph sets ('@/components/icons/Feather')." };
+const iconFamilies = {
+  group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+  message: "Draw from the app's glyph sets in src/components/icons; add a missing glyph there.",
+};
 
 export default tseslint.config(
   {
@@ -41,7 +46,7 @@ export default tseslint.config(
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': true, 'ts-nocheck': true, 'ts-expect-error': 'allow-with-description' }],
-      'no-restricted-imports': ['error', { paths: [iconRoot] }],
+      'no-restricted-imports': ['error', { paths: [iconRoot], patterns: [iconFamilies] }],
     },
   },
   {
@@ -83,6 +88,7 @@ export default tseslint.config(
               message: 'Draw with Button, Sheet or Dialog from src/components, and text with T.',
             },
           ],
+          patterns: [iconFamilies],
         },
       ],
     },
@@ -100,9 +106,12 @@ export default tseslint.config(
         'error',
         {
           paths: [iconRoot],
-          patterns: ['screens', 'components', 'store', 'data', 'platform']
-            .filter((other) => other !== layer.slice(4) && !below.includes(other))
-            .map((other) => ({ group: [`@/${other}`, `@/${other}/*`], message: `${layer} does not import src/${other}.` })),
+          patterns: [
+            iconFamilies,
+            ...['screens', 'components', 'store', 'data', 'platform']
+              .filter((other) => other !== layer.slice(4) && !below.includes(other))
+              .map((other) => ({ group: [`@/${other}`, `@/${other}/*`], message: `${layer} does not import src/${other}.` })),
+          ],
         },
       ],
     },

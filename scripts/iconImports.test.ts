@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { familyImports } from './iconImports';
+import { appGlyphSets, familyImports } from './iconImports';
 
 describe('familyImports', () => {
   it.each([
@@ -16,5 +16,26 @@ describe('familyImports', () => {
   it('leaves family paths and other packages alone', () => {
     const text = "import Feather from '@expo/vector-icons/Feather';\nimport { View } from 'react-native';\n";
     expect(familyImports(text)).toBe(text);
+  });
+});
+
+describe('appGlyphSets', () => {
+  const sets = new Set(['Feather', 'Ionicons']);
+
+  it('points families that have a set at it, and leaves the rest and createIconSet alone', () => {
+    const before = [
+      "import Feather from '@expo/vector-icons/Feather';",
+      'import type Icons from "@expo/vector-icons/Ionicons";',
+      "import Octicons from '@expo/vector-icons/Octicons';",
+      "import createIconSet from '@expo/vector-icons/createIconSet';",
+    ].join('\n');
+    expect(appGlyphSets(before, sets)).toBe(
+      [
+        "import Feather from '@/components/icons/Feather';",
+        'import type Icons from "@/components/icons/Ionicons";',
+        "import Octicons from '@expo/vector-icons/Octicons';",
+        "import createIconSet from '@expo/vector-icons/createIconSet';",
+      ].join('\n'),
+    );
   });
 });

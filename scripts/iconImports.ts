@@ -1,10 +1,13 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-// The root of @expo/vector-icons brings the glyph maps of every family into the bundle; each family's own path
-// brings one. Rewrites root imports to those paths (run again after a merge: `npx tsx scripts/iconImports.ts`).
+// The root of @expo/vector-icons brings the glyph maps of every family into the bundle, and a family's own path
+// brings all of its map; the app draws from its own sets (src/components/icons). Rewrites root imports to family
+// paths and those to the app's set (run again after a merge: `npx tsx scripts/iconImports.ts`).
 const root = join(__dirname, '..');
 const ROOT_IMPORT = /import\s+(type\s+)?\{([^}]*)\}\s*from\s*(['"])@expo\/vector-icons\3;?/g;
+const FAMILY_PATH = /(\sfrom\s*)(['"])@expo\/vector-icons\/([A-Za-z0-9]+)\2/g;
+const setsDir = join(root, 'src', 'components', 'icons');
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -32,11 +35,19 @@ export function familyImports(text: string): string {
   });
 }
 
+/** Family paths as the app's glyph set of that family, for the families in `sets`. */
+export function appGlyphSets(text: string, sets: ReadonlySet<string>): string {
+  return text.replace(FAMILY_PATH, (statement, from: string, quote: string, family: string) =>
+    sets.has(family) ? `${from}${quote}@/components/icons/${family}${quote}` : statement,
+  );
+}
+
 function main(): void {
+  const sets = new Set(readdirSync(setsDir).map((name) => name.replace(/\.tsx?$/, '')));
   const changed: string[] = [];
   for (const path of ['app', 'src', 'e2e'].flatMap((dir) => sourceFiles(join(root, dir)))) {
     const text = readFileSync(path, 'utf8');
-    const rewritten = familyImports(text);
+    const rewritten = path.startsWith(setsDir) ? text : appGlyphSets(familyImports(text), sets);
     if (rewritten === text) continue;
     writeFileSync(path, rewritten);
     changed.push(relative(root, path));

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Input, useFocusFrame } from '@/components/Input';

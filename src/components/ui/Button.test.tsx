@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/components/icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, View } from 'react-native';
 

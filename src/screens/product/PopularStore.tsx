@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 import { useRef, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,7 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/components/icons/Feather';
 
 import { CandidateImage } from '@/components/CandidateImage';
 import { money } from '@/components/formats';

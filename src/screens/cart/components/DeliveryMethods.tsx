@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 
 import T, { TBold } from '@/components/T';
 import type { MethodDelivery } from '@/store/cart/checkout';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRouter } from 'expo-router';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import Ionicons from '@/components/icons/Ionicons';
 
 import { TBold, TMedium } from '@/components/T';
 import { getVisibleCatalogs } from '@/components/visibleCatalogs';

@@ -1,5 +1,5 @@
 /** Pieces both row editors of the product forms share: the header, the empty box, the field and the remove link. */
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/components/icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
