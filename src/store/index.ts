@@ -77,7 +77,6 @@ import './catalog/search';
 import './catalog/filter';
 import './catalog/catalog';
 import './catalog/store';
-import './product/product';
 import './cart/cart';
 import './cart/checkout';
 import './cart/order';

@@ -11,6 +11,7 @@ import { renderWithStore } from '@/testing/render';
 
 import { createSeed } from '../../../marketplace/server/seed';
 import FilterUniversal from './FilterUniversal';
+import { productsFilter } from './productsFilter';
 
 const prices = createSeed().products.map((product) => product.price);
 const LOW = Math.min(...prices);
@@ -176,7 +177,7 @@ describe('filter sheet', () => {
     ] as const)('asks for every shop only for %s', async (_who, userId, all) => {
       const store = await signedInStore(marketplace(), userId);
       expect(store.getState().login.data?.id).toBe(userId);
-      renderWithStore(<FilterUniversal mode="products" />, { store });
+      renderWithStore(<FilterUniversal binding={productsFilter} />, { store });
       act(() => {
         store.dispatch(filterProductsActions.setfilternew(true));
       });
@@ -204,7 +205,7 @@ describe('filter sheet', () => {
     it('closes its own sheet and resets to rating', async () => {
       await signInAs(marketplace(), 2);
       const store = createAppStore();
-      renderWithStore(<FilterUniversal mode="products" />, { store });
+      renderWithStore(<FilterUniversal binding={productsFilter} />, { store });
       act(() => {
         store.dispatch(filterProductsActions.setfilternew(true));
       });

@@ -1,29 +1,20 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AppDispatch, RootState } from '@/store';
-import { closeFilter, filterActions, filterProducts, type CharacteristicChoice, type FilterState } from '@/store/catalog/filter';
-import { filterCatalogActions, filterProducts as filterCatalogProducts } from '@/store/catalog/filtercatalog';
-import { filterProductsActions, filtersProducts } from '@/store/catalog/filterproduct';
-import { searchCategoryActions, searchProduct as searchCategoryProduct } from '@/store/catalog/searccategory';
-import { searchActions, searchProduct } from '@/store/catalog/search';
-import { searchProduct as searchTagProducts, searchTagActions } from '@/store/catalog/tags';
-import { getProducts, productsActions } from '@/store/vendorCatalog/products';
+import type { CharacteristicChoice, FilterState } from '@/store/catalog/filter';
 
-export type FilterMode = 'search' | 'category' | 'tag' | 'products';
-
-export function filterMode(given: unknown): FilterMode {
-  return given === 'category' || given === 'tag' || given === 'products' ? given : 'search';
-}
+// What the sheet edits and searches is a binding of its mode (./searchFilter, ./catalogueFilter, ./productsFilter),
+// each beside the slices of its lists, so a page brings only its own.
 
 export type SortItem = { key: string; label: string };
 
-const PRICE_AND_RATING: readonly SortItem[] = [
+export const PRICE_AND_RATING: readonly SortItem[] = [
   { key: 'ASC', label: 'Ascending price' },
   { key: 'DESC', label: 'Descending price' },
   { key: 'rating', label: 'By rating' },
 ];
 
-const WITH_POPULARITY: readonly SortItem[] = [
+export const WITH_POPULARITY: readonly SortItem[] = [
   { key: 'popularity', label: 'By popularity' },
   { key: 'views', label: 'By views' },
   ...PRICE_AND_RATING,
@@ -68,74 +59,8 @@ export type FilterBinding = {
   close(dispatch: AppDispatch): void;
 };
 
-const noFallback = (): null => null;
-
-const catalogueBinding = {
-  filterState: (state: RootState) => state.filtercatalog,
-  fallbackResults: noFallback,
-  defaultCount: 10,
-  sorts: WITH_POPULARITY,
-  defaultSort: 'popularity',
-  setters: filterCatalogActions,
-  loadBounds: (dispatch: AppDispatch) => void dispatch(filterCatalogProducts()),
-  close: (dispatch: AppDispatch) => void dispatch(filterCatalogActions.setfilternew(false)),
-};
-
-export const FILTER_BINDINGS: Record<FilterMode, FilterBinding> = {
-  search: {
-    filterState: (state) => state.filter,
-    results: (state) => state.search,
-    fallbackResults: noFallback,
-    defaultCount: 12,
-    sorts: WITH_POPULARITY,
-    defaultSort: 'popularity',
-    setters: filterActions,
-    loadBounds: (dispatch) => void dispatch(filterProducts()),
-    setPageOne: (dispatch) => void dispatch(searchActions.setpage(1)),
-    resetResults: (dispatch) => void dispatch(searchActions.reset()),
-    runSearch: (dispatch, { text, count }) =>
-      void dispatch(searchProduct({ search: text, category: null, pagination: true, page: 1, count })),
-    close: (dispatch) => dispatch(closeFilter()),
-  },
-  category: {
-    ...catalogueBinding,
-    results: (state) => state.searccategory,
-    setPageOne: (dispatch) => void dispatch(searchCategoryActions.setpage(1)),
-    resetResults: (dispatch) => void dispatch(searchCategoryActions.reset()),
-    runSearch: (dispatch, { text, count, routeId }) =>
-      void dispatch(searchCategoryProduct({ search: text, category: routeId || null, pagination: true, page: 1, count })),
-  },
-  tag: {
-    ...catalogueBinding,
-    results: (state) => state.tags,
-    setPageOne: (dispatch) => void dispatch(searchTagActions.setpage(1)),
-    resetResults: (dispatch) => void dispatch(searchTagActions.reset()),
-    runSearch: (dispatch, { text, count, routeId }) =>
-      void dispatch(searchTagProducts({ search: text, tag: routeId, pagination: true, page: 1, count })),
-  },
-  products: {
-    filterState: (state) => state.filterproduct,
-    results: (state) => state.products,
-    fallbackResults: (state) => state.search,
-    defaultCount: 10,
-    sorts: PRICE_AND_RATING,
-    defaultSort: 'ASC',
-    setters: filterProductsActions,
-    loadBounds: (dispatch) => void dispatch(filtersProducts()),
-    setPageOne: (dispatch) => {
-      dispatch(productsActions.setpage(1));
-      dispatch(searchActions.setpage(1));
-    },
-    resetResults: (dispatch) => {
-      dispatch(productsActions.reset());
-      dispatch(searchActions.reset());
-    },
-    // Every shop for the administrator only; the service keeps anyone else to their own shop whatever is asked.
-    runSearch: (dispatch, { text, count, userId }) =>
-      void dispatch(getProducts({ search: text, pagination: true, page: 1, count, all: userId === 1 })),
-    close: (dispatch) => void dispatch(filterProductsActions.setfilternew(false)),
-  },
-};
+/** For lists that have a text and page size of their own. */
+export const noFallback = (): null => null;
 
 export type SheetResults = { text: string; count: number; names: string[]; values: string[] };
 

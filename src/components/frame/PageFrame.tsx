@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import FilterUniversal from '@/components/filter/FilterUniversal';
+import { lazyScreen } from '@/components/frame/lazyScreen';
 import { SearchImpl } from '@/components/search/SearchImpl';
-import { SearchResults } from '@/components/search/SearchResults';
 import { useAppSelector } from '@/store';
 import { isSearchShown } from '@/store/catalog/search';
+
+// The results list loads with the first search typed, not with every page that could show it.
+const SearchResults = lazyScreen(() => import('@/components/search/SearchResults'), 'SearchResults');
 
 type Props = { children: ReactNode };
 
@@ -16,7 +19,13 @@ export function PageFrame({ children }: Props) {
     <View style={styles.frame}>
       <SearchImpl />
       <FilterUniversal />
-      {searching ? <SearchResults /> : children}
+      {searching ? (
+        <Suspense fallback={null}>
+          <SearchResults />
+        </Suspense>
+      ) : (
+        children
+      )}
     </View>
   );
 }

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { FilterBinding } from '@/components/filter/filterModes';
 import FilterUniversal from '@/components/filter/FilterUniversal';
-import type { FilterMode } from '@/components/filter/filterModes';
 
-type Props = { mode: Exclude<FilterMode, 'search'>; children: ReactNode };
+type Props = { filter: FilterBinding; children: ReactNode };
 
 /** A filter sheet bound to the screen's own list (vendor products, a catalogue, a tag), with no search header. */
-export function SheetFrame({ mode, children }: Props) {
+export function SheetFrame({ filter, children }: Props) {
   return (
     <View style={styles.frame}>
-      <FilterUniversal mode={mode} />
+      <FilterUniversal binding={filter} />
       {children}
     </View>
   );

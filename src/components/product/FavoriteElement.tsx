@@ -5,10 +5,12 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAuth } from '@/store/accounts/login';
-import { addFavorit, removeFavorit } from '@/store/product/product';
+import { productFavoriteMark } from '@/store/product/productFavorite';
 import { colors } from '@/theme';
 
 import { openRoute } from './navigation';
+
+const { addFavorit, removeFavorit } = productFavoriteMark;
 
 type Props = {
   id: number | string;

@@ -487,10 +487,6 @@ export function graphql(source: "\n  query getWebmasterTurnover($startDate: Date
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getProduct(\n    $id: Int!\n    $incReview: Boolean\n    $incShop: Boolean\n    $incCharacteristic: Boolean\n    $incSlider: Boolean\n    $incCatalog: Boolean\n    $incTag: Boolean\n    $incFavorit: Boolean\n  ) {\n    getProduct(\n      id: $id\n      incReview: $incReview\n      incShop: $incShop\n      incCharacteristic: $incCharacteristic\n      incSlider: $incSlider\n      incCatalog: $incCatalog\n      incTag: $incTag\n      incFavorit: $incFavorit\n    ) {\n      id\n      ...ProductBasics\n      old_price\n      stock\n      Shop {\n        title\n        description\n        image\n      }\n      Tags {\n        id\n        value\n      }\n      Favorits {\n        ProductId\n        UserId\n      }\n    }\n  }\n"): typeof import('./graphql').GetGalleryProductDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {\n    getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n"): typeof import('./graphql').GetFavoritDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -500,6 +496,10 @@ export function graphql(source: "\n  mutation addFavorite($ProductId: Int, $Shop
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {\n    deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {\n      ...FavoriteMark\n    }\n  }\n"): typeof import('./graphql').DeleteFavoriteDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getProduct(\n    $id: Int!\n    $incReview: Boolean\n    $incShop: Boolean\n    $incCharacteristic: Boolean\n    $incSlider: Boolean\n    $incCatalog: Boolean\n    $incTag: Boolean\n    $incFavorit: Boolean\n  ) {\n    getProduct(\n      id: $id\n      incReview: $incReview\n      incShop: $incShop\n      incCharacteristic: $incCharacteristic\n      incSlider: $incSlider\n      incCatalog: $incCatalog\n      incTag: $incTag\n      incFavorit: $incFavorit\n    ) {\n      id\n      ...ProductBasics\n      old_price\n      stock\n      Shop {\n        title\n        description\n        image\n      }\n      Tags {\n        id\n        value\n      }\n      Favorits {\n        ProductId\n        UserId\n      }\n    }\n  }\n"): typeof import('./graphql').GetGalleryProductDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -1102,20 +1102,6 @@ export type GetWebmasterTurnoverQueryVariables = Exact<{
 
 export type GetWebmasterTurnoverQuery = { getWebmasterTurnover?: { deals?: number | null, referrals?: number | null, turnover?: number | null, marketplaceProfit?: number | null, pendingReward?: number | null, paidReward?: number | null, rows?: ({ name?: string | null, email?: string | null, role?: string | null, id: number, referralUserId?: number | null, sourceType?: string | null, sourceId?: number | null, status?: string | null, dealCreatedAt?: string | null, turnover?: number | null, marketplaceCommissionPercent?: number | null, marketplaceProfit?: number | null, referralPercent?: number | null, rewardAmount?: number | null } | null)[] | null, roleBreakdown?: ({ key?: string | null, label?: string | null, deals?: number | null, turnover?: number | null, marketplaceProfit?: number | null, rewardAmount?: number | null } | null)[] | null, statusBreakdown?: ({ key?: string | null, label?: string | null, deals?: number | null, turnover?: number | null, marketplaceProfit?: number | null, rewardAmount?: number | null } | null)[] | null } | null };
 
-export type GetGalleryProductQueryVariables = Exact<{
-  id: Scalars['Int']['input'];
-  incReview?: InputMaybe<Scalars['Boolean']['input']>;
-  incShop?: InputMaybe<Scalars['Boolean']['input']>;
-  incCharacteristic?: InputMaybe<Scalars['Boolean']['input']>;
-  incSlider?: InputMaybe<Scalars['Boolean']['input']>;
-  incCatalog?: InputMaybe<Scalars['Boolean']['input']>;
-  incTag?: InputMaybe<Scalars['Boolean']['input']>;
-  incFavorit?: InputMaybe<Scalars['Boolean']['input']>;
-}>;
-
-
-export type GetGalleryProductQuery = { getProduct?: { id: number, old_price?: number | null, stock?: boolean | null, title?: string | null, image?: string | null, description?: string | null, price?: number | null, CatalogId?: number | null, Shop?: { title?: string | null, description?: string | null, image?: string | null } | null, Tags?: ({ id: number, value?: string | null } | null)[] | null, Favorits?: ({ ProductId?: number | null, UserId?: number | null } | null)[] | null, Reviews?: ({ rating?: number | null } | null)[] | null, Characteristics?: ({ name?: string | null, value?: string | null } | null)[] | null, Sliders?: ({ id: number, slider?: string | null } | null)[] | null } | null };
-
 export type GetFavoritQueryVariables = Exact<{
   ProductId?: InputMaybe<Scalars['Int']['input']>;
   ShopId?: InputMaybe<Scalars['Int']['input']>;
@@ -1142,6 +1128,20 @@ export type DeleteFavoriteMutationVariables = Exact<{
 
 
 export type DeleteFavoriteMutation = { deleteFavorite?: { ProductId?: number | null, ShopId?: number | null } | null };
+
+export type GetGalleryProductQueryVariables = Exact<{
+  id: Scalars['Int']['input'];
+  incReview?: InputMaybe<Scalars['Boolean']['input']>;
+  incShop?: InputMaybe<Scalars['Boolean']['input']>;
+  incCharacteristic?: InputMaybe<Scalars['Boolean']['input']>;
+  incSlider?: InputMaybe<Scalars['Boolean']['input']>;
+  incCatalog?: InputMaybe<Scalars['Boolean']['input']>;
+  incTag?: InputMaybe<Scalars['Boolean']['input']>;
+  incFavorit?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type GetGalleryProductQuery = { getProduct?: { id: number, old_price?: number | null, stock?: boolean | null, title?: string | null, image?: string | null, description?: string | null, price?: number | null, CatalogId?: number | null, Shop?: { title?: string | null, description?: string | null, image?: string | null } | null, Tags?: ({ id: number, value?: string | null } | null)[] | null, Favorits?: ({ ProductId?: number | null, UserId?: number | null } | null)[] | null, Reviews?: ({ rating?: number | null } | null)[] | null, Characteristics?: ({ name?: string | null, value?: string | null } | null)[] | null, Sliders?: ({ id: number, slider?: string | null } | null)[] | null } | null };
 
 export type GetProductQueryVariables = Exact<{
   id: Scalars['Int']['input'];
@@ -4132,6 +4132,31 @@ fragment WebmasterBreakdownFields on WebmasterBreakdown {
   marketplaceProfit
   rewardAmount
 }`) as unknown as TypedDocumentString<GetWebmasterTurnoverQuery, GetWebmasterTurnoverQueryVariables>;
+export const GetFavoritDocument = new TypedDocumentString(`
+    query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {
+  getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {
+    ...FavoriteMark
+  }
+}
+    fragment FavoriteMark on Favorit {
+  ProductId
+  ShopId
+}`) as unknown as TypedDocumentString<GetFavoritQuery, GetFavoritQueryVariables>;
+export const AddFavoriteDocument = new TypedDocumentString(`
+    mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {
+  addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)
+}
+    `) as unknown as TypedDocumentString<AddFavoriteMutation, AddFavoriteMutationVariables>;
+export const DeleteFavoriteDocument = new TypedDocumentString(`
+    mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {
+  deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {
+    ...FavoriteMark
+  }
+}
+    fragment FavoriteMark on Favorit {
+  ProductId
+  ShopId
+}`) as unknown as TypedDocumentString<DeleteFavoriteMutation, DeleteFavoriteMutationVariables>;
 export const GetGalleryProductDocument = new TypedDocumentString(`
     query getGalleryProduct($id: Int!, $incReview: Boolean, $incShop: Boolean, $incCharacteristic: Boolean, $incSlider: Boolean, $incCatalog: Boolean, $incTag: Boolean, $incFavorit: Boolean) {
   getProduct(
@@ -4181,31 +4206,6 @@ export const GetGalleryProductDocument = new TypedDocumentString(`
     slider
   }
 }`) as unknown as TypedDocumentString<GetGalleryProductQuery, GetGalleryProductQueryVariables>;
-export const GetFavoritDocument = new TypedDocumentString(`
-    query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {
-  getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {
-    ...FavoriteMark
-  }
-}
-    fragment FavoriteMark on Favorit {
-  ProductId
-  ShopId
-}`) as unknown as TypedDocumentString<GetFavoritQuery, GetFavoritQueryVariables>;
-export const AddFavoriteDocument = new TypedDocumentString(`
-    mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {
-  addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)
-}
-    `) as unknown as TypedDocumentString<AddFavoriteMutation, AddFavoriteMutationVariables>;
-export const DeleteFavoriteDocument = new TypedDocumentString(`
-    mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {
-  deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {
-    ...FavoriteMark
-  }
-}
-    fragment FavoriteMark on Favorit {
-  ProductId
-  ShopId
-}`) as unknown as TypedDocumentString<DeleteFavoriteMutation, DeleteFavoriteMutationVariables>;
 export const GetProductDocument = new TypedDocumentString(`
     query getProduct($id: Int!, $incReview: Boolean, $incShop: Boolean, $incCharacteristic: Boolean, $incAdditional: Boolean, $incSlider: Boolean, $incShopSetting: Boolean, $incProductSetting: Boolean, $incCatalog: Boolean, $incTag: Boolean) {
   getProduct(

@@ -4,50 +4,10 @@ import type { GetProductQuery } from '@/data/gql/graphql';
 import { initClient } from '@/data/client';
 import { throwOnTransportFailure } from '@/data/replies';
 
-/** The one mark target of a favourite call: only the id of the kind that `what` names is sent. */
-export type FavoriteTarget = { what: 'ProductId'; ProductId: number } | { what: 'ShopId'; ShopId: number };
-
 type LoadedProduct = NonNullable<GetProductQuery['getProduct']>;
 
 /** The product as the product page shows it; before the first load its rating is empty text, not a number. */
 export type ProductRecord = Omit<LoadedProduct, 'rating'> & { rating?: LoadedProduct['rating'] | string };
-
-export const GET_FAVORIT = graphql(`
-  query getFavorit($ProductId: Int, $ShopId: Int, $what: String!) {
-    getFavorit(ProductId: $ProductId, ShopId: $ShopId, what: $what) {
-      ...FavoriteMark
-    }
-  }
-`);
-
-export const ADD_FAVORITE = graphql(`
-  mutation addFavorite($ProductId: Int, $ShopId: Int, $what: String!) {
-    addFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what)
-  }
-`);
-
-export const DELETE_FAVORITE = graphql(`
-  mutation deleteFavorite($ProductId: Int, $ShopId: Int, $what: String!) {
-    deleteFavorite(ProductId: $ProductId, ShopId: $ShopId, what: $what) {
-      ...FavoriteMark
-    }
-  }
-`);
-
-export const productTarget = (ProductId: number): FavoriteTarget => ({ what: 'ProductId', ProductId });
-export const shopTarget = (ShopId: number): FavoriteTarget => ({ what: 'ShopId', ShopId });
-
-export function fetchFavorit(target: FavoriteTarget) {
-  return initClient.query({ query: GET_FAVORIT, variables: target });
-}
-
-export function addFavorite(target: FavoriteTarget) {
-  return initClient.mutate({ mutation: ADD_FAVORITE, variables: target });
-}
-
-export function deleteFavorite(target: FavoriteTarget) {
-  return initClient.mutate({ mutation: DELETE_FAVORITE, variables: target });
-}
 
 export const GET_PRODUCT = graphql(`
   query getProduct(

@@ -1,6 +1,6 @@
 import { nanoid, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
-import { addFavorite, deleteFavorite, fetchFavorit, type FavoriteTarget } from '@/data/product/product';
+import { addFavorite, deleteFavorite, fetchFavorit, type FavoriteTarget } from '@/data/product/favorite';
 
 import { createOperation, failIfNoData } from '../operation';
 

@@ -1,18 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { sendProductView } from '@/data/catalog/search';
-import {
-  fetchMyBackInStockRequest,
-  fetchProduct,
-  productTarget,
-  requestBackInStockNotice,
-  type ProductRecord,
-} from '@/data/product/product';
+import { fetchMyBackInStockRequest, fetchProduct, requestBackInStockNotice, type ProductRecord } from '@/data/product/product';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
-import { getProductOptions } from '../vendorCatalog/addproduct';
-import { createFavoriteMark } from './favoriteMark';
+import { getProductOptions } from '../vendorCatalog/productOptionsLoad';
+import { productFavoriteMark as favoriteMark } from './productFavorite';
 import { registerSlice } from '../registry';
 
 export type { ProductRecord };
@@ -65,8 +59,6 @@ const initialState: ProductState = {
   backInStockRequested: {},
   backInStockRequesting: {},
 };
-
-const favoriteMark = createFavoriteMark('product', productTarget);
 
 export const { getFavorit, addFavorit, removeFavorit } = favoriteMark;
 /** Whether a favourite outcome belongs to this slice's own call, not to the shop page's. */

@@ -1,7 +1,7 @@
 /** What opening a product's buying panel loads; each is one event of the panel. */
 import { getCart } from '../cart/cart';
 import type { AppThunk } from '../operation';
-import { getProductOptions } from '../vendorCatalog/addproduct';
+import { getProductOptions } from '../vendorCatalog/productOptionsLoad';
 import { checkBackInStockRequest, getFavorit, getProduct, productActions } from './product';
 import { getProduct as getGalleryProduct } from './productsliders';
 

@@ -2,7 +2,7 @@ import { createSlice, isAnyOf } from '@reduxjs/toolkit';
 
 import { fetchAllSearch } from '@/data/catalog/search';
 import type { GetShopQuery } from '@/data/gql/graphql';
-import { shopTarget } from '@/data/product/product';
+import { shopTarget } from '@/data/product/favorite';
 import { fetchShop } from '@/data/product/shop';
 import type { ProductCard } from '@/data/productCard';
 

@@ -1,3 +1,4 @@
+import { categoryFilter } from '@/components/filter/catalogueFilter';
 import { SheetFrame } from '@/components/frame/SheetFrame';
 
 import { CategoryPage } from '../CategoryPage';
@@ -5,7 +6,7 @@ import { CategoryPage } from '../CategoryPage';
 // The catalogue and tag pages show search hits in their own grids, so they take only the sheet, not the page frame.
 export function CategoryScreen() {
   return (
-    <SheetFrame mode="category">
+    <SheetFrame filter={categoryFilter}>
       <CategoryPage />
     </SheetFrame>
   );

@@ -1,10 +1,11 @@
+import { tagFilter } from '@/components/filter/catalogueFilter';
 import { SheetFrame } from '@/components/frame/SheetFrame';
 
 import { TagPage } from '../TagPage';
 
 export function TagScreen() {
   return (
-    <SheetFrame mode="tag">
+    <SheetFrame filter={tagFilter}>
       <TagPage />
     </SheetFrame>
   );

@@ -1,3 +1,4 @@
+import { productsFilter } from '@/components/filter/productsFilter';
 import { SheetFrame } from '@/components/frame/SheetFrame';
 
 import { Products } from '../Products';
@@ -5,7 +6,7 @@ import { Products } from '../Products';
 /** The vendor's products, with the filter sheet bound to their list. */
 export function ProductsPage() {
   return (
-    <SheetFrame mode="products">
+    <SheetFrame filter={productsFilter}>
       <Products />
     </SheetFrame>
   );
