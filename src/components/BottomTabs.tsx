@@ -1,7 +1,7 @@
-import Feather from '@/components/icons/Feather';
 import { useEffect, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkCountMessage, getCountMessage, selectUnreadCount } from '@/store/messaging/bottom';

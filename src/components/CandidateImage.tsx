@@ -1,14 +1,15 @@
-import { Image, type ImageProps, type ImageSource } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 
-const placeholder: ImageSource = require('../../assets/images/placeholder.png');
+import { Picture, type PictureProps, type PictureSource } from '@/platform/picture';
 
-type Props = Omit<ImageProps, 'source' | 'onError' | 'placeholder' | 'alt' | 'accessibilityLabel' | 'accessible'> & {
+const placeholder: PictureSource = require('../../assets/images/placeholder.png');
+
+type Props = Omit<PictureProps, 'source' | 'onError' | 'placeholder' | 'accessibilityLabel' | 'accessible'> & {
   /** Candidate addresses in order; the next one is tried whenever one fails to load. */
   candidates: readonly string[];
   /** What the picture shows, such as the product's title; without it the picture is decorative and assistive technology skips it. */
   alt?: string;
-  fallback?: ImageSource;
+  fallback?: PictureSource;
   /** Shown in place of the stand-by image once no address is left. */
   exhausted?: ReactNode;
   onExhausted?: () => void;
@@ -23,7 +24,7 @@ export function CandidateImage({ candidates, alt = '', fallback = placeholder, e
   const uri = candidates[index];
   if (uri === undefined && exhausted !== undefined) return exhausted;
   return (
-    <Image
+    <Picture
       // Cards come and go as lists page and screens change; a picture seen once is drawn again from memory.
       cachePolicy="memory-disk"
       {...props}

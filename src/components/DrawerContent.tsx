@@ -1,9 +1,9 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter, type Href } from 'expo-router';
 import { useEffect, useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import Feather from '@/components/icons/Feather';
 import T, { TMedium } from '@/components/T';
 import { useDrawerControls } from '@/components/drawerState';
 import { getVisibleCatalogs } from '@/components/visibleCatalogs';

@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { usePathname, useRouter } from 'expo-router';
 import { useEffect, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { TBold } from '@/components/T';
 import { useDrawerControls, useDrawerOpen } from '@/components/drawerState';
 import { useAppDispatch, useAppSelector } from '@/store';

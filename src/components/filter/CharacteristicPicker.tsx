@@ -1,6 +1,6 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { colors, fontSizes } from '@/theme';
 
 type Props = {

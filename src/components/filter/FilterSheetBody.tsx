@@ -1,8 +1,8 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import T from '@/components/T';
 import { Button } from '@/components/ui/Button';
 import { Sheet } from '@/components/ui/Sheet';

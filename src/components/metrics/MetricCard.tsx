@@ -1,7 +1,7 @@
-import Feather from '@/components/icons/Feather';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { TBold, TLight } from '@/components/T';
 import { colors, fontSizes, radii } from '@/theme';
 

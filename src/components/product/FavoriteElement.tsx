@@ -1,8 +1,8 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAuth } from '@/store/accounts/login';
 import { productFavoriteMark } from '@/store/product/productFavorite';

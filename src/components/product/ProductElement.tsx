@@ -1,9 +1,9 @@
-import AntDesign from '@/components/icons/AntDesign';
-import Ionicons from '@/components/icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import AntDesign from '@/components/icons/AntDesign';
+import Ionicons from '@/components/icons/Ionicons';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectStores } from '@/store/catalog/store';
 import { selectCartItems } from '@/store/cart/cart';

@@ -1,6 +1,6 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { Dialog } from '@/components/Dialog';
 import T from '@/components/T';
 import { Button } from '@/components/ui/Button';

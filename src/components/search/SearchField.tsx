@@ -1,6 +1,6 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { Input, useFocusFrame } from '@/components/Input';
 import { Button } from '@/components/ui/Button';
 

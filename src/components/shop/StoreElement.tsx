@@ -1,7 +1,7 @@
-import AntDesign from '@/components/icons/AntDesign';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import AntDesign from '@/components/icons/AntDesign';
 import type { LooseNumber } from '@/data/productCard';
 import { useAppDispatch } from '@/store';
 import { resetSearch } from '@/store/catalog/searchReset';

@@ -1,6 +1,7 @@
-import Feather from '@/components/icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, View } from 'react-native';
+
+import Feather from '@/components/icons/Feather';
 
 import { Button, slopFor } from './Button';
 

@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import T from '@/components/T';
 import { colors, fontSizes } from '@/theme';
 

@@ -1,9 +1,9 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Image, type ImageSource } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Picture, type PictureSource } from '@/platform/picture';
+import Feather from '@/components/icons/Feather';
 import T, { TBold } from '@/components/T';
 import { imageUrl } from '@/data/images';
 import { showAlert } from '@/platform/alert';
@@ -20,7 +20,7 @@ import { colors, fontSizes, radii } from '@/theme';
 import { Field, FieldBox, fieldStyles } from '@/components/Field';
 import { avatarUploadFile, failureText, shippingAddressText } from './profileEditRules';
 
-const defaultAvatar: ImageSource = require('../../../assets/avatar_app.png');
+const defaultAvatar: PictureSource = require('../../../assets/avatar_app.png');
 
 // A request to open the picker that comes with the screen's own opening is not the user's.
 const ARMING_MS = 300;
@@ -159,7 +159,7 @@ function ProfileForm() {
   return (
     <ScrollView testID="profile-edit" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       <Pressable accessibilityRole="button" accessibilityLabel="Change avatar" onPress={() => void pickAvatar()} style={styles.avatar}>
-        <Image
+        <Picture
           testID="avatar"
           source={picture ? { uri: picture } : defaultAvatar}
           contentFit={picture ? 'cover' : 'contain'}

@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter } from 'expo-router';
 import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import T, { TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';

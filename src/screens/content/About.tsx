@@ -1,9 +1,9 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import T, { TBold, TLight, TMedium } from '@/components/T';
 import { useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';

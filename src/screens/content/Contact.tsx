@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import T, { TBold, TMedium } from '@/components/T';
 import { useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';

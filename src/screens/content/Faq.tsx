@@ -1,7 +1,7 @@
-import Feather from '@/components/icons/Feather';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import T, { TBold, TMedium } from '@/components/T';
 import { fixMojibake } from '@/data/content/faqText';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import T, { TBold, TMedium } from '@/components/T';
 import { useAppSelector } from '@/store';
 import { selectAuth } from '@/store/accounts/login';

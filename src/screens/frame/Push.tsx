@@ -1,7 +1,7 @@
-import Feather from '@/components/icons/Feather';
 import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { Input, useFocusFrame } from '@/components/Input';
 import T, { TBold, TMedium } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';

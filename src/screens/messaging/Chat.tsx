@@ -1,9 +1,9 @@
-import Feather from '@/components/icons/Feather';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/platform/picture';
+import Feather from '@/components/icons/Feather';
 import T, { TBold } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isKnownSignedOut, selectUserId } from '@/store/accounts/login';
@@ -23,7 +23,7 @@ function Row({ row, onPress }: { row: ChatRow; onPress: () => void }) {
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       {row.avatar ? (
         // The row's name says who it is: the picture is decorative, with an empty alternative.
-        <Image source={{ uri: row.avatar }} style={styles.avatar} accessibilityLabel="" accessibilityIgnoresInvertColors />
+        <Picture source={{ uri: row.avatar }} style={styles.avatar} accessibilityLabel="" accessibilityIgnoresInvertColors />
       ) : (
         <View style={[styles.avatar, styles.empty]} />
       )}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/platform/picture';
 import T, { TBold } from '@/components/T';
 import type { ChatMessage } from '@/data/messaging/messaging';
 import { imageUrl } from '@/data/images';
@@ -21,7 +21,7 @@ function Row({ row, onOpen }: { row: ChatMessage; onOpen: () => void }) {
       <T style={styles.id}>{row.id}</T>
       <View style={styles.message}>
         {isPhoto(row) ? (
-          <Image source={{ uri: imageUrl(row.photo, 'small') }} style={styles.thumb} accessibilityLabel="Photo" />
+          <Picture source={{ uri: imageUrl(row.photo, 'small') }} style={styles.thumb} accessibilityLabel="Photo" />
         ) : (
           <T numberOfLines={2}>{row.message}</T>
         )}

@@ -1,9 +1,9 @@
-import Feather from '@/components/icons/Feather';
-import { Image } from 'expo-image';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/platform/picture';
+import Feather from '@/components/icons/Feather';
 import { imageUrl } from '@/data/images';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage } from '@/platform/imagePicker';
@@ -163,7 +163,7 @@ export function Room({ routeId }: { routeId: number }) {
     <View style={styles.root} testID="chat-room">
       {withPhoto && (
         <View style={styles.preview}>
-          <Image source={{ uri: preview ?? imageUrl(photo, 'small') }} style={styles.previewImage} accessibilityLabel="Photo to send" />
+          <Picture source={{ uri: preview ?? imageUrl(photo, 'small') }} style={styles.previewImage} accessibilityLabel="Photo to send" />
           <Pressable onPress={removePhoto} accessibilityRole="button" accessibilityLabel="Remove the photo" style={styles.remove}>
             <Feather name="x" size={20} color={colors.icon} />
           </Pressable>

@@ -1,7 +1,7 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useRef, useState } from 'react';
 import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { ProductStrip } from '@/components/catalog/ProductStrip';
 import T, { TBold } from '@/components/T';
 import type { ProductCard } from '@/data/productCard';

@@ -1,9 +1,9 @@
-import AntDesign from '@/components/icons/AntDesign';
-import Ionicons from '@/components/icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import AntDesign from '@/components/icons/AntDesign';
+import Ionicons from '@/components/icons/Ionicons';
 import { TBold } from '@/components/T';
 import { openRoute } from '@/components/product/navigation';
 import { chooseOptionValue, type OptionChoices } from '@/components/product/productOptions';

@@ -1,8 +1,8 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';

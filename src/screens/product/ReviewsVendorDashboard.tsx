@@ -1,8 +1,8 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
 import { imageUrlCandidates } from '@/data/images';

@@ -1,9 +1,9 @@
-import AntDesign from '@/components/icons/AntDesign';
-import Ionicons from '@/components/icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import AntDesign from '@/components/icons/AntDesign';
+import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import { openRoute } from '@/components/product/navigation';
 import T, { TBold } from '@/components/T';

@@ -1,9 +1,9 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { ConfirmDialog, type ConfirmText } from '@/components/Dialog';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';

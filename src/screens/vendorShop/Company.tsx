@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { GrowingInput, Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
 import { useErrorInView } from '@/components/useErrorInView';

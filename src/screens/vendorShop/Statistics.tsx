@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { wholeMoney } from '@/components/formats';
 import T, { TBold } from '@/components/T';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -1,7 +1,7 @@
-import Feather from '@/components/icons/Feather';
 import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { FontAwesome } from '@/components/fontAwesomeGlyphs';
 import { Input, useFocusFrame } from '@/components/Input';
 import T, { TBold, TMedium } from '@/components/T';

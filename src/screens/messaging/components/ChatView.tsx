@@ -1,7 +1,7 @@
-import Feather from '@/components/icons/Feather';
-import { Image } from 'expo-image';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 
+import { Picture } from '@/platform/picture';
+import Feather from '@/components/icons/Feather';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
 import { colors, fontSizes, radii } from '@/theme';
@@ -29,7 +29,7 @@ const clock = (createdAt: number) => new Date(createdAt).toLocaleTimeString([], 
 
 function Avatar({ author }: { author: ChatAuthor }) {
   // The name beside the bubble says who wrote: the picture is decorative, with an empty alternative.
-  if (author.imageUrl) return <Image source={{ uri: author.imageUrl }} style={styles.avatar} accessibilityLabel="" accessibilityIgnoresInvertColors />;
+  if (author.imageUrl) return <Picture source={{ uri: author.imageUrl }} style={styles.avatar} accessibilityLabel="" accessibilityIgnoresInvertColors />;
   return (
     <View style={[styles.avatar, styles.initials]}>
       <TBold style={styles.initialText}>{author.firstName.slice(0, 1).toUpperCase()}</TBold>
@@ -42,7 +42,7 @@ function Bubble({ item, own, showName, onRetry }: { item: ChatItem; own: boolean
     <View style={[styles.bubble, own ? styles.outgoing : styles.incoming]}>
       {showName && !own && item.author.firstName !== '' && <TBold style={styles.name}>{item.author.firstName}</TBold>}
       {item.type === 'image' ? (
-        <Image source={{ uri: item.uri }} style={styles.photo} contentFit="cover" accessibilityLabel="Photo" />
+        <Picture source={{ uri: item.uri }} style={styles.photo} contentFit="cover" accessibilityLabel="Photo" />
       ) : (
         <T style={own ? styles.outgoingText : styles.incomingText}>{item.text}</T>
       )}

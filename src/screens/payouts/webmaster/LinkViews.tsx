@@ -1,7 +1,7 @@
-import Feather from '@/components/icons/Feather';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { Field } from '@/components/metrics/Field';
 import { FilterChip } from '@/components/metrics/FilterChip';
 import { SectionHeader } from '@/components/metrics/SectionHeader';

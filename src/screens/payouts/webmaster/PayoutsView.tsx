@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { Input } from '@/components/Input';
 import { MetricCard } from '@/components/metrics/MetricCard';
 import { SectionHeader } from '@/components/metrics/SectionHeader';

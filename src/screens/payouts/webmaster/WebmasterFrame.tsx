@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { FilterChip } from '@/components/metrics/FilterChip';
 import type { FeatherName } from '@/components/metrics/MetricCard';
 import T, { TBold, TMedium } from '@/components/T';

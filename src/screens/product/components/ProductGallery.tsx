@@ -1,7 +1,7 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import FavoriteElement from '@/components/product/FavoriteElement';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';

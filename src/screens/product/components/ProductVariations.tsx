@@ -1,8 +1,8 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import { openRoute } from '@/components/product/navigation';
 import { imageUrl, imageUrlCandidates } from '@/data/images';

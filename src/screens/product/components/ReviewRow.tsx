@@ -1,7 +1,7 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import { TBold } from '@/components/T';
 import { imageUrlCandidates } from '@/data/images';

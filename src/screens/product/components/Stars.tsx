@@ -1,6 +1,6 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { colors } from '@/theme';
 
 type Props = {

@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import T, { TBold, TLight } from '@/components/T';
 import { imageUrl } from '@/data/images';
 import { useAppDispatch, useAppSelector } from '@/store';

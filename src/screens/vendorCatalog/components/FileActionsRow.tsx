@@ -1,7 +1,7 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { Dialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
 import { colors, fontSizes, radii, spacing } from '@/theme';

@@ -1,8 +1,8 @@
-import Feather from '@/components/icons/Feather';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { Input } from '@/components/Input';
 import T, { TBold, TLight } from '@/components/T';
 import { imageUrl } from '@/data/images';

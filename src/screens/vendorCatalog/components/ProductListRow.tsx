@@ -1,7 +1,7 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
 import { imageUrlCandidates } from '@/data/images';

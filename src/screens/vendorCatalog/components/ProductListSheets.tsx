@@ -1,6 +1,6 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import T, { TBold } from '@/components/T';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 

@@ -1,8 +1,8 @@
 /** Pieces both row editors of the product forms share: the header, the empty box, the field and the remove link. */
-import Feather from '@/components/icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { Input } from '@/components/Input';
 import { TBold, TLight } from '@/components/T';
 import { colors, fontSizes, radii } from '@/theme';

@@ -1,6 +1,6 @@
-import Ionicons from '@/components/icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Ionicons from '@/components/icons/Ionicons';
 import { TBold, TLight } from '@/components/T';
 import type { Cupon } from '@/store/vendorShop/cupon';
 import { colors, fontSizes, radii } from '@/theme';

@@ -1,6 +1,6 @@
-import Feather from '@/components/icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { CandidateImage } from '@/components/CandidateImage';
 import T from '@/components/T';
 import { imageUrlCandidates } from '@/data/images';

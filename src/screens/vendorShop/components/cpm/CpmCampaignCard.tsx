@@ -1,7 +1,7 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { Field } from '@/components/metrics/Field';
 import T, { TBold } from '@/components/T';
 import type { CpmCampaign } from '@/store/vendorShop/cpm';

@@ -1,7 +1,7 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { SectionHeader } from '@/components/metrics/SectionHeader';
 import { formatCount, formatDate, formatMoney, formatRatio } from '@/components/metrics/metricFormats';
 import T, { TMedium } from '@/components/T';

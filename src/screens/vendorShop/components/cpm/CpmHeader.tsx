@@ -1,7 +1,7 @@
-import Feather from '@/components/icons/Feather';
 import { useRouter } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import type { FeatherName } from '@/components/metrics/MetricCard';
 import { TBold, TLight, TMedium } from '@/components/T';
 import type { CpmMode } from '@/store/vendorShop/cpm';

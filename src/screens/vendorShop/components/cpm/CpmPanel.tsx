@@ -1,6 +1,6 @@
-import Feather from '@/components/icons/Feather';
 import { StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import type { FeatherName } from '@/components/metrics/MetricCard';
 import { FilterChip } from '@/components/metrics/FilterChip';
 import { TMedium } from '@/components/T';

@@ -1,6 +1,6 @@
-import Feather from '@/components/icons/Feather';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import Feather from '@/components/icons/Feather';
 import { Input, useFocusFrame } from '@/components/Input';
 import { colors, fontSizes, radii } from '@/theme';
 
