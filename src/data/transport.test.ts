@@ -246,6 +246,40 @@ describe('subscriptions', () => {
     const inits = marketplace.requests().filter((entry) => entry.method === 'connection_init');
     expect(inits.map((entry) => entry.headers.authorization)).toEqual(['', `Bearer ${loggedSecret(token)}`]);
   }, 15000);
+
+  it('end a subscription as a closed socket while the socket client cannot load, and load it for the next one', async () => {
+    let loads = 0;
+    let isolated: typeof createGraphQLTransport = createGraphQLTransport;
+    jest.isolateModules(() => {
+      jest.doMock('graphql-ws/client', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('Loading chunk failed');
+        return jest.requireActual('graphql-ws/client');
+      });
+      isolated = (jest.requireActual('./transport') as typeof import('./transport')).createGraphQLTransport;
+    });
+    await saveState({ jwt: marketplace.tokenFor(3) }, JWT_PERSISTENT_STATE);
+    const wsUrl = `${running.url.replace(/^http/, 'ws')}/graphql`;
+    const created = isolated({ httpUrl, wsUrl, enableWs: true, getAuthHeaders, webSocketImpl: WebSocket, fetch: marketplace.fetch });
+    transports.push(created);
+    const client = createMainClient(created.link);
+
+    const failures: unknown[] = [];
+    const failed = client.subscribe({ query: checkMessage }).subscribe({ error: (error) => failures.push(error) });
+    await waitFor(() => failures.length === 1);
+    failed.unsubscribe();
+    // The isolated modules have their own error classes.
+    expect(failures).toEqual([expect.objectContaining({ name: 'SocketClosed', message: 'Socket closed' })]);
+
+    const received: unknown[] = [];
+    const subscription = client.subscribe({ query: checkMessage }).subscribe((result) => received.push(result.data));
+    await waitFor(() => marketplace.requests().some((entry) => entry.method === 'subscribe'));
+    marketplace.publishMessage({ id: 8, message: 'Hello again', UserId: 2, CompanionId: 3, RoomId: 1 });
+    await waitFor(() => received.length === 1);
+    subscription.unsubscribe();
+    expect(loads).toBe(2);
+  });
+
   it('move an open socket to a new session token, so the old user\'s events stop and the subscription goes on', async () => {
     const first = marketplace.tokenFor(3);
     await saveState({ jwt: first }, JWT_PERSISTENT_STATE);

@@ -1,5 +1,5 @@
 import { composeExchanges, makeOperation, mapExchange, subscriptionExchange, type Exchange, type SubscriptionForwarder } from '@urql/core';
-import { createClient, type Client } from 'graphql-ws/client';
+import type { Client } from 'graphql-ws/client';
 
 import { SocketClosed } from './clientErrors';
 import { createHttpLink, operationHeaders } from './httpLink';
@@ -79,44 +79,72 @@ export function createGraphQLTransport(options: GraphQLTransportOptions): GraphQ
   const httpLink = createHttpLink({ uri: options.httpUrl, credentials: 'include', fetch: options.fetch });
 
   let wsClient: Client | undefined;
+  let opening: Promise<Client> | undefined;
   let forwardSubscription = noSocket;
   // The authorization the current socket connected with; undefined while no socket is open or opening.
   let socketAuthorization: string | undefined;
   let switchingToken = false;
   if (options.enableWs) {
-    const socket = createClient({
-      url: options.wsUrl,
-      lazy: true,
-      retryAttempts: 5,
-      retryWait: async (retries) => {
-        // A token switch is no failure: reconnect at once instead of backing off.
-        if (switchingToken) {
-          switchingToken = false;
-          return;
-        }
-        await new Promise((resolve) => setTimeout(resolve, 2 ** retries * 1000 + 300 + Math.random() * 2700));
-      },
-      // Evaluated for every connection attempt; the server keeps the token it saw for the socket's life.
-      connectionParams: async () => {
-        const headers = await options.getAuthHeaders();
-        socketAuthorization = headers.Authorization;
-        return { headers };
-      },
-      on: {
-        closed: () => {
-          socketAuthorization = undefined;
+    // The socket client loads with the first subscription: most visits never open one.
+    const loadSocket = async (): Promise<Client> => {
+      const { createClient } = await import('graphql-ws/client');
+      wsClient = createClient({
+        url: options.wsUrl,
+        lazy: true,
+        retryAttempts: 5,
+        retryWait: async (retries) => {
+          // A token switch is no failure: reconnect at once instead of backing off.
+          if (switchingToken) {
+            switchingToken = false;
+            return;
+          }
+          await new Promise((resolve) => setTimeout(resolve, 2 ** retries * 1000 + 300 + Math.random() * 2700));
         },
-      },
-      webSocketImpl: options.webSocketImpl,
-    });
-    wsClient = socket;
+        // Evaluated for every connection attempt; the server keeps the token it saw for the socket's life.
+        connectionParams: async () => {
+          const headers = await options.getAuthHeaders();
+          socketAuthorization = headers.Authorization;
+          return { headers };
+        },
+        on: {
+          closed: () => {
+            socketAuthorization = undefined;
+          },
+        },
+        webSocketImpl: options.webSocketImpl,
+      });
+      return wsClient;
+    };
+    const openSocket = (): Promise<Client> => {
+      // A socket client that failed to load is asked for again by the next subscription.
+      opening ??= loadSocket().catch((error: unknown) => {
+        opening = undefined;
+        throw error;
+      });
+      return opening;
+    };
     forwardSubscription = (request) => ({
-      subscribe: (sink) => ({
-        unsubscribe: socket.subscribe(
-          { query: request.query ?? '', operationName: request.operationName, variables: request.variables, extensions: request.extensions },
-          { next: ({ data, errors }) => sink.next({ data, errors }), error: (error) => sink.error(socketFailure(error)), complete: () => sink.complete() },
-        ),
-      }),
+      subscribe: (sink) => {
+        let stop: (() => void) | undefined;
+        let ended = false;
+        openSocket().then(
+          (socket) => {
+            if (ended) return;
+            stop = socket.subscribe(
+              { query: request.query ?? '', operationName: request.operationName, variables: request.variables, extensions: request.extensions },
+              { next: ({ data, errors }) => sink.next({ data, errors }), error: (error) => sink.error(socketFailure(error)), complete: () => sink.complete() },
+            );
+          },
+          // Without its client there is no socket, as when one is lost.
+          () => sink.error(socketFailure(undefined)),
+        );
+        return {
+          unsubscribe: () => {
+            ended = true;
+            stop?.();
+          },
+        };
+      },
     });
   }
 

@@ -14,14 +14,18 @@ describe('the web picture', () => {
     const [, picture] = images();
     expect(picture?.props.alt).toBe('Red roses');
 
-    act(() => picture?.props.onLoad());
+    act(() => {
+      picture?.props.onLoad();
+    });
     expect(sources()).toEqual(['https://cdn.test/rose.jpg']);
   });
 
   it('reports a failed address and draws the stand-by picture in its place; a new address starts again', () => {
     const onError = jest.fn();
     const { rerender } = render(<Picture source={{ uri: 'https://cdn.test/gone.jpg' }} placeholder={standBy} onError={onError} />);
-    act(() => images()[1]?.props.onError());
+    act(() => {
+      images()[1]?.props.onError();
+    });
     expect(onError).toHaveBeenCalledWith({ error: 'Failed to load https://cdn.test/gone.jpg' });
     expect(sources()).toEqual([standBy.uri]);
 

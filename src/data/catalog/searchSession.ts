@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { secureUuid } from '@/platform/secureUuid';
 
 import { sendSearchEvent } from './search';
 
@@ -10,7 +10,7 @@ export type SearchSession = {
 };
 
 /** One search at a time: its keystrokes share an event id until it ends. */
-export function createSearchSession(makeId: () => string = randomUUID): SearchSession {
+export function createSearchSession(makeId: () => string = secureUuid): SearchSession {
   let open: OpenSearch | undefined;
   return {
     change: (text) => {
