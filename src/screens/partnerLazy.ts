@@ -21,7 +21,6 @@ export const ProductsPage = lazyScreen(screens, 'ProductsPage');
 export const ProfilePaymentPage = lazyScreen(screens, 'ProfilePaymentPage');
 export const ShopSettingPage = lazyScreen(screens, 'ShopSettingPage');
 export const StatisticsPage = lazyScreen(screens, 'StatisticsPage');
-export const StoreAddressPage = lazyScreen(screens, 'StoreAddressPage');
 export const VariationsPage = lazyScreen(screens, 'VariationsPage');
 export const VendorOrderDetailsPage = lazyScreen(screens, 'VendorOrderDetailsPage');
 export const VendorOrdersPage = lazyScreen(screens, 'VendorOrdersPage');

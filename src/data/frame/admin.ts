@@ -2,25 +2,10 @@ import { graphql } from '@/data/gql';
 import type { AddDistanceMutationVariables, DistanceFragment, GetUsersByIdsQuery, UsersQuery } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
+import { ADD_MESSAGE, type MessageInput } from '@/data/messaging/messages';
 import { withRecords, type Entry } from '@/data/replies';
 
 type IdVariables = { id: number };
-
-export const GET_USER_SETTING_IDS = graphql(`
-  query getUsersByIds($incShop: Boolean, $incShopSetting: Boolean, $incProductSetting: Boolean) {
-    getUsersByIds(incShop: $incShop, incShopSetting: $incShopSetting, incProductSetting: $incProductSetting) {
-      Shops {
-        id
-      }
-      ShopSetting {
-        id
-      }
-      ProductSetting {
-        id
-      }
-    }
-  }
-`);
 
 /** The catalogue list arrives as one JSON text of [name, id] pairs. */
 export const GET_LIST_CATALOG = graphql(`
@@ -182,16 +167,6 @@ export const ADD_ROOM = graphql(`
   }
 `);
 
-export type MessageInput = { message: string; photo: string | null; status: string; RoomId: number; CompanionId: number; type: string };
-
-export const ADD_MESSAGE = graphql(`
-  mutation addMessage($message: Text!, $photo: String, $status: String!, $RoomId: Int!, $CompanionId: Int!, $type: String!) {
-    addMessage(message: $message, photo: $photo, status: $status, RoomId: $RoomId, CompanionId: $CompanionId, type: $type)
-  }
-`);
-
-export const fetchUserSettingIds = () =>
-  withRecords(initClient.query({ query: GET_USER_SETTING_IDS, variables: { incShop: true, incShopSetting: true, incProductSetting: true } }));
 export const fetchListCatalog = () => initClient.query({ query: GET_LIST_CATALOG });
 export const fetchCatalog = (id: number) => initClient.query({ query: GET_CATALOG, variables: { id } });
 export const sendAddCatalog = (variables: CatalogAddInput) => initClient.mutate({ mutation: ADD_CATALOG, variables });

@@ -223,10 +223,6 @@ export function graphql(source: "\n  mutation restorePage($id: Int!) {\n    rest
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getUsersByIds($incShop: Boolean, $incShopSetting: Boolean, $incProductSetting: Boolean) {\n    getUsersByIds(incShop: $incShop, incShopSetting: $incShopSetting, incProductSetting: $incProductSetting) {\n      Shops {\n        id\n      }\n      ShopSetting {\n        id\n      }\n      ProductSetting {\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').GetUserSettingIdsDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query getListCalags {\n    getListCalags\n  }\n"): typeof import('./graphql').GetListCalagsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -288,10 +284,6 @@ export function graphql(source: "\n  mutation addProfile($avatar: String, $phone
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation addRoom($name: String!, $CompanionId: Int!) {\n    addRoom(name: $name, CompanionId: $CompanionId) {\n      id\n      CompanionId\n    }\n  }\n"): typeof import('./graphql').AddRoomDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation addMessage($message: Text!, $photo: String, $status: String!, $RoomId: Int!, $CompanionId: Int!, $type: String!) {\n    addMessage(message: $message, photo: $photo, status: $status, RoomId: $RoomId, CompanionId: $CompanionId, type: $type)\n  }\n"): typeof import('./graphql').AddMessageDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -380,6 +372,10 @@ export function graphql(source: "\n  query getShopreview($id: Int!, $incUser: Bo
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query getDiscounts($incProduct: Boolean, $incShop: Boolean) {\n    getDiscounts(incProduct: $incProduct, incShop: $incShop) {\n      title\n      image\n      Products {\n        id\n      }\n      Shop {\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').GetDiscountsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addMessage($message: Text!, $photo: String, $status: String!, $RoomId: Int!, $CompanionId: Int!, $type: String!) {\n    addMessage(message: $message, photo: $photo, status: $status, RoomId: $RoomId, CompanionId: $CompanionId, type: $type)\n  }\n"): typeof import('./graphql').AddMessageDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -600,6 +596,10 @@ export function graphql(source: "\n  mutation AddGroup($name: String!, $products
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DeleteGroup($id: Int!) {\n    deleteGroup(id: $id)\n  }\n"): typeof import('./graphql').DeleteGroupDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getUsersByIds($incShop: Boolean, $incShopSetting: Boolean, $incProductSetting: Boolean) {\n    getUsersByIds(incShop: $incShop, incShopSetting: $incShopSetting, incProductSetting: $incProductSetting) {\n      Shops {\n        id\n      }\n      ShopSetting {\n        id\n      }\n      ProductSetting {\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').GetUserSettingIdsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

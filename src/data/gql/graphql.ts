@@ -565,15 +565,6 @@ export type RestorePageMutationVariables = Exact<{
 
 export type RestorePageMutation = { restorePage?: { id: number, title?: string | null, description?: string | null, content?: string | null, slug?: string | null } | null };
 
-export type GetUserSettingIdsQueryVariables = Exact<{
-  incShop?: InputMaybe<Scalars['Boolean']['input']>;
-  incShopSetting?: InputMaybe<Scalars['Boolean']['input']>;
-  incProductSetting?: InputMaybe<Scalars['Boolean']['input']>;
-}>;
-
-
-export type GetUserSettingIdsQuery = { getUsersByIds?: ({ Shops?: ({ id: number } | null)[] | null, ShopSetting?: { id: number } | null, ProductSetting?: { id: number } | null } | null)[] | null };
-
 export type GetListCalagsQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -701,18 +692,6 @@ export type AddRoomMutationVariables = Exact<{
 
 
 export type AddRoomMutation = { addRoom?: { id: number, CompanionId?: number | null } | null };
-
-export type AddMessageMutationVariables = Exact<{
-  message: Scalars['Text']['input'];
-  photo?: InputMaybe<Scalars['String']['input']>;
-  status: Scalars['String']['input'];
-  RoomId: Scalars['Int']['input'];
-  CompanionId: Scalars['Int']['input'];
-  type: Scalars['String']['input'];
-}>;
-
-
-export type AddMessageMutation = { addMessage?: boolean | null };
 
 export type GetTemplatesQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -901,6 +880,18 @@ export type GetDiscountsQueryVariables = Exact<{
 
 
 export type GetDiscountsQuery = { getDiscounts?: ({ title?: string | null, image?: string | null, Products?: ({ id: number } | null)[] | null, Shop?: { id: number } | null } | null)[] | null };
+
+export type AddMessageMutationVariables = Exact<{
+  message: Scalars['Text']['input'];
+  photo?: InputMaybe<Scalars['String']['input']>;
+  status: Scalars['String']['input'];
+  RoomId: Scalars['Int']['input'];
+  CompanionId: Scalars['Int']['input'];
+  type: Scalars['String']['input'];
+}>;
+
+
+export type AddMessageMutation = { addMessage?: boolean | null };
 
 export type GetRoomQueryVariables = Exact<{
   id: Scalars['Int']['input'];
@@ -1360,6 +1351,15 @@ export type DeleteGroupMutationVariables = Exact<{
 
 
 export type DeleteGroupMutation = { deleteGroup?: boolean | null };
+
+export type GetUserSettingIdsQueryVariables = Exact<{
+  incShop?: InputMaybe<Scalars['Boolean']['input']>;
+  incShopSetting?: InputMaybe<Scalars['Boolean']['input']>;
+  incProductSetting?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type GetUserSettingIdsQuery = { getUsersByIds?: ({ Shops?: ({ id: number } | null)[] | null, ShopSetting?: { id: number } | null, ProductSetting?: { id: number } | null } | null)[] | null };
 
 export type AddProductMutationVariables = Exact<{
   title: Scalars['String']['input'];
@@ -3208,25 +3208,6 @@ export const RestorePageDocument = new TypedDocumentString(`
   content
   slug
 }`) as unknown as TypedDocumentString<RestorePageMutation, RestorePageMutationVariables>;
-export const GetUserSettingIdsDocument = new TypedDocumentString(`
-    query getUserSettingIds($incShop: Boolean, $incShopSetting: Boolean, $incProductSetting: Boolean) {
-  getUsersByIds(
-    incShop: $incShop
-    incShopSetting: $incShopSetting
-    incProductSetting: $incProductSetting
-  ) {
-    Shops {
-      id
-    }
-    ShopSetting {
-      id
-    }
-    ProductSetting {
-      id
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GetUserSettingIdsQuery, GetUserSettingIdsQueryVariables>;
 export const GetListCalagsDocument = new TypedDocumentString(`
     query getListCalags {
   getListCalags
@@ -3365,18 +3346,6 @@ export const AddRoomDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<AddRoomMutation, AddRoomMutationVariables>;
-export const AddMessageDocument = new TypedDocumentString(`
-    mutation addMessage($message: Text!, $photo: String, $status: String!, $RoomId: Int!, $CompanionId: Int!, $type: String!) {
-  addMessage(
-    message: $message
-    photo: $photo
-    status: $status
-    RoomId: $RoomId
-    CompanionId: $CompanionId
-    type: $type
-  )
-}
-    `) as unknown as TypedDocumentString<AddMessageMutation, AddMessageMutationVariables>;
 export const GetTemplatesDocument = new TypedDocumentString(`
     query getTemplates {
   getTemplates {
@@ -3695,6 +3664,18 @@ export const GetDiscountsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetDiscountsQuery, GetDiscountsQueryVariables>;
+export const AddMessageDocument = new TypedDocumentString(`
+    mutation addMessage($message: Text!, $photo: String, $status: String!, $RoomId: Int!, $CompanionId: Int!, $type: String!) {
+  addMessage(
+    message: $message
+    photo: $photo
+    status: $status
+    RoomId: $RoomId
+    CompanionId: $CompanionId
+    type: $type
+  )
+}
+    `) as unknown as TypedDocumentString<AddMessageMutation, AddMessageMutationVariables>;
 export const GetRoomDocument = new TypedDocumentString(`
     query getRoom($id: Int!, $incUser: Boolean, $incMessage: Boolean) {
   getRoom(id: $id, incUser: $incUser, incMessage: $incMessage) {
@@ -4639,6 +4620,25 @@ export const DeleteGroupDocument = new TypedDocumentString(`
   deleteGroup(id: $id)
 }
     `) as unknown as TypedDocumentString<DeleteGroupMutation, DeleteGroupMutationVariables>;
+export const GetUserSettingIdsDocument = new TypedDocumentString(`
+    query getUserSettingIds($incShop: Boolean, $incShopSetting: Boolean, $incProductSetting: Boolean) {
+  getUsersByIds(
+    incShop: $incShop
+    incShopSetting: $incShopSetting
+    incProductSetting: $incProductSetting
+  ) {
+    Shops {
+      id
+    }
+    ShopSetting {
+      id
+    }
+    ProductSetting {
+      id
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetUserSettingIdsQuery, GetUserSettingIdsQueryVariables>;
 export const AddProductDocument = new TypedDocumentString(`
     mutation addProduct($title: String!, $image: String!, $description: String!, $price: Int!, $CatalogId: Int, $ShopId: Int, $DiscountId: Int, $ProductSettingId: Int, $ShopSettingId: Int, $editid: Int, $stock: Boolean, $discount: Int, $old_price: Int, $GroupId: Int) {
   addProduct(

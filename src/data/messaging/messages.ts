@@ -3,12 +3,19 @@ import type { GetRoomQuery } from '@/data/gql/graphql';
 
 import { UPLOAD_FAILED, uploadFailureMessage } from '@/data/accounts/uploadFailure';
 import { clientUpload, initClient } from '@/data/client';
-import { ADD_MESSAGE } from '@/data/frame/admin';
 import { present, withRecords } from '@/data/replies';
 import { SingleUpload } from '@/data/upload';
 import type { UploadFile } from '@/data/uploadLink';
 
 import type { ChatRoom } from './messaging';
+
+export type MessageInput = { message: string; photo: string | null; status: string; RoomId: number; CompanionId: number; type: string };
+
+export const ADD_MESSAGE = graphql(`
+  mutation addMessage($message: Text!, $photo: String, $status: String!, $RoomId: Int!, $CompanionId: Int!, $type: String!) {
+    addMessage(message: $message, photo: $photo, status: $status, RoomId: $RoomId, CompanionId: $CompanionId, type: $type)
+  }
+`);
 
 export const GET_ROOM = graphql(`
   query getRoom($id: Int!, $incUser: Boolean, $incMessage: Boolean) {

@@ -8,7 +8,27 @@ import type {
 } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
-import { throwOnTransportFailure } from '@/data/replies';
+import { throwOnTransportFailure, withRecords } from '@/data/replies';
+
+/** The signed-in vendor's first shop and its setting ids; no `ids` is sent, so the reply is the caller alone. */
+export const GET_USER_SETTING_IDS = graphql(`
+  query getUsersByIds($incShop: Boolean, $incShopSetting: Boolean, $incProductSetting: Boolean) {
+    getUsersByIds(incShop: $incShop, incShopSetting: $incShopSetting, incProductSetting: $incProductSetting) {
+      Shops {
+        id
+      }
+      ShopSetting {
+        id
+      }
+      ProductSetting {
+        id
+      }
+    }
+  }
+`);
+
+export const fetchUserSettingIds = () =>
+  withRecords(initClient.query({ query: GET_USER_SETTING_IDS, variables: { incShop: true, incShopSetting: true, incProductSetting: true } }));
 
 export const ADD_PRODUCT = graphql(`
   mutation addProduct(

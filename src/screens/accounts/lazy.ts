@@ -11,5 +11,6 @@ export const Reset = lazyScreen(screens, 'Reset');
 export const ResetPassword = lazyScreen(screens, 'ResetPassword');
 export const SignIn = lazyScreen(screens, 'SignIn');
 export const SignUp = lazyScreen(screens, 'SignUp');
+export const StoreAddressPage = lazyScreen(screens, 'StoreAddressPage');
 export const Signout = lazyScreen(screens, 'Signout');
 export const Verify = lazyScreen(screens, 'Verify');

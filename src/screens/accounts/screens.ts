@@ -9,3 +9,5 @@ export { Verify } from './Verify';
 export { AddAddressPage } from './routes/AddAddressPage';
 export { ProfileEditPage } from './routes/ProfileEditPage';
 export { ProfilePage } from './routes/ProfilePage';
+// The vendor's store address shares the address editor with the buyer's delivery address: one chunk holds both.
+export { StoreAddressPage } from '../vendorShop/routes/StoreAddressPage';

@@ -10,6 +10,5 @@ export { CuponPage } from './routes/CuponPage';
 export { ProductSettingPage } from './routes/ProductSettingPage';
 export { ShopSettingPage } from './routes/ShopSettingPage';
 export { StatisticsPage } from './routes/StatisticsPage';
-export { StoreAddressPage } from './routes/StoreAddressPage';
 export { VendorOrderDetailsPage } from './routes/VendorOrderDetailsPage';
 export { VendorOrdersPage } from './routes/VendorOrdersPage';

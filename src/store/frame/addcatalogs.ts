@@ -3,13 +3,13 @@ import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } f
 import {
   fetchCatalog,
   fetchListCatalog,
-  fetchUserSettingIds,
   sendAddCatalog,
   sendDeleteCatalog,
   sendUpdateCatalog,
   type CatalogUpdateInput,
 } from '@/data/frame/admin';
 import { readCatalogList, type CatalogEntry } from '@/data/frame/catalogList';
+import { fetchUserSettingIds } from '@/data/vendorCatalog/productEditor';
 import type { TagRecord } from '@/data/catalog/catalog';
 import { sendSingleUpload } from '@/data/accounts/profile';
 import type { Characteristic, Slider } from '@/data/productCard';

@@ -2,7 +2,6 @@ import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } f
 
 import { sendSingleUpload } from '@/data/accounts/profile';
 import { uploadFailureMessage } from '@/data/accounts/uploadFailure';
-import { fetchUserSettingIds } from '@/data/frame/admin';
 import { present, throwOnTransportFailure } from '@/data/replies';
 import type { UploadFile } from '@/data/uploadLink';
 import {
@@ -18,6 +17,7 @@ import {
   sendSetProductAdditionals,
   sendSetProductOptions,
   sendUpdateProduct,
+  fetchUserSettingIds,
 } from '@/data/vendorCatalog/productEditor';
 import { readAdditionals, readProductOptions, type AdditionalRow, type OptionRow, type OptionValueRow } from '@/data/vendorCatalog/productOptions';
 

@@ -1,1 +1,1 @@
-export { StoreAddressPage as default } from '@/screens/partnerLazy';
+export { StoreAddressPage as default } from '@/screens/accounts/lazy';
