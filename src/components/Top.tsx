@@ -7,8 +7,7 @@ import { TBold } from '@/components/T';
 import { useDrawerControls, useDrawerOpen } from '@/components/drawerState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { cartActions, getCart, selectCartCount } from '@/store/cart/cart';
-import { checkoutActions } from '@/store/cart/checkout';
-import { orderActions } from '@/store/cart/order';
+import { selectRouteFlagSlices, setcheckout, setorder } from '@/store/cart/routeFlags';
 import { navigationActions, selectHistoryFuture, selectHistoryPast } from '@/store/frame/navigation';
 import { getTemplates } from '@/store/frame/templates';
 import { colors, fontSizes } from '@/theme';
@@ -38,6 +37,7 @@ export function Top() {
   const past = useAppSelector(selectHistoryPast);
   const future = useAppSelector(selectHistoryFuture);
   const drawerOpen = useDrawerOpen();
+  const flagSlices = useAppSelector(selectRouteFlagSlices);
   const { toggle } = useDrawerControls();
 
   useEffect(() => {
@@ -47,9 +47,9 @@ export function Top() {
 
   useEffect(() => {
     dispatch(cartActions.setcart(pathname === '/cart'));
-    dispatch(checkoutActions.setcheckout(pathname === '/checkout'));
-    dispatch(orderActions.setorder(pathname === '/order'));
-  }, [dispatch, pathname]);
+    dispatch(setcheckout(pathname === '/checkout'));
+    dispatch(setorder(pathname === '/order'));
+  }, [dispatch, pathname, flagSlices]);
 
   const back = past.at(-1);
   const forward = future.at(-1);

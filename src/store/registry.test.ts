@@ -2,6 +2,8 @@
 import type * as StoreModule from './index';
 import type * as ProfileModule from './accounts/profilerdit';
 import type * as LoginModule from './accounts/login';
+import type * as CheckoutModule from './cart/checkout';
+import type * as RouteFlagsModule from './cart/routeFlags';
 
 type Loaders = { store: typeof StoreModule; login: typeof LoginModule; profile: () => typeof ProfileModule };
 
@@ -52,6 +54,22 @@ describe('slices that load with their first user', () => {
       profile();
       const after = module.createAppStore();
       expect(before.getState().profilerdit).toEqual(after.getState().profilerdit);
+    });
+  });
+
+  it('let the header write a route flag again once the slice that keeps it arrives', () => {
+    jest.isolateModules(() => {
+      const store = jest.requireActual<typeof StoreModule>('./index').createAppStore();
+      const flags = jest.requireActual<typeof RouteFlagsModule>('./cart/routeFlags');
+      const before = flags.selectRouteFlagSlices(store.getState());
+      store.dispatch(flags.setcheckout(true));
+      expect(store.getState().checkout).toBeNull();
+
+      jest.requireActual<typeof CheckoutModule>('./cart/checkout');
+      expect(flags.selectRouteFlagSlices(store.getState())).not.toBe(before);
+      expect(store.getState().checkout.checkout).toBe(false);
+      store.dispatch(flags.setcheckout(true));
+      expect(store.getState().checkout.checkout).toBe(true);
     });
   });
 });

@@ -27,6 +27,11 @@ export const rootReducer = combineSlices(keys);
 const registered = new Set<StoreKey>();
 const stores = new Set<{ dispatch: (action: UnknownAction) => unknown }>();
 
+/** Whether a slice's module has put its state under its key in this state. */
+export function isSliceLoaded(state: object, key: StoreKey): boolean {
+  return (state as Partial<Record<StoreKey, unknown>>)[key] != null;
+}
+
 /** Puts a slice's reducer under its key (once) and returns it, so a module can end with `export default registerSlice(…)`. */
 export function registerSlice<R extends Reducer>(key: StoreKey, reducer: R): R {
   if (registered.has(key)) return reducer;

@@ -9,6 +9,7 @@ import type { CartState } from './cart';
 import { optionInputs } from './cart';
 import { COOLER_BOX_FEE, amountOf, deliveryPrice, isPickupMethod, type DeliveryMode } from './checkoutRules';
 import { getTomorrowInputDate, parseInputDate } from './deliveryDate';
+import { setcheckout } from './routeFlags';
 import { registerSlice } from '../registry';
 
 export type { MethodDelivery };
@@ -122,9 +123,6 @@ export const checkoutSlice = createSlice({
   name: 'checkout',
   initialState,
   reducers: {
-    setcheckout(state, action: PayloadAction<boolean>) {
-      state.checkout = action.payload;
-    },
     setmethoddelivery(state, action: PayloadAction<number>) {
       state.methoddelivery_id = action.payload;
     },
@@ -157,6 +155,9 @@ export const checkoutSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(setcheckout, (state, action) => {
+        state.checkout = action.payload;
+      })
       .addCase(getMethod.fulfilled, (state, action) => {
         state.methoddelivery = (action.payload.data.getMethodDeliverys ?? []).filter((method): method is MethodDelivery => Boolean(method));
       })
@@ -177,7 +178,7 @@ export const checkoutSlice = createSlice({
   },
 });
 
-export const checkoutActions = checkoutSlice.actions;
+export const checkoutActions = { ...checkoutSlice.actions, setcheckout };
 
 /**
  * The delivery price of a method: a pickup's own price, a delivery's base fee and extra once a saved address is

@@ -6,6 +6,7 @@ import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started, startedKeepingError } from '../requestState';
 import { registerSlice } from '../registry';
+import { setorder } from './routeFlags';
 
 /** A card saved for the buyer at the card-payment provider. */
 export type PaymentMethod = {
@@ -60,9 +61,6 @@ export const orderSlice = createSlice({
   name: 'order',
   initialState,
   reducers: {
-    setorder(state, action: PayloadAction<boolean>) {
-      state.order = action.payload;
-    },
     /** Takes dollars and keeps cents, unrounded. */
     amount(state, action: PayloadAction<number>) {
       state.amount = action.payload * 100;
@@ -75,6 +73,9 @@ export const orderSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(setorder, (state, action) => {
+        state.order = action.payload;
+      })
       .addCase(getOrder.pending, started)
       .addCase(getOrder.fulfilled, (state, action) => {
         const order = action.payload.data?.getOrderByStatus;
@@ -94,7 +95,7 @@ export const orderSlice = createSlice({
   },
 });
 
-export const orderActions = orderSlice.actions;
+export const orderActions = { ...orderSlice.actions, setorder };
 
 export type CardNetwork = 'visa' | 'mastercard';
 
