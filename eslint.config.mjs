@@ -16,7 +16,7 @@ const KIT_ONLY = [
   'messaging/routes',
   'payouts/routes',
   'product/routes',
-  'vendorCatalog/routes',
+  'vendorCatalog',
   'vendorShop/routes',
 ];
 
