@@ -228,7 +228,7 @@ export const productsSlice = createSlice({
       .addCase(deleteProduct.fulfilled, (state, action) => {
         settled(state);
         // The queue would otherwise open a product that is gone.
-        state.editQueue = state.editQueue.filter((id) => id !== Number(action.meta.arg));
+        state.editQueue = state.editQueue.filter((id) => id !== action.meta.arg);
       })
       .addCase(updateProduct.fulfilled, settled)
       .addCase(cloneProduct.fulfilled, (state, action) => {
@@ -262,10 +262,10 @@ function listRows(state: ProductsState, action: ListOutcome, rows: VendorProduct
     delete state.error;
     state.vendor_products = rows;
   } else {
-    const listed = new Set(state.vendor_products.map((row) => Number(row.id)));
+    const listed = new Set(state.vendor_products.map((row) => row.id));
     for (const row of rows) {
-      if (listed.has(Number(row.id))) continue;
-      listed.add(Number(row.id));
+      if (listed.has(row.id)) continue;
+      listed.add(row.id);
       state.vendor_products.push(row);
     }
   }
