@@ -203,7 +203,7 @@ export const productsSlice = createSlice({
         : state.editQueue.filter((queued) => !ids.includes(queued));
     },
     patchProductStock: (state, action: PayloadAction<{ id: number | string; stock: boolean }>) => {
-      const at = state.vendor_products.findIndex((row) => Number(row.id) === Number(action.payload.id));
+      const at = state.vendor_products.findIndex((row) => row.id === Number(action.payload.id));
       const row = state.vendor_products[at];
       if (row) state.vendor_products[at] = { ...row, stock: action.payload.stock };
     },
