@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/Dialog';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -21,7 +23,7 @@ import {
   type Cupon as CuponRecord,
 } from '@/store/vendorShop/cupon';
 import { COUPON_DISCOUNT, wholeNumberIn, wholeRefusal } from '@/store/wholeNumbers';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { CuponRow } from './components/CuponRow';
 import { cuponEndMark } from './cuponPaging';
@@ -154,9 +156,7 @@ export function Cupon() {
         onChangeText={setDiscount}
         style={styles.input}
       />
-      <Pressable accessibilityRole="button" onPress={() => void submit()} style={({ pressed }) => [styles.add, pressed && styles.pressed]}>
-        <TBold style={styles.addText}>Add Coupon</TBold>
-      </Pressable>
+      <Button size="lg" shape="pill" label="Add Coupon" onPress={() => void submit()} style={styles.add} />
       {error ? <T style={styles.error}>{error}</T> : null}
       <FlatList
         ref={list}
@@ -164,8 +164,8 @@ export function Cupon() {
         data={cupons}
         keyExtractor={(cupon) => String(cupon.id)}
         renderItem={({ item }) => <CuponRow cupon={item} onDelete={setChosen} />}
-        ListEmptyComponent={<T style={styles.empty}>No Coupons Available</T>}
-        ListFooterComponent={loading ? <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} /> : null}
+        ListEmptyComponent={<ListState empty="No Coupons Available" />}
+        ListFooterComponent={<ListState loading={loading} />}
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         contentContainerStyle={styles.content}
@@ -187,25 +187,21 @@ export function Cupon() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
-  heading: { fontSize: fontSizes.h2, color: colors.text, marginBottom: 12 },
+  screen: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.md },
+  heading: { fontSize: fontSizes.h2, color: colors.text, marginBottom: spacing.md },
   input: {
     fontSize: fontSizes.base,
     color: colors.text,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginBottom: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.sm,
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
   },
-  add: { height: 48, borderRadius: 24, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  pressed: { opacity: 0.85 },
-  addText: { color: colors.onAccent, fontSize: fontSizes.lg },
-  error: { color: colors.danger, marginBottom: 10 },
+  add: { minHeight: 48, marginBottom: spacing.sm },
+  error: { color: colors.danger, marginBottom: spacing.sm },
   // Room at the bottom for the floating tab bar.
-  content: { paddingBottom: 120 },
-  empty: { textAlign: 'center', color: colors.mutedText, marginTop: 20 },
-  spinner: { marginVertical: 12 },
+  content: { paddingBottom: spacing.tabBarRoom + spacing.xl },
 });
