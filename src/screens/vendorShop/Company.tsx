@@ -12,7 +12,7 @@ import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdministrator, selectUserId } from '@/store/accounts/login';
 import { getCommissions, selectAdminSetting } from '@/store/frame/adminsettings';
-import { companyActions, getShopAuth, getUserById, saveCompany, selectCompany, singleUpload } from '@/store/vendorShop/company';
+import { companyActions, getUserById, saveCompany, selectCompany, singleUpload } from '@/store/vendorShop/company';
 import { deliveryStoreActions, getDeliverys, selectStoreAddress } from '@/store/vendorShop/deliverystore';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -20,7 +20,6 @@ import { LogoButton } from './components/LogoButton';
 import { fieldsFromShop, missingFields, readCommission, savedCommission, shownCommission, storeAddressLine, type CompanyField } from './companyRules';
 import { useShopSetup } from './useShopSetup';
 
-const RELOAD_AFTER_SAVE_MS = 400;
 const ABOUT_MIN = 110;
 const ABOUT_MAX = 300;
 
@@ -101,13 +100,11 @@ export function Company({ routeShopId }: Props) {
       showError();
       return;
     }
-    dispatch(companyActions.setError(''));
     saving.current = true;
     const texts = { title, email, phone, image: avatar, description, person };
     const asAdministrator = admin ? { id: Number(company.company), commission: savedCommission(commission, marketCommission) } : null;
     const saved = await dispatch(saveCompany(texts, asAdministrator));
     saving.current = false;
-    setTimeout(() => void dispatch(getShopAuth()), RELOAD_AFTER_SAVE_MS);
     if (saved === 'saved') showAlert('Success', 'Company profile saved.');
     else if (saved === 'commission failed') showAlert('Error', 'The company was saved, but not its commission.');
     else {

@@ -9,20 +9,20 @@ import { ListState } from '@/components/ui/ListState';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
-  addCupon,
   cuponActions,
-  deleteCupon,
   getCupons,
   getShopAuth,
+  loadNextCupons,
+  removeCupon,
   selectCuponCount,
   selectCuponError,
   selectCuponLoading,
   selectCuponPage,
   selectCuponShop,
   selectCupons,
+  submitCupon,
   type Cupon as CuponRecord,
 } from '@/store/vendorShop/cupon';
-import { COUPON_DISCOUNT, wholeNumberIn, wholeRefusal } from '@/store/wholeNumbers';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { CuponRow } from './components/CuponRow';
@@ -74,56 +74,47 @@ export function Cupon() {
     last.current = { cupons, page };
   }, [cupons, page, count]);
 
-  const reloadFirstPage = async () => {
+  // Page 1 follows an add or a delete, so paging starts afresh.
+  const clearMarks = () => {
     inFlight.current = false;
     ended.current = false;
-    dispatch(cuponActions.setpage(1));
-    await dispatch(getCupons({ pagination: true, page: 1, count }));
   };
 
   const submit = async () => {
     if (adding.current) return;
-    dispatch(cuponActions.setError(''));
-    if (title === '' || code === '' || discount === '') {
-      dispatch(cuponActions.setError('All fields must be completed'));
-      return;
-    }
-    // What an Int cannot carry never goes out; the range within it is the marketplace's to refuse.
-    if (wholeNumberIn(discount) === null) {
-      dispatch(cuponActions.setError(wholeRefusal(COUPON_DISCOUNT)));
-      return;
-    }
     adding.current = true;
+    let sent = true;
     try {
-      await dispatch(addCupon({ title, cupon: code, discount, shop_id: shop }));
-      await reloadFirstPage();
-      list.current?.scrollToOffset({ offset: 0, animated: true });
+      clearMarks();
+      sent = (await dispatch(submitCupon({ title, cupon: code, discount, shop_id: shop }))) === 'sent';
+      if (sent) list.current?.scrollToOffset({ offset: 0, animated: true });
     } catch {
       // Operations end as failed rather than throw; only something unforeseen lands here.
       dispatch(cuponActions.setError('Failed to add coupon'));
     } finally {
       adding.current = false;
-      setTitle('');
-      setCode('');
-      setDiscount('');
+      // A refused form keeps what was typed; anything sent empties it, also when the add failed.
+      if (sent) {
+        setTitle('');
+        setCode('');
+        setDiscount('');
+      }
     }
   };
 
-  const removeCupon = async () => {
+  const confirmRemove = async () => {
     if (!chosen) return;
-    await dispatch(deleteCupon({ id: chosen.id }));
+    clearMarks();
+    await dispatch(removeCupon(chosen.id));
     setChosen(null);
-    await reloadFirstPage();
   };
 
   const loadMore = () => {
     if (!armed.current) return;
     armed.current = false;
     if (loading || inFlight.current || ended.current || cupons.length === 0) return;
-    const next = (page || 1) + 1;
     inFlight.current = true;
-    dispatch(cuponActions.setpage(next));
-    void dispatch(getCupons({ pagination: true, page: next, count })).finally(() => {
+    void dispatch(loadNextCupons()).finally(() => {
       inFlight.current = false;
     });
   };
@@ -180,7 +171,7 @@ export function Cupon() {
         dismissOnBackdrop
         testID="confirm-dialog"
         onCancel={() => setChosen(null)}
-        onConfirm={() => void removeCupon()}
+        onConfirm={() => void confirmRemove()}
       />
     </View>
   );
