@@ -66,13 +66,13 @@ export const getPayments = createOperation('payment/gets', (filter: { purpose?: 
   }),
 );
 
-export type NewPayout = { sum: number | string; CardId?: number | string; purpose?: string };
+export type NewPayout = { sum: number | string; CardId?: number; purpose?: string };
 
 export const addPyment = createOperation('payment/add', ({ sum, CardId, purpose }: NewPayout) =>
   failingWith(CREATE_FAILED, async () => {
     const reply = await sendPayment({
       sum: Number(sum),
-      ...(CardId === undefined ? {} : { CardId: Number(CardId) }),
+      ...(CardId === undefined ? {} : { CardId }),
       purpose: purpose || 'vendor',
     });
     return reply.data?.addPayment ?? null;
