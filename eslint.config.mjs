@@ -14,10 +14,10 @@ const KIT_ONLY = [
   'content/components',
   'content/routes',
   'messaging/routes',
-  'payouts/routes',
+  'payouts',
   'product/routes',
   'vendorCatalog',
-  'vendorShop/routes',
+  'vendorShop',
 ];
 
 // The package's root brings the glyph maps of every family; `npx tsx scripts/iconImports.ts` rewrites such imports.
