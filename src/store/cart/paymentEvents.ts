@@ -99,9 +99,8 @@ export function paymentReturnRoute(params: { orderId?: string; session_id?: stri
   return completeAddress({ orderId, sessionId });
 }
 
-/** The completion screen's ids: the user's, the order's and the session's, each null when it fails its rule. */
-export function completionKey(userId: number | null, id: string | undefined, sessionId: string | undefined) {
-  const orderId = validateOrderId(id);
+/** The completion screen's ids: the user's, the order's and the session's, the session null when it fails its rule. */
+export function completionKey(userId: number | null, orderId: number | null, sessionId: string | undefined) {
   const session = isSessionId(sessionId) ? sessionId : null;
   return { userId, orderId, sessionId: session, key: `${userId}:${orderId}:${session}` };
 }
