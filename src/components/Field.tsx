@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Input, useFocusFrame } from '@/components/Input';
 import T from '@/components/T';
@@ -14,6 +14,20 @@ export function FieldBox({ label, children, focused = false }: BoxProps) {
       <T style={styles.label}>{label}</T>
       <View style={[styles.box, focused && styles.focused]}>{children}</View>
     </View>
+  );
+}
+
+type FrameProps = { onPress?: () => void; style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/**
+ * The frame of an input row: a tap on it, beside the input, is the row's (it can focus the input). The frame is no
+ * control of its own for assistive technology, which reaches the input and buttons inside it directly.
+ */
+export function FieldFrame({ onPress, style, children }: FrameProps) {
+  return (
+    <Pressable style={style} onPress={onPress} accessible={false}>
+      {children}
+    </Pressable>
   );
 }
 
