@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, 
 
 import { Input, useFocusFrame } from '@/components/Input';
 import T from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type BoxProps = { label: string; children: ReactNode; focused?: boolean };
 
@@ -72,19 +72,19 @@ const text = { flex: 1, fontSize: fontSizes.base, color: colors.text, fontFamily
 export const fieldStyles = StyleSheet.create({ text });
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 14 },
-  label: { fontSize: fontSizes.xs, color: colors.subtleText, textTransform: 'uppercase', letterSpacing: 0.6, marginBottom: 6, marginLeft: 4 },
+  row: { marginBottom: spacing.md },
+  label: { fontSize: fontSizes.xs, color: colors.subtleText, textTransform: 'uppercase', letterSpacing: 0.6, marginBottom: spacing.sm, marginLeft: spacing.xs },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.md,
     borderRadius: radii.xl,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.softBorder,
   },
   focused: { borderColor: colors.accent },
-  input: { ...text, paddingVertical: 10 },
+  input: { ...text, paddingVertical: spacing.sm },
   readOnly: { color: colors.subtleText },
 });

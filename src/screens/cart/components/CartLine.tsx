@@ -9,10 +9,10 @@ import { imageUrlCandidates } from '@/data/images';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { lineOptions, selectWantedCounts, type CartItem } from '@/store/cart/cart';
 import { removeLine, stepQuantity } from '@/store/cart/cartEvents';
+import { amountOf as amount } from '@/store/cart/checkoutRules';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const MAX_OPTIONS = 3;
-const amount = (value: unknown): number => (Number.isFinite(Number(value ?? 0)) ? Number(value ?? 0) : 0);
 
 /** One cart line: its price before any discount, the first options, and its quantity controls. */
 export function CartLine({ item }: { item: CartItem }) {
