@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
@@ -8,9 +8,9 @@ import { ListState } from '@/components/ui/ListState';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
-  getOrders,
+  loadNextCustomerOrders,
+  openCustomerOrders,
   orderProducts,
-  ordersActions,
   selectOrders,
   selectOrdersCount,
   selectOrdersLoading,
@@ -84,19 +84,11 @@ export function Orders() {
   const ended = useRef(false);
   const lastLength = useRef(0);
 
-  const loadFirst = useCallback(
-    (tab: OrdersTab) => {
-      dispatch(ordersActions.setpage(1));
-      return dispatch(getOrders({ pagination: true, page: 1, count, status: tab }));
-    },
-    [dispatch, count],
-  );
-
   // Only on opening: later loads come from the tabs and the list's end.
   const open = useEffectEvent(() => {
     ended.current = false;
     lastLength.current = 0;
-    void loadFirst('successful').finally(() => setFirstLoaded(true));
+    void dispatch(openCustomerOrders('successful')).finally(() => setFirstLoaded(true));
   });
   useEffect(() => open(), []);
 
@@ -112,7 +104,7 @@ export function Orders() {
     waitForScroll.current = true;
     ended.current = false;
     lastLength.current = 0;
-    void loadFirst(tab);
+    void dispatch(openCustomerOrders(tab));
   };
 
   const loadMore = () => {
@@ -120,8 +112,7 @@ export function Orders() {
     waitForScroll.current = true;
     if (!firstLoaded || loading || length === 0 || ended.current || loadingMore.current) return;
     loadingMore.current = true;
-    dispatch(ordersActions.setpage(page + 1));
-    void dispatch(getOrders({ pagination: true, page: page + 1, count, status })).finally(() => {
+    void dispatch(loadNextCustomerOrders(status)).finally(() => {
       loadingMore.current = false;
     });
   };

@@ -7,7 +7,7 @@ import { Button } from '@/components/ui/Button';
 import { ListState } from '@/components/ui/ListState';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { type CardNetwork, cardNetwork, detachPaymentMethods, getPaymentMethods, selectPaymentCards } from '@/store/cart/order';
+import { type CardNetwork, cardNetwork, getPaymentMethods, removeCard, selectPaymentCards } from '@/store/cart/order';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { BrandCard } from './components/BrandCard';
@@ -30,9 +30,7 @@ export function Payment() {
   }, [dispatch]);
 
   const remove = async (id: string): Promise<void> => {
-    const removed = await dispatch(detachPaymentMethods(id));
-    if (detachPaymentMethods.fulfilled.match(removed)) await dispatch(getPaymentMethods());
-    else showAlert('Error', 'Failed to detach card');
+    if (!(await dispatch(removeCard(id)))) showAlert('Error', 'Failed to detach card');
   };
 
   const shown = cards.filter((card) => cardNetwork(card) === tab);

@@ -75,6 +75,23 @@ export const loadNextShopOrders =
     return dispatch(shopOrdersPage(next, count, query));
   };
 
+/** A tab of the customer's orders from page 1. */
+export const openCustomerOrders =
+  (status: string): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    dispatch(ordersSlice.actions.setpage(1));
+    return dispatch(getOrders({ pagination: true, page: 1, count: getState().orders.count, status }));
+  };
+
+/** The next page of a tab of the customer's orders, appended to the list. */
+export const loadNextCustomerOrders =
+  (status: string): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const { page, count } = getState().orders;
+    dispatch(ordersSlice.actions.setpage(page + 1));
+    return dispatch(getOrders({ pagination: true, page: page + 1, count, status }));
+  };
+
 /** Cancels one order and loads the list again; resolves with the service's refusal, if any. */
 export const cancelShopOrder =
   (id: number, query: ShopOrdersQuery): AppThunk<Promise<string | null>> =>

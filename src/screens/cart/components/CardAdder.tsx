@@ -6,7 +6,7 @@ import { Button } from '@/components/ui/Button';
 import { showAlert } from '@/platform/alert';
 import { type CardChange, CardEntry, useCreateCardMethod } from '@/platform/CardEntry';
 import { useAppDispatch } from '@/store';
-import { attachPaymentMethods, getPaymentMethods } from '@/store/cart/order';
+import { saveCard } from '@/store/cart/order';
 import { makeTestCard } from '@/store/cart/paymentEvents';
 import { colors, fontSizes, spacing } from '@/theme';
 
@@ -36,12 +36,11 @@ export function CardAdder() {
         setError(created.error || 'Unable to create payment method');
         return;
       }
-      const attached = await dispatch(attachPaymentMethods(created.id));
-      if (attachPaymentMethods.rejected.match(attached)) {
-        setError(attached.error.message || SAVE_FAILED);
+      const refusal = await dispatch(saveCard(created.id));
+      if (refusal !== null) {
+        setError(refusal || SAVE_FAILED);
         return;
       }
-      await dispatch(getPaymentMethods());
       showAlert('Success', 'Card has been added');
       setCard({ complete: false });
       setError('');
