@@ -8,11 +8,11 @@ const colourName = '/^(?!transparent$|currentColor$|none$)[a-z]+$/i';
 
 // Screen folders that already draw only with the kit; the rest join as they move onto it.
 const KIT_ONLY = [
-  'accounts/routes',
-  'cart/routes',
+  'accounts',
+  'cart',
   'catalog/routes',
-  'content/components',
-  'content/routes',
+  'content',
+  'frame',
   'messaging/routes',
   'payouts',
   'product/routes',

@@ -4,7 +4,7 @@ import { lazyScreen } from '@/components/frame/lazyScreen';
 const screens = () => import('./partnerScreens');
 
 export const AddProductPage = lazyScreen(screens, 'AddProductPage');
-export const AdminCancellations = lazyScreen(screens, 'AdminCancellations');
+export const AdminCancellationsPage = lazyScreen(screens, 'AdminCancellationsPage');
 export const AdminOrderDetailsPage = lazyScreen(screens, 'AdminOrderDetailsPage');
 export const AdminPaymentsPage = lazyScreen(screens, 'AdminPaymentsPage');
 export const CompanyPage = lazyScreen(screens, 'CompanyPage');
