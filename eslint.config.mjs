@@ -10,12 +10,12 @@ const colourName = '/^(?!transparent$|currentColor$|none$)[a-z]+$/i';
 const KIT_ONLY = [
   'accounts/routes',
   'cart/routes',
-  'catalog/routes',
+  'catalog',
   'content/components',
   'content/routes',
   'messaging/routes',
   'payouts/routes',
-  'product/routes',
+  'product',
   'vendorCatalog/routes',
   'vendorShop/routes',
 ];
