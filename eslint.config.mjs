@@ -13,7 +13,7 @@ const KIT_ONLY = [
   'catalog',
   'content/components',
   'content/routes',
-  'messaging/routes',
+  'messaging',
   'payouts/routes',
   'product',
   'vendorCatalog/routes',

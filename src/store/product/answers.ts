@@ -14,18 +14,18 @@ export type AnswersState = {
 
 const initialState: AnswersState = { loading: false };
 
-type Ids = { ShopId: number; ReviewId: number };
+type Ids = { ShopId: number | string; ReviewId: number | string };
 
 /** The service stores the reply with the signed-in user as its author and decides its status. */
 export const addComment = createOperation('answers/addComment', ({ comment, ShopId, ReviewId }: Ids & { comment: string }) =>
-  addReviewComment({ comment, ShopId, ReviewId }),
+  addReviewComment({ comment, ShopId: Number(ShopId), ReviewId: Number(ReviewId) }),
 );
 
 type CommentFlags = { incUser: boolean; incShop: boolean; incReview: boolean };
 
 /** A reply with errors resolves like any other; callers read `getCommentByReview`, absent meaning none. */
 export const getCommentByReview = createOperation('answers/getCommentByReview', ({ ShopId, ReviewId, ...flags }: Ids & CommentFlags) =>
-  fetchCommentsByReview({ ShopId, ReviewId, ...flags }),
+  fetchCommentsByReview({ ShopId: Number(ShopId), ReviewId: Number(ReviewId), ...flags }),
 );
 
 export const answerSlice = createSlice({

@@ -165,14 +165,14 @@ describe('the product page slices', () => {
   });
 
   describe('replies', () => {
-    it("sends the ids, keeps the service's message on failure and clears it at the next start", async () => {
+    it("sends ids as numbers, keeps the service's message on failure and clears it at the next start", async () => {
       await signInAs(marketplace(), CUSTOMER);
       const store = createAppStore();
-      await store.dispatch(addComment({ comment: 'Lovely', ShopId: 2, ReviewId: 110100 }));
+      await store.dispatch(addComment({ comment: 'Lovely', ShopId: '2', ReviewId: '110100' }));
       expect(store.getState().answers).toMatchObject({ loading: false, error: "ShopId must be the review's shop" });
       expect(sent('addComment')).toEqual([{ comment: 'Lovely', ShopId: 2, ReviewId: 110100 }]);
 
-      const outcome = await store.dispatch(getCommentByReview({ ShopId: 3, ReviewId: 110101, incUser: true, incShop: true, incReview: true }));
+      const outcome = await store.dispatch(getCommentByReview({ ShopId: '3', ReviewId: '110101', incUser: true, incShop: true, incReview: true }));
       expect(store.getState().answers).toEqual({ loading: false });
       expect(getCommentByReview.fulfilled.match(outcome) && outcome.payload.data?.getCommentByReview).toEqual([]);
     });
@@ -194,7 +194,7 @@ describe('the product page slices', () => {
       expect(withDashboardPage(rows(1, 2), rows(3), { page: 1, count: 2 })).toEqual({ page: 1, dashboard_reviews: rows(3), hasMore: false });
     });
 
-    it("loads the florist's reviews, writes a pending one and deletes it by its id", async () => {
+    it("loads the florist's reviews, writes a pending one and deletes it by an id given as digits", async () => {
       await signInAs(marketplace(), 4);
       const store = createAppStore();
       await store.dispatch(getReviewsByProducts({ page: 1, count: 10, pagination: false }));
@@ -206,13 +206,13 @@ describe('the product page slices', () => {
 
       await store.dispatch(getReviewProduct({ id: 1101 }));
       expect(store.getState().review.product).toMatchObject({ title: 'Rose Basket Deluxe', Shop: { id: 3 } });
-      await store.dispatch(setReview({ comment: 'Good', rating: 4, ProductId: 1102, ShopId: 3 }));
+      await store.dispatch(setReview({ comment: 'Good', rating: 4, ProductId: 1102, ShopId: '3' }));
       await store.dispatch(getReviewsByProducts({ page: 1, count: 1 }));
       const [written] = store.getState().reviews.dashboard_reviews;
       expect(written).toMatchObject({ status: 'pending', User: { id: 4 } });
-      await store.dispatch(deleteReview(written?.id ?? 0));
+      await store.dispatch(deleteReview(String(written?.id)));
       expect(sent('deleteReview')).toEqual([{ id: written?.id }]);
-      await store.dispatch(deleteReview(written?.id ?? 0));
+      await store.dispatch(deleteReview(String(written?.id)));
       expect(store.getState().review.error).toBe(`No review with id ${written?.id}`);
       await store.dispatch(getReviewProduct({ id: 99999 }));
       expect(store.getState().review.product).toBeNull();

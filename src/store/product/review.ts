@@ -33,11 +33,11 @@ const initialState: ReviewState = {
 
 export const getProduct = createOperation('review/product', async ({ id }: { id: number }) => failIfNoData(await fetchReviewProduct(id)));
 
-type ReviewInput = { comment: string; rating: number; ProductId: number; ShopId: number };
+type ReviewInput = { comment: string; rating: number; ProductId: number; ShopId: number | string };
 
 /** The service writes the review as the signed-in user's and decides its status. */
 export const setReview = createOperation('review/set', ({ comment, rating, ProductId, ShopId }: ReviewInput) =>
-  addProductReview({ comment, rating, ProductId, ShopId }),
+  addProductReview({ comment, rating, ProductId, ShopId: Number(ShopId) }),
 );
 
 /** Changes the text and stars of the author's own review; the status stays the moderator's. */
@@ -45,7 +45,7 @@ export const updateReview = createOperation('review/update', ({ id, comment, rat
   updateProductReview({ id, comment, rating }),
 );
 
-export const deleteReview = createOperation('review/delete', (id: number) => deleteProductReview(id));
+export const deleteReview = createOperation('review/delete', (id: number | string) => deleteProductReview(Number(id)));
 
 export const productReviewSlice = createSlice({
   name: 'review',
