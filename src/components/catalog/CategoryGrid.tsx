@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { isUnavailableProduct } from '@/components/product/visibility';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import { TBold } from '@/components/T';
 import { ListState } from '@/components/ui/ListState';
 import type { CatalogRecord } from '@/data/catalog/catalog';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ProductsNotFound } from '@/components/catalog/ProductsNotFound';
 import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import { useOnePageLoad } from '@/components/catalog/useOnePageLoad';
-import { isUnavailableProduct } from '@/components/product/visibility';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import { TBold } from '@/components/T';
 import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';

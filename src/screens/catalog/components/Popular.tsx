@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { isUnavailableProduct, type CardProduct } from '@/components/product/ProductElement';
+import type { CardProduct } from '@/components/product/ProductElement';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import { TMedium } from '@/components/T';
 import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';

@@ -3,7 +3,7 @@ import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { ProductStrip } from '@/components/catalog/ProductStrip';
 import { TBold, TMedium } from '@/components/T';
-import { isUnavailableProduct } from '@/components/product/visibility';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import { Button } from '@/components/ui/Button';
 import type { ProductCard } from '@/data/productCard';
 import { useAppDispatch, useAppSelector } from '@/store';
