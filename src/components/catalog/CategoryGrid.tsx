@@ -93,5 +93,5 @@ const styles = StyleSheet.create({
   // Rows and title keep the gutter, so the not-found block spans the width as on the tag page.
   content: { paddingBottom: spacing.tabBarRoom },
   row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap, marginBottom: spacing.gridGap },
-  title: { fontSize: fontSizes.h2, color: colors.text, marginVertical: 12, marginHorizontal: spacing.gutter },
+  title: { fontSize: fontSizes.h2, color: colors.text, marginVertical: spacing.md, marginHorizontal: spacing.gutter },
 });

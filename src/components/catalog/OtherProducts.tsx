@@ -68,7 +68,7 @@ export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 24 },
+  spinner: { marginVertical: spacing.xxl },
   block: { backgroundColor: colors.surface, paddingVertical: spacing.lg, marginTop: spacing.md },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, marginBottom: spacing.md },
   title: { fontSize: fontSizes.h3, color: colors.text },

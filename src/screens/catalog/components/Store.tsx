@@ -78,7 +78,7 @@ export function Store() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 28 },
+  section: { marginBottom: spacing.xxxl },
   content: { paddingHorizontal: spacing.gutter },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm, marginTop: spacing.md },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accentDot },
