@@ -15,10 +15,8 @@ type FrameProps = {
   /** Offers the backdrop to assistive technology as a way out, under this name. */
   backdropLabel?: string;
   backdropTestID?: string;
-  /** A card in the middle, a sheet along the bottom edge, or a layer over the whole screen (no backdrop, no card). */
-  placement?: 'center' | 'bottom' | 'fullScreen';
-  /** Called once the dialog has gone from the screen, after its closing animation. */
-  onDismiss?: () => void;
+  /** A card in the middle, or a sheet along the bottom edge. */
+  placement?: 'center' | 'bottom';
   testID?: string;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -33,24 +31,20 @@ export function Dialog({
   backdropLabel,
   backdropTestID,
   placement = 'center',
-  onDismiss,
   testID,
   style,
   children,
 }: FrameProps) {
   const sheet = placement === 'bottom';
-  const modal = { visible, transparent: true, onRequestClose: onClose, onDismiss };
-  if (placement === 'fullScreen') {
-    return (
-      <Modal {...modal} animationType="fade">
-        <View testID={testID} accessibilityViewIsModal role="dialog" aria-label={label} style={[styles.fullScreen, style]}>
-          {children}
-        </View>
-      </Modal>
-    );
-  }
   return (
-    <Modal {...modal} animationType={sheet ? 'slide' : 'fade'} statusBarTranslucent={sheet} navigationBarTranslucent={sheet}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={sheet ? 'slide' : 'fade'}
+      statusBarTranslucent={sheet}
+      navigationBarTranslucent={sheet}
+      onRequestClose={onClose}
+    >
       <View style={sheet ? styles.sheetOverlay : styles.overlay}>
         {/* A sibling behind the card, so taps on the card never reach it. */}
         <Pressable
@@ -113,7 +107,6 @@ export function ConfirmDialog({ visible, title, message, confirm, cancel = 'Canc
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.gutter, backgroundColor: colors.dialogScrim },
   card: { width: '100%', maxWidth: 360, backgroundColor: colors.surface, borderRadius: radii.xl, padding: 20, gap: 12 },
-  fullScreen: { flex: 1 },
   sheetOverlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.sheetScrim },
   sheet: { backgroundColor: colors.surface, borderTopLeftRadius: radii.xxl, borderTopRightRadius: radii.xxl },
   title: { fontSize: fontSizes.xl, color: colors.text },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Dialog } from '@/components/Dialog';
+import { FullScreenDialog } from '@/components/FullScreenDialog';
 import FavoriteElement from '@/components/product/FavoriteElement';
 import { Button } from '@/components/ui/Button';
 import { ListState } from '@/components/ui/ListState';
@@ -130,7 +130,7 @@ function Lightbox({ visible, pictures, title, index, width, height, onIndex, onC
     if (visible && index < pictures.length) pager.current?.scrollToIndex({ index, animated: false });
   }, [visible, index, pictures.length]);
   return (
-    <Dialog visible={visible} placement="fullScreen" label="Picture viewer" onClose={onClose} onDismiss={onDismiss} style={styles.lightbox} testID="gallery-lightbox">
+    <FullScreenDialog visible={visible} label="Picture viewer" onClose={onClose} onDismiss={onDismiss} style={styles.lightbox} testID="gallery-lightbox">
       {visible && (
         <GalleryPager
           ref={pager}
@@ -151,7 +151,7 @@ function Lightbox({ visible, pictures, title, index, width, height, onIndex, onC
           <GalleryDots count={pictures.length} index={index} onChoose={onIndex} light />
         </View>
       )}
-    </Dialog>
+    </FullScreenDialog>
   );
 }
 

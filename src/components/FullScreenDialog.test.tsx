@@ -3,16 +3,16 @@ import { Modal } from 'react-native';
 
 import T from '@/components/T';
 
-import { Dialog } from './Dialog';
+import { FullScreenDialog } from './FullScreenDialog';
 
 describe('a full-screen dialog', () => {
   it('covers the screen without a backdrop, closes on the system back and says when it has gone', () => {
     const onClose = jest.fn();
     const onDismiss = jest.fn();
     render(
-      <Dialog visible placement="fullScreen" label="Picture viewer" onClose={onClose} onDismiss={onDismiss} testID="viewer">
+      <FullScreenDialog visible label="Picture viewer" onClose={onClose} onDismiss={onDismiss} testID="viewer">
         <T>Picture 1 of 2</T>
-      </Dialog>,
+      </FullScreenDialog>,
     );
     expect(screen.getByTestId('viewer').props).toMatchObject({ role: 'dialog', 'aria-label': 'Picture viewer' });
     expect(screen.getByText('Picture 1 of 2')).toBeTruthy();
