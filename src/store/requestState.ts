@@ -63,6 +63,20 @@ export type RequestFlags<L extends string, E extends string> = ReturnType<typeof
 export const plainFlags = requestFlags('loading', 'error');
 export const { started, startedKeepingError, settled, failed, failedWith, failedAside, loadingWhile } = plainFlags;
 
+/** An in-flight flag per record, for loads of several records that run side by side: record id to true while one runs. */
+export function flagsById<K extends string>(field: K) {
+  type State = { [key in K]: Record<number, boolean> };
+  const flags = (state: State): Record<number, boolean> => state[field];
+  return {
+    started(state: State, id: number): void {
+      flags(state)[id] = true;
+    },
+    settled(state: State, id: number): void {
+      flags(state)[id] = false;
+    },
+  };
+}
+
 /** Where request ids of newest loads are held: the slice state itself, or a map of lists in it. */
 type Slots<K extends string> = { [key in K]?: string | null };
 
