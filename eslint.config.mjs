@@ -6,20 +6,6 @@ import tseslint from 'typescript-eslint';
 const colourKey = '/^(color|fill|stroke|tint)$|Color$/';
 const colourName = '/^(?!transparent$|currentColor$|none$)[a-z]+$/i';
 
-// Screen folders that already draw only with the kit; the rest join as they move onto it.
-const KIT_ONLY = [
-  'accounts/routes',
-  'cart/routes',
-  'catalog/routes',
-  'content/components',
-  'content/routes',
-  'messaging/routes',
-  'payouts/routes',
-  'product/routes',
-  'vendorCatalog/routes',
-  'vendorShop/routes',
-];
-
 // The package's root and each family's module bring whole glyph maps; the app draws from its own sets, and
 // `npx tsx scripts/iconImports.ts` rewrites such imports.
 const iconRoot = { name: '@expo/vector-icons', message: "Draw from the app's glyph sets ('@/components/icons/Feather')." };
@@ -73,8 +59,8 @@ export default tseslint.config(
   },
   {
     // Screens draw with the kit and `T` (src/components/ui, src/components/T.tsx), so hit areas, states and type match
-    // everywhere; only src/components and src/platform wrap the raw primitives. Held where the screens already comply.
-    files: ['app/**/*.{ts,tsx}', ...KIT_ONLY.map((folder) => `src/screens/${folder}/**/*.{ts,tsx}`)],
+    // everywhere; only src/components and src/platform wrap the raw primitives.
+    files: ['app/**/*.{ts,tsx}', 'src/screens/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

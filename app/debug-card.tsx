@@ -1,1 +1,1 @@
-export { DebugCard as default } from '@/screens/cart/lazy';
+export { DebugCardPage as default } from '@/screens/cart/lazy';

@@ -1,1 +1,1 @@
-export { OAuthRedirect as default } from '@/screens/accounts/lazy';
+export { OAuthRedirectPage as default } from '@/screens/accounts/lazy';

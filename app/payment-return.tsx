@@ -1,1 +1,1 @@
-export { PaymentReturn as default } from '@/screens/cart/lazy';
+export { PaymentReturnPage as default } from '@/screens/cart/lazy';

@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import type { ProductRow } from '../server/model';
 import { isStoredPicture } from '../server/pictures';
 import type { State } from '../server/state';
@@ -17,6 +19,16 @@ const MAX_PICTURE_NAME = 300;
 export const MAX_SHOP_PRODUCTS = 20_000;
 
 export class ProductFieldError extends Error {}
+
+/** Runs a check of these rules where a GraphQL caller waits: a refused field is a refusal of the caller's input. */
+export function asBadInput<T>(check: () => T): T {
+  try {
+    return check();
+  } catch (error) {
+    if (error instanceof ProductFieldError) throw new GraphQLError(error.message, { extensions: { code: 'BAD_USER_INPUT' } });
+    throw error;
+  }
+}
 
 function amount(value: number, name: string): number {
   if (!Number.isInteger(value)) throw new ProductFieldError(`${name} must be a whole number of dollars`);

@@ -143,6 +143,9 @@ describe('product imports', () => {
     const add = 'mutation { addProduct(title: "Roses", image: "", description: "", price: 5, CatalogId: 1) { id } }';
     const refused = await graphql(marketplace, add, { headers: authHeaders(marketplace.tokenFor(VENDOR)) });
     expect(refused.errors?.[0]?.message).toBe(`A shop may hold at most ${MAX_SHOP_PRODUCTS} products`);
+    const copy = 'mutation { cloneProduct(id: 4) { id } }';
+    const refusedCopy = await graphql(marketplace, copy, { headers: authHeaders(marketplace.tokenFor(VENDOR)) });
+    expect(refusedCopy.errors?.[0]?.message).toBe(`A shop may hold at most ${MAX_SHOP_PRODUCTS} products`);
     expect(await countOf()).toBe(MAX_SHOP_PRODUCTS);
   });
 });

@@ -8,6 +8,7 @@ import type { GraphQLContext } from '../server/guards';
 import type { State } from '../server/state';
 import { type Args, badInput, flag, int, orderLines, paged, productView, signedInUser, text, visibleTo } from './resolvers';
 import { nextId } from '../server/ids';
+import { asBadInput, checkShopRoom } from './productFields';
 
 /** Units sold in paid orders: what the list's order sorts count. */
 export function soldUnits(state: State, productId: number): number {
@@ -80,6 +81,7 @@ function copiesOf<T extends { id: number }>(
  * additional information, options with their values and variation links.
  */
 function cloneOf(state: State, source: ProductRow): ProductRow {
+  asBadInput(() => checkShopRoom(state, source.ShopId, 1));
   const copy: ProductRow = { ...source, id: nextId(state, 'products', state.products), title: `${source.title} (copy)`, status: 'pending', sold: 0, views: 0 };
   state.products.push(copy);
   const ofSource = (row: { ProductId: number }) => row.ProductId === source.id;

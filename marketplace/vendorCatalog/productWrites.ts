@@ -2,7 +2,7 @@ import { productView } from '../catalog/resolvers';
 import type { ProductRow, ProductStatus, ShopRow } from '../server/model';
 import { type GraphQLContext, storedPicture } from '../server/guards';
 import type { State } from '../server/state';
-import { type ProductFields, ProductFieldError, checkShopRoom, checkedProductFields } from './productFields';
+import { type ProductFields, asBadInput, checkShopRoom, checkedProductFields } from './productFields';
 import {
   type Args,
   type Writer,
@@ -22,15 +22,6 @@ const MAX_FILE_NAME = 300;
 const MAX_NAME = 100;
 const MAX_VALUE = 200;
 const STATUSES: readonly ProductStatus[] = ['approved', 'pending', 'hidden', 'inactive', 'disabled'];
-
-function asBadInput<T>(check: () => T): T {
-  try {
-    return check();
-  } catch (error) {
-    if (error instanceof ProductFieldError) throw badInput(error.message);
-    throw error;
-  }
-}
 
 /** The product's own fields among the arguments, checked; a null keeps the value, as an omitted field does. */
 function productFields(state: State, args: Args, current?: ProductFields): Partial<ProductFields> {

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Input, useFocusFrame } from '@/components/Input';
 import T from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type BoxProps = { label: string; children: ReactNode; focused?: boolean };
 
@@ -14,6 +14,20 @@ export function FieldBox({ label, children, focused = false }: BoxProps) {
       <T style={styles.label}>{label}</T>
       <View style={[styles.box, focused && styles.focused]}>{children}</View>
     </View>
+  );
+}
+
+type FrameProps = { onPress?: () => void; style?: StyleProp<ViewStyle>; children: ReactNode };
+
+/**
+ * The frame of an input row: a tap on it, beside the input, is the row's (it can focus the input). The frame is no
+ * control of its own for assistive technology, which reaches the input and buttons inside it directly.
+ */
+export function FieldFrame({ onPress, style, children }: FrameProps) {
+  return (
+    <Pressable style={style} onPress={onPress} accessible={false}>
+      {children}
+    </Pressable>
   );
 }
 
@@ -58,19 +72,19 @@ const text = { flex: 1, fontSize: fontSizes.base, color: colors.text, fontFamily
 export const fieldStyles = StyleSheet.create({ text });
 
 const styles = StyleSheet.create({
-  row: { marginBottom: 14 },
-  label: { fontSize: fontSizes.xs, color: colors.subtleText, textTransform: 'uppercase', letterSpacing: 0.6, marginBottom: 6, marginLeft: 4 },
+  row: { marginBottom: spacing.md },
+  label: { fontSize: fontSizes.xs, color: colors.subtleText, textTransform: 'uppercase', letterSpacing: 0.6, marginBottom: spacing.sm, marginLeft: spacing.xs },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing.md,
     borderRadius: radii.xl,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.softBorder,
   },
   focused: { borderColor: colors.accent },
-  input: { ...text, paddingVertical: 10 },
+  input: { ...text, paddingVertical: spacing.sm },
   readOnly: { color: colors.subtleText },
 });

@@ -1,4 +1,4 @@
-import { readJsonTime } from '@/data/times';
+import { readJsonTime } from '@/components/times';
 
 const numberFormats = new Map<string, Intl.NumberFormat>();
 

@@ -1,4 +1,4 @@
-import { isProductSaleDisabled } from './product/isProductSaleDisabled';
+import { isProductSaleDisabled } from '@/store/catalog/visibility';
 import { asRecord, numberOf } from '@/data/looseValues';
 
 type CatalogInput = { readonly Products?: readonly unknown[] | null };

@@ -4,9 +4,9 @@ import { lazyScreen } from '@/components/frame/lazyScreen';
 const screens = () => import('./partnerScreens');
 
 export const AddProductPage = lazyScreen(screens, 'AddProductPage');
-export const AdminCancellations = lazyScreen(screens, 'AdminCancellations');
+export const AdminCancellationsPage = lazyScreen(screens, 'AdminCancellationsPage');
 export const AdminOrderDetailsPage = lazyScreen(screens, 'AdminOrderDetailsPage');
-export const AdminPayments = lazyScreen(screens, 'AdminPayments');
+export const AdminPaymentsPage = lazyScreen(screens, 'AdminPaymentsPage');
 export const CompanyPage = lazyScreen(screens, 'CompanyPage');
 export const CpmCampaignDetailPage = lazyScreen(screens, 'CpmCampaignDetailPage');
 export const CpmCampaignsPage = lazyScreen(screens, 'CpmCampaignsPage');

@@ -18,6 +18,14 @@ describe('request state', () => {
     expect(state).toStrictEqual(after);
   });
 
+  it('shows the failure of a request beside the loads without ending the load under way', () => {
+    const flags = requestFlags('loading', 'error');
+    const state: { loading: boolean; error?: string } = { loading: false };
+    flags.started(state);
+    flags.failedAside(state, failure('lookup', 'Lookup refused'));
+    expect(state).toStrictEqual({ loading: true, error: 'Lookup refused' });
+  });
+
   it('ends a cancelled load without an error and keeps the cleared field present where asked', () => {
     const load = newestLoad(newestSlot('id', null), requestFlags('loading', 'error', { error: '' }));
     const state: { loading: boolean; error?: string; id: string | null } = { loading: false, error: 'old', id: null };

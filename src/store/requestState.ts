@@ -48,6 +48,10 @@ export function requestFlags<L extends string, E extends string>(loading: L, err
       loadingWhile(state, false);
       setError(state, message);
     },
+    /** A request beside the loads failed: its message shows, and the load flag stays as it is. */
+    failedAside(state: FlagState<L, E>, action: Failure): void {
+      setError(state, action.error.message);
+    },
     /** One flag for several loads: it stays on while any of them runs. */
     loadingWhile,
   };
@@ -57,7 +61,21 @@ export type RequestFlags<L extends string, E extends string> = ReturnType<typeof
 
 /** `loading` and `error`, the error removed when a load starts. */
 export const plainFlags = requestFlags('loading', 'error');
-export const { started, startedKeepingError, settled, failed, failedWith, loadingWhile } = plainFlags;
+export const { started, startedKeepingError, settled, failed, failedWith, failedAside, loadingWhile } = plainFlags;
+
+/** An in-flight flag per record, for loads of several records that run side by side: record id to true while one runs. */
+export function flagsById<K extends string>(field: K) {
+  type State = { [key in K]: Record<number, boolean> };
+  const flags = (state: State): Record<number, boolean> => state[field];
+  return {
+    started(state: State, id: number): void {
+      flags(state)[id] = true;
+    },
+    settled(state: State, id: number): void {
+      flags(state)[id] = false;
+    },
+  };
+}
 
 /** Where request ids of newest loads are held: the slice state itself, or a map of lists in it. */
 type Slots<K extends string> = { [key in K]?: string | null };

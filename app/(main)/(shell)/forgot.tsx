@@ -1,1 +1,1 @@
-export { Reset as default } from '@/screens/accounts/lazy';
+export { ResetPage as default } from '@/screens/accounts/lazy';

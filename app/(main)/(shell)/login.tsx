@@ -1,1 +1,1 @@
-export { SignIn as default } from '@/screens/accounts/lazy';
+export { SignInPage as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { Signout as default } from '@/screens/accounts/lazy';
+export { SignoutPage as default } from '@/screens/accounts/lazy';

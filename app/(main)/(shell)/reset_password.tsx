@@ -1,1 +1,1 @@
-export { ResetPassword as default } from '@/screens/accounts/lazy';
+export { ResetPasswordPage as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { SignUp as default } from '@/screens/accounts/lazy';
+export { SignUpPage as default } from '@/screens/accounts/lazy';

@@ -1,1 +1,1 @@
-export { Verify as default } from '@/screens/accounts/lazy';
+export { VerifyPage as default } from '@/screens/accounts/lazy';

@@ -7,7 +7,7 @@ import { Button } from '@/components/ui/Button';
 import { useErrorInView } from '@/components/useErrorInView';
 import { useAppSelector } from '@/store';
 import { selectAdminSetting } from '@/store/frame/adminsettings';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { EMPTY_ADDRESS_FORM, fromSaved, parsePlace, withMarketDefaults, type AddressForm, type SavedAddress } from './addressForm';
 import { PlacesInput, type ChosenPlace } from './PlacesInput';
@@ -121,12 +121,12 @@ export function AddressEditor({ testID, title, saved, error, setError, rule, sav
 
 const styles = StyleSheet.create({
   // Room at the bottom for the floating tab bar.
-  content: { padding: 20, paddingBottom: 120 },
-  title: { fontSize: fontSizes.h2, color: colors.text, marginBottom: 14 },
-  error: { color: colors.danger, marginBottom: 12 },
-  input: { paddingVertical: 10 },
-  pair: { flexDirection: 'row', gap: 12 },
+  content: { padding: spacing.xl, paddingBottom: 120 },
+  title: { fontSize: fontSizes.h2, color: colors.text, marginBottom: spacing.md },
+  error: { color: colors.danger, marginBottom: spacing.md },
+  input: { paddingVertical: spacing.sm },
+  pair: { flexDirection: 'row', gap: spacing.md },
   half: { flex: 1 },
-  save: { marginTop: 10 },
+  save: { marginTop: spacing.sm },
   saveText: { letterSpacing: 1 },
 });

@@ -1,11 +1,12 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Input, useFocusFrame } from '@/components/Input';
 import T from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import type { AddressComponent, PlaceSuggestion, SuggestionArea } from '@/data/accounts/places';
 import { usePlaceLookups } from '@/data/accounts/usePlaces';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export type ChosenPlace = { description: string; components: AddressComponent[] | null };
 
@@ -95,16 +96,11 @@ export function PlacesInput({ label, placeholder, value, onChangeText, onChoose,
           }}
         >
           {suggestions.map((suggestion) => (
-            <Pressable
-              key={suggestion.placeId}
-              accessibilityRole="button"
-              onPress={() => choose(suggestion)}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-            >
+            <Button key={suggestion.placeId} variant="plain" onPress={() => choose(suggestion)} style={styles.row} pressedStyle={styles.pressed}>
               <T numberOfLines={2} style={styles.text}>
                 {suggestion.description}
               </T>
-            </Pressable>
+            </Button>
           ))}
         </View>
       ) : null}
@@ -130,7 +126,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 3 },
     overflow: 'hidden',
   },
-  row: { paddingHorizontal: 14, paddingVertical: 11, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.softBorder },
+  row: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.softBorder },
   pressed: { backgroundColor: colors.accentSoft },
   text: { fontSize: fontSizes.md, color: colors.text },
 });

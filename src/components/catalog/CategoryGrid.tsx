@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 import {
   FlatList,
@@ -8,8 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { firstParam } from '@/components/frame/routeParams';
-import { isUnavailableProduct } from '@/components/product/visibility';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import { TBold } from '@/components/T';
 import { ListState } from '@/components/ui/ListState';
 import type { CatalogRecord } from '@/data/catalog/catalog';
@@ -36,10 +34,9 @@ function categoryTitle(category: Partial<CatalogRecord> | null): string | undefi
   return category?.name ?? undefined;
 }
 
-/** The products of the catalogue named by the route, two to a row, paged as the list nears its end. */
-export function CategoryGrid() {
+/** The products of one catalogue (its `slug`, as the route names it), two to a row, paged as the list nears its end. */
+export function CategoryGrid({ slug }: { slug: string }) {
   const dispatch = useAppDispatch();
-  const slug = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const products = useAppSelector(selectCatalogProducts);
   const loading = useAppSelector(selectCatalogLoading);
   const category = useAppSelector(selectCatalogCategory);
@@ -96,5 +93,5 @@ const styles = StyleSheet.create({
   // Rows and title keep the gutter, so the not-found block spans the width as on the tag page.
   content: { paddingBottom: spacing.tabBarRoom },
   row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap, marginBottom: spacing.gridGap },
-  title: { fontSize: fontSizes.h2, color: colors.text, marginVertical: 12, marginHorizontal: spacing.gutter },
+  title: { fontSize: fontSizes.h2, color: colors.text, marginVertical: spacing.md, marginHorizontal: spacing.gutter },
 });

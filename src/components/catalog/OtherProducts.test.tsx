@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
 
-import { isUnavailableProduct } from '@/components/product/visibility';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import { fetchSearch } from '@/data/catalog/search';
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
@@ -40,8 +40,7 @@ describe('other products', () => {
     const current = available[3]?.id;
     marketplace().fault({ path: '/api/search/products', body: { items: popular, total: popular.length, page: 1, count: 20, hasMore: false } });
 
-    // The product page gives its id as the route's text.
-    open({ currentProductId: String(current) });
+    open({ currentProductId: current ?? null });
     await waitFor(() => expect(screen.getByText('Other products')).toBeTruthy());
     const expected = available.map((product) => product.id).filter((id) => id !== current).slice(0, 10);
     expect(listedIds()).toEqual(expected);

@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import ProductElement from '@/components/product/ProductElement';
-import { isUnavailableProduct } from '@/components/product/visibility';
-import { TBold, TMedium } from '@/components/T';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
+import { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHit } from '@/store/catalog/search';
@@ -16,16 +17,10 @@ const CARD_WIDTH = 180;
 
 type Props = {
   tags?: readonly (string | { value?: string | null })[];
-  currentProductId?: number | string | null;
+  currentProductId?: number | null;
 };
 
 const NO_TAGS: readonly never[] = [];
-
-function productId(id: unknown): number | null {
-  if (id === null || id === undefined || id === '') return null;
-  const value = Number(id);
-  return Number.isFinite(value) ? value : null;
-}
 
 /** Popular products for the same tags, offered where a list found nothing or under a product. */
 export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props) {
@@ -35,7 +30,7 @@ export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props
   const loading = useAppSelector(selectSlidersLoading);
   // Compared as text, so a caller's fresh array of the same tags does not ask again.
   const tagsJson = JSON.stringify(tags);
-  const excluded = productId(currentProductId);
+  const excluded = currentProductId;
 
   useEffect(() => {
     const request = dispatch(getProductsByTags({ tags: tagsJson, show: false, ...(excluded === null ? {} : { excludeProductId: excluded }) }));
@@ -43,7 +38,7 @@ export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props
   }, [dispatch, tagsJson, excluded]);
 
   const shown = useMemo(
-    () => others.filter((product) => !isUnavailableProduct(product) && (excluded === null || productId(product.id) !== excluded)).slice(0, SHOWN),
+    () => others.filter((product) => !isUnavailableProduct(product) && product.id !== excluded).slice(0, SHOWN),
     [others, excluded],
   );
 
@@ -53,9 +48,7 @@ export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props
     <View style={styles.block}>
       <View style={styles.heading}>
         <TBold style={styles.title}>Other products</TBold>
-        <Pressable accessibilityRole="button" onPress={() => router.push('/tag/all_products')} hitSlop={8}>
-          <TMedium style={styles.all}>All</TMedium>
-        </Pressable>
+        <Button variant="text" label="All" weight="medium" textStyle={styles.all} onPress={() => router.push('/tag/all_products')} />
       </View>
       <FlatList
         horizontal
@@ -75,11 +68,11 @@ export function OtherProducts({ tags = NO_TAGS, currentProductId = null }: Props
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginVertical: 24 },
-  block: { backgroundColor: colors.surface, paddingVertical: 16, marginTop: 12 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, marginBottom: 12 },
+  spinner: { marginVertical: spacing.xxl },
+  block: { backgroundColor: colors.surface, paddingVertical: spacing.lg, marginTop: spacing.md },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, marginBottom: spacing.md },
   title: { fontSize: fontSizes.h3, color: colors.text },
-  all: { fontSize: fontSizes.lg, color: colors.accent },
+  all: { fontSize: fontSizes.lg },
   row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
   card: { width: CARD_WIDTH },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TBold } from '@/components/T';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { OtherProducts } from './OtherProducts';
 
@@ -16,5 +16,5 @@ export function ProductsNotFound() {
 }
 
 const styles = StyleSheet.create({
-  notice: { fontSize: fontSizes.xxl, color: colors.text, textAlign: 'center', marginVertical: 24 },
+  notice: { fontSize: fontSizes.xxl, color: colors.text, textAlign: 'center', marginVertical: spacing.xxl },
 });

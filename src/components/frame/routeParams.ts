@@ -10,7 +10,3 @@ export function idParam(value: string | string[] | undefined): number | null {
   return Number.isSafeInteger(id) && id > 0 ? id : null;
 }
 
-/** A route id for screens that take 0 as "no record": anything `idParam` refuses reads as 0. */
-export function numberParam(value: string | string[] | undefined): number {
-  return idParam(value) ?? 0;
-}

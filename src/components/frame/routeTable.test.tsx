@@ -11,7 +11,7 @@ import { filterProductsActions } from '@/store/catalog/filterproduct';
 import { searchActions } from '@/store/catalog/search';
 import { useMarketplace } from '@/testing/marketplace';
 
-import { firstParam, idParam, numberParam } from './routeParams';
+import { firstParam, idParam } from './routeParams';
 
 /**
  * F: page frame; S: search header and sheet over a screen that stays; P, C, T: the sheet of the vendor's products,
@@ -182,19 +182,18 @@ describe('route table', () => {
 
 describe('route parameters', () => {
   it.each([
-    ['5', '5', 5, 5],
-    [['7', '8'], '7', 7, 7],
-    [undefined, '', 0, null],
-    ['abc', 'abc', 0, null],
-    ['-1', '-1', 0, null],
-    ['1.5', '1.5', 0, null],
-    [' 12 ', ' 12 ', 12, 12],
-    ['0', '0', 0, null],
-    ['1e3', '1e3', 0, null],
-    ['9007199254740993', '9007199254740993', 0, null],
-  ])('%j reads as text %j, number %j and id %j', (given, text, number, id) => {
+    ['5', '5', 5],
+    [['7', '8'], '7', 7],
+    [undefined, '', null],
+    ['abc', 'abc', null],
+    ['-1', '-1', null],
+    ['1.5', '1.5', null],
+    [' 12 ', ' 12 ', 12],
+    ['0', '0', null],
+    ['1e3', '1e3', null],
+    ['9007199254740993', '9007199254740993', null],
+  ])('%j reads as text %j and id %j', (given, text, id) => {
     expect(firstParam(given)).toBe(text);
-    expect(numberParam(given)).toBe(number);
     expect(idParam(given)).toBe(id);
   });
 });

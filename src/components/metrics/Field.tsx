@@ -2,7 +2,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Input, useFocusFrame } from '@/components/Input';
 import { TMedium } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type Props = {
   label: string;
@@ -34,11 +34,11 @@ export function Field({ label, value, onChangeText, placeholder, keyboardType = 
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, gap: 4 },
+  field: { flex: 1, gap: spacing.xs },
   label: { fontSize: fontSizes.sm, color: colors.inkSoft },
   input: {
     height: 42,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.fieldBorder,

@@ -1,9 +1,10 @@
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { TBold, TLight } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export type FeatherName = ComponentProps<typeof Feather>['name'];
 
@@ -33,14 +34,9 @@ export function MetricCard({ onPress, ...body }: Props) {
     );
   }
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${body.label} ${body.value}`}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, styles.pressable, pressed && styles.pressed]}
-    >
+    <Button variant="plain" accessibilityLabel={`${body.label} ${body.value}`} onPress={onPress} style={[styles.card, styles.pressable]} pressedStyle={styles.pressed}>
       <CardBody {...body} />
-    </Pressable>
+    </Button>
   );
 }
 
@@ -48,8 +44,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    padding: 14,
+    gap: spacing.sm,
+    padding: spacing.md,
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.softBorder,
@@ -57,7 +53,7 @@ const styles = StyleSheet.create({
   },
   pressable: { borderColor: colors.accentBorder },
   pressed: { opacity: 0.86 },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.xxs },
   label: { fontSize: fontSizes.sm, color: colors.inkMuted },
   value: { fontSize: fontSizes.h3, color: colors.ink },
   badge: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },

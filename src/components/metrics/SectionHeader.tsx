@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TBold, TLight } from '@/components/T';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** A section's title, and its subtitle below when there is one. */
 export function SectionHeader({ title, subtitle }: { title: string; subtitle?: string }) {
@@ -16,7 +16,7 @@ export function SectionHeader({ title, subtitle }: { title: string; subtitle?: s
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 2 },
+  header: { gap: spacing.xxs },
   title: { fontSize: fontSizes.xl, color: colors.ink },
   subtitle: { fontSize: fontSizes.sm, color: colors.inkMuted },
 });

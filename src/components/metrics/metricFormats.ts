@@ -1,5 +1,5 @@
 import { amount } from '@/components/formats';
-import { readJsonTime } from '@/data/times';
+import { readJsonTime } from '@/components/times';
 
 // In the device's locale; one formatter of each kind for the whole process.
 const counts = new Intl.NumberFormat(undefined, { maximumFractionDigits: 3 });

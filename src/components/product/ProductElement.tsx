@@ -1,6 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import T, { TBold, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 
 import AntDesign from '@/components/icons/AntDesign';
 import Ionicons from '@/components/icons/Ionicons';
@@ -9,23 +12,20 @@ import { selectStores } from '@/store/catalog/store';
 import { selectCartItems } from '@/store/cart/cart';
 import { selectUserId } from '@/store/accounts/login';
 import { resetSearch } from '@/store/catalog/searchReset';
-import { numberOf, textOf } from '@/data/looseValues';
-import { hasFavoriteMark, type ProductCard } from '@/data/productCard';
+import { canBuy, isHiddenProduct, isProductSaleDisabled } from '@/store/catalog/visibility';
+import { hasFavoriteMark, type LooseNumber, type ProductCard } from '@/data/productCard';
 import type { ShopRecord } from '@/data/catalog/catalog';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { compactProductTitle } from './compactProductTitle';
 import FavoriteElement from './FavoriteElement';
-import { isProductSaleDisabled } from './isProductSaleDisabled';
 import { openRoute } from './navigation';
 import { previewImage } from './previewImage';
 import { ProductOptionsDialog } from './ProductOptionsDialog';
 import { ProductPicture } from './ProductPicture';
-import { amountOf, formatPrice, ratingText } from './productTexts';
+import { amount } from '../formats';
+import { formatPrice, ratingText } from './productTexts';
 import { useQuickAdd } from './useQuickAdd';
-import { canBuy, isHiddenProduct } from './visibility';
-
-export { isHiddenProduct, isUnavailableProduct } from './visibility';
 
 /** A product as any list holds it: typed GraphQL records and the search service's hits alike. */
 export type CardProduct = ProductCard;
@@ -44,10 +44,13 @@ type Props = {
 function vendorName(product: ProductCard, stores: readonly ShopRecord[]): string {
   const own = product.Shop?.title || product.vendor;
   if (own) return own;
-  const id = numberOf(product.ShopId);
-  if (!Number.isFinite(id) || id === 0) return '';
+  const id = amount(product.ShopId);
+  if (id === 0) return '';
   return stores.find((store) => store.id === id)?.title ?? '';
 }
+
+/** A discount as the source sent it: a text as it is, a number written out. */
+const discountText = (discount: LooseNumber): string => (typeof discount === 'string' ? discount : Number.isFinite(discount) ? String(discount) : '');
 
 /** The one product tile of every grid and strip: opens the product page, marks favourites, adds to the cart. */
 export default function ProductElement({ product, compact = false, onPress, showHidden = false }: Props) {
@@ -62,7 +65,7 @@ export default function ProductElement({ product, compact = false, onPress, show
   const hidden = useMemo(() => isHiddenProduct({ stock, status }), [stock, status]);
   const priceText = useMemo(() => formatPrice(price, currency), [price, currency]);
   const oldPriceText = useMemo(
-    () => (old_price === undefined || old_price === null || amountOf(old_price) === 0 ? '' : formatPrice(old_price, currency)),
+    () => (old_price === undefined || old_price === null || amount(old_price) === 0 ? '' : formatPrice(old_price, currency)),
     [old_price, currency],
   );
   const vendorText = useMemo(() => vendorName(product, stores), [product, stores]);
@@ -75,7 +78,7 @@ export default function ProductElement({ product, compact = false, onPress, show
 
   const fullTitle = product.title ?? '';
   const title = compact ? compactProductTitle(fullTitle) || fullTitle : fullTitle;
-  const rating = amountOf(product.rating);
+  const rating = amount(product.rating);
   const rated = rating > 0;
   const count = typeof product.ratingCount === 'number' && rated ? ` (${product.ratingCount})` : '';
   const label = quickAdd.checking ? 'Checking...' : quickAdd.inCart ? 'Go to cart' : 'Add to cart';
@@ -91,23 +94,26 @@ export default function ProductElement({ product, compact = false, onPress, show
 
   return (
     <>
-      <Pressable
+      <Button
+        variant="plain"
+        accessibilityRole="link"
         onPress={goToDetails}
         style={[styles.tile, { borderRadius: compact ? 12 : 18 }, hidden && styles.dimmed]}
+        pressedStyle={styles.pressed}
       >
         <View style={styles.pictureArea}>
           <ProductPicture preview={preview} title={product.title ?? ''} />
           {discount !== undefined && discount !== null && (
             <View style={styles.badge}>
-              <Text style={styles.badgeText}>{`-${textOf(discount)}%`}</Text>
+              <TBold style={styles.badgeText}>{`-${discountText(discount)}%`}</TBold>
             </View>
           )}
           <FavoriteElement id={id} active={favorite} loginPath="/login" style={styles.heart} />
         </View>
         <View style={styles.body}>
-          <Text numberOfLines={2} style={styles.title}>
+          <TBold numberOfLines={2} style={styles.title}>
             {title}
-          </Text>
+          </TBold>
           {/* Kept in place when there is no rating, so the tiles of a row line up. */}
           <View
             style={[styles.row, !rated && styles.invisible]}
@@ -115,34 +121,33 @@ export default function ProductElement({ product, compact = false, onPress, show
             importantForAccessibility={rated ? 'auto' : 'no-hide-descendants'}
           >
             <AntDesign name="star" size={13} color={colors.star} />
-            <Text style={styles.rating}>{`${ratingText(rating)}${count}`}</Text>
+            <TMedium style={styles.rating}>{`${ratingText(rating)}${count}`}</TMedium>
           </View>
-          <Text style={styles.price}>{priceText}</Text>
-          {oldPriceText !== '' && <Text style={styles.oldPrice}>{oldPriceText}</Text>}
+          <TBold style={styles.price}>{priceText}</TBold>
+          {oldPriceText !== '' && <T style={styles.oldPrice}>{oldPriceText}</T>}
           <View style={styles.metaRow}>
-            <Text numberOfLines={1} style={styles.vendor}>
+            <T numberOfLines={1} style={styles.vendor}>
               {vendorText}
-            </Text>
-            {hidden ? <Text style={[styles.state, styles.hiddenText]}>Hidden</Text> : <Text style={[styles.state, styles.inStock]}>In stock</Text>}
+            </T>
+            {hidden ? <TMedium style={[styles.state, styles.hiddenText]}>Hidden</TMedium> : <TMedium style={[styles.state, styles.inStock]}>In stock</TMedium>}
           </View>
           {canBuy(product) && (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ busy: quickAdd.checking }}
+            <Button
+              icon={<Ionicons name="cart-outline" size={16} color={colors.onAccent} />}
+              label={label}
+              // Never inert while it checks: a press on an inert button would fall through to the card and open the product.
               onPress={() => void quickAdd.addToCartNow()}
-              style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
-            >
-              <Ionicons name="cart-outline" size={16} color={colors.onAccent} />
-              <Text style={styles.addText}>{label}</Text>
-            </Pressable>
+              style={styles.addButton}
+              pressedStyle={styles.pressed}
+            />
           )}
           {quickAdd.failure && !quickAdd.dialog ? (
-            <Text accessibilityRole="alert" numberOfLines={2} style={styles.failure}>
+            <TMedium accessibilityRole="alert" numberOfLines={2} style={styles.failure}>
               {quickAdd.failure}
-            </Text>
+            </TMedium>
           ) : null}
         </View>
-      </Pressable>
+      </Button>
       {quickAdd.dialog && (
         <ProductOptionsDialog
           productId={id}
@@ -162,32 +167,23 @@ const styles = StyleSheet.create({
   tile: { backgroundColor: colors.surface, overflow: 'hidden' },
   dimmed: { opacity: 0.5 },
   pictureArea: { width: '100%' },
-  badge: { position: 'absolute', top: 8, left: 8, backgroundColor: colors.accent, borderRadius: radii.sm, paddingHorizontal: 6, paddingVertical: 2 },
-  badgeText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.xs, color: colors.onAccent },
-  heart: { position: 'absolute', top: 8, right: 8 },
-  body: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
-  title: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.base, color: colors.ink },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  badge: { position: 'absolute', top: spacing.sm, left: spacing.sm, backgroundColor: colors.accent, borderRadius: radii.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  badgeText: { fontSize: fontSizes.xs, color: colors.onAccent },
+  heart: { position: 'absolute', top: spacing.sm, right: spacing.sm },
+  body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.xxs },
+  title: { fontSize: fontSizes.base, color: colors.ink },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   invisible: { opacity: 0 },
-  rating: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.sm, color: colors.inkSoft },
-  price: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.ink },
-  oldPrice: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.sm, color: colors.inkFaint, textDecorationLine: 'line-through' },
-  metaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  vendor: { flexShrink: 1, fontFamily: 'Catamaran-Regular', fontSize: fontSizes.xs, color: colors.inkMuted },
-  state: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.xs },
+  rating: { fontSize: fontSizes.sm, color: colors.inkSoft },
+  price: { fontSize: fontSizes.lg, color: colors.ink },
+  oldPrice: { fontSize: fontSizes.sm, color: colors.inkFaint, textDecorationLine: 'line-through' },
+  metaRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
+  vendor: { flexShrink: 1, fontSize: fontSizes.xs, color: colors.inkMuted },
+  state: { fontSize: fontSizes.xs },
   hiddenText: { color: colors.inkDanger },
   inStock: { color: colors.inkSuccess },
-  addButton: {
-    marginTop: 6,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    borderRadius: radii.md,
-    paddingVertical: 8,
-    backgroundColor: colors.accent,
-  },
+  // A compact card keeps a low button; the hit area still grows to a finger's size.
+  addButton: { marginTop: spacing.sm, minHeight: 38, paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },
   pressed: { opacity: 0.8 },
-  failure: { marginTop: 4, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.xs, color: colors.danger },
-  addText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.md, color: colors.onAccent },
+  failure: { marginTop: spacing.xs, fontSize: fontSizes.xs, color: colors.danger },
 });

@@ -5,7 +5,7 @@ import { Dialog } from '@/components/Dialog';
 import T from '@/components/T';
 import { Button } from '@/components/ui/Button';
 import type { NormalizedOption } from '@/data/vendorCatalog/productOptions';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { buildOptionSelection, formatOptionValue, type OptionChoices } from './productOptions';
 
@@ -77,13 +77,13 @@ export function ProductOptionsDialog({ productId, options, choices, onChoose, on
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: radii.xxl, gap: 14 },
+  card: { borderRadius: radii.xxl, gap: spacing.md },
   title: { fontSize: fontSizes.xxl, color: colors.ink },
-  group: { gap: 6 },
+  group: { gap: spacing.sm },
   groupTitle: { fontSize: fontSizes.base, color: colors.ink },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.xs },
   choiceText: { fontSize: fontSizes.base, color: colors.ink },
   failure: { fontSize: fontSizes.md, color: colors.danger },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: spacing.md },
   actionText: { fontSize: fontSizes.base },
 });

@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CandidateImage } from '@/components/CandidateImage';
+import { TMedium } from '@/components/T';
 import { imageUrlCandidates } from '@/data/images';
 import { colors, fontSizes } from '@/theme';
 
@@ -19,7 +20,7 @@ export function ProductPicture({ preview, title }: { preview: string; title: str
         exhausted={
           <>
             <CandidateImage testID="product-image-placeholder" candidates={[]} contentFit="contain" style={styles.placeholder} />
-            <Text style={styles.placeholderLabel}>Photo shoot in progress</Text>
+            <TMedium style={styles.placeholderLabel}>Photo shoot in progress</TMedium>
           </>
         }
       />
@@ -30,5 +31,5 @@ export function ProductPicture({ preview, title }: { preview: string; title: str
 const styles = StyleSheet.create({
   area: { width: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pictureBackground },
   placeholder: { width: '60%', height: '60%', opacity: 0.5 },
-  placeholderLabel: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.sm, color: colors.subtleText },
+  placeholderLabel: { fontSize: fontSizes.sm, color: colors.subtleText },
 });

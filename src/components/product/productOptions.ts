@@ -1,5 +1,7 @@
-import { isUsableId, numberOf } from '@/data/looseValues';
 import type { NormalizedOption, NormalizedOptionValue } from '@/data/vendorCatalog/productOptions';
+
+/** An id usable in a request: a finite number other than 0. */
+const usable = (id: number | undefined): id is number => id !== undefined && Number.isFinite(id) && id !== 0;
 
 /** Option id → chosen value id; one value per option. */
 export type OptionChoices = Readonly<Record<number, number>>;
@@ -24,7 +26,7 @@ export function defaultChoices(options: readonly NormalizedOption[]): OptionChoi
   const choices: Record<number, number> = {};
   for (const option of options) {
     const first = option.values[0];
-    if (option.type === 'checkbox' || !first || !isUsableId(option.id) || !isUsableId(first.id)) continue;
+    if (option.type === 'checkbox' || !first || !usable(option.id) || !usable(first.id)) continue;
     choices[option.id] = first.id;
   }
   return choices;
@@ -43,8 +45,8 @@ export function chooseOptionValue(choices: OptionChoices, option: NormalizedOpti
 /** The chosen values in option order; an option without a usable choice is left out. */
 export function buildOptionSelection(productId: number, options: readonly NormalizedOption[], choices: OptionChoices): ChosenOption[] {
   return options.flatMap((option) => {
-    const valueId = numberOf(choices[option.id]);
-    if (!isUsableId(option.id) || !isUsableId(valueId)) return [];
+    const valueId = choices[option.id];
+    if (!usable(option.id) || !usable(valueId)) return [];
     const chosen = option.values.find((value) => value.id === valueId);
     return [
       {

@@ -1,15 +1,8 @@
-import { numberOf } from '@/data/looseValues';
 import type { LooseNumber } from '@/data/productCard';
 
-import { numberFormat } from '../formats';
+import { amount, numberFormat } from '../formats';
 
 const MAX_DECIMALS = 2;
-
-/** Missing or unreadable amounts count as 0. */
-export function amountOf(value: LooseNumber | null | undefined): number {
-  const amount = numberOf(value);
-  return Number.isFinite(amount) ? amount : 0;
-}
 
 function currencyFormat(code: string): Intl.NumberFormat {
   const format = numberFormat({ style: 'currency', currency: code, currencyDisplay: 'narrowSymbol' });
@@ -25,9 +18,9 @@ function currencyFormat(code: string): Intl.NumberFormat {
 }
 
 /** An amount in the device's locale: US dollars unless the source names another currency by its code. */
-export function formatPrice(amount: LooseNumber | null | undefined, currency?: string | null): string {
+export function formatPrice(price: LooseNumber | null | undefined, currency?: string | null): string {
   const given = currency ?? '';
-  const value = amountOf(amount);
+  const value = amount(price);
   const code = given === '' || given === '$' ? 'USD' : given;
   try {
     return currencyFormat(code).format(value);
@@ -39,6 +32,6 @@ export function formatPrice(amount: LooseNumber | null | undefined, currency?: s
 
 /** One decimal with a comma, as in 4,5; no rating reads 0,0. */
 export function ratingText(rating: LooseNumber | null | undefined): string {
-  const value = amountOf(rating);
+  const value = amount(rating);
   return (value > 0 ? value : 0).toFixed(1).replace('.', ',');
 }

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { isUnavailableProduct } from '@/components/product/visibility';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import StoreElement from '@/components/shop/StoreElement';
 import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import { useOnePageLoad } from '@/components/catalog/useOnePageLoad';

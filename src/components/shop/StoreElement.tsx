@@ -1,11 +1,14 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import T, { TBold, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 
 import AntDesign from '@/components/icons/AntDesign';
 import type { LooseNumber } from '@/data/productCard';
 import { useAppDispatch } from '@/store';
 import { resetSearch } from '@/store/catalog/searchReset';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { StoreImage } from './StoreImage';
 
@@ -25,34 +28,30 @@ export default function StoreElement({ data }: { data: StoreCardShop }) {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={open}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-    >
+    <Button variant="plain" onPress={open} style={styles.tile} pressedStyle={styles.pressed}>
       <StoreImage key={`${data.id}:${text(data.image)}`} source={data.image} title={text(data.title)} />
       <View style={styles.body}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+        <TBold numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
           {text(data.title)}
-        </Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
+        </TBold>
+        <T numberOfLines={2} ellipsizeMode="tail" style={styles.description}>
           {text(data.description)}
-        </Text>
+        </T>
         <View style={styles.rating}>
           <AntDesign name="star" size={14} color={colors.star} />
-          <Text style={styles.ratingText}>{String(ratingOf(data.rating))}</Text>
+          <TMedium style={styles.ratingText}>{String(ratingOf(data.rating))}</TMedium>
         </View>
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  body: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
-  title: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.text },
-  description: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.sm, color: colors.mutedText },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ratingText: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.sm, color: colors.text },
+  body: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, gap: spacing.xxs },
+  title: { fontSize: fontSizes.lg, color: colors.text },
+  description: { fontSize: fontSizes.sm, color: colors.mutedText },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  ratingText: { fontSize: fontSizes.sm, color: colors.text },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { AppState, StyleSheet, Text, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import { CandidateImage } from '@/components/CandidateImage';
+import { TMedium } from '@/components/T';
 import { imageUrlCandidates } from '@/data/images';
 import { colors, fontSizes } from '@/theme';
 
@@ -38,7 +39,7 @@ export function StoreImage({ source, title }: { source: unknown; title: string }
         exhausted={
           <>
             <CandidateImage testID="store-image-placeholder" candidates={[]} contentFit="contain" style={styles.placeholder} />
-            <Text style={styles.placeholderLabel}>Photo shoot in progress</Text>
+            <TMedium style={styles.placeholderLabel}>Photo shoot in progress</TMedium>
           </>
         }
       />
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   area: { height: 160, width: '100%', alignItems: 'center', justifyContent: 'center' },
   picture: { height: '100%', width: '100%' },
   placeholder: { height: '66%', width: '66%', opacity: 0.5 },
-  placeholderLabel: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.sm, color: colors.subtleText },
+  placeholderLabel: { fontSize: fontSizes.sm, color: colors.subtleText },
 });

@@ -31,6 +31,11 @@ describe('Button', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
   });
 
+  it('names its spinner by what is under way', () => {
+    render(<Button label="Send" busy busyLabel="Sending" onPress={() => undefined} />);
+    expect(screen.getByLabelText('Sending')).toBeTruthy();
+  });
+
   it('names a glyph-only button by its label', () => {
     const onPress = jest.fn();
     render(<Button variant="icon" icon={<Feather name="x" />} accessibilityLabel="Close" onPress={onPress} />);

@@ -66,6 +66,8 @@ type Shared = {
   disabled?: boolean;
   /** The action is under way: the button takes no presses and shows a spinner. */
   busy?: boolean;
+  /** Names the spinner for assistive technology ("Sending"). */
+  busyLabel?: string;
   /** `button` unless said otherwise. */
   accessibilityRole?: AccessibilityRole;
   /** States beside the disabled and busy ones, which the button sets itself. */
@@ -120,6 +122,7 @@ export function Button(props: ButtonProps) {
     shape = 'rounded',
     disabled = false,
     busy = false,
+    busyLabel,
     accessibilityRole = 'button',
     accessibilityState,
     accessibilityHint,
@@ -131,7 +134,7 @@ export function Button(props: ButtonProps) {
   const target = useMinimumTarget();
   const inert = disabled || busy;
   const iconOnly = props.label === undefined && props.children === undefined;
-  const spinner = <ActivityIndicator size="small" color={look.ink} />;
+  const spinner = <ActivityIndicator size="small" color={look.ink} accessibilityLabel={busyLabel} />;
 
   let content: ReactNode;
   if (props.children !== undefined) content = props.children;
@@ -153,6 +156,11 @@ export function Button(props: ButtonProps) {
       accessibilityLabel={props.accessibilityLabel}
       accessibilityHint={accessibilityHint}
       accessibilityState={{ ...accessibilityState, disabled: inert, busy }}
+      // The browser build reads only the aria attributes, not accessibilityState.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-expanded={accessibilityState?.expanded}
+      aria-busy={busy}
       disabled={inert}
       onPress={onPress}
       testID={testID}

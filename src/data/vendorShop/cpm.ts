@@ -6,7 +6,7 @@ import type {
 } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
-import { throwOnTransportFailure, withRecords } from '@/data/replies';
+import { present, throwOnTransportFailure, withRecords } from '@/data/replies';
 
 export const GET_CPM_OVERVIEW = graphql(`
   query getCpmOverview($ShopUserID: Int!, $startDate: Date, $endDate: Date) {
@@ -176,8 +176,14 @@ export const fetchCpmProducts = async (variables: CpmQueryVariables) =>
 export const fetchCpmDailyMetrics = async (variables: CpmQueryVariables) =>
   throwOnTransportFailure(await withRecords(initClient.query({ ...periodQuery(GET_CPM_DAILY_METRICS), variables })));
 
-export const fetchCpmCampaignDetail = async (variables: { id: number; ShopUserID: number }) =>
-  throwOnTransportFailure(await initClient.query({ ...periodQuery(GET_CPM_CAMPAIGN_DETAIL), variables }));
+/** One campaign with its days; a refused or missing campaign reads as none. */
+export async function fetchCpmCampaignDetail(variables: { id: number; ShopUserID: number }) {
+  const { data } = throwOnTransportFailure(await initClient.query({ ...periodQuery(GET_CPM_CAMPAIGN_DETAIL), variables }));
+  const detail = data?.getCpmCampaignDetail;
+  return detail ? { ...detail, dailyMetrics: present(detail.dailyMetrics ?? []) } : detail;
+}
+
+export type CpmCampaignDetail = NonNullable<Awaited<ReturnType<typeof fetchCpmCampaignDetail>>>;
 
 export const addCpmCampaignRequest = (variables: AddCpmCampaignMutationVariables) =>
   initClient.mutate({ mutation: ADD_CPM_CAMPAIGN, variables });

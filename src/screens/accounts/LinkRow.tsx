@@ -1,10 +1,11 @@
 import { useRouter, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import T from '@/components/T';
-import { colors, fontSizes } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, spacing } from '@/theme';
 
 /** A route path; rows never carry parameters of their own. */
 export type RoutePath = Extract<Href, string>;
@@ -15,26 +16,18 @@ type Props = { label: string; to: RoutePath; icon: ReactNode };
 export function LinkRow({ label, to, icon }: Props) {
   const router = useRouter();
   return (
-    <Pressable
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      testID={`row:${to}`}
-      hitSlop={6}
-      onPress={() => router.push(to)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
+    <Button variant="plain" accessibilityRole="link" accessibilityLabel={label} testID={`row:${to}`} onPress={() => router.push(to)} style={styles.row}>
       <View style={styles.holder}>{icon}</View>
       <T numberOfLines={1} style={styles.label}>
         {label}
       </T>
       <Feather name="chevron-right" size={18} color={colors.icon} />
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  pressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
   holder: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
-  label: { flex: 1, marginHorizontal: 12, fontSize: fontSizes.base, color: colors.text },
+  label: { flex: 1, marginHorizontal: spacing.md, fontSize: fontSizes.base, color: colors.text },
 });

@@ -1,32 +1,24 @@
-import { useLocalSearchParams, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import T from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { report } from '@/data/report';
 import { isGooglePromptOpen, wasHandedToOpener } from '@/platform/googleReturn';
 import { useAppDispatch } from '@/store';
 import { completeGoogleReturn, GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { paramsFromUrl, type OAuthParams } from './oauthParams';
 
-function routeParams(raw: Record<string, string | string[] | undefined>): OAuthParams {
-  const params: OAuthParams = {};
-  for (const [name, value] of Object.entries(raw)) {
-    const first = Array.isArray(value) ? value[0] : value;
-    if (first) params[name] = first;
-  }
-  return params;
-}
-
-/** "/oauthredirect": where the browser returns after a Google sign-in. */
-export function OAuthRedirect() {
+/** "/oauthredirect": where the browser returns after a Google sign-in; `params` are the route's own. */
+export function OAuthRedirect({ params: routeParams }: { params: OAuthParams }) {
   const dispatch = useAppDispatch();
   const router = useRouter();
-  const raw = useLocalSearchParams();
   const [status, setStatus] = useState('Signing in...');
-  const key = JSON.stringify(raw);
+  // The route hands a new object on every render; the return runs again only when its parameters change.
+  const key = JSON.stringify(routeParams);
 
   useEffect(() => {
     // A screen's own prompt, or the window that opened this one, finishes this return.
@@ -34,7 +26,7 @@ export function OAuthRedirect() {
     let shown = true;
     const run = async () => {
       const initial = await Linking.getInitialURL().catch(report);
-      const params = { ...paramsFromUrl(initial), ...routeParams(JSON.parse(key) as Record<string, string | string[]>) };
+      const params: OAuthParams = { ...paramsFromUrl(initial), ...(JSON.parse(key) as OAuthParams) };
       return completeGoogleReturn(params, dispatch);
     };
     run()
@@ -51,13 +43,14 @@ export function OAuthRedirect() {
 
   return (
     <View style={styles.screen} testID="oauth-redirect">
-      <ActivityIndicator size="large" color={colors.accent} />
+      <ListState loading spinnerSize="large" style={styles.spinner} />
       <T style={styles.status}>{status}</T>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.background },
-  status: { marginTop: 12, fontSize: fontSizes.base, color: colors.subtleText, textAlign: 'center' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xxl, backgroundColor: colors.background },
+  spinner: { marginVertical: 0 },
+  status: { marginTop: spacing.md, fontSize: fontSizes.base, color: colors.subtleText, textAlign: 'center' },
 });

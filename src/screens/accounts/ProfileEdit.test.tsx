@@ -1,9 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { Fault } from '../../../marketplace/server/faults';
 import { imageUrl } from '@/data/images';
@@ -14,6 +11,7 @@ import { getUserReviews } from '@/store/accounts/userreviews';
 import { menuActions } from '@/store/catalog/menu';
 import { signedInStore, signInAs, useMarketplace } from '@/testing/marketplace';
 import { getPicture } from '@/testing/picture';
+import { openRoute } from '@/testing/router';
 
 import { avatarUploadFile, shippingAddressText } from './profileEditRules';
 
@@ -30,18 +28,8 @@ const PICKED = { uri: 'file:///photos/me.jpg', fileName: 'me.jpg', mimeType: 'im
 const WRONG_CURRENT = 'You entered the wrong current password';
 const SAVE_OPERATIONS = ['updatePasswordByCurrentPassword', 'updateUser', 'updateProfile'];
 
-function SlotLayout() {
-  return <Slot />;
-}
-
 function open(store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const result = renderRouter(
-    { appDir: 'app', overrides: { _layout: SlotLayout, '(main)/_layout': SlotLayout, '(main)/(shell)/_layout': SlotLayout } },
-    { initialUrl: '/profile/edit', wrapper },
-  );
-  jest.useRealTimers();
-  return result;
+  return openRoute('/profile/edit', store, { realClock: true });
 }
 
 const input = (label: string) => screen.getByLabelText(label);

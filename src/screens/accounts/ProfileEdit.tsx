@@ -1,21 +1,22 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Picture, type PictureSource } from '@/platform/picture';
 import Feather from '@/components/icons/Feather';
-import T, { TBold } from '@/components/T';
+import T from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { imageUrl } from '@/data/images';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage, type PickedImage } from '@/platform/imagePicker';
+import { Picture, type PictureSource } from '@/platform/picture';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectActiveDelivery } from '@/store/catalog/menu';
 import { selectUserEmail, selectUserId, selectUserName } from '@/store/accounts/login';
 import { deliveryActions } from '@/store/accounts/delivery';
-import { profileEditActions, saveProfile, selectProfileEdit, singleUpload } from '@/store/accounts/profilerdit';
+import { fillProfileForm, profileEditActions, saveProfile, selectProfileEdit, singleUpload } from '@/store/accounts/profilerdit';
 import { getUserReviews, selectOwnAvatar, selectReviewedUser } from '@/store/accounts/userreviews';
 import { getDelivery, selectCartDelivery } from '@/store/cart/cart';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 import { Field, FieldBox, fieldStyles } from '@/components/Field';
 import { avatarUploadFile, failureText, shippingAddressText } from './profileEditRules';
@@ -52,20 +53,22 @@ export function ProfileEdit() {
     }
     if (userId === filledFor.current) return;
     filledFor.current = userId;
-    dispatch(profileEditActions.reset());
-    dispatch(profileEditActions.setName(loginName ?? ''));
-    dispatch(profileEditActions.setEmail(loginEmail ?? ''));
+    dispatch(fillProfileForm({ name: loginName ?? '', email: loginEmail ?? '' }, { fresh: true }));
   }, [dispatch, userId, loginName, loginEmail]);
 
   useEffect(() => {
     // A record left over from another account is never shown.
     if (!userId || !fetched || fetched.id !== userId) return;
     const profile = fetched.Profile;
-    dispatch(profileEditActions.setName(fetched.name ?? loginName ?? ''));
-    dispatch(profileEditActions.setEmail(fetched.email || loginEmail || ''));
-    dispatch(profileEditActions.setPhone(profile?.phone ?? ''));
-    dispatch(profileEditActions.setAvatar(profile?.avatar ?? ''));
-    dispatch(profileEditActions.setLastname(profile?.lastname ?? ''));
+    dispatch(
+      fillProfileForm({
+        name: fetched.name ?? loginName ?? '',
+        email: fetched.email || loginEmail || '',
+        phone: profile?.phone ?? '',
+        avatar: profile?.avatar ?? '',
+        lastname: profile?.lastname ?? '',
+      }),
+    );
   }, [dispatch, fetched, userId, loginName, loginEmail]);
 
   useEffect(() => {
@@ -158,7 +161,7 @@ function ProfileForm() {
 
   return (
     <ScrollView testID="profile-edit" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Change avatar" onPress={() => void pickAvatar()} style={styles.avatar}>
+      <Button variant="plain" accessibilityLabel="Change avatar" onPress={() => void pickAvatar()} style={styles.avatar}>
         <Picture
           testID="avatar"
           source={picture ? { uri: picture } : defaultAvatar}
@@ -168,7 +171,7 @@ function ProfileForm() {
         <View style={styles.badge}>
           <Feather name="edit-2" size={13} color={colors.onAccent} />
         </View>
-      </Pressable>
+      </Button>
       {edit.error ? <T style={styles.error}>{edit.error}</T> : null}
       <Field label="First Name" value={edit.name} onChangeText={(text) => dispatch(profileEditActions.setName(text))} />
       <Field label="Last name" value={edit.lastname} onChangeText={(text) => dispatch(profileEditActions.setLastname(text))} />
@@ -185,20 +188,18 @@ function ProfileForm() {
         onChangeText={(text) => dispatch(profileEditActions.setPhone(text))}
         keyboardType="phone-pad"
       />
-      <Pressable accessibilityRole="button" accessibilityLabel="Shipping Address" onPress={openAddress}>
+      <Button variant="plain" accessibilityLabel="Shipping Address" onPress={openAddress}>
         <FieldBox label="Shipping Address">
           <T numberOfLines={2} style={[fieldStyles.text, styles.address]}>
             {address}
           </T>
           <Feather name="map-pin" size={18} color={colors.accent} />
         </FieldBox>
-      </Pressable>
+      </Button>
       <PasswordField label="Current password" value={passwords.current} onChangeText={setPassword('current')} />
       <PasswordField label="Password" value={passwords.password} onChangeText={setPassword('password')} />
       <PasswordField label="Confirm password" value={passwords.confirm} onChangeText={setPassword('confirm')} />
-      <Pressable accessibilityRole="button" onPress={() => void onSave()} style={({ pressed }) => [styles.save, pressed && styles.pressed]}>
-        <TBold style={styles.saveText}>Save</TBold>
-      </Pressable>
+      <Button size="lg" shape="pill" label="Save" onPress={() => void onSave()} style={styles.save} textStyle={styles.saveText} />
     </ScrollView>
   );
 }
@@ -208,9 +209,12 @@ type PasswordProps = { label: string; value: string; onChangeText: (text: string
 function PasswordField({ label, value, onChangeText }: PasswordProps) {
   const [masked, setMasked] = useState(true);
   const eye = (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${masked ? 'Show' : 'Hide'} ${label}`} hitSlop={8} onPress={() => setMasked(!masked)}>
-      <Feather name={masked ? 'eye-off' : 'eye'} size={18} color={colors.icon} />
-    </Pressable>
+    <Button
+      variant="icon"
+      accessibilityLabel={`${masked ? 'Show' : 'Hide'} ${label}`}
+      icon={<Feather name={masked ? 'eye-off' : 'eye'} size={18} color={colors.icon} />}
+      onPress={() => setMasked(!masked)}
+    />
   );
   return (
     <Field
@@ -229,8 +233,8 @@ const AVATAR = 104;
 
 const styles = StyleSheet.create({
   // Room at the bottom for the floating tab bar.
-  content: { padding: 20, paddingBottom: 120 },
-  avatar: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: 18 },
+  content: { padding: spacing.xl, paddingBottom: 120 },
+  avatar: { alignSelf: 'center', width: AVATAR, height: AVATAR, marginBottom: spacing.lg },
   picture: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.accentSoft, overflow: 'hidden' },
   badge: {
     position: 'absolute',
@@ -245,9 +249,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { color: colors.danger, textAlign: 'center', marginBottom: 12 },
-  address: { paddingVertical: 12, marginRight: 8 },
-  save: { marginTop: 10, height: 50, borderRadius: 25, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.85 },
-  saveText: { color: colors.onAccent, fontSize: fontSizes.lg, textTransform: 'uppercase', letterSpacing: 1 },
+  error: { color: colors.danger, textAlign: 'center', marginBottom: spacing.md },
+  address: { paddingVertical: spacing.md, marginRight: spacing.sm },
+  save: { marginTop: spacing.sm },
+  saveText: { textTransform: 'uppercase', letterSpacing: 1 },
 });

@@ -1,14 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState, type ComponentProps, type ReactElement } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import T, { TMedium } from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
 import { getAuth, loginActions, profileAccess, selectLogin, type AuthUser } from '@/store/accounts/login';
 import { getCommissions, selectReferralAvailable } from '@/store/frame/adminsettings';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { LinkRow, type RoutePath } from './LinkRow';
 import { VendorMenuIcon, type VendorMenuIconName } from './VendorMenuIcon';
@@ -147,7 +148,7 @@ export function ProfileMenu() {
   if (access !== 'menu') {
     return (
       <View testID="profile-page" style={styles.waiting}>
-        <ActivityIndicator accessibilityLabel="Loading" size="large" color={colors.accent} />
+        <ListState loading loadingLabel="Loading" spinnerSize="large" />
       </View>
     );
   }
@@ -178,10 +179,10 @@ export function ProfileMenu() {
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // Room at the bottom for the floating tab bar.
-  content: { padding: 16, paddingBottom: 120 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  content: { padding: spacing.lg, paddingBottom: 120 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.sm },
   avatar: { width: 86, height: 86, borderRadius: 43 },
-  name: { flex: 1, marginLeft: 16, fontSize: fontSizes.h3, color: colors.text },
-  panel: { backgroundColor: colors.surfaceMuted, borderRadius: radii.xxl, paddingHorizontal: 14, paddingVertical: 8, marginTop: 16 },
-  title: { fontSize: fontSizes.sm, color: colors.subtleText, marginTop: 4, marginBottom: 2 },
+  name: { flex: 1, marginLeft: spacing.lg, fontSize: fontSizes.h3, color: colors.text },
+  panel: { backgroundColor: colors.surfaceMuted, borderRadius: radii.xxl, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, marginTop: spacing.lg },
+  title: { fontSize: fontSizes.sm, color: colors.subtleText, marginTop: spacing.xs, marginBottom: spacing.xxs },
 });

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getVerification, resetActions, selectReset } from '@/store/accounts/reset';
-import { verifiActions } from '@/store/accounts/verifi';
+import { resetActions, selectReset, sendResetCode } from '@/store/accounts/reset';
+import { takeResetEmail } from '@/store/accounts/verifi';
 
 import { AuthCard, EMAIL_PATTERN, EmailField, ErrorLine, SubmitButton, isBlank, tryNavigate } from './components/AuthForm';
 
@@ -24,9 +24,7 @@ export function Reset() {
   // Also on opening: a code sent after the user left moves on at once.
   useEffect(() => {
     if (!verify || !resetEmail) return;
-    dispatch(resetActions.setVerify(false));
-    dispatch(resetActions.setError(''));
-    dispatch(verifiActions.setEmail(resetEmail));
+    dispatch(takeResetEmail(resetEmail));
     tryNavigate(() => router.replace('/verifi'));
   }, [verify, resetEmail, dispatch, router]);
 
@@ -38,8 +36,7 @@ export function Reset() {
     }
     setSending(true);
     // Sent as typed: blanks are part of what the user entered.
-    dispatch(resetActions.setEmail(email));
-    await dispatch(getVerification({ email }));
+    await dispatch(sendResetCode(email));
     setSending(false);
   };
 

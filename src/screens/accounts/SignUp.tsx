@@ -9,7 +9,7 @@ import { completePendingGoogleSignIn } from '@/platform/googleReturn';
 import { useAppDispatch } from '@/store';
 import { runGoogleSignIn } from '@/store/accounts/googleSignIn';
 import { getSignUp } from '@/store/accounts/login';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import {
   AuthCard,
@@ -162,9 +162,9 @@ export function SignUp({ nextRoute = '/profile' }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  role: { zIndex: 10, gap: 6 },
+  role: { zIndex: 10, gap: spacing.sm },
   roleLabel: { fontSize: fontSizes.sm, color: colors.subtleText },
   roleBox: { alignSelf: 'stretch' },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: spacing.sm },
   footerText: { color: colors.subtleText, fontSize: fontSizes.base },
 });

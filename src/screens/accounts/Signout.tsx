@@ -1,8 +1,9 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import T from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { report } from '@/data/report';
 import { useAppDispatch } from '@/store';
 import { signOutOnDevice } from '@/store/accounts/signOut';
@@ -32,7 +33,7 @@ export function Signout() {
 
   return (
     <View style={styles.screen} testID="signout">
-      <ActivityIndicator size="large" color={colors.accent} />
+      <ListState loading spinnerSize="large" style={styles.spinner} />
       <T style={styles.text}>Signing out…</T>
     </View>
   );
@@ -40,5 +41,6 @@ export function Signout() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: spacing.tabBarRoom },
-  text: { marginTop: 12, fontSize: fontSizes.base, color: colors.subtleText },
+  spinner: { marginVertical: 0 },
+  text: { marginTop: spacing.md, fontSize: fontSizes.base, color: colors.subtleText },
 });

@@ -4,9 +4,9 @@ import { StyleSheet, TextInput, View, type NativeSyntheticEvent, type TextInputK
 
 import { Input } from '@/components/Input';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { resetpasswordActions } from '@/store/accounts/resetpassword';
+import { startCodeEntry } from '@/store/accounts/resetpassword';
 import { getVerifi, selectVerified, selectVerifiError } from '@/store/accounts/verifi';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { codeOf, emptyBoxes, handleChange, handleKeyPress, isComplete, keyEchoes, type BoxStep } from './codeBoxes';
 import { AuthCard, ErrorLine, SubmitButton, tryNavigate } from './components/AuthForm';
@@ -35,8 +35,7 @@ export function Verify({ length = 4 }: Props) {
   const inputs = useMemo(() => Array.from({ length }, (): RefObject<TextInput | null> => createRef<TextInput>()), [length]);
 
   useEffect(() => {
-    dispatch(resetpasswordActions.setVerify(false));
-    dispatch(resetpasswordActions.setError(''));
+    dispatch(startCodeEntry());
   }, [dispatch]);
 
   useEffect(() => {
@@ -135,7 +134,7 @@ export function Verify({ length = 4 }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.md },
   box: { width: 56, height: 56, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, textAlign: 'center', fontSize: fontSizes.h1, color: colors.text },
   filled: { borderColor: colors.accent },
   focused: { borderColor: colors.accent, borderWidth: 2, backgroundColor: colors.accentHighlight },

@@ -36,3 +36,13 @@ export function paramsFromUrl(url: string | null | undefined): OAuthParams {
   if (hash >= 0) readForm(url.slice(hash + 1), params);
   return params;
 }
+
+/** The route's own parameters: the first value of each, and only those with text. */
+export function paramsFromRoute(raw: Record<string, string | string[] | undefined>): OAuthParams {
+  const params: OAuthParams = {};
+  for (const [name, value] of Object.entries(raw)) {
+    const first = Array.isArray(value) ? value[0] : value;
+    if (first) params[name] = first;
+  }
+  return params;
+}

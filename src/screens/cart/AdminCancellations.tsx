@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RequestCard, requestText } from '@/components/admin/RequestCard';
 import T, { TBold } from '@/components/T';
-import { present } from '@/data/replies';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   approveOrderCancellation,
+  cancelledItems,
   getOrderCancellations,
   rejectOrderCancellation,
   selectCancellationError,
@@ -39,7 +41,7 @@ function CancellationCard({ request, onDecided }: { request: OrderCancellation; 
   const approve = () =>
     showAlert('Approve refund', 'Stripe will refund this order. Continue?', [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Confirm', onPress: () => void decide(() => dispatch(approveOrderCancellation(Number(request.id)))) },
+      { text: 'Confirm', onPress: () => void decide(() => dispatch(approveOrderCancellation(request.id))) },
     ]);
   const reject = () =>
     showAlert('Reject request', 'Reject this cancellation request?', [
@@ -57,7 +59,7 @@ function CancellationCard({ request, onDecided }: { request: OrderCancellation; 
     <RequestCard testID={`cancellation-${request.id}`} heading={`#${request.id}`} status={capital(request.status ?? '')} actions={actions}>
       <T style={requestText.text}>{`Order #${request.OrderId ?? ''} · ${request.scope === 'full' ? 'Full order' : 'Selected items'}`}</T>
       <TBold style={requestText.text}>{`$${Number(request.refundAmount ?? 0).toFixed(2)}`}</TBold>
-      {present(request.Items ?? []).map((item) => (
+      {cancelledItems(request).map((item) => (
         <T key={item.id} style={requestText.muted}>{`${item.quantity ?? ''} × ${item.Product?.title ?? `Product #${item.ProductId ?? ''}`}`}</T>
       ))}
       <T style={requestText.muted}>{request.reason ?? ''}</T>
@@ -87,10 +89,16 @@ export function AdminCancellations() {
       <T style={requestText.muted}>Review requests before sending a Stripe refund.</T>
       <View style={styles.chips}>
         {FILTERS.map((value) => (
-          <Pressable key={value} accessibilityRole="tab" accessibilityState={{ selected: filter === value }} style={[styles.chip, filter === value && styles.chipOn]}
-            onPress={() => setFilter(value)}>
+          <Button
+            key={value}
+            variant="plain"
+            accessibilityRole="tab"
+            accessibilityState={{ selected: filter === value }}
+            style={[styles.chip, filter === value && styles.chipOn]}
+            onPress={() => setFilter(value)}
+          >
             <T style={filter === value ? styles.chipOnText : requestText.text}>{capital(value)}</T>
-          </Pressable>
+          </Button>
         ))}
       </View>
       {error ? <T style={styles.error}>{error}</T> : null}
@@ -99,8 +107,7 @@ export function AdminCancellations() {
           <CancellationCard key={request.id} request={request} onDecided={onDecided} />
         ))}
       </View>
-      {loading ? <ActivityIndicator color={colors.accent} /> : null}
-      {listed.length === 0 && !loading ? <T style={requestText.muted}>No cancellation requests.</T> : null}
+      <ListState loading={loading} empty={listed.length === 0 ? 'No cancellation requests.' : null} style={styles.state} />
       {decided.length > 0 ? (
         <View testID="decided-cancellations" style={styles.cards}>
           <TBold style={styles.heading}>Decided</TBold>
@@ -114,13 +121,14 @@ export function AdminCancellations() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.md },
   title: { fontSize: fontSizes.xxl, color: colors.ink },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: radii.xxl, backgroundColor: colors.surfaceMuted },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radii.xxl, backgroundColor: colors.surfaceMuted },
   chipOn: { backgroundColor: colors.accent },
   chipOnText: { color: colors.onAccent, fontSize: fontSizes.md },
   error: { color: colors.danger, fontSize: fontSizes.md },
-  cards: { gap: 12 },
+  cards: { gap: spacing.md },
+  state: { marginVertical: 0 },
   heading: { fontSize: fontSizes.lg, color: colors.ink },
 });

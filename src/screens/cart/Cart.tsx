@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { router } from 'expo-router';
 
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectCartCoupon, selectCartError, selectCartItems, selectCartSum, selectCartTotalSum } from '@/store/cart/cart';
 import { activateCoupon, checkOut, deactivateCoupon, openCart } from '@/store/cart/cartEvents';
@@ -37,9 +38,7 @@ export function Cart() {
       <View style={[styles.screen, styles.failure]} testID="cart">
         <TBold style={styles.label}>The cart could not be loaded.</TBold>
         {loadError ? <T style={styles.error}>{loadError}</T> : null}
-        <Pressable accessibilityRole="button" onPress={() => void load()} style={styles.checkout}>
-          <TBold style={styles.checkoutText}>Try again</TBold>
-        </Pressable>
+        <Button size="lg" label="Try again" onPress={() => void load()} />
       </View>
     );
   }
@@ -51,13 +50,12 @@ export function Cart() {
       <View style={styles.totals}>
         <View style={styles.row}>
           <TBold style={styles.label}>Cupon</TBold>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="tinted"
+            size="sm"
+            label={coupon ? 'DEACTIVATE' : 'ACTIVATE'}
             onPress={() => void dispatch(coupon ? deactivateCoupon() : activateCoupon(typed))}
-            style={styles.couponButton}
-          >
-            <TBold style={styles.couponButtonText}>{coupon ? 'DEACTIVATE' : 'ACTIVATE'}</TBold>
-          </Pressable>
+          />
         </View>
         {error ? <T style={styles.error}>{error}</T> : null}
         <TextInput
@@ -79,16 +77,14 @@ export function Cart() {
           </T>
         </View>
         {sum !== 0 ? (
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            size="lg"
+            label="CHECK OUT"
             onPress={() => {
               dispatch(checkOut());
               router.push('/checkout');
             }}
-            style={styles.checkout}
-          >
-            <TBold style={styles.checkoutText}>CHECK OUT</TBold>
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>
@@ -96,16 +92,12 @@ export function Cart() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, paddingHorizontal: spacing.gutter, paddingTop: 12, paddingBottom: spacing.tabBarRoom, gap: 12 },
+  screen: { flexGrow: 1, paddingHorizontal: spacing.gutter, paddingTop: spacing.md, paddingBottom: spacing.tabBarRoom, gap: spacing.md },
   failure: { justifyContent: 'center' },
-  totals: { gap: 10, paddingTop: 8 },
+  totals: { gap: spacing.sm, paddingTop: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: fontSizes.lg, color: colors.text },
-  couponButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: radii.sm, backgroundColor: colors.accentSoft },
-  couponButtonText: { fontSize: fontSizes.sm, color: colors.accentDeep },
   error: { fontSize: fontSizes.md, color: colors.danger },
-  input: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: 12, paddingVertical: 10, fontSize: fontSizes.base, color: colors.text },
+  input: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, fontSize: fontSizes.base, color: colors.text },
   total: { fontSize: fontSizes.xl, color: colors.text },
-  checkout: { alignItems: 'center', paddingVertical: 14, borderRadius: radii.lg, backgroundColor: colors.accent },
-  checkoutText: { fontSize: fontSizes.lg, color: colors.onAccent },
 });

@@ -11,11 +11,11 @@ import { isDeliveryMethod, methodExtra, summaryRows } from '@/store/cart/checkou
 import { firstOfMonth, getTodayDate, getTomorrowInputDate, parseInputDate, toInputDate } from '@/store/cart/deliveryDate';
 import { placeOrder } from '@/store/cart/placeOrder';
 import { selectSearching } from '@/store/catalog/search';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { BUYER_TERMS_SLUG } from './checkoutTexts';
 import { TermsDialog, TermsLine } from './components/BuyerTerms';
-import { Button, Card, InfoDialog, checkoutStyles } from './components/CheckoutParts';
+import { Card, CheckoutButton, InfoDialog, checkoutStyles } from './components/CheckoutParts';
 import { DeliveryCalendar } from './components/DeliveryCalendar';
 import { DeliveryMethods } from './components/DeliveryMethods';
 import { OrderLines } from './components/OrderLines';
@@ -117,8 +117,8 @@ export function Checkout({ contentContainerStyle }: { contentContainerStyle?: St
             onToggle={() => setTerms((current) => ({ ...current, ticked: !current.ticked, error: false }))}
             onOpen={() => setTerms((current) => ({ ...current, open: true }))}
           />
-          <Button label="Place my order" busy={placing} onPress={() => void onPlace()} />
-          <Button label="Edit my order" quiet onPress={() => router.push('/cart')} />
+          <CheckoutButton label="Place my order" busy={placing} onPress={() => void onPlace()} />
+          <CheckoutButton label="Edit my order" quiet onPress={() => router.push('/cart')} />
         </Card>
       </View>
       <TermsDialog open={terms.open} onClose={() => setTerms((current) => ({ ...current, open: false }))} />
@@ -140,16 +140,16 @@ export function Checkout({ contentContainerStyle }: { contentContainerStyle?: St
 }
 
 function SummaryRow({ label, value, strong = false }: { label: string; value: string; strong?: boolean }) {
-  const Text = strong ? TBold : T;
+  const Label = strong ? TBold : T;
   return (
     <View style={checkoutStyles.row} testID="summary-row">
-      <Text style={styles.summary}>{label}</Text>
-      <Text style={styles.summary}>{value}</Text>
+      <Label style={styles.summary}>{label}</Label>
+      <Label style={styles.summary}>{value}</Label>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { gap: 14, paddingTop: 12 },
+  page: { gap: spacing.md, paddingTop: spacing.md },
   summary: { fontSize: fontSizes.base, color: colors.text },
 });

@@ -1,7 +1,9 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
 import { colors, fontSizes, radii, spacing } from '@/theme';
@@ -29,7 +31,7 @@ function shown(completion: ReturnType<typeof useCompletion>): Shown {
 }
 
 /** Confirms a card payment only once the payment service says it is paid. */
-export function Complete({ id, sessionId }: { id: string; sessionId: string }) {
+export function Complete({ id, sessionId }: { id: number | null; sessionId: string }) {
   const completion = useCompletion(id, sessionId);
   const searching = useAppSelector(selectSearching);
   if (searching) return null;
@@ -43,9 +45,7 @@ export function Complete({ id, sessionId }: { id: string; sessionId: string }) {
           <TBold>{`#${completion.orderId}`}</TBold>
           {' has been placed successfully. Our team is already processing it and will contact you soon with the details.'}
         </T>
-        <Pressable accessibilityRole="button" accessibilityLabel="Continue shopping" onPress={() => router.push('/')} style={styles.primary}>
-          <TBold style={styles.primaryText}>Shop</TBold>
-        </Pressable>
+        <Button size="lg" label="Shop" accessibilityLabel="Continue shopping" onPress={() => router.push('/')} />
       </View>
     );
   }
@@ -54,18 +54,20 @@ export function Complete({ id, sessionId }: { id: string; sessionId: string }) {
   return (
     <View style={styles.card} testID="payment-complete">
       <TBold style={styles.title}>{view.title}</TBold>
-      {view.spinner ? <ActivityIndicator accessibilityLabel="Checking payment" color={colors.accent} /> : null}
+      <ListState loading={view.spinner} loadingLabel="Checking payment" style={styles.spinner} />
       <T style={styles.text} accessibilityRole={view.alert ? 'alert' : undefined}>
         {view.text}
       </T>
       {view.retry ? (
-        <Pressable accessibilityRole="button" onPress={completion.checkAgain} style={styles.primary}>
-          <TBold style={styles.primaryText}>Check payment again</TBold>
-        </Pressable>
+        <Button size="lg" label="Check payment again" onPress={completion.checkAgain} />
       ) : null}
-      <Pressable accessibilityRole="button" onPress={() => router.replace('/order')} style={styles.secondary}>
-        <TBold style={styles.secondaryText}>Return to payment</TBold>
-      </Pressable>
+      <Button
+        variant="outlinedPale"
+        size="lg"
+        label="Return to payment"
+        onPress={() => router.replace('/order')}
+        textStyle={styles.secondaryText}
+      />
     </View>
   );
 }
@@ -74,8 +76,8 @@ const styles = StyleSheet.create({
   card: {
     margin: spacing.gutter,
     marginBottom: spacing.tabBarRoom,
-    padding: 20,
-    gap: 14,
+    padding: spacing.xl,
+    gap: spacing.md,
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.softBorder,
@@ -83,8 +85,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes.xxl, color: colors.text },
   text: { fontSize: fontSizes.base, color: colors.softText },
-  primary: { alignItems: 'center', paddingVertical: 14, borderRadius: radii.lg, backgroundColor: colors.accent },
-  primaryText: { fontSize: fontSizes.lg, color: colors.onAccent },
-  secondary: { alignItems: 'center', paddingVertical: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accentBorder },
-  secondaryText: { fontSize: fontSizes.base, color: colors.accentDeep },
+  spinner: { marginVertical: 0 },
+  secondaryText: { fontSize: fontSizes.base },
 });

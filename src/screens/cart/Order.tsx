@@ -1,9 +1,11 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { useOrderPayment } from './components/useOrderPayment';
 
@@ -34,7 +36,7 @@ export function Order() {
         <T style={styles.line}>Please sign in to pay for your order.</T>
       ) : (
         <>
-          {loading ? <ActivityIndicator accessibilityLabel="Loading payment details" color={colors.accent} /> : null}
+          <ListState loading={loading} loadingLabel="Loading payment details" style={styles.spinner} />
           {view.message ? (
             <T accessibilityRole="alert" style={styles.line}>
               {view.message}
@@ -47,34 +49,24 @@ export function Order() {
           ) : null}
           {view.ready && shownId === undefined && !view.loadError ? <T style={styles.line}>There is no order awaiting payment.</T> : null}
           {errorText && (!view.ready || (!view.pending && view.loadError)) ? (
-            <Pressable accessibilityRole="button" onPress={reload} style={styles.secondary}>
-              <TBold style={styles.secondaryText}>Retry loading payment</TBold>
-            </Pressable>
+            <Button variant="outlinedPale" size="lg" label="Retry loading payment" onPress={reload} textStyle={styles.secondaryText} />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={view.pending ? 'Continue payment' : 'Pay with Stripe'}
-            accessibilityState={{ disabled: !canPay, busy: view.busy }}
+          <Button
+            size="lg"
+            label={view.pending ? 'Continue payment' : 'Pay with Stripe'}
+            busy={view.busy}
             disabled={!canPay}
             onPress={pay}
-            style={[styles.primary, !canPay && styles.dimmed]}
-          >
-            {view.busy ? (
-              <ActivityIndicator color={colors.onAccent} />
-            ) : (
-              <TBold style={styles.primaryText}>{view.pending ? 'Continue payment' : 'Pay with Stripe'}</TBold>
-            )}
-          </Pressable>
+          />
           {view.pending ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: view.busy }}
+            <Button
+              variant="outlinedPale"
+              size="lg"
+              label="Check payment status"
               disabled={view.busy}
               onPress={checkPayment}
-              style={styles.secondary}
-            >
-              <TBold style={styles.secondaryText}>Check payment status</TBold>
-            </Pressable>
+              textStyle={styles.secondaryText}
+            />
           ) : null}
         </>
       )}
@@ -83,16 +75,13 @@ export function Order() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, gap: 12, paddingHorizontal: spacing.gutter, paddingTop: 16, paddingBottom: spacing.tabBarRoom },
+  screen: { flexGrow: 1, gap: spacing.md, paddingHorizontal: spacing.gutter, paddingTop: spacing.lg, paddingBottom: spacing.tabBarRoom },
   title: { fontSize: fontSizes.xxl, color: colors.text },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   line: { fontSize: fontSizes.base, color: colors.text },
   amount: { fontSize: fontSizes.xl, color: colors.text },
   note: { fontSize: fontSizes.md, color: colors.subtleText },
   error: { fontSize: fontSizes.md, color: colors.danger },
-  primary: { alignItems: 'center', justifyContent: 'center', minHeight: 50, borderRadius: radii.lg, backgroundColor: colors.accent },
-  primaryText: { fontSize: fontSizes.lg, color: colors.onAccent },
-  dimmed: { opacity: 0.5 },
-  secondary: { alignItems: 'center', paddingVertical: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accentBorder },
-  secondaryText: { fontSize: fontSizes.base, color: colors.accentDeep },
+  spinner: { marginVertical: 0 },
+  secondaryText: { fontSize: fontSizes.base },
 });

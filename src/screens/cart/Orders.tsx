@@ -1,12 +1,22 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
-import { present } from '@/data/replies';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getOrders, ordersActions, selectOrders, selectOrdersCount, selectOrdersLoading, selectOrdersPage, type OrderRow } from '@/store/cart/orders';
+import {
+  loadNextCustomerOrders,
+  openCustomerOrders,
+  orderProducts,
+  selectOrders,
+  selectOrdersCount,
+  selectOrdersLoading,
+  selectOrdersPage,
+  type OrderRow,
+} from '@/store/cart/orders';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { OrderCancellationModal } from './components/OrderCancellationModal';
@@ -16,7 +26,7 @@ import { historyEntries, ongoingOrders, pagingEnded, type HistoryEntry, type Ord
 const END_THRESHOLD = 0.1;
 
 function OngoingRow({ order, onRefund }: { order: OrderRow; onRefund: (id: number) => void }) {
-  const first = present(order.orderbyproducts ?? [])[0];
+  const first = orderProducts(order)[0];
   return (
     <View style={styles.card} testID={`ongoing-${order.id}`}>
       <View style={styles.head}>
@@ -31,12 +41,8 @@ function OngoingRow({ order, onRefund }: { order: OrderRow; onRefund: (id: numbe
         </View>
       </View>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={() => router.push(`/profile/track_order/${order.id}`)}>
-          <TBold style={styles.primaryText}>Track order</TBold>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.secondary]} onPress={() => onRefund(order.id)}>
-          <TBold style={styles.text}>Refund</TBold>
-        </Pressable>
+        <Button label="Track order" onPress={() => router.push(`/profile/track_order/${order.id}`)} style={styles.button} />
+        <Button variant="outlined" label="Refund" onPress={() => onRefund(order.id)} style={styles.button} />
       </View>
     </View>
   );
@@ -57,9 +63,7 @@ function HistoryRow({ entry }: { entry: HistoryEntry }) {
           <T style={styles.muted}>{`$${product.price ?? ''}`}</T>
         </View>
       </View>
-      <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={() => router.push(`/profile/reviews/edit/${product.id}`)}>
-        <TBold style={styles.primaryText}>Add review</TBold>
-      </Pressable>
+      <Button label="Add review" onPress={() => router.push(`/profile/reviews/edit/${product.id}`)} style={styles.button} />
     </View>
   );
 }
@@ -80,21 +84,13 @@ export function Orders() {
   const ended = useRef(false);
   const lastLength = useRef(0);
 
-  const loadFirst = useCallback(
-    (tab: OrdersTab) => {
-      dispatch(ordersActions.setpage(1));
-      return dispatch(getOrders({ pagination: true, page: 1, count, status: tab }));
-    },
-    [dispatch, count],
-  );
-
-  useEffect(() => {
+  // Only on opening: later loads come from the tabs and the list's end.
+  const open = useEffectEvent(() => {
     ended.current = false;
     lastLength.current = 0;
-    void loadFirst('successful').finally(() => setFirstLoaded(true));
-    // Only on opening: later loads come from the tabs and the list's end.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void dispatch(openCustomerOrders('successful')).finally(() => setFirstLoaded(true));
+  });
+  useEffect(() => open(), []);
 
   const length = rows?.length ?? 0;
   useEffect(() => {
@@ -108,7 +104,7 @@ export function Orders() {
     waitForScroll.current = true;
     ended.current = false;
     lastLength.current = 0;
-    void loadFirst(tab);
+    void dispatch(openCustomerOrders(tab));
   };
 
   const loadMore = () => {
@@ -116,8 +112,7 @@ export function Orders() {
     waitForScroll.current = true;
     if (!firstLoaded || loading || length === 0 || ended.current || loadingMore.current) return;
     loadingMore.current = true;
-    dispatch(ordersActions.setpage(page + 1));
-    void dispatch(getOrders({ pagination: true, page: page + 1, count, status })).finally(() => {
+    void dispatch(loadNextCustomerOrders(status)).finally(() => {
       loadingMore.current = false;
     });
   };
@@ -139,15 +134,21 @@ export function Orders() {
     ['successful', 'Ongoing'],
     ['done', 'History'],
   ];
-  const footer = loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null;
+  const footer = <ListState loading={loading} spinnerSize="large" />;
   return (
     <View style={styles.screen} testID="orders">
       <View style={styles.tabs}>
         {tabs.map(([tab, label]) => (
-          <Pressable key={tab} accessibilityRole="tab" accessibilityState={{ selected: status === tab }} style={[styles.tab, status === tab && styles.tabOn]}
-            onPress={() => changeTab(tab)}>
+          <Button
+            key={tab}
+            variant="plain"
+            accessibilityRole="tab"
+            accessibilityState={{ selected: status === tab }}
+            style={[styles.tab, status === tab && styles.tabOn]}
+            onPress={() => changeTab(tab)}
+          >
             <TBold style={status === tab ? styles.tabOnText : styles.text}>{label}</TBold>
-          </Pressable>
+          </Button>
         ))}
       </View>
       {status === 'successful' ? (
@@ -179,8 +180,8 @@ export function Orders() {
         <OrderCancellationModal
           open={wizardOpen}
           OrderId={chosenId}
-          products={present(chosen?.orderbyproducts ?? [])}
-          orderSummary={Number(chosen?.summary ?? 0)}
+          products={orderProducts(chosen)}
+          orderSummary={chosen?.summary ?? 0}
           onClose={closeCancel}
           onCreated={closeCancel}
         />
@@ -191,22 +192,18 @@ export function Orders() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  tabs: { flexDirection: 'row', gap: 8, paddingHorizontal: spacing.gutter, paddingVertical: 12 },
+  tabs: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.gutter, paddingVertical: spacing.md },
   tab: { flex: 1, height: 40, borderRadius: radii.xxl, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceMuted },
   tabOn: { backgroundColor: colors.accent },
   tabOnText: { color: colors.onAccent, fontSize: fontSizes.md },
-  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
-  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 10 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.md },
+  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md, gap: spacing.sm },
   head: { flexDirection: 'row', justifyContent: 'space-between' },
-  line: { flexDirection: 'row', gap: 12, alignItems: 'center' },
-  grow: { flex: 1, gap: 4 },
+  line: { flexDirection: 'row', gap: spacing.md, alignItems: 'center' },
+  grow: { flex: 1, gap: spacing.xs },
   text: { fontSize: fontSizes.md, color: colors.ink },
   muted: { fontSize: fontSizes.sm, color: colors.inkMuted },
   label: { fontSize: fontSizes.sm, color: colors.inkSuccess },
-  buttons: { flexDirection: 'row', gap: 8 },
-  button: { flex: 1, height: 40, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: colors.accent },
-  primaryText: { color: colors.onAccent, fontSize: fontSizes.md },
-  secondary: { borderWidth: 1, borderColor: colors.border },
-  spinner: { marginVertical: 16 },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
+  button: { flex: 1, minHeight: 40 },
 });

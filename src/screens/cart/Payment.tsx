@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FontAwesome } from '@/components/fontAwesomeGlyphs';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { type CardNetwork, cardNetwork, detachPaymentMethods, getPaymentMethods, selectPaymentCards } from '@/store/cart/order';
+import { type CardNetwork, cardNetwork, getPaymentMethods, removeCard, selectPaymentCards } from '@/store/cart/order';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { BrandCard } from './components/BrandCard';
@@ -28,9 +30,7 @@ export function Payment() {
   }, [dispatch]);
 
   const remove = async (id: string): Promise<void> => {
-    const removed = await dispatch(detachPaymentMethods(id));
-    if (detachPaymentMethods.fulfilled.match(removed)) await dispatch(getPaymentMethods());
-    else showAlert('Error', 'Failed to detach card');
+    if (!(await dispatch(removeCard(id)))) showAlert('Error', 'Failed to detach card');
   };
 
   const shown = cards.filter((card) => cardNetwork(card) === tab);
@@ -41,10 +41,8 @@ export function Payment() {
           <BrandCard key={network} title={title} icon={icon} selected={tab === network} onPress={() => setTab(network)} />
         ))}
       </View>
-      {loading ? (
-        <ActivityIndicator accessibilityLabel="Loading cards" color={colors.accent} />
-      ) : shown.length === 0 ? (
-        <T style={styles.empty}>No cards yet</T>
+      {loading || shown.length === 0 ? (
+        <ListState loading={loading} loadingLabel="Loading cards" empty="No cards yet" style={styles.state} />
       ) : (
         shown.map((card) => (
           <View key={card.id} style={styles.card}>
@@ -53,9 +51,12 @@ export function Payment() {
               <TBold style={styles.cardTitle}>{cardNetwork(card) === 'visa' ? 'Visa' : 'MasterCard'}</TBold>
               <T style={styles.number}>{`*********${card.last4 ?? ''}`}</T>
             </View>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Remove card ${card.last4 ?? ''}`} onPress={() => void remove(card.id)} hitSlop={8}>
-              <FontAwesome name="times" size={18} color={colors.icon} />
-            </Pressable>
+            <Button
+              variant="icon"
+              accessibilityLabel={`Remove card ${card.last4 ?? ''}`}
+              icon={<FontAwesome name="times" size={18} color={colors.icon} />}
+              onPress={() => void remove(card.id)}
+            />
           </View>
         ))
       )}
@@ -65,10 +66,10 @@ export function Payment() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, gap: 12, paddingHorizontal: spacing.gutter, paddingTop: 12, paddingBottom: spacing.tabBarRoom },
-  tabs: { flexDirection: 'row', gap: 12 },
-  empty: { fontSize: fontSizes.base, color: colors.subtleText, textAlign: 'center', paddingVertical: 12 },
-  card: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder },
+  screen: { flexGrow: 1, gap: spacing.md, paddingHorizontal: spacing.gutter, paddingTop: spacing.md, paddingBottom: spacing.tabBarRoom },
+  tabs: { flexDirection: 'row', gap: spacing.md },
+  state: { marginVertical: spacing.md },
+  card: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder },
   cardText: { flex: 1 },
   cardTitle: { fontSize: fontSizes.base, color: colors.text },
   number: { fontSize: fontSizes.md, color: colors.subtleText },

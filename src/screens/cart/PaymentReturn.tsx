@@ -1,22 +1,20 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { firstParam } from '@/components/frame/routeParams';
+import { ListState } from '@/components/ui/ListState';
 import { wasHandedToOpener } from '@/platform/googleReturn';
 import { paymentReturnRoute } from '@/store/cart/paymentEvents';
 import { colors } from '@/theme';
 
-type Params = { orderId?: string | string[]; session_id?: string | string[]; cancelled?: string | string[] };
+/**
+ * The return's parameters as the link carries them: the payment's own rule judges the order id, so it stays text
+ * here. `cancelled` is there with any value, an empty one included.
+ */
+export type ReturnParams = { orderId: string; sessionId: string; cancelled: string | undefined };
 
 /** Where the hosted checkout returns: it only chooses between payment and the completion screen. */
-export function PaymentReturn() {
-  const params = useLocalSearchParams<Params>();
-  const orderId = firstParam(params.orderId);
-  const sessionId = firstParam(params.session_id);
-  // Present with any value, an empty one included.
-  const cancelled = params.cancelled === undefined ? undefined : firstParam(params.cancelled);
-
+export function PaymentReturn({ orderId, sessionId, cancelled }: ReturnParams) {
   useEffect(() => {
     // In the web build's checkout popup the window that opened it takes the return over and closes this one.
     if (wasHandedToOpener()) return;
@@ -25,7 +23,7 @@ export function PaymentReturn() {
 
   return (
     <View style={styles.screen}>
-      <ActivityIndicator accessibilityLabel="Returning to payment" color={colors.accent} />
+      <ListState loading loadingLabel="Returning to payment" />
     </View>
   );
 }

@@ -1,12 +1,12 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstParam } from '@/components/frame/routeParams';
 import T, { TBold } from '@/components/T';
-import { present } from '@/data/replies';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getOrders, selectOrders, selectOrdersLoading, type OrderRow } from '@/store/cart/orders';
+import { lookUpOrders, orderProducts, selectOrders, selectOrdersLoading, type OrderRow } from '@/store/cart/orders';
 import { selectSearching } from '@/store/catalog/search';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -17,9 +17,9 @@ const DOT_COLORS = [colors.info, colors.info, colors.warning, colors.success] as
 
 type Kept = { successful: OrderRow[]; delivered: OrderRow[] };
 
-function findOrder(id: number, lists: readonly (readonly OrderRow[])[]): OrderRow | undefined {
+function findOrder(id: number | null, lists: readonly (readonly OrderRow[])[]): OrderRow | undefined {
   for (const list of lists) {
-    const found = list.find((order) => Number(order.id) === id);
+    const found = list.find((order) => order.id === id);
     if (found) return found;
   }
   return undefined;
@@ -29,9 +29,9 @@ function statusText(status: string | null | undefined): string {
   return status ? status.charAt(0).toUpperCase() + status.slice(1) : 'Confirmed';
 }
 
-export function TrackOrder() {
+/** One of the customer's orders; an id that is no order's (none at all included) shows the order as not found. */
+export function TrackOrder({ id }: { id: number | null }) {
   const dispatch = useAppDispatch();
-  const id = Number(firstParam(useLocalSearchParams<{ id?: string | string[] }>().id));
   const listed = useAppSelector(selectOrders);
   const loading = useAppSelector(selectOrdersLoading);
   const searching = useAppSelector(selectSearching);
@@ -44,16 +44,14 @@ export function TrackOrder() {
     if (order || asked.current) return;
     asked.current = true;
     for (const status of ['successful', 'delivered'] as const) {
-      void dispatch(getOrders({ pagination: true, page: 1, count: 10, status })).then((outcome) => {
-        if (!getOrders.fulfilled.match(outcome)) return;
-        const rows = present(outcome.payload.data?.getOrders ?? []);
-        setKept((current) => ({ ...current, [status]: rows }));
+      void dispatch(lookUpOrders(status)).then((rows) => {
+        if (rows) setKept((current) => ({ ...current, [status]: rows }));
       });
     }
   }, [order, dispatch]);
 
   if (searching) return null;
-  const first = present(order?.orderbyproducts ?? [])[0];
+  const first = orderProducts(order)[0];
   const step = mapStatusToStep(order?.delivery_status);
   const rows: [string, string][] = [
     ['Order', `#${order?.id ?? ''}`],
@@ -64,9 +62,7 @@ export function TrackOrder() {
   return (
     <ScrollView testID="track-order" contentContainerStyle={styles.content}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" style={styles.back} onPress={() => router.back()}>
-          <T style={styles.arrow}>←</T>
-        </Pressable>
+        <Button variant="muted" accessibilityLabel="Back" icon={<T style={styles.arrow}>←</T>} onPress={() => router.back()} />
         <TBold style={styles.title}>Track order</TBold>
       </View>
       <View style={styles.card}>
@@ -100,39 +96,42 @@ export function TrackOrder() {
         })}
       </View>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.secondary]} onPress={() => router.back()}>
-          <TBold style={styles.text}>Back</TBold>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={[styles.button, styles.primary]} onPress={() => router.push('/message')}>
-          <TBold style={styles.primaryText}>Need help?</TBold>
-        </Pressable>
+        <Button variant="outlined" label="Back" onPress={() => router.back()} style={styles.button} />
+        <Button label="Need help?" onPress={() => router.push('/message')} style={styles.button} />
       </View>
-      {loading ? <ActivityIndicator size="large" color={colors.accent} /> : null}
+      <ListState loading={loading} spinnerSize="large" style={styles.spinner} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 16 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  back: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceMuted },
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   arrow: { fontSize: fontSizes.xxl, color: colors.ink },
   title: { fontSize: fontSizes.xxl, color: colors.ink },
-  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 10 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  card: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md, gap: spacing.sm },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   grow: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   text: { fontSize: fontSizes.md, color: colors.ink },
   muted: { fontSize: fontSizes.md, color: colors.inkMuted },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start', borderRadius: radii.xxl, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colors.surfaceMuted },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    alignSelf: 'flex-start',
+    borderRadius: radii.xxl,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.surfaceMuted,
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  step: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  step: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   bullet: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.rail },
   bulletDone: { backgroundColor: colors.accent },
   check: { color: colors.onAccent, fontSize: fontSizes.xs },
-  buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: colors.accent },
-  primaryText: { color: colors.onAccent, fontSize: fontSizes.md },
-  secondary: { borderWidth: 1, borderColor: colors.border },
+  buttons: { flexDirection: 'row', gap: spacing.md },
+  button: { flex: 1 },
+  // The column's gap already keeps it apart.
+  spinner: { marginVertical: 0 },
 });

@@ -1,5 +1,4 @@
-import { present } from '@/data/replies';
-import type { OrderProduct, OrderRow } from '@/store/cart/orders';
+import { orderProducts, type OrderProduct, type OrderRow } from '@/store/cart/orders';
 
 export type OrdersTab = 'successful' | 'done';
 
@@ -14,7 +13,7 @@ export function ongoingOrders(rows: readonly OrderRow[] | null): OrderRow[] {
 export function historyEntries(rows: readonly OrderRow[] | null): HistoryEntry[] {
   return (rows ?? [])
     .filter((row) => (row.delivery_status === 'delivered' || row.delivery_status === 'done') && row.orderbyproducts)
-    .flatMap((row) => present(row.orderbyproducts ?? []).map((product) => ({ OrderId: row.id, product })));
+    .flatMap((row) => orderProducts(row).map((product) => ({ OrderId: row.id, product })));
 }
 
 /**

@@ -1,24 +1,14 @@
-import { router, Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { completeSearch } from '@/data/catalog/searchSession';
 import { createAppStore, type AppStore } from '@/store';
 import { searchCategoryActions } from '@/store/catalog/searccategory';
 import { useMarketplace } from '@/testing/marketplace';
-
-function SlotLayout() {
-  return <Slot />;
-}
+import { openRoute } from '@/testing/router';
 
 function open(url: string, store: AppStore = createAppStore()) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  renderRouter(
-    { appDir: 'app', overrides: { _layout: SlotLayout, '(main)/_layout': SlotLayout, '(main)/(shell)/_layout': SlotLayout } },
-    { initialUrl: url, wrapper },
-  );
-  jest.useRealTimers();
+  openRoute(url, store, { realClock: true });
   return store;
 }
 

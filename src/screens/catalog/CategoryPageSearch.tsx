@@ -1,6 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
-
-import { firstParam } from '@/components/frame/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { filterCatalogActions } from '@/store/catalog/filtercatalog';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
@@ -8,9 +5,8 @@ import { SearchField } from '@/components/search/SearchField';
 import { useSearchBox } from '@/components/search/useSearchBox';
 
 /** The search box of a catalogue page: every keystroke searches within the catalogue. */
-export function SearchCatalog() {
+export function SearchCatalog({ slug }: { slug: string }) {
   const dispatch = useAppDispatch();
-  const slug = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   const placeholder = readTemplate(useAppSelector(selectTemplates), 'Search', 'fallbackWhenEmpty', 'Search product, store...');
   const box = useSearchBox({ box: 'catalog', category: slug || null });
 

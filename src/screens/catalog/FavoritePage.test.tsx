@@ -1,25 +1,15 @@
-import { Slot } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { createAppStore, type AppStore } from '@/store';
 import { getAuth, logout } from '@/store/accounts/login';
 import { addFavorit } from '@/store/product/product';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
+import { openRoute } from '@/testing/router';
 
 const CUSTOMER = 3;
 
-function SlotLayout() {
-  return <Slot />;
-}
-
 function open(url: string, store: AppStore) {
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  return renderRouter(
-    { appDir: 'app', overrides: { _layout: SlotLayout, '(main)/_layout': SlotLayout, '(main)/(shell)/_layout': SlotLayout } },
-    { initialUrl: url, wrapper },
-  );
+  return openRoute(url, store);
 }
 
 describe('favourites page', () => {

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import type { ProductCard } from '@/data/productCard';
 import { TopElement, type TabKind } from '@/components/search/TopElement';
 import StoreElement, { type StoreCardShop } from '@/components/shop/StoreElement';
 import T, { TBold } from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isKnownSignedOut } from '@/store/accounts/login';
@@ -125,7 +126,7 @@ export function Favorite() {
           keyExtractor={(item, index) => `${item.id}-${index}`}
           renderItem={renderItem}
           ItemSeparatorComponent={Separator}
-          ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null}
+          ListFooterComponent={<ListState loading={loading} spinnerSize="large" />}
           onEndReached={loadMore}
           onEndReachedThreshold={END_THRESHOLD}
           {...GRID_WINDOW}
@@ -147,8 +148,7 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
   panel: { backgroundColor: colors.surface, borderRadius: radii.lg, overflow: 'hidden' },
   separator: { height: spacing.gridGap },
-  spinner: { marginVertical: 16 },
   empty: { alignItems: 'center', marginTop: 48, paddingHorizontal: spacing.gutter },
-  emptyTitle: { fontSize: fontSizes.h3, color: colors.text, marginBottom: 8 },
+  emptyTitle: { fontSize: fontSizes.h3, color: colors.text, marginBottom: spacing.sm },
   emptyText: { fontSize: fontSizes.lg, color: colors.subtleText, textAlign: 'center' },
 });

@@ -1,24 +1,14 @@
-import { Slot } from 'expo-router';
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { completeSearch } from '@/data/catalog/searchSession';
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
-
-function SlotLayout() {
-  return <Slot />;
-}
+import { openRoute } from '@/testing/router';
 
 // The shell is left out: it draws the screen while the fonts load, so the home page starts beside the drawer.
 function openHome({ withDrawer = false } = {}) {
   const store = createAppStore();
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const overrides: Record<string, typeof SlotLayout> = { _layout: SlotLayout, '(main)/(shell)/_layout': SlotLayout };
-  if (!withDrawer) overrides['(main)/_layout'] = SlotLayout;
-  renderRouter({ appDir: 'app', overrides }, { initialUrl: '/', wrapper });
-  jest.useRealTimers();
+  openRoute('/', store, { realClock: true, drawer: withDrawer });
   return store;
 }
 

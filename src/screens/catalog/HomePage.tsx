@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { spacing } from '@/theme';
+
 import { CatalogSection } from './components/CatalogSection';
 import { Flowers } from './components/Flowers';
 import { Occasion } from './components/Occasion';
@@ -21,5 +23,5 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingTop: 12, paddingBottom: 120 },
+  content: { paddingTop: spacing.md, paddingBottom: 120 },
 });

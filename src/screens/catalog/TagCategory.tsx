@@ -1,13 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { firstParam } from '@/components/frame/routeParams';
 import { ProductsNotFound } from '@/components/catalog/ProductsNotFound';
 import { GRID_WINDOW, ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import { useOnePageLoad } from '@/components/catalog/useOnePageLoad';
-import { isUnavailableProduct } from '@/components/product/visibility';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import { TBold } from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import type { SearchHit } from '@/store/catalog/search';
 import { loadNextTagPage, openTag, selectTagLoading, selectTagProducts, selectTagRecords } from '@/store/catalog/tags';
@@ -17,10 +16,10 @@ import { ALL_PRODUCTS, tagKey, tagTitle } from './tagTitle';
 
 const END_THRESHOLD = 0.1;
 
-/** The product grid of one tag, loaded page by page from the search service. */
-export function Category() {
+/** The product grid of one tag (as the route names it), loaded page by page from the search service. */
+export function Category({ tag }: { tag: string }) {
   const dispatch = useAppDispatch();
-  const key = tagKey(firstParam(useLocalSearchParams<{ id?: string | string[] }>().id));
+  const key = tagKey(tag);
   const searchTag = key === ALL_PRODUCTS ? null : key;
   const products = useAppSelector(selectTagProducts);
   const loading = useAppSelector(selectTagLoading);
@@ -55,7 +54,7 @@ export function Category() {
       ItemSeparatorComponent={Separator}
       ListHeaderComponent={title ? <TBold style={styles.title}>{title}</TBold> : null}
       ListEmptyComponent={empty ? <ProductsNotFound /> : null}
-      ListFooterComponent={loading ? <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} /> : null}
+      ListFooterComponent={<ListState loading={loading} spinnerSize="large" />}
       onEndReached={loadMore}
       onEndReachedThreshold={END_THRESHOLD}
       contentContainerStyle={styles.content}
@@ -73,5 +72,4 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.gutter, gap: spacing.gridGap },
   separator: { height: spacing.gridGap },
   title: { fontSize: fontSizes.h3, marginHorizontal: spacing.gutter, marginBottom: spacing.gridGap, color: colors.text },
-  spinner: { marginVertical: 16 },
 });

@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { firstParam } from '@/components/frame/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { filterCatalogActions } from '@/store/catalog/filtercatalog';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
@@ -11,24 +9,26 @@ import { Category } from './TagCategory';
 import { SearchField } from '@/components/search/SearchField';
 import { useSearchBox } from '@/components/search/useSearchBox';
 
+type Props = {
+  /** The tag as the route names it; none on a route without one. */
+  tag: string | null;
+};
+
 /** The products of one tag, with a search box and the filter sheet working inside the tag. */
-export function TagPage() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+export function TagPage({ tag }: Props) {
   return (
     <View testID="tag-page" style={styles.page}>
       {/* A new tag opens with an empty box. */}
-      <SearchTag key={firstParam(id)} />
-      <Category />
+      <SearchTag key={tag ?? ''} tag={tag} />
+      <Category tag={tag ?? ''} />
     </View>
   );
 }
 
-export function SearchTag() {
+export function SearchTag({ tag }: Props) {
   const dispatch = useAppDispatch();
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const routeId = id === undefined ? null : firstParam(id);
   const placeholder = readTemplate(useAppSelector(selectTemplates), 'Search', 'fallbackWhenEmpty', 'Search product, store...');
-  const box = useSearchBox({ box: 'tag', tag: routeId });
+  const box = useSearchBox({ box: 'tag', tag });
 
   return (
     <SearchField

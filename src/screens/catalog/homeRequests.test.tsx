@@ -1,16 +1,10 @@
-import { Slot } from 'expo-router';
-import { renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { screen, waitFor } from 'expo-router/testing-library';
 
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
+import { openRoute } from '@/testing/router';
 
 import { sendHomeRequests } from './homeRequests';
-
-function SlotLayout() {
-  return <Slot />;
-}
 
 describe('the home page\'s early requests', () => {
   const marketplace = useMarketplace();
@@ -18,9 +12,7 @@ describe('the home page\'s early requests', () => {
   it('are taken by the home page and the drawer as they mount, so none is sent twice', async () => {
     const store = createAppStore();
     sendHomeRequests(store);
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-    renderRouter({ appDir: 'app', overrides: { _layout: SlotLayout, '(main)/(shell)/_layout': SlotLayout } }, { initialUrl: '/', wrapper });
-    jest.useRealTimers();
+    openRoute('/', store, { realClock: true, drawer: true });
     await waitFor(() => expect(screen.getAllByText('Teddy bears')).toHaveLength(2));
     await waitFor(() => expect(store.getState().sliders.popular_products.length).toBeGreaterThan(0));
 

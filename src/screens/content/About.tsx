@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
 import { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import T, { TBold, TLight, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
@@ -61,29 +62,29 @@ export function About() {
       <TBold accessibilityRole="header" style={styles.section}>
         {text('where_does')}
       </TBold>
-      <Pressable accessibilityRole="link" onPress={() => router.push('/sell')} style={styles.sellRow}>
+      <Button variant="plain" accessibilityRole="link" onPress={() => router.push('/sell')} style={styles.sellRow}>
         <GradientDot />
         <View>
           <TMedium style={styles.sellTitle}>{readTemplate(templates, 'for_sellers', 'fallback', 'Sell with us')}</TMedium>
           <T style={styles.sellMore}>{readTemplate(templates, 'more', 'fallback', 'More details')}</T>
         </View>
-      </Pressable>
+      </Button>
       <Image source={picture} resizeMode={resizeMode} style={[styles.picture, pictureStyle]} accessibilityIgnoresInvertColors testID="about-picture" />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 14 },
+  scroll: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.md },
   title: { fontSize: fontSizes.h1, color: colors.text, lineHeight: 32 },
   accent: { color: colors.accent },
   intro: { fontSize: fontSizes.base, color: colors.softText, lineHeight: 22 },
-  features: { backgroundColor: colors.accentTint, borderRadius: radii.xl, padding: spacing.gutter, gap: 12 },
-  feature: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  features: { backgroundColor: colors.accentTint, borderRadius: radii.xl, padding: spacing.gutter, gap: spacing.md },
+  feature: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   featureIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   featureText: { flex: 1, fontSize: fontSizes.md, color: colors.text },
   section: { fontSize: fontSizes.h3, color: colors.text },
-  sellRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder },
+  sellRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder },
   sellTitle: { fontSize: fontSizes.base, color: colors.text },
   sellMore: { fontSize: fontSizes.sm, color: colors.accent },
   picture: { borderRadius: radii.xl },

@@ -4,6 +4,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import T, { TBold, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
@@ -35,9 +36,16 @@ export function Contact() {
 
   const links = (keys: readonly string[]) =>
     keys.map((key) => (
-      <T key={key} accessibilityRole="link" style={styles.link} onPress={() => router.push({ pathname: '/page/[key]', params: { key } })}>
-        {text(key)}
-      </T>
+      <Button
+        key={key}
+        variant="text"
+        accessibilityRole="link"
+        label={text(key)}
+        weight="regular"
+        onPress={() => router.push({ pathname: '/page/[key]', params: { key } })}
+        style={styles.linkRow}
+        textStyle={styles.link}
+      />
     ));
 
   return (
@@ -85,11 +93,12 @@ export function Contact() {
 
 const styles = StyleSheet.create({
   scroll: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom },
-  card: { backgroundColor: colors.surface, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.gutter, marginTop: 12, gap: 8 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.gutter, marginTop: spacing.md, gap: spacing.sm },
   title: { fontSize: fontSizes.h2, color: colors.text },
-  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
   sectionTitle: { fontSize: fontSizes.xl, color: colors.text },
-  subtitle: { fontSize: fontSizes.base, color: colors.text, marginTop: 6 },
+  subtitle: { fontSize: fontSizes.base, color: colors.text, marginTop: spacing.sm },
   body: { fontSize: fontSizes.md, color: colors.softText, lineHeight: 21 },
   link: { fontSize: fontSizes.md, color: colors.accent, textDecorationLine: 'underline' },
+  linkRow: { alignSelf: 'flex-start' },
 });

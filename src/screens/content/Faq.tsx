@@ -1,18 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import T, { TBold, TMedium } from '@/components/T';
-import { fixMojibake } from '@/data/content/faqText';
+import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
-import { getFaqs, selectFaqs } from '@/store/content/faqs';
+import { getFaqs, selectFaqQuestions, type Question } from '@/store/content/faqs';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { FaqHeader } from './FaqHeader';
-
-type Question = { id: number; title: string; answer: string };
 
 /** The questions whose repaired title or answer holds the trimmed, lower-cased search text, in the server's order. */
 export function matchingQuestions(questions: readonly Question[], query: string): readonly Question[] {
@@ -26,7 +24,7 @@ export function Faq() {
   const dispatch = useAppDispatch();
   const searching = useAppSelector(selectSearching);
   const templates = useAppSelector(selectTemplates);
-  const faqs = useAppSelector(selectFaqs);
+  const questions = useAppSelector(selectFaqQuestions);
   const [openId, setOpenId] = useState(0);
   const [query, setQuery] = useState('');
   const [collapsed, setCollapsed] = useState(false);
@@ -35,10 +33,6 @@ export function Faq() {
     void dispatch(getFaqs());
   }, [dispatch]);
 
-  const questions = useMemo(
-    () => faqs.map((faq) => ({ id: faq.id, title: fixMojibake(faq.title), answer: fixMojibake(faq.description) })),
-    [faqs],
-  );
   const shown = useMemo(() => matchingQuestions(questions, query), [questions, query]);
 
   if (searching) return null;
@@ -51,15 +45,13 @@ export function Faq() {
           <TMedium testID="faq-question" style={styles.question}>
             {item.title}
           </TMedium>
-          <Pressable
-            accessibilityRole="button"
+          <Button
+            variant="icon"
             accessibilityLabel={open ? `Close the answer: ${item.title}` : `Open the answer: ${item.title}`}
             accessibilityState={{ expanded: open }}
-            hitSlop={8}
+            icon={<Feather name={open ? 'minus-circle' : 'plus-circle'} size={22} color={colors.accent} />}
             onPress={() => setOpenId(open ? 0 : item.id)}
-          >
-            <Feather name={open ? 'minus-circle' : 'plus-circle'} size={22} color={colors.accent} />
-          </Pressable>
+          />
         </View>
         {open ? <T style={styles.answer}>{item.answer}</T> : null}
       </View>
@@ -85,10 +77,10 @@ export function Faq() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  section: { fontSize: fontSizes.h3, color: colors.text, marginTop: 28, marginHorizontal: spacing.gutter, marginBottom: 8 },
-  list: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 10 },
-  row: { backgroundColor: colors.surface, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 14, gap: 8 },
-  rowHead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  section: { fontSize: fontSizes.h3, color: colors.text, marginTop: 28, marginHorizontal: spacing.gutter, marginBottom: spacing.sm },
+  list: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.sm },
+  row: { backgroundColor: colors.surface, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md, gap: spacing.sm },
+  rowHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   question: { flex: 1, fontSize: fontSizes.base, color: colors.text },
   answer: { fontSize: fontSizes.md, color: colors.softText, lineHeight: 21 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { Input, useFocusFrame } from '@/components/Input';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppSelector } from '@/store';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
 import { colors, fontSizes, radii, spacing } from '@/theme';
@@ -38,25 +39,33 @@ export function FaqHeader({ query, onQuery, collapsed, onToggle }: Props) {
           </View>
         </>
       )}
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="icon"
         accessibilityLabel={collapsed ? 'Expand FAQ header' : 'Collapse FAQ header'}
+        icon={<Feather name={collapsed ? 'chevron-down' : 'chevron-up'} size={20} color={colors.accent} />}
         onPress={onToggle}
         style={styles.toggle}
-      >
-        <Feather name={collapsed ? 'chevron-down' : 'chevron-up'} size={20} color={colors.accent} />
-      </Pressable>
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { backgroundColor: colors.accentTint, padding: spacing.gutter, paddingBottom: 28, gap: 10, borderBottomLeftRadius: radii.xxl, borderBottomRightRadius: radii.xxl },
+  header: { backgroundColor: colors.accentTint, padding: spacing.gutter, paddingBottom: 28, gap: spacing.sm, borderBottomLeftRadius: radii.xxl, borderBottomRightRadius: radii.xxl },
   title: { fontSize: fontSizes.h2, color: colors.text },
   line: { fontSize: fontSizes.md, color: colors.mutedText },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.surface, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.fieldBorder, paddingHorizontal: 12 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    paddingHorizontal: spacing.md,
+  },
   fieldFocused: { borderColor: colors.accent },
-  input: { flex: 1, paddingVertical: 10, fontSize: fontSizes.base, color: colors.text },
+  input: { flex: 1, paddingVertical: spacing.sm, fontSize: fontSizes.base, color: colors.text },
   toggle: {
     position: 'absolute',
     alignSelf: 'center',

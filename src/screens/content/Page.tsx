@@ -1,13 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { firstParam } from '@/components/frame/routeParams';
 import T, { TBold } from '@/components/T';
-import { splitHtmlContent, stripTags, type PageBlock, type TocEntry } from '@/data/content/pageHtml';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
-import { getPageBySlug, pageActions, selectPage, selectPageLoading } from '@/store/content/pages';
+import { getPageBySlug, pageActions, pageText, selectPage, selectPageLoading, type PageBlock, type TocEntry } from '@/store/content/pages';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -20,10 +18,8 @@ export function contentsLabel(place: number, label: string): string {
   return `${place}. ${label.replace(/^\d+\.\s*/, '')}`;
 }
 
-/** An editable page: the given slug, else the route's key. */
-export function Page({ slug }: { slug?: string }) {
-  const { key } = useLocalSearchParams<{ key?: string | string[] }>();
-  const shown = slug || firstParam(key) || '';
+/** The editable page under `slug`; an empty slug shows nothing. */
+export function Page({ slug: shown }: { slug: string }) {
   const dispatch = useAppDispatch();
   const searching = useAppSelector(selectSearching);
   const page = useAppSelector(selectPage);
@@ -45,14 +41,13 @@ type BodyProps = { slug: string; page: { title?: string | null; description?: st
 
 function PageBody({ slug, page, loading }: BodyProps) {
   const templates = useAppSelector(selectTemplates);
-  const content = page?.content;
-  const { blocks, toc } = useMemo(() => splitHtmlContent(content), [content]);
+  const { blocks, toc, description: plainDescription } = useMemo(() => pageText(page), [page]);
   const scroll = useRef<ScrollView>(null);
   const contentTop = useRef<number | undefined>(undefined);
   const headingTops = useRef(new Map<string, number>());
   const legal = LEGAL_SLUGS.has(slug);
   const notFound = !loading && page === null;
-  const description = legal && page?.description ? stripTags(page.description) : '';
+  const description = legal ? plainDescription : '';
 
   // Only offsets the layout has reported: an entry whose section is not laid out yet does nothing.
   const scrollTo = (id: string) => {
@@ -70,7 +65,7 @@ function PageBody({ slug, page, loading }: BodyProps) {
       />
       <View style={styles.card}>
         {loading ? (
-          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Loading page" />
+          <ListState loading spinnerSize="large" loadingLabel="Loading page" style={styles.spinner} />
         ) : notFound ? (
           <TBold accessibilityRole="header" style={styles.title}>
             Page not found
@@ -134,14 +129,15 @@ function Block({ block, onHeadingLayout }: { block: PageBlock; onHeadingLayout: 
 
 const styles = StyleSheet.create({
   scroll: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom },
-  card: { backgroundColor: colors.surface, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.gutter, marginTop: 12 },
-  title: { fontSize: fontSizes.h2, color: colors.text, marginBottom: 8 },
-  description: { fontSize: fontSizes.md, color: colors.mutedText, marginBottom: 12 },
-  contents: { backgroundColor: colors.accentTint, borderRadius: radii.md, padding: 12, marginBottom: 12, gap: 6 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.gutter, marginTop: spacing.md },
+  spinner: { marginVertical: 0 },
+  title: { fontSize: fontSizes.h2, color: colors.text, marginBottom: spacing.sm },
+  description: { fontSize: fontSizes.md, color: colors.mutedText, marginBottom: spacing.md },
+  contents: { backgroundColor: colors.accentTint, borderRadius: radii.md, padding: spacing.md, marginBottom: spacing.md, gap: spacing.sm },
   contentsTitle: { fontSize: fontSizes.lg, color: colors.text },
   contentsEntry: { fontSize: fontSizes.md, color: colors.accent },
-  heading: { fontSize: fontSizes.xxl, color: colors.text, marginTop: 16, marginBottom: 6 },
-  paragraph: { fontSize: fontSizes.md, color: colors.softText, lineHeight: 21, marginBottom: 8 },
-  bullet: { flexDirection: 'row', gap: 8, paddingLeft: 4 },
+  heading: { fontSize: fontSizes.xxl, color: colors.text, marginTop: spacing.lg, marginBottom: spacing.sm },
+  paragraph: { fontSize: fontSizes.md, color: colors.softText, lineHeight: 21, marginBottom: spacing.sm },
+  bullet: { flexDirection: 'row', gap: spacing.sm, paddingLeft: spacing.xs },
   bulletText: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 import { useRouter } from 'expo-router';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import T, { TBold, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppSelector } from '@/store';
 import { selectAuth } from '@/store/accounts/login';
 import { selectSearching } from '@/store/catalog/search';
@@ -50,9 +51,7 @@ export function Sell() {
       <T style={styles.lead}>
         Do you want to increase the number of transactions you make and raise the level of your business? Start selling with us.
       </T>
-      <Pressable accessibilityRole="button" onPress={() => go('/profile')} style={styles.button}>
-        <TBold style={styles.buttonText}>REGISTRATION</TBold>
-      </Pressable>
+      <Button size="lg" label="REGISTRATION" onPress={() => go('/profile')} textStyle={styles.buttonText} />
 
       <View style={styles.card}>
         {BENEFITS.map((benefit) => (
@@ -93,33 +92,37 @@ export function Sell() {
       <View style={styles.cta}>
         <TBold style={styles.ctaTitle}>{text('do_you_have_any_questions', 'Do you have any questions?')}</TBold>
         <T style={styles.ctaText}>{text('we_will_call_and_answer', 'We will call and answer.')}</T>
-        <Pressable accessibilityRole="button" onPress={() => go('/message')} style={[styles.button, styles.ctaButton]}>
-          <TBold style={styles.ctaButtonText}>{text('i_need_a_consultation', 'I need a consultation')}</TBold>
-        </Pressable>
+        <Button
+          size="lg"
+          label={text('i_need_a_consultation', 'I need a consultation')}
+          onPress={() => go('/message')}
+          style={styles.ctaButton}
+          textStyle={styles.ctaButtonText}
+        />
       </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
+  scroll: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.md },
   headline: { fontSize: fontSizes.h1, color: colors.text },
   lead: { fontSize: fontSizes.base, color: colors.softText, lineHeight: 22 },
-  button: { backgroundColor: colors.accent, borderRadius: radii.lg, paddingVertical: 14, alignItems: 'center' },
-  buttonText: { fontSize: fontSizes.base, color: colors.onAccent, letterSpacing: 1 },
-  card: { backgroundColor: colors.surface, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.softBorder, padding: 14, gap: 6 },
-  benefit: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 4 },
+  buttonText: { fontSize: fontSizes.base, letterSpacing: 1 },
+  card: { backgroundColor: colors.surface, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md, gap: spacing.sm },
+  benefit: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.xs },
   benefitText: { flex: 1, fontSize: fontSizes.md, color: colors.text },
-  section: { fontSize: fontSizes.h3, color: colors.text, marginTop: 8 },
-  stepHead: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  section: { fontSize: fontSizes.h3, color: colors.text, marginTop: spacing.sm },
+  stepHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   stepLabel: { fontSize: fontSizes.sm, color: colors.accent },
   cardTitle: { fontSize: fontSizes.lg, color: colors.text },
   cardText: { fontSize: fontSizes.md, color: colors.softText },
-  channel: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  channelText: { flex: 1, gap: 4 },
-  cta: { backgroundColor: colors.inverseSurface, borderRadius: radii.xl, padding: spacing.gutter, gap: 8, marginTop: 8 },
+  channel: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  channelText: { flex: 1, gap: spacing.xs },
+  cta: { backgroundColor: colors.inverseSurface, borderRadius: radii.xl, padding: spacing.gutter, gap: spacing.sm, marginTop: spacing.sm },
   ctaTitle: { fontSize: fontSizes.h3, color: colors.inverseText },
   ctaText: { fontSize: fontSizes.md, color: colors.inverseMutedText },
-  ctaButton: { backgroundColor: colors.surface, marginTop: 4 },
+  // A light button on the dark card.
+  ctaButton: { backgroundColor: colors.surface, marginTop: spacing.xs },
   ctaButtonText: { fontSize: fontSizes.base, color: colors.accent },
 });

@@ -1,13 +1,14 @@
 import { useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { Input, useFocusFrame } from '@/components/Input';
 import T, { TBold, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdministrator } from '@/store/accounts/login';
 import { pushSendAll, pushSendToUsers, selectPush } from '@/store/frame/push';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { parseUserIds, pushNotice, validatePushForm, type PushMode } from './pushRules';
 
@@ -61,8 +62,6 @@ export function Push() {
   const [error, setError] = useState<string>();
   const [success, setSuccess] = useState<string>();
 
-  const disabled = sending || !admin;
-
   const send = async () => {
     setError(undefined);
     setSuccess(undefined);
@@ -79,15 +78,15 @@ export function Push() {
   };
 
   const modeButton = (value: PushMode, label: string) => (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="plain"
       accessibilityLabel={label}
       accessibilityState={{ selected: mode === value }}
       onPress={() => setMode(value)}
       style={[styles.mode, mode === value && styles.modeSelected]}
     >
       <TMedium style={[styles.modeText, mode === value && styles.modeTextSelected]}>{label}</TMedium>
-    </Pressable>
+    </Button>
   );
 
   const sendLabel = mode === 'all' ? 'Send to everyone' : 'Send to selected';
@@ -144,23 +143,18 @@ export function Push() {
       <Line text={sliceError} color={colors.danger} />
       <Line text={success} color={colors.success} />
 
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        size="lg"
+        label={sendLabel}
         accessibilityLabel={sendLabel}
-        accessibilityState={{ disabled, busy: sending }}
-        disabled={disabled}
+        weight="medium"
+        icon={<Feather name="bell" size={18} color={colors.onAccent} />}
+        busy={sending}
+        busyLabel="Sending"
+        disabled={!admin}
         onPress={() => void send()}
-        style={({ pressed }) => [styles.send, (disabled || pressed) && styles.faded]}
-      >
-        {sending ? (
-          <ActivityIndicator color={colors.onAccent} accessibilityLabel="Sending" />
-        ) : (
-          <>
-            <Feather name="bell" size={18} color={colors.onAccent} />
-            <TMedium style={styles.sendText}>{sendLabel}</TMedium>
-          </>
-        )}
-      </Pressable>
+        style={styles.send}
+      />
 
       {lastResult ? (
         <View style={styles.result} testID="push-last-result">
@@ -175,31 +169,31 @@ export function Push() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, paddingBottom: 120 },
+  page: { padding: spacing.lg, paddingBottom: 120 },
   title: { fontSize: fontSizes.h2, color: colors.text },
-  subtitle: { fontSize: fontSizes.md, color: colors.subtleText, marginBottom: 16 },
+  subtitle: { fontSize: fontSizes.md, color: colors.subtleText, marginBottom: spacing.lg },
   warning: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 12,
-    marginBottom: 16,
+    gap: spacing.sm,
+    padding: spacing.md,
+    marginBottom: spacing.lg,
     borderRadius: radii.lg,
     backgroundColor: colors.dangerSoft,
   },
   warningText: { flex: 1, color: colors.danger },
-  modes: { flexDirection: 'row', gap: 8, marginBottom: 16 },
-  mode: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: radii.lg, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.accentSoft },
+  modes: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.lg },
+  mode: { flex: 1, alignItems: 'center', paddingVertical: spacing.sm, borderRadius: radii.lg, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.accentSoft },
   modeSelected: { backgroundColor: colors.accent, borderColor: colors.accent },
   modeText: { color: colors.accent },
   modeTextSelected: { color: colors.onAccent },
-  field: { marginBottom: 14 },
-  label: { fontSize: fontSizes.sm, color: colors.subtleText, marginBottom: 6, marginLeft: 4 },
+  field: { marginBottom: spacing.md },
+  label: { fontSize: fontSizes.sm, color: colors.subtleText, marginBottom: spacing.sm, marginLeft: spacing.xs },
   focused: { borderColor: colors.accent },
   input: {
     minHeight: 48,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderRadius: radii.xl,
     backgroundColor: colors.surface,
     borderWidth: 1,
@@ -209,19 +203,8 @@ const styles = StyleSheet.create({
     fontFamily: 'Catamaran-Regular',
   },
   multiline: { minHeight: 84, textAlignVertical: 'top' },
-  line: { fontSize: fontSizes.md, marginBottom: 8 },
-  send: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 50,
-    marginTop: 4,
-    borderRadius: radii.xl,
-    backgroundColor: colors.accent,
-  },
-  faded: { opacity: 0.5 },
-  sendText: { color: colors.onAccent, fontSize: fontSizes.lg },
-  result: { marginTop: 20, padding: 14, borderRadius: radii.xl, backgroundColor: colors.accentSoft, gap: 4 },
-  resultTitle: { fontSize: fontSizes.lg, marginBottom: 4 },
+  line: { fontSize: fontSizes.md, marginBottom: spacing.sm },
+  send: { marginTop: spacing.xs, borderRadius: radii.xl },
+  result: { marginTop: spacing.xl, padding: spacing.md, borderRadius: radii.xl, backgroundColor: colors.accentSoft, gap: spacing.xs },
+  resultTitle: { fontSize: fontSizes.lg, marginBottom: spacing.xs },
 });

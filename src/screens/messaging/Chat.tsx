@@ -1,16 +1,17 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/platform/picture';
 import Feather from '@/components/icons/Feather';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isKnownSignedOut, selectUserId } from '@/store/accounts/login';
 import { selectSearching } from '@/store/catalog/search';
 import { selectUnreadCount } from '@/store/messaging/bottom';
-import { checkMessage } from '@/store/messaging/messages';
-import { getRooms, getUsersByIDs, roomActions, selectParticipantIds, selectRoomSummaries, selectRoomUsers } from '@/store/messaging/room';
+import { openChatList } from '@/store/messaging/messages';
+import { getUsersByIDs, refreshRooms, roomActions, selectParticipantIds, selectRoomSummaries, selectRoomUsers } from '@/store/messaging/room';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { badgeText, chatRows, type ChatRow } from './chatRows';
@@ -20,7 +21,7 @@ const clock = (createdAt: string) => new Date(createdAt).toLocaleTimeString([], 
 function Row({ row, onPress }: { row: ChatRow; onPress: () => void }) {
   const badge = badgeText(row.count);
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
+    <Button variant="plain" onPress={onPress} style={styles.row}>
       {row.avatar ? (
         // The row's name says who it is: the picture is decorative, with an empty alternative.
         <Picture source={{ uri: row.avatar }} style={styles.avatar} accessibilityLabel="" accessibilityIgnoresInvertColors />
@@ -37,7 +38,7 @@ function Row({ row, onPress }: { row: ChatRow; onPress: () => void }) {
           <TBold style={styles.badgeText}>{badge}</TBold>
         </View>
       )}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -46,7 +47,7 @@ export function Chat() {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const signedOut = useAppSelector(isKnownSignedOut);
-  const me = Number(useAppSelector(selectUserId)) || 0;
+  const me = useAppSelector(selectUserId) ?? 0;
   const rooms = useAppSelector(selectRoomSummaries);
   const users = useAppSelector(selectRoomUsers);
   const ids = useAppSelector(selectParticipantIds);
@@ -60,20 +61,11 @@ export function Chat() {
   }, [signedOut, router]);
 
   useEffect(() => {
-    void dispatch(getRooms()).finally(() => {
-      void dispatch(checkMessage());
-      setFirstLoad(false);
-    });
+    void dispatch(openChatList()).then(() => setFirstLoad(false));
   }, [dispatch]);
 
-  const refresh = useCallback(async () => {
-    const result = await dispatch(getRooms());
-    const known = getRooms.fulfilled.match(result) ? ids : undefined;
-    if (known && known.length > 0) await dispatch(getUsersByIDs(known.join(',')));
-  }, [dispatch, ids]);
-
-  // Only a changed count reloads; the ids the refresh reads are the ones held then.
-  const onCount = useEffectEvent(() => void refresh());
+  // Only a changed count reloads.
+  const onCount = useEffectEvent(() => void dispatch(refreshRooms()));
   useEffect(() => onCount(), [unread]);
 
   useEffect(() => {
@@ -88,7 +80,7 @@ export function Chat() {
 
   async function pull(): Promise<void> {
     setRefreshing(true);
-    await refresh();
+    await dispatch(refreshRooms());
     setRefreshing(false);
   }
 
@@ -116,15 +108,15 @@ export function Chat() {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: spacing.tabBarRoom },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: spacing.gutter, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.gutter, paddingVertical: spacing.md },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   empty: { borderWidth: 1, borderColor: colors.border },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.xxs },
   name: { fontSize: fontSizes.lg, color: colors.text },
   message: { fontSize: fontSizes.md, color: colors.mutedText },
   time: { fontSize: fontSizes.xs, color: colors.mutedText },
-  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: 6, backgroundColor: colors.badge, alignItems: 'center', justifyContent: 'center' },
+  badge: { minWidth: 22, height: 22, borderRadius: 11, paddingHorizontal: spacing.sm, backgroundColor: colors.badge, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.onAccent, fontSize: fontSizes.xs },
-  none: { alignItems: 'center', gap: 8, paddingTop: 80 },
+  none: { alignItems: 'center', gap: spacing.sm, paddingTop: 80 },
   noneTitle: { fontSize: fontSizes.xl, color: colors.text },
 });

@@ -1,17 +1,17 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/platform/picture';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import type { ChatMessage } from '@/data/messaging/messaging';
 import { imageUrl } from '@/data/images';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { checkMessages, getMessagesByUserAuth, loadNextMessages, messageActions, selectMessageList } from '@/store/messaging/messages';
+import { loadNextMessages, messageActions, openLatestMessages, selectMessageList } from '@/store/messaging/messages';
 import { colors, fontSizes, radii, spacing } from '@/theme';
-
-const FIRST_PAGE_DELAY_MS = 50;
 
 const isPhoto = (row: ChatMessage) => row.type?.toLowerCase() === 'photo' && Boolean(row.photo);
 
@@ -27,9 +27,7 @@ function Row({ row, onOpen }: { row: ChatMessage; onOpen: () => void }) {
         )}
       </View>
       <T style={styles.status}>{row.status ?? ''}</T>
-      <Pressable style={styles.open} onPress={onOpen} accessibilityRole="button">
-        <TBold style={styles.openText}>Open</TBold>
-      </Pressable>
+      <Button size="sm" label="Open" onPress={onOpen} style={styles.open} />
     </View>
   );
 }
@@ -57,11 +55,7 @@ export function MessagesVendor() {
   const armed = useRef(false);
 
   useEffect(() => {
-    void dispatch(checkMessages());
-    dispatch(messageActions.reset());
-    dispatch(messageActions.setpage(1));
-    // The list is emptied first, so the first page lands on an empty table.
-    setTimeout(() => void dispatch(getMessagesByUserAuth({ pagination: true, page: 1, count })), FIRST_PAGE_DELAY_MS);
+    dispatch(openLatestMessages(count));
     return () => {
       dispatch(messageActions.setpage(1));
     };
@@ -89,10 +83,10 @@ export function MessagesVendor() {
         ItemSeparatorComponent={Separator}
         onEndReached={() => void endReached()}
         onEndReachedThreshold={0.1}
-        ListEmptyComponent={loading ? null : <T style={styles.none}>No messages yet</T>}
+        ListEmptyComponent={<ListState empty={loading ? null : 'No messages yet'} />}
         ListFooterComponent={
           <>
-            {loading && hasMore && <ActivityIndicator color={colors.accent} />}
+            <ListState loading={loading && hasMore} style={styles.spinner} />
             {error ? <T style={styles.error}>{error}</T> : null}
           </>
         }
@@ -106,16 +100,15 @@ export function MessagesVendor() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom },
-  title: { fontSize: fontSizes.h3, color: colors.text, paddingHorizontal: spacing.gutter, paddingVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10 },
+  title: { fontSize: fontSizes.h3, color: colors.text, paddingHorizontal: spacing.gutter, paddingVertical: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.md },
   id: { width: 40 },
   message: { flex: 1 },
   status: { width: 56 },
   action: { width: 64 },
-  open: { width: 64, paddingVertical: 6, borderRadius: radii.sm, backgroundColor: colors.accent, alignItems: 'center' },
-  openText: { color: colors.onAccent, fontSize: fontSizes.sm },
+  open: { width: 64, paddingHorizontal: 0 },
   thumb: { width: 48, height: 48, borderRadius: radii.sm },
   line: { height: 1, backgroundColor: colors.divider },
-  none: { paddingVertical: 24, textAlign: 'center', color: colors.mutedText },
-  error: { color: colors.danger, paddingVertical: 8 },
+  spinner: { marginVertical: 0 },
+  error: { color: colors.danger, paddingVertical: spacing.sm },
 });

@@ -41,6 +41,13 @@ beforeEach(() => alert.mockClear());
 describe('chat room', () => {
   marketplace = useMarketplace();
 
+  it('shows not found for an id that is no room id and loads nothing', async () => {
+    const store = await signedIn();
+    openRoute('/messages/0', store, { realClock: true });
+    expect(await screen.findByRole('header', { name: 'Conversation not found' })).toBeTruthy();
+    expect(sentVariables(marketplace(), 'getRoom')).toEqual([]);
+  });
+
   it('never shows or marks a loaded room of another id while the route’s room is on its way', async () => {
     const store = await signedIn();
     await store.dispatch(getRoom(2));

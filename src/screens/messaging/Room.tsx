@@ -1,18 +1,19 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Picture } from '@/platform/picture';
 import Feather from '@/components/icons/Feather';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { imageUrl } from '@/data/images';
 import { showAlert } from '@/platform/alert';
 import { pickLibraryImage } from '@/platform/imagePicker';
+import { Picture } from '@/platform/picture';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isKnownSignedOut, selectUserId, selectUserName } from '@/store/accounts/login';
-import { getCountMessage } from '@/store/messaging/bottom';
-import { addMessage, checkMessageRoom, getRoom, messageActions, selectLoadedRoom, selectOpponent, selectStoredPhoto, singleUpload, updateMessage } from '@/store/messaging/messages';
+import { addMessage, markRead, messageActions, openRoom, selectLoadedRoom, selectOpponent, selectStoredPhoto, singleUpload } from '@/store/messaging/messages';
 import { getRooms, getUsersByIDs, selectRoomUsers } from '@/store/messaging/room';
-import { colors, spacing } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 import { ChatView } from './components/ChatView';
 import { chatAuthor, otherParticipantId, roomItems, sendableText, unreadIncoming, wantedIds, type ChatItem } from './roomRules';
@@ -27,13 +28,13 @@ export function Room({ routeId }: { routeId: number }) {
   const dispatch = useAppDispatch();
   const router = useRouter();
   const signedOut = useAppSelector(isKnownSignedOut);
-  const me = Number(useAppSelector(selectUserId)) || 0;
+  const me = useAppSelector(selectUserId) ?? 0;
   const myName = useAppSelector(selectUserName) ?? '';
   const loaded = useAppSelector(selectLoadedRoom);
   const opponent = useAppSelector(selectOpponent);
   const photo = useAppSelector(selectStoredPhoto);
   const users = useAppSelector(selectRoomUsers);
-  const room = loaded && Number(loaded.id) === routeId ? loaded : undefined;
+  const room = loaded && loaded.id === routeId ? loaded : undefined;
 
   // Items added on sending, with the room load they were added over: a newer load holds the server's copies. A refused
   // one keeps what it carried, so that it can be sent again.
@@ -51,11 +52,8 @@ export function Room({ routeId }: { routeId: number }) {
   }, [signedOut, router]);
 
   useEffect(() => {
-    if (!Number.isInteger(routeId) || routeId <= 0) return;
     marked.current.clear();
-    void dispatch(getRoom(routeId));
-    void dispatch(checkMessageRoom());
-    void dispatch(getCountMessage());
+    dispatch(openRoom(routeId));
   }, [dispatch, routeId]);
 
   useEffect(() => {
@@ -81,14 +79,10 @@ export function Room({ routeId }: { routeId: number }) {
   useEffect(() => {
     if (!messages || !me) return;
     // Each incoming message is marked once per visit, however often the room is drawn again.
-    const marks = unreadIncoming(messages, me)
-      .filter((id) => !marked.current.has(id))
-      .map((id) => {
-        marked.current.add(id);
-        return dispatch(updateMessage({ id, status: 'read' }));
-      });
+    const unmarked = unreadIncoming(messages, me).filter((id) => !marked.current.has(id));
+    for (const id of unmarked) marked.current.add(id);
     // The Message tab counts the marked messages out once the server has them.
-    if (marks.length > 0) void Promise.all(marks).then(() => dispatch(getCountMessage()));
+    if (unmarked.length > 0) void dispatch(markRead(unmarked));
   }, [dispatch, messages, me]);
 
   const items = useMemo(() => {
@@ -164,12 +158,10 @@ export function Room({ routeId }: { routeId: number }) {
       {withPhoto && (
         <View style={styles.preview}>
           <Picture source={{ uri: preview ?? imageUrl(photo, 'small') }} style={styles.previewImage} accessibilityLabel="Photo to send" />
-          <Pressable onPress={removePhoto} accessibilityRole="button" accessibilityLabel="Remove the photo" style={styles.remove}>
-            <Feather name="x" size={20} color={colors.icon} />
-          </Pressable>
+          <Button variant="icon" icon={<Feather name="x" size={20} color={colors.icon} />} accessibilityLabel="Remove the photo" onPress={removePhoto} style={styles.remove} />
         </View>
       )}
-      {sending && <ActivityIndicator color={colors.accent} />}
+      <ListState loading={sending} style={styles.sending} />
       <ChatView
         messages={room ? items : []}
         user={own}
@@ -189,7 +181,8 @@ export function Room({ routeId }: { routeId: number }) {
 const styles = StyleSheet.create({
   // The floating tabs cover the screen's foot: the input stays above them.
   root: { flex: 1, paddingBottom: spacing.tabBarRoom },
-  preview: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, padding: 10 },
-  previewImage: { width: 72, height: 72, borderRadius: 8 },
-  remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  preview: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm, padding: spacing.md },
+  previewImage: { width: 72, height: 72, borderRadius: radii.sm },
+  remove: { width: 44, height: 44 },
+  sending: { marginVertical: 0 },
 });

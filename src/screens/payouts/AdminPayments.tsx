@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { money } from '@/components/formats';
 import { RequestCard, requestText } from '@/components/admin/RequestCard';
 import T, { TBold } from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { selectIsAdmin } from '@/store/accounts/login';
 import {
   cancelPaymentPayout,
   getPayments,
@@ -47,7 +47,8 @@ function PayoutCard({ request }: { request: PayoutRequest }) {
   );
 }
 
-function PayoutRequests() {
+/** The administrator pays or cancels payout requests. */
+export function AdminPayments() {
   const dispatch = useAppDispatch();
   const payments = useAppSelector(selectPayments);
   const loading = useAppSelector(selectPaymentLoading);
@@ -65,20 +66,14 @@ function PayoutRequests() {
       {payments.map((request) => (
         <PayoutCard key={request.id} request={request} />
       ))}
-      {payments.length === 0 && !loading ? <T style={requestText.muted}>No payout requests.</T> : null}
-      {loading ? <ActivityIndicator color={colors.accent} /> : null}
+      <ListState loading={loading} empty={payments.length === 0 ? 'No payout requests.' : null} style={styles.state} />
     </ScrollView>
   );
 }
 
-/** "/profile/admin/payments": the administrator pays or cancels payout requests; anyone else reaching it sees nothing. */
-export function AdminPayments() {
-  const admin = useAppSelector(selectIsAdmin);
-  return admin ? <PayoutRequests /> : <View testID="admin-only" />;
-}
-
 const styles = StyleSheet.create({
-  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.md },
   title: { fontSize: fontSizes.xxl, color: colors.ink },
   error: { color: colors.danger, fontSize: fontSizes.md },
+  state: { marginVertical: 0 },
 });

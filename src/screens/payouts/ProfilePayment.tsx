@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { money } from '@/components/formats';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { deletePyment, getPayments, selectPaymentError, selectPaymentLoading, selectPayments, type PayoutRequest } from '@/store/payouts/payment';
@@ -34,9 +36,7 @@ function RequestRow({ request }: { request: PayoutRequest }) {
         <T style={styles.muted}>{shownStatus(request.status)}</T>
       </View>
       {isOpenRequest(request.status) ? (
-        <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => void cancel()}>
-          <T style={styles.text}>Cancel</T>
-        </Pressable>
+        <Button variant="outlined" size="sm" label="Cancel" weight="regular" textStyle={styles.text} onPress={() => void cancel()} style={styles.cancel} />
       ) : null}
     </View>
   );
@@ -85,15 +85,8 @@ function Header() {
         value={amount}
         onChangeText={(text) => setAmount(amountDigits(text))}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Send request"
-        disabled={!ready || loading}
-        style={[styles.button, (!ready || loading) && styles.disabled]}
-        onPress={() => void send()}>
-        {loading ? <ActivityIndicator color={colors.onAccent} /> : <TBold style={styles.buttonText}>SEND REQUEST</TBold>}
-      </Pressable>
-      {accountLoading ? <ActivityIndicator color={colors.accent} /> : null}
+      <Button label="SEND REQUEST" accessibilityLabel="Send request" disabled={!ready} busy={loading} onPress={() => void send()} />
+      <ListState loading={accountLoading} style={styles.state} />
       <TBold style={styles.heading}>Payout requests</TBold>
     </View>
   );
@@ -119,27 +112,25 @@ export function ProfilePayment() {
       keyExtractor={(request) => String(request.id)}
       renderItem={({ item }) => <RequestRow request={item} />}
       ListHeaderComponent={<Header />}
-      ListEmptyComponent={<T style={styles.muted}>No payout requests yet.</T>}
+      ListEmptyComponent={<ListState empty="No payout requests yet." style={styles.state} />}
       contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 10 },
-  header: { gap: 12 },
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.sm },
+  header: { gap: spacing.md },
   title: { fontSize: fontSizes.h3, color: colors.ink },
-  heading: { fontSize: fontSizes.xl, color: colors.ink, marginTop: 8 },
-  box: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 4 },
+  heading: { fontSize: fontSizes.xl, color: colors.ink, marginTop: spacing.sm },
+  box: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md, gap: spacing.xs },
   amount: { fontSize: fontSizes.h2, color: colors.ink },
   text: { fontSize: fontSizes.md, color: colors.ink },
   muted: { fontSize: fontSizes.md, color: colors.inkMuted },
   error: { color: colors.danger, fontSize: fontSizes.md },
-  input: { height: 44, borderRadius: radii.md, borderWidth: 1, borderColor: colors.fieldBorder, paddingHorizontal: 12, fontSize: fontSizes.base, color: colors.ink },
-  button: { height: 44, borderRadius: radii.md, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: colors.onAccent, fontSize: fontSizes.md },
-  disabled: { opacity: 0.5 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12 },
-  rowText: { gap: 2 },
-  cancel: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: radii.md, borderWidth: 1, borderColor: colors.border },
+  input: { height: 44, borderRadius: radii.md, borderWidth: 1, borderColor: colors.fieldBorder, paddingHorizontal: spacing.md, fontSize: fontSizes.base, color: colors.ink },
+  state: { marginVertical: 0 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md },
+  rowText: { gap: spacing.xxs },
+  cancel: { minHeight: 36, borderRadius: radii.md },
 });

@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
-import { ActivityIndicator, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
   getStripeConnectAccount,
@@ -59,45 +61,31 @@ export function StripeConnectSetup() {
         </View>
       ) : null}
       {error ? <T style={styles.error}>{error}</T> : null}
-      {loading ? <ActivityIndicator color={colors.accent} /> : null}
+      <ListState loading={loading} style={styles.state} />
       {ready ? null : (
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          label={account ? 'CONTINUE ONBOARDING' : 'CONNECT STRIPE'}
           disabled={loading}
-          style={[styles.button, styles.primary, loading && styles.disabled]}
-          onPress={() => void dispatch(openOnboarding((url) => Linking.openURL(url)))}>
-          <TBold style={styles.primaryText}>{account ? 'CONTINUE ONBOARDING' : 'CONNECT STRIPE'}</TBold>
-        </Pressable>
+          onPress={() => void dispatch(openOnboarding((url) => Linking.openURL(url)))}
+        />
       )}
-      {account ? (
-        <Pressable
-          accessibilityRole="button"
-          disabled={loading}
-          style={[styles.button, styles.secondary, loading && styles.disabled]}
-          onPress={() => void dispatch(refreshStripeConnectAccount())}>
-          <TBold style={styles.value}>Refresh status</TBold>
-        </Pressable>
-      ) : null}
+      {account ? <Button variant="outlined" label="Refresh status" disabled={loading} onPress={() => void dispatch(refreshStripeConnectAccount())} /> : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
-  badges: { flexDirection: 'row', gap: 8 },
-  badge: { fontSize: fontSizes.sm, paddingHorizontal: 10, paddingVertical: 2, borderRadius: radii.sm, overflow: 'hidden' },
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.md },
+  badges: { flexDirection: 'row', gap: spacing.sm },
+  badge: { fontSize: fontSizes.sm, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs, borderRadius: radii.sm, overflow: 'hidden' },
   success: { backgroundColor: colors.success, color: colors.onAccent },
   warning: { backgroundColor: colors.warning, color: colors.ink },
   test: { backgroundColor: colors.surfaceMuted, color: colors.inkSoft },
   title: { fontSize: fontSizes.h3, color: colors.ink },
   muted: { fontSize: fontSizes.md, color: colors.inkMuted },
   value: { fontSize: fontSizes.md, color: colors.ink },
-  details: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 6 },
-  detail: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  details: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md, gap: spacing.xs },
+  detail: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
   error: { color: colors.danger, fontSize: fontSizes.md },
-  button: { height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  primary: { backgroundColor: colors.accent },
-  primaryText: { color: colors.onAccent, fontSize: fontSizes.md },
-  secondary: { borderWidth: 1, borderColor: colors.border },
-  disabled: { opacity: 0.5 },
+  state: { marginVertical: 0 },
 });

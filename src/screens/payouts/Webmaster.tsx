@@ -1,7 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { numberParam } from '@/components/frame/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPayments, selectPaymentLoading } from '@/store/payouts/payment';
 import { getStripeConnectAccount } from '@/store/payouts/stripeConnect';
@@ -49,20 +47,15 @@ const STATUSES: Partial<Record<WebmasterMode, readonly Choice<string>[]>> = {
 };
 const WITHOUT_PERIOD: readonly WebmasterMode[] = ['links', 'payouts', 'materials'];
 
-/** The referral user of the details view: the given id, else the route's, else 0. */
-function useReferralUserId(given: number | undefined): number {
-  const { userId } = useLocalSearchParams<{ userId?: string | string[] }>();
-  const id = given ?? numberParam(userId) ?? 0;
-  return Number.isFinite(id) ? id : 0;
-}
-
-/** The affiliate programme, one view per route; every view starts at all time with both filters at "all". */
-export function Webmaster({ mode = 'overview', userId }: { mode?: WebmasterMode; userId?: number }) {
+/**
+ * The affiliate programme, one view per route; every view starts at all time with both filters at "all".
+ * `userId` is the referral user of the details view, null when the route names none.
+ */
+export function Webmaster({ mode = 'overview', userId = null }: { mode?: WebmasterMode; userId?: number | null }) {
   const dispatch = useAppDispatch();
   const webmaster = useAppSelector(selectWebmaster);
   const busy = useAppSelector(selectWebmasterBusy);
   const paymentsLoading = useAppSelector(selectPaymentLoading);
-  const referralUserId = useReferralUserId(userId);
   const [period, setPeriod] = useState<PeriodKey>('all');
   // Computed once per choice, so a refresh asks for the same two moments.
   const [range, setRange] = useState<PeriodRange>({});
@@ -80,10 +73,8 @@ export function Webmaster({ mode = 'overview', userId }: { mode?: WebmasterMode;
 
   useEffect(() => {
     // Only a real referral's id: a route id that is no number, or 0, asks for nothing.
-    if (mode === 'referralDetails' && Number.isInteger(referralUserId) && referralUserId !== 0) {
-      void dispatch(getWebmasterReferralRewards({ referralUserId, ...range }));
-    }
-  }, [dispatch, mode, referralUserId, range]);
+    if (mode === 'referralDetails' && userId !== null) void dispatch(getWebmasterReferralRewards({ referralUserId: userId, ...range }));
+  }, [dispatch, mode, userId, range]);
 
   useEffect(() => {
     if (mode !== 'payouts') return;
@@ -134,7 +125,7 @@ export function Webmaster({ mode = 'overview', userId }: { mode?: WebmasterMode;
       ) : null}
       {mode === 'links' ? <LinkBuilder /> : null}
       {mode === 'referrals' ? <ReferralsList /> : null}
-      {mode === 'referralDetails' ? <ReferralRewards referralUserId={referralUserId} /> : null}
+      {mode === 'referralDetails' ? <ReferralRewards referralUserId={userId ?? 0} /> : null}
       {mode === 'turnover' ? <TurnoverDeals /> : null}
       {mode === 'payouts' ? <PayoutsView /> : null}
       {mode === 'materials' ? <Materials /> : null}

@@ -1,5 +1,5 @@
 // The area's route screens, loaded with the other partner screens (../partnerLazy).
-export { AdminPayments } from './AdminPayments';
+export { AdminPaymentsPage } from './routes/AdminPaymentsPage';
 export { ProfilePaymentPage } from './routes/ProfilePaymentPage';
 export { VendorWalletPage } from './routes/VendorWalletPage';
 export { WebmasterAddWalletPage } from './routes/WebmasterAddWalletPage';

@@ -1,10 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
-import { firstParam } from '@/components/frame/routeParams';
+import { Button } from '@/components/ui/Button';
 import type { ReviewReply } from '@/data/product/reviews';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addComment, answerActions, getCommentByReview, selectAnswersError } from '@/store/product/answers';
@@ -14,7 +13,6 @@ import { colors, fontSizes, radii, spacing } from '@/theme';
 import { failureMessage, validProductId } from './reviewRules';
 
 type Reply = Pick<ReviewReply, 'id' | 'comment' | 'status'> & { User?: { name?: string | null } | null };
-type Params = { review_id?: string; reviewId?: string; product_id?: string; productId?: string };
 
 /** The service's reply as a list: a single record is a list of one, nothing is none. */
 function repliesOf(value: unknown): Reply[] {
@@ -27,15 +25,19 @@ const statusLabel = (status: string | null | undefined) => {
   return text.charAt(0).toUpperCase() + text.slice(1);
 };
 
+type Props = {
+  /** The review to answer; none when the address names no review. */
+  reviewId: number | null;
+  /** Shown only. */
+  productId: number | null;
+};
+
 /**
  * The vendor's reply to a review of one of their products. It speaks only for the shop `getShopAuth` found as
  * the vendor's own, never for a shop named in the address, and sends nothing until that shop is known.
  */
-export function Answer() {
+export function Answer({ reviewId, productId }: Props) {
   const dispatch = useAppDispatch();
-  const params = useLocalSearchParams<{ [K in keyof Params]?: string | string[] }>();
-  const reviewId = validProductId(firstParam(params.review_id) || firstParam(params.reviewId));
-  const productId = validProductId(firstParam(params.product_id) || firstParam(params.productId));
   const shopId = validProductId(useAppSelector(selectOwnShopId));
   // Only the reply being sent holds the form; a comments load must not swallow a tap on Send.
   const [sending, setSending] = useState(false);
@@ -112,12 +114,12 @@ export function Answer() {
                   <TBold style={styles.author}>{reply.User?.name || 'User'}</TBold>
                   <T style={styles.muted}>{statusLabel(reply.status)}</T>
                 </View>
-                <Text style={styles.replyText}>{reply.comment ?? ''}</Text>
+                <T style={styles.replyText}>{reply.comment ?? ''}</T>
               </View>
             ))
           )}
         </View>
-        {problem ? <Text style={styles.error}>{problem}</Text> : success ? <Text style={styles.success}>{success}</Text> : null}
+        {problem ? <T style={styles.error}>{problem}</T> : success ? <T style={styles.success}>{success}</T> : null}
         <TBold style={styles.label}>ANSWER</TBold>
         <Input
           value={text}
@@ -129,16 +131,7 @@ export function Answer() {
           textAlignVertical="top"
           style={styles.field}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Send"
-          accessibilityState={{ disabled, busy: sending }}
-          disabled={disabled}
-          onPress={() => void send()}
-          style={[styles.send, disabled && styles.sendDisabled]}
-        >
-          {sending ? <ActivityIndicator color={colors.onAccent} /> : <T weight="semiBold" style={styles.sendText}>Send</T>}
-        </Pressable>
+        <Button size="lg" label="Send" weight="semiBold" disabled={disabled} busy={sending} onPress={() => void send()} />
       </View>
     </ScrollView>
   );
@@ -146,19 +139,16 @@ export function Answer() {
 
 const styles = StyleSheet.create({
   content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom },
-  card: { gap: 10, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.softBorder },
+  card: { gap: spacing.md, padding: spacing.lg, borderRadius: radii.lg, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.softBorder },
   title: { fontSize: fontSizes.h3, color: colors.text },
   label: { fontSize: fontSizes.sm, color: colors.mutedText, letterSpacing: 0.5 },
-  box: { gap: 8, padding: 12, borderRadius: radii.md, backgroundColor: colors.surfaceMuted },
-  reply: { gap: 2 },
-  replyHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  box: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.md, backgroundColor: colors.surfaceMuted },
+  reply: { gap: spacing.xxs },
+  replyHeader: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   author: { fontSize: fontSizes.md, color: colors.text },
   replyText: { fontSize: fontSizes.md, color: colors.softText },
   muted: { fontSize: fontSizes.sm, color: colors.mutedText },
   error: { fontSize: fontSizes.md, color: colors.danger },
   success: { fontSize: fontSizes.md, color: colors.success },
-  field: { minHeight: 140, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, padding: 12, fontSize: fontSizes.base, color: colors.text },
-  send: { backgroundColor: colors.accent, borderRadius: radii.lg, paddingVertical: 14, alignItems: 'center' },
-  sendDisabled: { opacity: 0.5 },
-  sendText: { fontSize: fontSizes.lg, color: colors.onAccent },
+  field: { minHeight: 140, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, padding: spacing.md, fontSize: fontSizes.base, color: colors.text },
 });

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { ProductStrip } from '@/components/catalog/ProductStrip';
-import T, { TBold } from '@/components/T';
+import { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import type { ProductCard } from '@/data/productCard';
 import { useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
@@ -37,9 +38,14 @@ export function PopularStore() {
       <View style={styles.heading}>
         <Ionicons name="gift-outline" size={20} color={colors.accent} />
         <TBold style={styles.title}>Popular gifts</TBold>
-        <Pressable accessibilityRole="button" onPress={toggle} style={styles.toggle}>
-          <T style={styles.toggleText}>{readTemplate(templates, 'all', 'fallback', expanded ? 'Show Less' : 'Show More')}</T>
-        </Pressable>
+        <Button
+          variant="text"
+          label={readTemplate(templates, 'all', 'fallback', expanded ? 'Show Less' : 'Show More') ?? ''}
+          weight="regular"
+          accessibilityState={{ expanded }}
+          onPress={toggle}
+          style={styles.toggle}
+        />
       </View>
       <ProductStrip ref={strip} testID="popular-strip" products={products} />
     </View>
@@ -47,9 +53,8 @@ export function PopularStore() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 20 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: spacing.gutter, marginBottom: 10 },
+  block: { marginTop: spacing.xl },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingHorizontal: spacing.gutter, marginBottom: spacing.md },
   title: { fontSize: fontSizes.xxl, color: colors.text },
-  toggle: { marginLeft: 'auto', paddingVertical: 4 },
-  toggleText: { fontSize: fontSizes.md, color: colors.accent },
+  toggle: { marginLeft: 'auto', paddingVertical: spacing.xs },
 });

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AntDesign from '@/components/icons/AntDesign';
 import Ionicons from '@/components/icons/Ionicons';
-import { TBold } from '@/components/T';
+import T, { TBold, TMedium } from '@/components/T';
 import { openRoute } from '@/components/product/navigation';
 import { chooseOptionValue, type OptionChoices } from '@/components/product/productOptions';
+import { Button } from '@/components/ui/Button';
 import type { NormalizedOption } from '@/data/vendorCatalog/productOptions';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAuth } from '@/store/accounts/login';
@@ -14,7 +15,6 @@ import { addCart, selectCartItems } from '@/store/cart/cart';
 import { selectSearching } from '@/store/catalog/search';
 import {
   emptyProduct,
-  productActions,
   requestBackInStock,
   selectBackInStockRequested,
   selectBackInStockRequesting,
@@ -23,10 +23,11 @@ import {
   selectProduct,
   selectProductCount,
   selectProductPrice,
+  stepCount,
 } from '@/store/product/product';
 import { loadProductPanel, openProductPanel, retryProductPanel } from '@/store/product/productPanel';
 import { selectOptionsProductId, selectProductOptions } from '@/store/vendorCatalog/addproduct';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { ActionArea } from './components/ActionArea';
 import { OptionGroups } from './components/OptionGroups';
@@ -63,7 +64,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const optionsProductId = useAppSelector(selectOptionsProductId);
   const incomplete = useAppSelector(selectIncompleteProductId) === id;
 
-  const recordIsRoute = Number(held.id) === id;
+  const recordIsRoute = held.id === id;
   // Until the route's own record arrives the panel shows a blank one, never the product shown before.
   const record = recordIsRoute ? held : emptyProduct;
   const optionsAreRoute = optionsProductId === id;
@@ -74,7 +75,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const chosen = useMemo(() => (choices.routeId === id ? choices.values : {}), [choices, id]);
   if (choices.routeId !== id) setChoices({ routeId: id, values: {} });
 
-  const inCartTest = useMemo(() => cartItems.some((line) => Number(line.Product?.id) === id), [cartItems, id]);
+  const inCartTest = useMemo(() => cartItems.some((line) => line.Product?.id === id), [cartItems, id]);
   const [inCart, setInCart] = useInCartFlag(id, inCartTest);
   // Why the last add of this product failed; another product's failure is not shown.
   const [addFailure, setAddFailure] = useState<{ id: number; message: string } | null>(null);
@@ -95,7 +96,7 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const area = actionArea(record);
   const requested = requestedMarks[id] === true;
   const requesting = requestingMarks[id] === true;
-  const oldPrice = Number(record.old_price ?? 0);
+  const oldPrice = record.old_price ?? 0;
 
   const ensureAuth = (): boolean => {
     if (!auth) openRoute(router, '/login');
@@ -135,10 +136,6 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
     delete rest[option.id];
     setChoices({ routeId: id, values: rest });
   };
-  const step = (setter: typeof productActions.plus | typeof productActions.minus) => {
-    dispatch(setter());
-    dispatch(productActions.currentprice());
-  };
 
   return (
     <>
@@ -147,39 +144,42 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
         <View style={styles.panel} testID="product-details">
           <TBold style={styles.title}>{record.title ?? ''}</TBold>
           {record.Shop?.title ? (
-            <Pressable
+            <Button
+              variant="text"
               accessibilityRole="link"
+              label={`by ${record.Shop.title}`}
+              weight="medium"
+              textStyle={styles.shop}
+              style={styles.shopLink}
               onPress={() => {
                 if (record.Shop?.id) openRoute(router, `/shop/${record.Shop.id}`);
               }}
-            >
-              <Text style={styles.shop}>{`by ${record.Shop.title}`}</Text>
-            </Pressable>
+            />
           ) : null}
           <View style={styles.ratingRow}>
             {Number.isFinite(rating) && rating > 0 && (
               <View style={styles.rating}>
                 <AntDesign name="star" size={16} color={colors.star} />
-                <Text style={styles.ratingText}>{String(rating)}</Text>
+                <TMedium style={styles.ratingText}>{String(rating)}</TMedium>
               </View>
             )}
-            <Pressable accessibilityRole="button" onPress={onReviewsPress} style={styles.rating}>
+            <Button variant="plain" onPress={() => onReviewsPress?.()} style={styles.rating}>
               <Ionicons name="chatbubble-outline" size={16} color={colors.inkSoft} />
-              <Text style={styles.ratingText}>{`${reviewCount} Reviews`}</Text>
-            </Pressable>
+              <TMedium style={styles.ratingText}>{`${reviewCount} Reviews`}</TMedium>
+            </Button>
           </View>
           <View style={styles.priceRow}>
-            <Text style={styles.priceLabel}>Price:</Text>
+            <T style={styles.priceLabel}>Price:</T>
             <TBold style={styles.price}>{recordIsRoute ? formatPrice(shownTotal(currentprice, price, count, selection)) : ''}</TBold>
-            {oldPrice !== 0 && Number.isFinite(oldPrice) && <Text style={styles.oldPrice}>{formatPrice(oldPrice)}</Text>}
+            {oldPrice !== 0 && Number.isFinite(oldPrice) && <T style={styles.oldPrice}>{formatPrice(oldPrice)}</T>}
             <View style={styles.counter}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Decrease quantity" onPress={() => step(productActions.minus)} style={styles.step}>
-                <Text style={styles.stepText}>-</Text>
-              </Pressable>
-              <Text style={styles.count}>{count}</Text>
-              <Pressable accessibilityRole="button" accessibilityLabel="Increase quantity" onPress={() => step(productActions.plus)} style={styles.step}>
-                <Text style={styles.stepText}>+</Text>
-              </Pressable>
+              <Button variant="plain" accessibilityLabel="Decrease quantity" onPress={() => dispatch(stepCount('minus'))} style={styles.step}>
+                <TBold style={styles.stepText}>-</TBold>
+              </Button>
+              <TBold style={styles.count}>{count}</TBold>
+              <Button variant="plain" accessibilityLabel="Increase quantity" onPress={() => dispatch(stepCount('plus'))} style={styles.step}>
+                <TBold style={styles.stepText}>+</TBold>
+              </Button>
             </View>
           </View>
           <ActionArea
@@ -193,16 +193,14 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
             onNotify={onNotify}
           />
           {addFailure?.id === id && (
-            <Text accessibilityRole="alert" style={styles.failure}>
+            <TMedium accessibilityRole="alert" style={styles.failure}>
               {addFailure.message}
-            </Text>
+            </TMedium>
           )}
           {incomplete && (
             <View style={styles.incomplete}>
-              <Text style={styles.incompleteText}>This product could not be loaded fully.</Text>
-              <Pressable accessibilityRole="button" onPress={() => dispatch(retryProductPanel(id, auth))} style={styles.retry}>
-                <Text style={styles.retryText}>Try again</Text>
-              </Pressable>
+              <TMedium style={styles.incompleteText}>This product could not be loaded fully.</TMedium>
+              <Button variant="outlinedAccent" label="Try again" onPress={() => dispatch(retryProductPanel(id, auth))} style={styles.retry} />
             </View>
           )}
           <ProductVariations productId={id} />
@@ -214,23 +212,23 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 16, paddingVertical: 12 },
+  panel: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   title: { fontSize: fontSizes.h2, color: colors.ink },
-  shop: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.accentMuted, marginTop: 2 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 8 },
-  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  ratingText: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.inkSoft },
-  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  priceLabel: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.lg, color: colors.inkSoft },
+  shopLink: { alignSelf: 'flex-start', marginTop: spacing.xxs },
+  shop: { fontSize: fontSizes.md, color: colors.accentMuted },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg, marginTop: spacing.sm },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  ratingText: { fontSize: fontSizes.md, color: colors.inkSoft },
+  priceRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.sm, marginTop: spacing.md },
+  priceLabel: { fontSize: fontSizes.lg, color: colors.inkSoft },
   price: { fontSize: fontSizes.h2, color: colors.ink },
-  oldPrice: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.inkFaint, textDecorationLine: 'line-through' },
-  counter: { flexDirection: 'row', alignItems: 'center', gap: 10, marginLeft: 'auto' },
+  oldPrice: { fontSize: fontSizes.md, color: colors.inkFaint, textDecorationLine: 'line-through' },
+  counter: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginLeft: 'auto' },
   step: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', borderRadius: radii.sm, borderWidth: 1, borderColor: colors.fieldBorder },
-  stepText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.xxl, color: colors.ink },
-  failure: { marginTop: 10, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.danger },
-  incomplete: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12, marginTop: 12 },
-  incompleteText: { flex: 1, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.danger },
-  retry: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 16, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accent },
-  retryText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.md, color: colors.accent },
-  count: { minWidth: 20, textAlign: 'center', fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.ink },
+  stepText: { fontSize: fontSizes.xxl, color: colors.ink },
+  failure: { marginTop: spacing.md, fontSize: fontSizes.md, color: colors.danger },
+  incomplete: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: spacing.md, marginTop: spacing.md },
+  incompleteText: { flex: 1, fontSize: fontSizes.md, color: colors.danger },
+  retry: { borderRadius: radii.lg },
+  count: { minWidth: 20, textAlign: 'center', fontSize: fontSizes.lg, color: colors.ink },
 });

@@ -1,7 +1,5 @@
-import { Stack, router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { createAppStore, type AppStore } from '@/store';
 import { reviewsActions } from '@/store/product/reviews';
@@ -181,14 +179,8 @@ describe('product page', () => {
 
   it('loads its reviews again when it regains focus after another screen emptied them', async () => {
     const store = createAppStore();
-    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     // A stack keeps the product page mounted under the cart, as the app's shell does.
-    const StackLayout = () => <Stack screenOptions={{ headerShown: false }} />;
-    renderRouter(
-      { appDir: 'app', overrides: { _layout: StackLayout, '(main)/_layout': StackLayout, '(main)/(shell)/_layout': StackLayout } },
-      { initialUrl: '/product/1101', wrapper },
-    );
-    jest.useRealTimers();
+    openRoute('/product/1101', store, { realClock: true, stack: true });
     await waitFor(() => expect(store.getState().reviews.reviews).toHaveLength(10));
     act(() => router.push('/cart'));
     act(() => {

@@ -1,8 +1,9 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { TBold } from '@/components/T';
+import T, { TBold } from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
 import { addComment } from '@/store/product/answers';
@@ -36,7 +37,7 @@ export function ReviewDetailed({ id, screenHeader, onScreenHeaderLayout, listRef
   const reviews = useAppSelector(selectProductReviews);
   const authors = useAppSelector(selectReviewAuthors);
   const loading = useAppSelector(selectReviewsLoading);
-  const userId = Number(useAppSelector(selectUserId)) || 0;
+  const userId = useAppSelector(selectUserId) ?? 0;
   const ownList = useRef<FlatList<ProductReview>>(null);
   const list = listRefExternal ?? ownList;
   const [marks, setMarks] = useState<Record<string, RowMarks>>({});
@@ -116,9 +117,9 @@ export function ReviewDetailed({ id, screenHeader, onScreenHeaderLayout, listRef
       {screenHeader ? <View onLayout={(event) => onScreenHeaderLayout?.(event.nativeEvent.layout.height)}>{screenHeader}</View> : null}
       <TBold style={styles.title} testID="reviews-title">{`Reviews (${visible.length})`}</TBold>
       {loading && reviews.length === 0 ? (
-        <ActivityIndicator color={colors.accent} style={styles.spinner} testID="reviews-loading" />
+        <ListState loading testID="reviews-loading" />
       ) : visible.length === 0 ? (
-        <Text style={styles.none}>No reviews yet</Text>
+        <T style={styles.none}>No reviews yet</T>
       ) : null}
     </View>
   );
@@ -131,7 +132,7 @@ export function ReviewDetailed({ id, screenHeader, onScreenHeaderLayout, listRef
       keyExtractor={rowKeyOf}
       renderItem={renderRow}
       ListHeaderComponent={header}
-      ListFooterComponent={loadingMore ? <ActivityIndicator color={colors.accent} style={styles.spinner} testID="reviews-more" /> : null}
+      ListFooterComponent={<ListState loading={loadingMore} testID="reviews-more" />}
       onEndReached={() => void loadMore()}
       onEndReachedThreshold={0.2}
       initialNumToRender={6}
@@ -145,7 +146,6 @@ export function ReviewDetailed({ id, screenHeader, onScreenHeaderLayout, listRef
 
 const styles = StyleSheet.create({
   content: { paddingBottom: spacing.tabBarRoom },
-  title: { fontSize: fontSizes.xxl, color: colors.ink, paddingHorizontal: 16, marginTop: 16, marginBottom: 4 },
-  spinner: { marginVertical: 16 },
-  none: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.inkMuted, paddingHorizontal: 16, paddingVertical: 8 },
+  title: { fontSize: fontSizes.xxl, color: colors.ink, paddingHorizontal: spacing.lg, marginTop: spacing.lg, marginBottom: spacing.xs },
+  none: { fontSize: fontSizes.md, color: colors.inkMuted, paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
 });

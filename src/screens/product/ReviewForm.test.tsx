@@ -40,6 +40,16 @@ describe('review form', () => {
     expect(sentVariables(marketplace(), 'addReview')).toEqual([]);
   });
 
+  it.each([
+    ['a product id that is no id', '/profile/reviews/edit/roses', 'Product not found'],
+    ['a review id that is no id', '/profile/reviews/edit/5/1.5', 'Review not found'],
+  ])('shows not found for %s and loads nothing', async (_case, url, title) => {
+    await open(url);
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+    expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+    expect(sentVariables(marketplace(), 'getProduct')).toEqual([]);
+  });
+
   it('adds a new review, empties the form, and then changes that review instead of adding another', async () => {
     const store = await open('/profile/reviews/edit/5');
     await screen.findByText('White Rose Bouquet - Size M');

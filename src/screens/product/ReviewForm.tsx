@@ -1,12 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
-import { firstParam } from '@/components/frame/routeParams';
+import { Button } from '@/components/ui/Button';
 import { imageUrlCandidates } from '@/data/images';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -17,23 +16,20 @@ import { reviewsActions } from '@/store/product/reviews';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { Stars } from './components/Stars';
-import { validProductId } from './reviewRules';
 
-/** A number when the parameter reads as one; an absent or empty parameter does not. */
-function productIdOf(param: string): number {
-  return param.trim() === '' ? NaN : Number(param);
-}
+type Props = {
+  productId: number;
+  /** The review the address names, to edit; none on the route of a new review. */
+  reviewId: number | null;
+};
 
 /** Rates and reviews a product; the user's own review of it, when there is one, is edited in place. Mounted once per product. */
-export function ReviewForm() {
+export function ReviewForm({ productId, reviewId }: Props) {
   const dispatch = useAppDispatch();
-  const params = useLocalSearchParams<{ product_id?: string | string[]; id?: string | string[] }>();
-  const productId = productIdOf(firstParam(params.product_id));
-  const routeReviewId = validProductId(firstParam(params.id));
   const product = useAppSelector(selectReviewProduct);
   const error = useAppSelector(selectReviewError);
   const email = useAppSelector(selectUserEmail);
-  const own = ownReviewOf(useAppSelector(selectOwnReviews), productId, routeReviewId);
+  const own = ownReviewOf(useAppSelector(selectOwnReviews), productId, reviewId);
   const [rating, setRating] = useState(0);
   const [text, setText] = useState('');
   // The form takes the review's text once; after that the user's typing and a save decide what it holds.
@@ -46,7 +42,7 @@ export function ReviewForm() {
   }
 
   useEffect(() => {
-    if (!Number.isNaN(productId)) void dispatch(getProduct({ id: productId }));
+    void dispatch(getProduct({ id: productId }));
   }, [dispatch, productId]);
 
   useEffect(() => {
@@ -106,7 +102,7 @@ export function ReviewForm() {
       <TBold accessibilityRole="header" style={styles.heading}>
         How would you rate the product&apos;s quality?
       </TBold>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <T style={styles.error}>{error}</T> : null}
       <Stars value={rating} size={32} onRate={setRating} />
       <Input
         value={text}
@@ -117,25 +113,19 @@ export function ReviewForm() {
         textAlignVertical="top"
         style={styles.field}
       />
-      <Pressable accessibilityRole="button" accessibilityState={{ busy }} onPress={() => void submit()} style={styles.submit}>
-        <T weight="semiBold" style={styles.submitText}>
-          Submit product review
-        </T>
-      </Pressable>
+      <Button size="lg" label="Submit product review" weight="semiBold" busy={busy} onPress={() => void submit()} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.gutter, gap: 16, paddingBottom: spacing.tabBarRoom },
-  card: { flexDirection: 'row', gap: 12, padding: 12, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
+  content: { padding: spacing.gutter, gap: spacing.lg, paddingBottom: spacing.tabBarRoom },
+  card: { flexDirection: 'row', gap: spacing.md, padding: spacing.md, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
   picture: { width: 64, height: 64, borderRadius: radii.md, backgroundColor: colors.pictureBackground, alignItems: 'center', justifyContent: 'center' },
-  cardText: { flex: 1, justifyContent: 'center', gap: 4 },
+  cardText: { flex: 1, justifyContent: 'center', gap: spacing.xs },
   title: { fontSize: fontSizes.lg, color: colors.text },
   price: { fontSize: fontSizes.base, color: colors.accent },
   heading: { fontSize: fontSizes.xxl, color: colors.text },
   error: { fontSize: fontSizes.md, color: colors.danger },
-  field: { minHeight: 110, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, padding: 12, fontSize: fontSizes.base, color: colors.text },
-  submit: { backgroundColor: colors.accent, borderRadius: radii.lg, paddingVertical: 14, alignItems: 'center' },
-  submitText: { fontSize: fontSizes.lg, color: colors.onAccent },
+  field: { minHeight: 110, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, padding: spacing.md, fontSize: fontSizes.base, color: colors.text },
 });

@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { imageUrlCandidates } from '@/data/images';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -24,7 +26,7 @@ export function Reviews() {
   const router = useRouter();
   const auth = useAppSelector(selectAuth);
   const email = useAppSelector(selectUserEmail);
-  const userId = Number(useAppSelector(selectUserId)) || 0;
+  const userId = useAppSelector(selectUserId) ?? 0;
   const reviews = useAppSelector(selectOwnReviews);
   const authorName = useAppSelector(selectReviewedUser)?.name ?? '';
   const loading = useAppSelector(selectUserReviewsLoading);
@@ -66,26 +68,27 @@ export function Reviews() {
               <Ionicons name="image-outline" size={24} color={colors.icon} />
             )}
           </View>
-          <Pressable accessibilityRole="button" onPress={() => router.push(`/profile/reviews/edit/${item.Product?.id}/${item.id}`)} style={styles.small}>
-            <T style={styles.smallText}>Edit</T>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => void remove(item)} style={styles.small}>
-            <T style={styles.smallText}>Delete</T>
-          </Pressable>
+          <SmallButton label="Edit" onPress={() => router.push(`/profile/reviews/edit/${item.Product?.id}/${item.id}`)} />
+          <SmallButton label="Delete" onPress={() => void remove(item)} />
         </View>
         <View style={styles.card}>
           <View style={styles.dateLine}>
             <T style={styles.muted}>{reviewDate(item.createdAt)}</T>
-            {isPending(item) && <Text style={styles.status}>STATUS: PENDING</Text>}
+            {isPending(item) && <T style={styles.status}>STATUS: PENDING</T>}
           </View>
           <TBold numberOfLines={1} style={styles.name}>
             {authorName}
           </TBold>
-          <Stars value={Number(item.rating) || 0} size={14} />
-          <Text style={styles.comment}>{item.comment}</Text>
-          <Pressable accessibilityRole="button" onPress={() => openComments(key)} style={styles.commentsButton}>
-            <T style={styles.commentsText}>{`Comments (${shown.length})`}</T>
-          </Pressable>
+          <Stars value={item.rating ?? 0} size={14} />
+          <T style={styles.comment}>{item.comment}</T>
+          <Button
+            variant="text"
+            label={`Comments (${shown.length})`}
+            weight="regular"
+            onPress={() => openComments(key)}
+            textStyle={styles.commentsText}
+            style={styles.commentsButton}
+          />
         </View>
       </View>
     );
@@ -95,7 +98,7 @@ export function Reviews() {
     <View style={styles.screen} testID="own-reviews">
       <TBold accessibilityRole="header" style={styles.title}>{`Reviews (${reviews.length})`}</TBold>
       {loading && reviews.length === 0 ? (
-        <ActivityIndicator size="large" color={colors.accent} style={styles.spinner} testID="own-reviews-loading" />
+        <ListState loading spinnerSize="large" style={styles.spinner} testID="own-reviews-loading" />
       ) : (
         <FlatList data={reviews} keyExtractor={reviewKeyOf} renderItem={renderReview} contentContainerStyle={styles.content} />
       )}
@@ -111,23 +114,27 @@ export function Reviews() {
   );
 }
 
+function SmallButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return <Button variant="outlinedPale" size="sm" label={label} weight="regular" onPress={onPress} textStyle={styles.smallText} style={styles.small} />;
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: spacing.gutter, paddingTop: 12 },
-  title: { fontSize: fontSizes.h3, color: colors.text, marginBottom: 8 },
+  screen: { flex: 1, paddingHorizontal: spacing.gutter, paddingTop: spacing.md },
+  title: { fontSize: fontSizes.h3, color: colors.text, marginBottom: spacing.sm },
   spinner: { marginTop: 40 },
-  content: { gap: 12, paddingBottom: spacing.tabBarRoom },
-  row: { flexDirection: 'row', gap: 12 },
-  side: { alignItems: 'center', gap: 6 },
+  content: { gap: spacing.md, paddingBottom: spacing.tabBarRoom },
+  row: { flexDirection: 'row', gap: spacing.md },
+  side: { alignItems: 'center', gap: spacing.sm },
   picture: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pictureBackground },
   pictureFill: { width: '100%', height: '100%' },
-  small: { paddingVertical: 4, paddingHorizontal: 10, borderRadius: radii.sm, borderWidth: 1, borderColor: colors.accentBorder },
+  small: { minHeight: 0, paddingVertical: spacing.xs, paddingHorizontal: spacing.md },
   smallText: { fontSize: fontSizes.xs, color: colors.accent },
-  card: { flex: 1, gap: 4, padding: 12, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
-  dateLine: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+  card: { flex: 1, gap: spacing.xs, padding: spacing.md, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
+  dateLine: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   muted: { fontSize: fontSizes.sm, color: colors.mutedText },
   status: { fontSize: fontSizes.xs, color: colors.accentMuted },
   name: { fontSize: fontSizes.base, color: colors.text },
   comment: { fontSize: fontSizes.md, color: colors.softText },
-  commentsButton: { alignSelf: 'flex-start', paddingVertical: 4 },
-  commentsText: { fontSize: fontSizes.md, color: colors.accent },
+  commentsButton: { alignSelf: 'flex-start', paddingVertical: spacing.xs },
+  commentsText: { fontSize: fontSizes.md },
 });

@@ -17,6 +17,14 @@ describe("vendor's reviews dashboard", () => {
     return openRoute('/profile/vendor/reviews', store, { realClock: true });
   }
   const rows = () => screen.queryAllByTestId('vendor-review');
+
+  it.each([
+    ['/profile/vendor/reviews/6', 'Review #6'],
+    ['/profile/vendor/reviews/six', 'Review not found'],
+  ])('titles the review page of %s "%s"', async (url, title) => {
+    openRoute(url, await signedInStore(marketplace(), VENDOR));
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+  });
   const answerOf = (row: ReturnType<typeof rows>[number]) => within(row).getByRole('button', { name: 'Answer' });
 
   it('sums up every review, pending ones included, and keeps a pending one from being answered', async () => {

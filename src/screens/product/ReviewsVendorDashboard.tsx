@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { imageUrlCandidates } from '@/data/images';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -49,21 +51,11 @@ const DashboardRow = memo(function DashboardRow({ review, onAnswer }: { review: 
           <T style={styles.price}>{product?.price != null ? `$${product.price}` : ''}</T>
         </View>
       </View>
-      <Stars value={Number(review.rating) || 0} size={14} />
+      <Stars value={review.rating ?? 0} size={14} />
       <TBold style={styles.name}>{review.User?.name ?? ''}</TBold>
       <T style={styles.muted}>{`#${product?.id ?? review.id}, ${formatRelative(review.createdAt)}`}</T>
-      <Text style={styles.comment}>{pending ? 'Under moderator review' : (review.comment ?? '')}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !answerable }}
-        disabled={!answerable}
-        onPress={() => onAnswer(review)}
-        style={[styles.answer, pending && styles.dimmed]}
-      >
-        <T weight="semiBold" style={styles.answerText}>
-          Answer
-        </T>
-      </Pressable>
+      <T style={styles.comment}>{pending ? 'Under moderator review' : (review.comment ?? '')}</T>
+      <Button size="sm" label="Answer" weight="semiBold" disabled={!answerable} onPress={() => onAnswer(review)} textStyle={styles.answerText} style={styles.answer} />
     </View>
   );
 });
@@ -75,7 +67,7 @@ export function ReviewsVendorDashboard() {
   const rows = useAppSelector(selectDashboardReviews);
   const loading = useAppSelector(selectReviewsLoading);
   const hasMore = useAppSelector(selectReviewsHasMore);
-  const rating = Number(useAppSelector(selectVendorRating));
+  const rating = useAppSelector(selectVendorRating);
   const total = useAppSelector(selectVendorReviewCount) ?? 0;
   const [inFlight, setInFlight] = useState(false);
   // An end report counts once per momentum scroll, so a short list does not page before the vendor scrolls.
@@ -130,8 +122,8 @@ export function ReviewsVendorDashboard() {
       keyExtractor={keyOf}
       renderItem={({ item }) => <DashboardRow review={item} onAnswer={answer} />}
       ListHeaderComponent={summary}
-      ListEmptyComponent={loading ? null : <T style={styles.none}>No reviews yet</T>}
-      ListFooterComponent={loading && hasMore ? <ActivityIndicator color={colors.accent} style={styles.spinner} testID="vendor-reviews-loading" /> : null}
+      ListEmptyComponent={<ListState empty={loading ? null : 'No reviews yet'} />}
+      ListFooterComponent={<ListState loading={loading && hasMore} testID="vendor-reviews-loading" />}
       onEndReached={() => void loadMore()}
       onEndReachedThreshold={0.2}
       contentContainerStyle={styles.content}
@@ -141,24 +133,21 @@ export function ReviewsVendorDashboard() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: spacing.gutter, gap: 12, paddingBottom: spacing.tabBarRoom },
-  summary: { alignItems: 'center', gap: 6, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
+  content: { padding: spacing.gutter, gap: spacing.md, paddingBottom: spacing.tabBarRoom },
+  summary: { alignItems: 'center', gap: spacing.sm, padding: spacing.lg, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
   mean: { fontSize: fontSizes.h3, color: colors.text },
-  countLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  countLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   count: { fontSize: fontSizes.base, color: colors.text },
-  row: { gap: 6, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
+  row: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
   pendingRow: { borderColor: colors.star },
-  rowTop: { flexDirection: 'row', gap: 12 },
+  rowTop: { flexDirection: 'row', gap: spacing.md },
   picture: { width: 56, height: 56, borderRadius: radii.md, backgroundColor: colors.surfaceMuted },
-  rowText: { flex: 1, gap: 2 },
+  rowText: { flex: 1, gap: spacing.xxs },
   productTitle: { fontSize: fontSizes.base, color: colors.text },
   price: { fontSize: fontSizes.md, color: colors.accent },
   name: { fontSize: fontSizes.md, color: colors.text },
   muted: { fontSize: fontSizes.sm, color: colors.mutedText },
   comment: { fontSize: fontSizes.md, color: colors.softText },
-  answer: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 16, borderRadius: radii.md, backgroundColor: colors.accent },
-  answerText: { fontSize: fontSizes.md, color: colors.onAccent },
-  dimmed: { opacity: 0.5 },
-  none: { fontSize: fontSizes.base, color: colors.mutedText, textAlign: 'center', paddingVertical: 24 },
-  spinner: { marginVertical: 16 },
+  answer: { alignSelf: 'flex-start', minHeight: 36, paddingHorizontal: spacing.lg, borderRadius: radii.md },
+  answerText: { fontSize: fontSizes.md },
 });

@@ -1,12 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import AntDesign from '@/components/icons/AntDesign';
 import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import { openRoute } from '@/components/product/navigation';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { imageUrlCandidates } from '@/data/images';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAuth, selectUserId } from '@/store/accounts/login';
@@ -30,7 +31,7 @@ export function StoreDetailed({ id }: { id: number }) {
   const favoritShopId = useAppSelector(selectShopFavoritShopId);
   const setting = useAppSelector(selectSettingById);
   const auth = useAppSelector(selectAuth);
-  const userId = Number(useAppSelector(selectUserId) ?? 0);
+  const userId = useAppSelector(selectUserId) ?? 0;
   const room = useAppSelector(selectRoom);
   const roomRequestId = useAppSelector(selectRoomRequestId);
   const searching = useAppSelector(selectSearching);
@@ -66,11 +67,10 @@ export function StoreDetailed({ id }: { id: number }) {
   };
 
   const owner = shop?.User;
-  const ownerId = owner?.id;
-  const canMessage = ownerId !== undefined && ownerId !== null && Number(ownerId) !== userId;
+  const canMessage = owner != null && owner.id !== userId;
   const pressMessage = () => {
     if (!auth) openRoute(router, '/login');
-    else if (owner && Number(owner.id) !== 0) ownRooms.current.add(dispatch(addRoom({ id: Number(owner.id), name: owner.name ?? '' })).requestId);
+    else if (owner && owner.id !== 0) ownRooms.current.add(dispatch(addRoom({ id: owner.id, name: owner.name ?? '' })).requestId);
   };
 
   return (
@@ -83,17 +83,16 @@ export function StoreDetailed({ id }: { id: number }) {
             <Ionicons name="image-outline" size={48} color={colors.icon} />
           </View>
         )}
-        <Pressable
-          accessibilityRole="button"
+        <Button
+          variant="plain"
           accessibilityLabel="Favorite shop"
-          aria-selected={marked}
-          aria-disabled={heartWaits}
+          accessibilityState={{ selected: marked }}
           disabled={heartWaits}
           onPress={pressHeart}
           style={styles.heart}
         >
           <Ionicons name={marked ? 'heart' : 'heart-outline'} size={24} color={marked ? colors.accent : colors.ink} />
-        </Pressable>
+        </Button>
       </View>
       <TBold numberOfLines={1} style={styles.title}>
         {shop?.title ?? ''}
@@ -102,9 +101,13 @@ export function StoreDetailed({ id }: { id: number }) {
         <AntDesign name="star" size={16} color={colors.star} />
         <T style={styles.rating}>{` ${shop?.rating ?? 0}`}</T>
         {canMessage ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Message the seller" onPress={pressMessage} style={styles.message}>
-            <Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.accent} />
-          </Pressable>
+          <Button
+            variant="icon"
+            icon={<Ionicons name="chatbubble-ellipses-outline" size={24} color={colors.accent} />}
+            accessibilityLabel="Message the seller"
+            onPress={pressMessage}
+            style={styles.message}
+          />
         ) : null}
       </View>
       {shop?.description ? <T style={styles.text}>{shop.description}</T> : null}
@@ -122,7 +125,7 @@ export function StoreDetailed({ id }: { id: number }) {
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: spacing.gutter,
-    marginTop: 12,
+    marginTop: spacing.md,
     padding: spacing.gutter,
     borderRadius: radii.xxl,
     borderWidth: 1,
@@ -132,11 +135,11 @@ const styles = StyleSheet.create({
   pictureArea: { height: 180, borderRadius: radii.lg, backgroundColor: colors.pictureBackground, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   placeholder: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heart: { position: 'absolute', top: 8, right: 8, padding: 6, borderRadius: radii.xl, backgroundColor: colors.translucentSurface },
-  title: { marginTop: 12, fontSize: fontSizes.h3, color: colors.text },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  heart: { position: 'absolute', top: spacing.sm, right: spacing.sm, padding: spacing.sm, borderRadius: radii.xl, backgroundColor: colors.translucentSurface },
+  title: { marginTop: spacing.md, fontSize: fontSizes.h3, color: colors.text },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
   rating: { fontSize: fontSizes.md, color: colors.softText },
-  message: { marginLeft: 'auto', padding: 4 },
-  heading: { marginTop: 14, fontSize: fontSizes.lg, color: colors.text },
-  text: { marginTop: 4, fontSize: fontSizes.md, color: colors.softText },
+  message: { marginLeft: 'auto', padding: spacing.xs },
+  heading: { marginTop: spacing.md, fontSize: fontSizes.lg, color: colors.text },
+  text: { marginTop: spacing.xs, fontSize: fontSizes.md, color: colors.softText },
 });

@@ -12,8 +12,8 @@ export function galleryPictures(record: Pictured | null | undefined): string[] {
 
 /** The gallery's own record when it is the route's product, else the page's record when that one is. */
 export function shownRecord<R extends Pictured>(gallery: R, page: R, id: number): R | null {
-  if (Number(gallery.id) === id) return gallery;
-  if (Number(page.id) === id) return page;
+  if (gallery.id === id) return gallery;
+  if (page.id === id) return page;
   return null;
 }
 
@@ -21,8 +21,8 @@ type Marks = { id?: number | null; Favorits?: readonly ({ ProductId?: number | n
 
 /** Whether the signed-in user has marked the product the gallery holds. */
 export function isMarked(gallery: Marks, id: number, userId: number): boolean {
-  if (Number(gallery.id) !== id || userId <= 0) return false;
-  return (gallery.Favorits ?? []).some((mark) => Number(mark?.ProductId) === id && Number(mark?.UserId) === userId);
+  if (gallery.id !== id || userId <= 0) return false;
+  return (gallery.Favorits ?? []).some((mark) => mark?.ProductId === id && mark.UserId === userId);
 }
 
 /** The page a pager rests on, from its offset and page width. */

@@ -42,7 +42,7 @@ function rangeText(from: string, to: string): string {
  * that an earlier page or a vendor form loaded.
  */
 export function openingHours(setting: ShopSettingRecord | null | undefined, shopId: number): string[] {
-  if (!setting?.shedule || Number(setting.ShopId) !== shopId) return [];
+  if (!setting?.shedule || setting.ShopId !== shopId) return [];
   const fields = (setting.time ?? '').split(';');
   const days = WEEK.map(({ day }, index) => ({
     open: setting[day] === true,

@@ -1,4 +1,4 @@
-import { isUnavailableProduct } from '@/components/product/visibility';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import type { ProductCard } from '@/data/productCard';
 
 /** How many products the strip shows until the buyer expands it. */

@@ -1,6 +1,6 @@
 /** Rules of the buying panel: its option list, what an add sends, the shown total and the action area. */
 import { buildOptionSelection, defaultChoices, type ChosenOption, type OptionChoices } from '@/components/product/productOptions';
-import { isProductSaleDisabled } from '@/components/product/isProductSaleDisabled';
+import { isProductSaleDisabled } from '@/store/catalog/visibility';
 import type { ProductRecord } from '@/store/product/product';
 import { formatPriceDelta } from '@/data/productRecord';
 import type { NormalizedOption, OptionRow } from '@/data/vendorCatalog/productOptions';

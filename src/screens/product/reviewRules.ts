@@ -1,7 +1,7 @@
 type Authored = { status?: string | null; User?: { id?: number | null } | null };
 
 const statusOf = (row: Authored): string => (row.status ?? '').toLowerCase();
-const ownRow = (row: Authored, userId: number): boolean => userId > 0 && Number(row.User?.id) === userId;
+const ownRow = (row: Authored, userId: number): boolean => userId > 0 && row.User?.id === userId;
 
 export const isPending = (row: Authored): boolean => statusOf(row) === 'pending';
 
@@ -29,7 +29,7 @@ type Reply = { User?: { id?: number | null; name?: string | null } | null; Shop?
 /** Every reply carries the review's shop; only its owner speaks under the shop's name. */
 export function replyTitle(reply: Reply): string {
   const author = reply.User;
-  const ownerWrote = author?.id != null && reply.Shop?.UserId != null && Number(author.id) === Number(reply.Shop.UserId);
+  const ownerWrote = author?.id != null && author.id === reply.Shop?.UserId;
   if (ownerWrote && reply.Shop?.title) return reply.Shop.title;
   return author?.name || 'User';
 }
@@ -46,7 +46,7 @@ export function reviewDate(createdAt: string | null | undefined): string {
   return Number.isNaN(date.getTime()) ? '' : date.toDateString();
 }
 
-/** A product id from the host or the route: a finite number above 0, else none. */
+/** A record id as the store holds it: a finite number above 0, else none. */
 export function validProductId(id: unknown): number | null {
   const number = typeof id === 'number' ? id : typeof id === 'string' && id.trim() !== '' ? Number(id) : NaN;
   return Number.isFinite(number) && number > 0 ? number : null;

@@ -5,9 +5,10 @@ import { ScrollView, View } from 'react-native';
 import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getCatalogs, selectMenuCatalogs } from '@/store/catalog/menu';
-import { addProductActions, getUserAuth, selectAddProduct, singleUpload } from '@/store/vendorCatalog/addproduct';
+import { selectMenuCatalogs } from '@/store/catalog/menu';
+import { addProductActions, selectAddProduct, singleUpload } from '@/store/vendorCatalog/addproduct';
 import { shownNumberText, typedCharacteristic, typedTag } from '@/store/vendorCatalog/productFormRules';
+import { clearProductForm, openAddProduct } from '@/store/vendorCatalog/productForms';
 import { saveNewProduct, type AddChainLeft } from '@/store/vendorCatalog/productSave';
 import { productVariationCharacteristicsActions } from '@/store/vendorCatalog/productvariationcharacteristics';
 
@@ -41,16 +42,12 @@ export function AddProduct() {
   const [left, setLeft] = useState<AddChainLeft | null>(null);
   const savingNow = useRef(false);
   const links = useVariationLinks();
+  const { reset: resetLinks } = links;
   const { scrollRef, showError } = useErrorInView();
   const { groups, variations, loadCharacteristics } = useAdminVariationData();
 
-  const resetForm = useCallback(() => {
-    dispatch(addProductActions.reset());
-    dispatch(addProductActions.setTitle(''));
-    dispatch(addProductActions.setPrice(0));
-    dispatch(addProductActions.setDescription(''));
-    dispatch(addProductActions.setError(''));
-    dispatch(productVariationCharacteristicsActions.clearAdminLinks());
+  // What the form keeps beside the editor state.
+  const resetFields = useCallback(() => {
     setPriceTyped(null);
     setOldPriceText('');
     setDiscountText('');
@@ -61,10 +58,8 @@ export function AddProduct() {
     setCategoryId(undefined);
     setLeft(null);
     setSaving(false);
-    links.reset();
-    // `links.reset` only calls state setters, which never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    resetLinks();
+  }, [resetLinks]);
 
   // The editor state may hold another product (an edit form below, a customer's page of options): a new product
   // starts empty, and starts empty again when the vendor comes back.
@@ -72,19 +67,18 @@ export function AddProduct() {
   useFocusEffect(
     useCallback(() => {
       focused.current = true;
-      resetForm();
-      void dispatch(getCatalogs());
-      void dispatch(getUserAuth());
+      resetFields();
+      dispatch(openAddProduct());
       return () => {
         focused.current = false;
-        resetForm();
+        resetFields();
+        dispatch(clearProductForm());
       };
-    }, [dispatch, resetForm]),
+    }, [dispatch, resetFields]),
   );
 
   // While none is chosen, the first category as the menu holds them (not the tree's first row) is.
-  const firstCatalogId = catalogs[0]?.id;
-  const chosenCategory = categoryId ?? (firstCatalogId === undefined || firstCatalogId === null ? undefined : Number(firstCatalogId));
+  const chosenCategory = categoryId ?? catalogs[0]?.id;
 
   const addCharacteristicLocal = () => {
     const typed = typedCharacteristic(editor.characteristic, characteristicName, characteristicValue);
@@ -122,7 +116,8 @@ export function AddProduct() {
       showAlert('Success', 'Product has been created.');
       // A vendor who left while the chain ran stays where they went; the form reset when it lost focus.
       if (!focused.current) return;
-      resetForm();
+      resetFields();
+      dispatch(clearProductForm());
       router.replace('/profile/vendor/products');
     }
   };

@@ -5,26 +5,11 @@ import { ScrollView, View } from 'react-native';
 import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getCatalogs, selectMenuCatalogs } from '@/store/catalog/menu';
-import { loadVariations } from '@/store/product/variation';
-import {
-  addCharacteristic,
-  addProductActions,
-  addTag,
-  deleteCharacteristic,
-  deleteSlider,
-  deleteTag,
-  getProduct,
-  getProductAdditionals,
-  getProductOptions,
-  getUserAuth,
-  selectAddProduct,
-  singleUpload,
-} from '@/store/vendorCatalog/addproduct';
-import { readStock } from '@/data/productRecord';
-import { shownNumberText } from '@/store/vendorCatalog/productFormRules';
+import { selectMenuCatalogs } from '@/store/catalog/menu';
+import { addCharacteristic, addTag, deleteCharacteristic, deleteSlider, deleteTag, selectAddProduct, singleUpload } from '@/store/vendorCatalog/addproduct';
+import { loadedStockChoice, shownNumberText } from '@/store/vendorCatalog/productFormRules';
+import { clearProductForm, openEditProduct, type LoadedProduct } from '@/store/vendorCatalog/productForms';
 import { saveEditedProduct } from '@/store/vendorCatalog/productSave';
-import { productVariationCharacteristicsActions } from '@/store/vendorCatalog/productvariationcharacteristics';
 
 import { buildCategoryTree } from './categoryTree';
 import { CurrentVariations, useCurrentLinks } from './components/CurrentVariations';
@@ -37,24 +22,13 @@ import { useAdminVariationData } from './useAdminVariationData';
 
 const EDIT_FLAGS: LinkSectionFlags = { removeOnlyRowResets: false, createGroupCancel: false, tellNoVariationsAtAll: false };
 
-/** What the opening loads said of the product beyond the editor state. */
-type Loaded = { shopId?: number | null; groupId?: number | null; options: boolean; additionals: boolean };
-
-const NOTHING_LOADED: Loaded = { options: false, additionals: false };
+const NOTHING_LOADED: LoadedProduct = { options: false, additionals: false };
 
 type Picked = { categoryId?: number; priceTyped?: string; oldPriceText?: string; discountText?: string; stockChoice?: '1' | '2' };
 
 const NOTHING_PICKED: Picked = {};
 
 const textOf = (value: number | null | undefined): string => (value === undefined || value === null ? '' : String(value));
-
-/** Whether a list load answered for the product itself: a reply with errors empties the list, which must not be saved. */
-const answered = (outcome: { payload?: unknown }, field: string): boolean => {
-  const payload = outcome.payload;
-  if (typeof payload !== 'object' || payload === null) return false;
-  const reply = payload as { data?: Record<string, unknown> | null; error?: unknown };
-  return reply.error === undefined && Array.isArray(reply.data?.[field]);
-};
 
 /** The vendor's form for one of their products (any product, for the administrator); parts are written as they change. */
 export function EditProduct({ routeId }: { routeId: number }) {
@@ -69,44 +43,21 @@ export function EditProduct({ routeId }: { routeId: number }) {
   const [characteristicValue, setCharacteristicValue] = useState('');
   const [tagText, setTagText] = useState('');
   const [saving, setSaving] = useState(false);
-  const [loaded, setLoaded] = useState<Loaded>(NOTHING_LOADED);
+  const [loaded, setLoaded] = useState<LoadedProduct>(NOTHING_LOADED);
   const savingNow = useRef(false);
   const links = useVariationLinks();
   const { scrollRef, showError } = useErrorInView();
   const { groups, variations, loadCharacteristics } = useAdminVariationData();
   const current = useCurrentLinks(routeId);
-  const productId = routeId > 0 ? routeId : null;
 
   const load = useCallback(async () => {
     setLoaded(NOTHING_LOADED);
     setPicked(NOTHING_PICKED);
-    void dispatch(getCatalogs());
-    void dispatch(getUserAuth());
-    if (productId === null) return;
-    void dispatch(loadVariations({ id: productId }));
-    const [product, additionals, options] = await Promise.all([
-      dispatch(getProduct(productId)),
-      dispatch(getProductAdditionals(productId)),
-      dispatch(getProductOptions(productId)),
-    ]);
-    const record = getProduct.fulfilled.match(product) ? product.payload.data?.getProduct : undefined;
-    setLoaded({
-      shopId: record?.ShopId,
-      groupId: record?.GroupId,
-      additionals: answered(additionals, 'getProductAdditionals'),
-      options: answered(options, 'getProductOptions'),
-    });
-  }, [dispatch, productId]);
+    setLoaded(await dispatch(openEditProduct(routeId)));
+  }, [dispatch, routeId]);
 
   // The form closes, or turns to another product: the editor state and the links made here go.
-  useEffect(
-    () => () => {
-      dispatch(addProductActions.reset());
-      dispatch(addProductActions.setError(''));
-      dispatch(productVariationCharacteristicsActions.clearAdminLinks());
-    },
-    [dispatch, routeId],
-  );
+  useEffect(() => () => dispatch(clearProductForm()), [dispatch, routeId]);
 
   // Loads when it opens, and again when the vendor comes back to a form whose product another form (the add form
   // opened over it) took out of the editor state.
@@ -117,17 +68,16 @@ export function EditProduct({ routeId }: { routeId: number }) {
   const loadedFor = useRef<number | null>(null);
   useFocusEffect(
     useCallback(() => {
-      if (loadedFor.current === routeId && editorId.current === productId) return;
+      if (loadedFor.current === routeId && editorId.current === routeId) return;
       loadedFor.current = routeId;
       void load();
-    }, [load, productId, routeId]),
+    }, [load, routeId]),
   );
 
   const { old_price, discount, stock, catalog } = editor;
   const oldPriceText = picked.oldPriceText ?? textOf(old_price);
   const discountText = picked.discountText ?? textOf(discount);
-  // 0 and "0" read as out of stock too.
-  const stockChoice = picked.stockChoice ?? (readStock(stock) === false ? '2' : '1');
+  const stockChoice = picked.stockChoice ?? loadedStockChoice(stock);
   // Without a category of its own, the product starts on the tree's first row.
   const categoryId = picked.categoryId ?? (Array.isArray(catalog) ? tree[0]?.id : catalog.id);
   const pick = (choice: Picked) => setPicked((current) => ({ ...current, ...choice }));
@@ -135,16 +85,16 @@ export function EditProduct({ routeId }: { routeId: number }) {
   const onAddCharacteristic = async () => {
     const key = characteristicName.trim();
     const value = characteristicValue.trim();
-    if (!key || !value || productId === null) return;
-    await dispatch(addCharacteristic({ key, value, product_id: productId }));
+    if (!key || !value) return;
+    await dispatch(addCharacteristic({ key, value, product_id: routeId }));
     setCharacteristicName('');
     setCharacteristicValue('');
   };
 
   const onAddTag = async () => {
     const tag = tagText.trim();
-    if (!tag || productId === null) return;
-    await dispatch(addTag({ tag, product_id: productId }));
+    if (!tag) return;
+    await dispatch(addTag({ tag, product_id: routeId }));
     setTagText('');
   };
 
@@ -161,7 +111,7 @@ export function EditProduct({ routeId }: { routeId: number }) {
         discountText,
         stockChoice,
         linkRows: links.rows,
-        currentLinkIds: current.links.map((link) => Number(link.id)),
+        currentLinkIds: current.links.map((link) => link.id),
         productShopId: loaded.shopId,
         productGroupId: loaded.groupId,
         optionsLoaded: loaded.options,

@@ -1,22 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Switch, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View, type TextInput } from 'react-native';
 
 import { ConfirmDialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
-  addAdminGroup,
+  createAdminGroup,
   deleteAdminGroup,
-  groupsActions,
-  loadAdminGroupsbyUser,
   selectAdminGroups,
   selectGroupsError,
   selectGroupsLoading,
   selectGroupsSaving,
+  showAdminGroups,
   type ProductGroup,
 } from '@/store/vendorCatalog/groups';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { editorStyles } from './components/editorStyles';
 import { LabelledField } from './components/LabelledField';
@@ -63,8 +63,7 @@ export function GroupsVendor() {
   const ids = parseIds(idsText);
 
   useEffect(() => {
-    dispatch(groupsActions.clearAdminError());
-    void dispatch(loadAdminGroupsbyUser({ incProduct: withProducts }));
+    dispatch(showAdminGroups(withProducts));
   }, [dispatch, withProducts]);
 
   const typeName = (text: string) => {
@@ -80,12 +79,11 @@ export function GroupsVendor() {
       return;
     }
     setNameError('');
-    if (error) dispatch(groupsActions.clearAdminError());
-    const outcome = await dispatch(addAdminGroup({ name: trimmed, products: ids.length > 0 ? ids : undefined, reloadIncProduct: withProducts }));
-    if (addAdminGroup.fulfilled.match(outcome)) {
+    const failure = await dispatch(createAdminGroup({ name: trimmed, products: ids.length > 0 ? ids : undefined, reloadIncProduct: withProducts }));
+    if (failure === null) {
       setName('');
       setIdsText('');
-    } else showAlert('Error', outcome.error.message || 'Failed to create group.');
+    } else showAlert('Error', failure || 'Failed to create group.');
   };
 
   const remove = async () => {
@@ -123,12 +121,10 @@ export function GroupsVendor() {
           <Switch accessibilityLabel="Include products" value={withProducts} onValueChange={setWithProducts} trackColor={{ true: colors.accent }} />
         </View>
       </View>
-      {loading ? (
-        <ActivityIndicator color={colors.accent} />
-      ) : groups.length === 0 ? (
-        <T style={editorStyles.muted}>No groups yet</T>
+      {loading || groups.length === 0 ? (
+        <ListState loading={loading} empty="No groups yet" style={editorStyles.state} />
       ) : (
-        groups.map((group) => <GroupRow key={group.id} group={group} withProducts={withProducts} onDelete={() => setDeleting(Number(group.id))} />)
+        groups.map((group) => <GroupRow key={group.id} group={group} withProducts={withProducts} onDelete={() => setDeleting(group.id)} />)
       )}
       <ConfirmDialog
         visible={deleting !== null}
@@ -147,7 +143,7 @@ export function GroupsVendor() {
 const styles = StyleSheet.create({
   text: { fontSize: fontSizes.md, color: colors.ink },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  switch: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 8 },
-  rowText: { flex: 1, gap: 2 },
+  switch: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md, gap: spacing.sm },
+  rowText: { flex: 1, gap: spacing.xxs },
 });

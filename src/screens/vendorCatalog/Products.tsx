@@ -1,12 +1,14 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { ConfirmDialog, type ConfirmText } from '@/components/Dialog';
 import { Input } from '@/components/Input';
-import T, { TBold } from '@/components/T';
+import { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { showAlert } from '@/platform/alert';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -59,7 +61,7 @@ export function Products() {
   const rows = useMemo(() => listRows(products), [products]);
   const shown = useMemo(() => shownRows(rows, sort, serverSort, text), [rows, sort, serverSort, text]);
   const shownIds = useMemo(() => validIds(shown), [shown]);
-  const selected = useMemo(() => new Set(editQueue.map(Number)), [editQueue]);
+  const selected = useMemo(() => new Set(editQueue), [editQueue]);
   const mark = selectAllMark(shownIds, selected);
 
   const [sortOpen, setSortOpen] = useState(false);
@@ -76,7 +78,7 @@ export function Products() {
   const momentum = useMomentumScroll({ onMomentumScrollBegin: loads.onMomentumScrollBegin, onMomentumScrollEnd: loads.onMomentumScrollEnd });
 
   const toggle = useCallback((id: number) => dispatch(productsActions.toggleEditQueueId(id)), [dispatch]);
-  const openStock = useCallback((row: Row) => setVisibility({ id: Number(row.id), active: row.active }), []);
+  const openStock = useCallback((row: Row) => setVisibility({ id: row.id, active: row.active }), []);
   const openEdit = useCallback((id: number) => router.push(editRoute(id)), []);
 
   const toggleSelectAll = () => dispatch(productsActions.markEditQueueIds({ ids: shownIds, selected: mark !== 'all' }));
@@ -115,7 +117,7 @@ export function Products() {
       setMenuFor(null);
       const outcome = await dispatch(cloneProduct(id));
       const copyId = cloneProduct.fulfilled.match(outcome) ? outcome.payload?.id : undefined;
-      if (copyId) router.push(editRoute(Number(copyId)));
+      if (copyId) router.push(editRoute(copyId));
     });
 
   const choose = (key: ProductListSort) => {
@@ -127,8 +129,8 @@ export function Products() {
     ({ item }: { item: Row }) => (
       <ProductListRow
         row={item}
-        selected={selected.has(Number(item.id))}
-        stockBusy={stockRunning.includes(Number(item.id))}
+        selected={selected.has(item.id)}
+        stockBusy={stockRunning.includes(item.id)}
         onToggle={toggle}
         onStock={openStock}
         onEdit={openEdit}
@@ -143,28 +145,27 @@ export function Products() {
   return (
     <View style={styles.screen} testID="vendor-products">
       <View style={styles.toolbar}>
-        <Pressable
+        <Button
+          variant="icon"
           accessibilityRole="checkbox"
           accessibilityLabel="Select all"
           accessibilityState={{ checked: mark === 'all' ? true : mark === 'some' ? 'mixed' : false }}
+          icon={<Ionicons name={mark === 'all' ? 'checkbox' : mark === 'some' ? 'remove-circle-outline' : 'square-outline'} size={24} color={colors.accent} />}
           onPress={toggleSelectAll}
-        >
-          <Ionicons name={mark === 'all' ? 'checkbox' : mark === 'some' ? 'remove-circle-outline' : 'square-outline'} size={24} color={colors.accent} />
-        </Pressable>
+        />
         <View style={styles.search}>
           <Input value={text} onChangeText={setText} placeholder="Search product, store..." style={styles.input} accessibilityLabel="Search products" />
           {text ? (
-            <Pressable accessibilityRole="button" accessibilityLabel="Clear search" onPress={() => setText('')} hitSlop={8}>
-              <Ionicons name="close" size={18} color={colors.icon} />
-            </Pressable>
+            <Button variant="icon" accessibilityLabel="Clear search" icon={<Ionicons name="close" size={18} color={colors.icon} />} onPress={() => setText('')} />
           ) : null}
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Filter" onPress={() => dispatch(filterProductsActions.togglefilter())} hitSlop={6}>
-          <Ionicons name="options-outline" size={24} color={colors.text} />
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel="Sort" onPress={() => setSortOpen(true)} hitSlop={6}>
-          <Ionicons name="swap-vertical" size={24} color={colors.text} />
-        </Pressable>
+        <Button
+          variant="icon"
+          accessibilityLabel="Filter"
+          icon={<Ionicons name="options-outline" size={24} color={colors.text} />}
+          onPress={() => dispatch(filterProductsActions.togglefilter())}
+        />
+        <Button variant="icon" accessibilityLabel="Sort" icon={<Ionicons name="swap-vertical" size={24} color={colors.text} />} onPress={() => setSortOpen(true)} />
       </View>
       <FileActionsRow all={loads.all} refresh={refresh} />
       {editQueue.length > 0 ? (
@@ -175,16 +176,7 @@ export function Products() {
             { label: 'Hide', onPress: () => void bulk.run('bulk', () => dispatch(runBulkStock([...editQueue], false))) },
             { label: 'Delete', onPress: runBulkDeleteAlert },
           ].map(({ label, onPress }) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: bulkRunning }}
-              disabled={bulkRunning}
-              onPress={onPress}
-              style={[styles.bulkButton, bulkRunning && styles.dimmed]}
-            >
-              <TBold style={styles.bulkText}>{label}</TBold>
-            </Pressable>
+            <Button key={label} size="sm" label={label} disabled={bulkRunning} onPress={onPress} />
           ))}
         </View>
       ) : null}
@@ -199,11 +191,12 @@ export function Products() {
         onEndReached={loads.fetchMoreData}
         onEndReachedThreshold={END_THRESHOLD}
         {...momentum}
-        ListEmptyComponent={empty ? <T style={styles.muted}>No products found.</T> : null}
+        ListEmptyComponent={<ListState empty={empty ? 'No products found.' : null} />}
         ListFooterComponent={
+          // The failure stays under the list while the next load runs, so it gets a state of its own.
           <View>
-            {loading ? <ActivityIndicator color={colors.accent} style={styles.spinner} testID="products-loading" /> : null}
-            {error ? <T style={styles.error}>{error}</T> : null}
+            <ListState loading={loading} testID="products-loading" />
+            <ListState error={error} />
           </View>
         }
       />
@@ -242,7 +235,7 @@ export function Products() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingHorizontal: spacing.gutter, backgroundColor: colors.background },
-  toolbar: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingTop: 12 },
+  toolbar: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingTop: spacing.md },
   search: {
     flex: 1,
     flexDirection: 'row',
@@ -250,17 +243,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: radii.md,
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.md,
   },
-  input: { flex: 1, paddingVertical: 8, fontSize: fontSizes.md, color: colors.text },
-  bulk: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8 },
-  bulkButton: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: radii.sm, backgroundColor: colors.accent },
-  bulkText: { color: colors.onAccent, fontSize: fontSizes.sm },
-  dimmed: { opacity: 0.5 },
+  input: { flex: 1, paddingVertical: spacing.sm, fontSize: fontSizes.md, color: colors.text },
+  bulk: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm },
   list: { paddingBottom: spacing.tabBarRoom },
-  gap: { height: 10 },
+  gap: { height: spacing.md },
   text: { color: colors.text, fontSize: fontSizes.md },
-  muted: { color: colors.mutedText, fontSize: fontSizes.md, textAlign: 'center', paddingVertical: 24 },
-  spinner: { paddingVertical: 16 },
-  error: { color: colors.danger, fontSize: fontSizes.md, paddingVertical: 8 },
 });

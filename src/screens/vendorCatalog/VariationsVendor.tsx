@@ -1,23 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import type { VariationRenderType } from '@/data/product/variation';
 import { showAlert } from '@/platform/alert';
 import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
-import {
-  addAdminVariation,
-  addAdminVariationCharacteristic,
-  deleteAdminVariationCharacteristic,
-  loadAdminCharacteristics,
-  loadAdminVariationsByUser,
-  selectVariationAdmin,
-  singleUploadVariation,
-  variationActions,
-} from '@/store/product/variation';
+import { deleteAdminVariationCharacteristic, selectVariationAdmin, singleUploadVariation, variationActions } from '@/store/product/variation';
+import { addAdminVariationValue, createAdminVariation, openVariationEditor, showAdminVariation } from '@/store/vendorCatalog/variationEditor';
 import { colors, fontSizes } from '@/theme';
 
 import { CharacteristicRow } from './components/CharacteristicRow';
@@ -58,16 +51,14 @@ export function VariationsVendor() {
   useEffect(() => {
     if (requested.current || !isId(userId)) return;
     requested.current = true;
-    dispatch(variationActions.clearAdminError());
-    void dispatch(loadAdminVariationsByUser({ UserId: userId }));
+    dispatch(openVariationEditor(userId));
   }, [dispatch, userId]);
 
   // The variation in force: the one chosen last, else the first; its values load whenever it changes.
   const inForce = adminVariations.length > 0 ? (adminSelectedVariationId ?? adminVariations[0]?.id) : undefined;
   useEffect(() => {
     if (!isId(inForce)) return;
-    dispatch(variationActions.setAdminSelectedVariationId(inForce));
-    void dispatch(loadAdminCharacteristics({ VariationId: inForce }));
+    dispatch(showAdminVariation(inForce));
   }, [dispatch, inForce]);
 
   const inUse = adminSelectedVariationId;
@@ -78,10 +69,8 @@ export function VariationsVendor() {
     const trimmed = title.trim();
     if (trimmed === '') return showAlert('Validation', 'Please enter variation title.');
     if (!isId(userId)) return showAlert('Error', 'User is not defined.');
-    const outcome = await dispatch(addAdminVariation({ title: trimmed, type: renderType, UserId: userId }));
-    const id = addAdminVariation.fulfilled.match(outcome) ? outcome.payload?.id : undefined;
-    if (!isId(id)) return showAlert('Error', 'Failed to create variation.');
-    choose(id);
+    const id = await dispatch(createAdminVariation({ title: trimmed, type: renderType, UserId: userId }));
+    if (id === null) return showAlert('Error', 'Failed to create variation.');
     setTitle('');
     setRenderType('box');
   };
@@ -95,14 +84,11 @@ export function VariationsVendor() {
   };
 
   const add = async () => {
-    const VariationId = Number(inUse ?? 0);
+    const VariationId = inUse ?? 0;
     if (!isId(VariationId)) return showAlert('Validation', 'Please select variation first.');
     if (name.trim() === '' || value.trim() === '') return showAlert('Validation', 'Please fill characteristic name and value.');
     const characteristic = { VariationId, name: name.trim(), value: value.trim(), type: valueType, image: imageName || undefined };
-    const outcome = await dispatch(addAdminVariationCharacteristic(characteristic));
-    if (!addAdminVariationCharacteristic.fulfilled.match(outcome)) return showAlert('Error', 'Failed to add characteristic.');
-    void dispatch(loadAdminCharacteristics({ VariationId }));
-    dispatch(variationActions.clearAdminUpload());
+    if (!(await dispatch(addAdminVariationValue(characteristic)))) return showAlert('Error', 'Failed to add characteristic.');
     setName('');
     setValue('');
     setImageName('');
@@ -141,12 +127,10 @@ export function VariationsVendor() {
         <SaveButton label="Add" saving={adminSaving} onPress={() => void add()} />
       </View>
       <TBold style={editorStyles.title}>{inUseVariation ? `Characteristics: ${inUseVariation.title ?? ''}` : 'Characteristics'}</TBold>
-      {adminLoading ? (
-        <ActivityIndicator color={colors.accent} />
-      ) : adminCharacteristics.length === 0 ? (
-        <T style={editorStyles.muted}>No characteristics yet</T>
+      {adminLoading || adminCharacteristics.length === 0 ? (
+        <ListState loading={adminLoading} empty="No characteristics yet" style={editorStyles.state} />
       ) : (
-        adminCharacteristics.map((entry) => <CharacteristicRow key={entry.id} value={entry} onDelete={() => setDeleting(Number(entry.id))} />)
+        adminCharacteristics.map((entry) => <CharacteristicRow key={entry.id} value={entry} onDelete={() => setDeleting(entry.id)} />)
       )}
       <ConfirmDialog
         visible={deleting !== null}

@@ -151,6 +151,14 @@ describe('the product forms', () => {
       return router;
     }
 
+    it.each(['abc', '0', '-4', '1.5'])('shows "not found" for the address of product %p and loads nothing for it', async (id) => {
+      const store = await signedIn(VENDOR);
+      openRoute(`/profile/vendor/product/edit/${id}`, store, { realClock: true });
+      expect(await screen.findByText('Product not found')).toBeTruthy();
+      expect(screen.queryByTestId('edit-product')).toBeNull();
+      expect(operations()).not.toContain('getProduct');
+    });
+
     it('walks the queue: saving 5 of [4, 5, 6] opens 4 and leaves [4, 6]', async () => {
       const store = await signedIn(VENDOR);
       store.dispatch(productsActions.setEditQueue([OTHER_OWN, OWN_PRODUCT, 6]));

@@ -2,8 +2,9 @@ import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
-import { loadAdminCharacteristics, loadAdminVariationsByUser, selectAdminVariations } from '@/store/product/variation';
-import { loadAdminGroupsByUser, selectAdminGroups } from '@/store/vendorCatalog/groups';
+import { loadAdminCharacteristics, selectAdminVariations } from '@/store/product/variation';
+import { selectAdminGroups } from '@/store/vendorCatalog/groups';
+import { loadVariationChoices } from '@/store/vendorCatalog/productForms';
 
 import type { CharacteristicChoice } from './variationLinkRules';
 
@@ -16,8 +17,7 @@ export function useAdminVariationData() {
 
   useEffect(() => {
     if (!userId || userId <= 0) return;
-    void dispatch(loadAdminGroupsByUser({ UserId: userId }));
-    void dispatch(loadAdminVariationsByUser({ UserId: userId }));
+    dispatch(loadVariationChoices(userId));
   }, [dispatch, userId]);
 
   // A failed load leaves the variation without characteristics to offer.

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import T from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
 import { type CpmMode, loadCpmMode, selectCpmError, selectCpmLoading } from '@/store/vendorShop/cpm';
 import { type PeriodKey, getPeriodRange } from '@/store/vendorShop/cpmPeriod';
-import { colors, fontSizes, spacing } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { CpmCampaignDetailView } from './components/cpm/CpmCampaignDetailView';
 import { CpmCampaignsView } from './components/cpm/CpmCampaignsView';
@@ -58,15 +58,13 @@ const LISTS: Partial<Record<CpmMode, { placeholder: string; chips: Chips }>> = {
   },
 };
 
-/** Route ids are whole numbers above 0; anything else names no campaign and is never asked for. */
-const isCampaignId = (id: number): boolean => Number.isSafeInteger(id) && id > 0;
-
-type Props = { mode?: CpmMode; campaignId?: number };
+/** `campaignId` is null for a route id that names no campaign: nothing is asked for it. */
+type Props = { mode?: CpmMode; campaignId?: number | null };
 
 /** The vendor's advertising: one screen for the overview, campaigns, a campaign's detail, sources and products. */
-export function CPM({ mode = 'overview', campaignId = 0 }: Props) {
+export function CPM({ mode = 'overview', campaignId = null }: Props) {
   const dispatch = useAppDispatch();
-  const ShopUserID = Number(useAppSelector(selectUserId)) || 0;
+  const ShopUserID = useAppSelector(selectUserId) ?? 0;
   const loading = useAppSelector(selectCpmLoading);
   const error = useAppSelector(selectCpmError);
   // The range is fixed when the period is chosen, so a refresh after midnight still asks for the day chosen.
@@ -80,12 +78,11 @@ export function CPM({ mode = 'overview', campaignId = 0 }: Props) {
     setSearch('');
   }
   const range = useMemo(() => ({ ShopUserID, ...period.range }), [ShopUserID, period]);
-  const knownCampaign = mode === 'campaignDetail' && isCampaignId(campaignId);
 
   const load = useCallback(() => {
     if (ShopUserID === 0) return;
-    dispatch(loadCpmMode(mode, range, knownCampaign ? campaignId : 0));
-  }, [dispatch, mode, range, knownCampaign, campaignId, ShopUserID]);
+    dispatch(loadCpmMode(mode, range, campaignId));
+  }, [dispatch, mode, range, campaignId, ShopUserID]);
   useEffect(load, [load]);
 
   const list = LISTS[mode];
@@ -99,11 +96,10 @@ export function CPM({ mode = 'overview', campaignId = 0 }: Props) {
           <CpmPanel title="Filter" icon="sliders" chips={list.chips} chosen={filter} onChoose={setFilter} />
         </>
       ) : null}
-      {loading ? <ActivityIndicator color={colors.accent} /> : null}
-      {error !== '' ? <T style={styles.error}>{error}</T> : null}
+      <ListState loading={loading} error={error} style={styles.state} />
       {mode === 'overview' ? <CpmOverviewView /> : null}
       {mode === 'campaigns' ? <CpmCampaignsView range={range} search={search} filter={filter} /> : null}
-      {mode === 'campaignDetail' ? <CpmCampaignDetailView known={knownCampaign} /> : null}
+      {mode === 'campaignDetail' ? <CpmCampaignDetailView known={campaignId !== null} /> : null}
       {mode === 'sources' ? <CpmSourcesView search={search} filter={filter} /> : null}
       {mode === 'products' ? <CpmProductsView search={search} filter={filter} /> : null}
     </ScrollView>
@@ -112,6 +108,6 @@ export function CPM({ mode = 'overview', campaignId = 0 }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { gap: 14, padding: spacing.gutter, paddingBottom: spacing.tabBarRoom },
-  error: { fontSize: fontSizes.md, color: colors.danger },
+  content: { gap: spacing.md, padding: spacing.gutter, paddingBottom: spacing.tabBarRoom },
+  state: { marginVertical: 0 },
 });

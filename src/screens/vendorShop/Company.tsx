@@ -1,25 +1,25 @@
 import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { GrowingInput, Input } from '@/components/Input';
-import T, { TBold } from '@/components/T';
+import T from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdministrator, selectUserId } from '@/store/accounts/login';
 import { getCommissions, selectAdminSetting } from '@/store/frame/adminsettings';
-import { companyActions, getShopAuth, getUserById, saveCompany, selectCompany, singleUpload } from '@/store/vendorShop/company';
+import { companyActions, getUserById, saveCompany, selectCompany, singleUpload } from '@/store/vendorShop/company';
 import { deliveryStoreActions, getDeliverys, selectStoreAddress } from '@/store/vendorShop/deliverystore';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { LogoButton } from './components/LogoButton';
 import { fieldsFromShop, missingFields, readCommission, savedCommission, shownCommission, storeAddressLine, type CompanyField } from './companyRules';
 import { useShopSetup } from './useShopSetup';
 
-const RELOAD_AFTER_SAVE_MS = 400;
 const ABOUT_MIN = 110;
 const ABOUT_MAX = 300;
 
@@ -100,13 +100,11 @@ export function Company({ routeShopId }: Props) {
       showError();
       return;
     }
-    dispatch(companyActions.setError(''));
     saving.current = true;
     const texts = { title, email, phone, image: avatar, description, person };
     const asAdministrator = admin ? { id: Number(company.company), commission: savedCommission(commission, marketCommission) } : null;
     const saved = await dispatch(saveCompany(texts, asAdministrator));
     saving.current = false;
-    setTimeout(() => void dispatch(getShopAuth()), RELOAD_AFTER_SAVE_MS);
     if (saved === 'saved') showAlert('Success', 'Company profile saved.');
     else if (saved === 'commission failed') showAlert('Error', 'The company was saved, but not its commission.');
     else {
@@ -161,10 +159,10 @@ export function Company({ routeShopId }: Props) {
       </View>
       <View style={styles.field}>
         <T style={styles.label}>Store Address</T>
-        <Pressable accessibilityRole="button" accessibilityLabel="Store Address" onPress={openAddress} style={[styles.input, styles.address]}>
+        <Button variant="plain" accessibilityLabel="Store Address" onPress={openAddress} style={[styles.input, styles.address]}>
           <Feather name="map-pin" size={18} color={colors.accent} />
           <T style={addressLine ? styles.addressText : styles.placeholder}>{addressLine || 'Tap to add address'}</T>
-        </Pressable>
+        </Button>
         {required('address')}
       </View>
       <View style={styles.field}>
@@ -183,36 +181,32 @@ export function Company({ routeShopId }: Props) {
       </View>
       <T style={styles.label}>Logotype</T>
       <LogoButton logo={avatar} onPress={() => void pickLogo()} />
-      <Pressable accessibilityRole="button" onPress={() => void onSave()} style={({ pressed }) => [styles.save, pressed && styles.pressed]}>
-        <TBold style={styles.saveText}>Save</TBold>
-      </Pressable>
+      <Button size="lg" shape="pill" label="Save" onPress={() => void onSave()} style={styles.save} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   // Room at the bottom for the floating tab bar.
-  content: { padding: 20, paddingBottom: 120 },
-  error: { color: colors.danger, marginBottom: 12 },
-  field: { marginBottom: 14 },
-  label: { fontSize: fontSizes.sm, color: colors.subtleText, marginBottom: 6, marginLeft: 4 },
+  content: { padding: spacing.xl, paddingBottom: spacing.tabBarRoom + spacing.xl },
+  error: { color: colors.danger, marginBottom: spacing.md },
+  field: { marginBottom: spacing.md },
+  label: { fontSize: fontSizes.sm, color: colors.subtleText, marginBottom: spacing.xs, marginLeft: spacing.xs },
   input: {
     fontSize: fontSizes.base,
     color: colors.text,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
   },
   greyed: { backgroundColor: colors.surfaceMuted, color: colors.mutedText },
-  address: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  address: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   addressText: { flex: 1, fontSize: fontSizes.base, color: colors.text },
   placeholder: { flex: 1, fontSize: fontSizes.base, color: colors.subtleText },
   about: { textAlignVertical: 'top' },
-  required: { color: colors.danger, fontSize: fontSizes.sm, marginTop: 4, marginLeft: 4 },
-  save: { marginTop: 10, height: 50, borderRadius: 25, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.85 },
-  saveText: { color: colors.onAccent, fontSize: fontSizes.lg },
+  required: { color: colors.danger, fontSize: fontSizes.sm, marginTop: spacing.xs, marginLeft: spacing.xs },
+  save: { marginTop: spacing.sm },
 });

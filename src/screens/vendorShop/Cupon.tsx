@@ -1,27 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/Dialog';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
-  addCupon,
   cuponActions,
-  deleteCupon,
   getCupons,
   getShopAuth,
+  loadNextCupons,
+  removeCupon,
   selectCuponCount,
   selectCuponError,
   selectCuponLoading,
   selectCuponPage,
   selectCuponShop,
   selectCupons,
+  submitCupon,
   type Cupon as CuponRecord,
 } from '@/store/vendorShop/cupon';
-import { COUPON_DISCOUNT, wholeNumberIn, wholeRefusal } from '@/store/wholeNumbers';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { CuponRow } from './components/CuponRow';
 import { cuponEndMark } from './cuponPaging';
@@ -72,56 +74,47 @@ export function Cupon() {
     last.current = { cupons, page };
   }, [cupons, page, count]);
 
-  const reloadFirstPage = async () => {
+  // Page 1 follows an add or a delete, so paging starts afresh.
+  const clearMarks = () => {
     inFlight.current = false;
     ended.current = false;
-    dispatch(cuponActions.setpage(1));
-    await dispatch(getCupons({ pagination: true, page: 1, count }));
   };
 
   const submit = async () => {
     if (adding.current) return;
-    dispatch(cuponActions.setError(''));
-    if (title === '' || code === '' || discount === '') {
-      dispatch(cuponActions.setError('All fields must be completed'));
-      return;
-    }
-    // What an Int cannot carry never goes out; the range within it is the marketplace's to refuse.
-    if (wholeNumberIn(discount) === null) {
-      dispatch(cuponActions.setError(wholeRefusal(COUPON_DISCOUNT)));
-      return;
-    }
     adding.current = true;
+    let sent = true;
     try {
-      await dispatch(addCupon({ title, cupon: code, discount, shop_id: shop }));
-      await reloadFirstPage();
-      list.current?.scrollToOffset({ offset: 0, animated: true });
+      clearMarks();
+      sent = (await dispatch(submitCupon({ title, cupon: code, discount, shop_id: shop }))) === 'sent';
+      if (sent) list.current?.scrollToOffset({ offset: 0, animated: true });
     } catch {
       // Operations end as failed rather than throw; only something unforeseen lands here.
       dispatch(cuponActions.setError('Failed to add coupon'));
     } finally {
       adding.current = false;
-      setTitle('');
-      setCode('');
-      setDiscount('');
+      // A refused form keeps what was typed; anything sent empties it, also when the add failed.
+      if (sent) {
+        setTitle('');
+        setCode('');
+        setDiscount('');
+      }
     }
   };
 
-  const removeCupon = async () => {
+  const confirmRemove = async () => {
     if (!chosen) return;
-    await dispatch(deleteCupon({ id: chosen.id }));
+    clearMarks();
+    await dispatch(removeCupon(chosen.id));
     setChosen(null);
-    await reloadFirstPage();
   };
 
   const loadMore = () => {
     if (!armed.current) return;
     armed.current = false;
     if (loading || inFlight.current || ended.current || cupons.length === 0) return;
-    const next = (page || 1) + 1;
     inFlight.current = true;
-    dispatch(cuponActions.setpage(next));
-    void dispatch(getCupons({ pagination: true, page: next, count })).finally(() => {
+    void dispatch(loadNextCupons()).finally(() => {
       inFlight.current = false;
     });
   };
@@ -154,9 +147,7 @@ export function Cupon() {
         onChangeText={setDiscount}
         style={styles.input}
       />
-      <Pressable accessibilityRole="button" onPress={() => void submit()} style={({ pressed }) => [styles.add, pressed && styles.pressed]}>
-        <TBold style={styles.addText}>Add Coupon</TBold>
-      </Pressable>
+      <Button size="lg" shape="pill" label="Add Coupon" onPress={() => void submit()} style={styles.add} />
       {error ? <T style={styles.error}>{error}</T> : null}
       <FlatList
         ref={list}
@@ -164,8 +155,8 @@ export function Cupon() {
         data={cupons}
         keyExtractor={(cupon) => String(cupon.id)}
         renderItem={({ item }) => <CuponRow cupon={item} onDelete={setChosen} />}
-        ListEmptyComponent={<T style={styles.empty}>No Coupons Available</T>}
-        ListFooterComponent={loading ? <ActivityIndicator size="small" color={colors.accent} style={styles.spinner} /> : null}
+        ListEmptyComponent={<ListState empty="No Coupons Available" />}
+        ListFooterComponent={<ListState loading={loading} />}
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
         contentContainerStyle={styles.content}
@@ -180,32 +171,28 @@ export function Cupon() {
         dismissOnBackdrop
         testID="confirm-dialog"
         onCancel={() => setChosen(null)}
-        onConfirm={() => void removeCupon()}
+        onConfirm={() => void confirmRemove()}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingHorizontal: 20, paddingTop: 12 },
-  heading: { fontSize: fontSizes.h2, color: colors.text, marginBottom: 12 },
+  screen: { flex: 1, paddingHorizontal: spacing.xl, paddingTop: spacing.md },
+  heading: { fontSize: fontSizes.h2, color: colors.text, marginBottom: spacing.md },
   input: {
     fontSize: fontSizes.base,
     color: colors.text,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginBottom: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    marginBottom: spacing.sm,
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
   },
-  add: { height: 48, borderRadius: 24, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center', marginBottom: 10 },
-  pressed: { opacity: 0.85 },
-  addText: { color: colors.onAccent, fontSize: fontSizes.lg },
-  error: { color: colors.danger, marginBottom: 10 },
+  add: { minHeight: 48, marginBottom: spacing.sm },
+  error: { color: colors.danger, marginBottom: spacing.sm },
   // Room at the bottom for the floating tab bar.
-  content: { paddingBottom: 120 },
-  empty: { textAlign: 'center', color: colors.mutedText, marginTop: 20 },
-  spinner: { marginVertical: 12 },
+  content: { paddingBottom: spacing.tabBarRoom + spacing.xl },
 });

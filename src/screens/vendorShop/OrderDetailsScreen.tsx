@@ -1,11 +1,13 @@
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Feather from '@/components/icons/Feather';
 
 import { CandidateImage } from '@/components/CandidateImage';
 import { money } from '@/components/formats';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectOrders } from '@/store/cart/orders';
 import { getOrderTrack, selectOrderTrack, selectOrderTrackError, selectOrderTrackLoading } from '@/store/vendorShop/ordertrack';
@@ -60,16 +62,14 @@ function ProductRow({ line }: { line: OrderLine }) {
 
 function Step({ label, onPress, disabled }: { label: 'Previous' | 'Next'; onPress: () => void; disabled: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="icon"
+      icon={<Feather name={label === 'Previous' ? 'chevron-left' : 'chevron-right'} size={20} color={colors.text} />}
       accessibilityLabel={`${label} order`}
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.step, disabled && styles.dimmed]}
-    >
-      <Feather name={label === 'Previous' ? 'chevron-left' : 'chevron-right'} size={20} color={colors.text} />
-    </Pressable>
+      style={styles.step}
+    />
   );
 }
 
@@ -85,8 +85,11 @@ function TimelineEntry({ title, date, subtitle, active }: { title: string; date:
   );
 }
 
-/** One order, read-only, for the shop that sold it or the administrator; steps through the loaded orders list. */
-export function OrderDetailsScreen({ mode, routeId }: { mode: OrderDetailsMode; routeId: number }) {
+/**
+ * One order, read-only, for the shop that sold it or the administrator; steps through the loaded orders list.
+ * `routeId` is null for a route id that names no order: nothing loads and the title reads #0.
+ */
+export function OrderDetailsScreen({ mode, routeId }: { mode: OrderDetailsMode; routeId: number | null }) {
   const dispatch = useAppDispatch();
   const tracked = useAppSelector(selectOrderTrack);
   const loading = useAppSelector(selectOrderTrackLoading);
@@ -96,12 +99,12 @@ export function OrderDetailsScreen({ mode, routeId }: { mode: OrderDetailsMode; 
   // One order is held for the whole app, so a screen shown again after stepping on loads its own order again.
   useFocusEffect(
     useCallback(() => {
-      if (Number.isFinite(routeId) && routeId > 0) void dispatch(getOrderTrack(routeId));
+      if (routeId !== null) void dispatch(getOrderTrack(routeId));
     }, [dispatch, routeId]),
   );
 
   const order = tracked && typeof tracked.id === 'number' ? tracked : null;
-  const currentId = order?.id ?? routeId;
+  const currentId = order?.id ?? routeId ?? 0;
   const lines = orderLines(order);
   const sums = orderMoney(order, lines);
   const steps = neighbours(listed, currentId);
@@ -115,10 +118,14 @@ export function OrderDetailsScreen({ mode, routeId }: { mode: OrderDetailsMode; 
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="order-details">
-      <Pressable accessibilityRole="button" style={styles.back} onPress={() => router.back()}>
-        <Feather name="arrow-left" size={18} color={colors.text} />
-        <TBold style={styles.text}>Order History</TBold>
-      </Pressable>
+      <Button
+        variant="text"
+        label="Order History"
+        icon={<Feather name="arrow-left" size={18} color={colors.text} />}
+        textStyle={styles.text}
+        style={styles.back}
+        onPress={() => router.back()}
+      />
 
       <View style={styles.head}>
         <View style={styles.headLine}>
@@ -147,8 +154,7 @@ export function OrderDetailsScreen({ mode, routeId }: { mode: OrderDetailsMode; 
       </Section>
 
       <Section title={capitalised(order?.delivery_status)} testID="order-products">
-        {lines.length === 0 && loading ? <ActivityIndicator color={colors.accent} /> : null}
-        {lines.length === 0 && !loading ? <T style={styles.muted}>No products in this order.</T> : null}
+        {lines.length === 0 ? <ListState loading={loading} empty="No products in this order." style={styles.listState} /> : null}
         {lines.map((line) => (
           <ProductRow key={line.productId} line={line} />
         ))}
@@ -192,30 +198,30 @@ export function OrderDetailsScreen({ mode, routeId }: { mode: OrderDetailsMode; 
         <TimelineEntry title={delivery.title} date={readableDate(order?.data_delivery)} subtitle={delivery.subtitle} active={delivery.active} />
       </Section>
 
-      {error ? <T style={styles.error}>{error}</T> : null}
+      <ListState error={error} style={styles.listState} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start', paddingVertical: 4 },
-  head: { borderRadius: radii.lg, backgroundColor: colors.accentTint, padding: 12, gap: 10 },
-  headLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.md },
+  back: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, alignSelf: 'flex-start', paddingVertical: spacing.xs },
+  head: { borderRadius: radii.lg, backgroundColor: colors.accentTint, padding: spacing.md, gap: spacing.sm },
+  headLine: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   heading: { fontSize: fontSizes.h3, color: colors.text },
-  badges: { flexDirection: 'row', gap: 8 },
+  badges: { flexDirection: 'row', gap: spacing.sm },
   step: { width: 36, height: 36, borderRadius: radii.xxl, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
-  grow: { flex: 1, gap: 2 },
+  grow: { flex: 1, gap: spacing.xxs },
   text: { fontSize: fontSizes.md, color: colors.text },
   muted: { fontSize: fontSizes.md, color: colors.subtleText },
-  product: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  product: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
   image: { width: 56, height: 56, borderRadius: radii.sm, backgroundColor: colors.pictureBackground },
   prices: { alignItems: 'flex-end' },
   oldPrice: { fontSize: fontSizes.sm, color: colors.subtleText, textDecorationLine: 'line-through' },
-  entry: { flexDirection: 'row', gap: 10, alignItems: 'center' },
+  entry: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.accentDot },
   dotOn: { backgroundColor: colors.accent },
-  error: { fontSize: fontSizes.md, color: colors.danger },
+  listState: { marginVertical: 0 },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -12,7 +13,7 @@ import {
   selectProductSettingError,
   selectProductSettingLoading,
 } from '@/store/vendorShop/productsetting';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** Whether the shop's products can be bought; saved only on Save. */
 export function ProductSetting() {
@@ -47,7 +48,6 @@ export function ProductSetting() {
     setSaving(false);
   };
 
-  const busy = saving || loading;
   return (
     <View style={styles.screen} testID="product-setting">
       <TBold style={styles.heading}>Product settings</TBold>
@@ -65,29 +65,23 @@ export function ProductSetting() {
           thumbColor={colors.surface}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Save"
-        accessibilityState={{ disabled: busy, busy: saving }}
-        disabled={busy}
-        onPress={() => void save()}
-        style={[styles.save, busy && styles.dimmed]}
-      >
+      {/* The spinner takes the label's place while the save runs. */}
+      <Button variant="filled" size="lg" shape="pill" accessibilityLabel="Save" busy={saving} disabled={loading} onPress={() => void save()} style={styles.save}>
         {saving ? <ActivityIndicator testID="saving" color={colors.onAccent} /> : <TBold style={styles.saveText}>Save</TBold>}
-      </Pressable>
+      </Button>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 20 },
-  heading: { fontSize: fontSizes.h2, color: colors.text, marginBottom: 14 },
-  error: { color: colors.danger, marginBottom: 12 },
+  screen: { flex: 1, padding: spacing.xl },
+  heading: { fontSize: fontSizes.h2, color: colors.text, marginBottom: spacing.md },
+  error: { color: colors.danger, marginBottom: spacing.md },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 16,
+    gap: spacing.md,
+    padding: spacing.lg,
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.softBorder,
@@ -96,7 +90,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   label: { fontSize: fontSizes.lg, color: colors.text },
   hint: { fontSize: fontSizes.sm, color: colors.mutedText },
-  save: { marginTop: 20, height: 50, borderRadius: 25, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.6 },
+  save: { marginTop: spacing.xl },
   saveText: { color: colors.onAccent, fontSize: fontSizes.lg },
 });

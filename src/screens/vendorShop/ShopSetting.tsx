@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -9,7 +10,7 @@ import { selectSearching } from '@/store/catalog/search';
 import { getShopAuth, selectOwnShopId } from '@/store/vendorShop/company';
 import { composeTimeString, parseTimeString, type OpeningHours, type TimeField } from '@/store/vendorShop/openingHours';
 import { addSetting, getSetting, selectShopSetting, shopsettingActions } from '@/store/vendorShop/shopsetting';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { DayRow } from './components/DayRow';
 import { timeMask } from './timeMask';
@@ -78,9 +79,7 @@ export function ShopSettingScreen() {
             />
           ))
         : null}
-      <Pressable accessibilityRole="button" onPress={() => void save()} style={({ pressed }) => [styles.save, pressed && styles.pressed]}>
-        <TBold style={styles.saveText}>Save</TBold>
-      </Pressable>
+      <Button size="lg" shape="pill" label="Save" onPress={() => void save()} style={styles.save} />
     </ScrollView>
   );
 }
@@ -96,11 +95,9 @@ function SwitchRow({ label, value, onChange }: { label: string; value: boolean; 
 
 const styles = StyleSheet.create({
   // Room at the bottom for the floating tab bar.
-  content: { padding: 20, paddingBottom: 120 },
-  error: { color: colors.danger, marginBottom: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
+  content: { padding: spacing.xl, paddingBottom: spacing.tabBarRoom + spacing.xl },
+  error: { color: colors.danger, marginBottom: spacing.md },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.sm },
   label: { fontSize: fontSizes.lg, color: colors.text },
-  save: { marginTop: 20, height: 50, borderRadius: 25, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.85 },
-  saveText: { color: colors.onAccent, fontSize: fontSizes.lg },
+  save: { marginTop: spacing.xl },
 });

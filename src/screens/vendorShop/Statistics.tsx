@@ -1,10 +1,13 @@
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Dialog } from '@/components/Dialog';
 import Feather from '@/components/icons/Feather';
 import { wholeMoney } from '@/components/formats';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdmin, selectUserId } from '@/store/accounts/login';
 import {
@@ -39,7 +42,7 @@ function Card({ title, value }: { title: string; value: string }) {
 function Transaction({ line, onOpen }: { line: Statistic; onOpen: () => void }) {
   const status = saleStatus(line.status);
   return (
-    <Pressable accessibilityRole="button" style={styles.line} onPress={onOpen} testID={`sale-${line.id}`}>
+    <Button variant="plain" style={styles.line} onPress={onOpen} testID={`sale-${line.id}`}>
       <View style={[styles.dot, { backgroundColor: toneColor[status.tone] }]} />
       <View style={styles.grow}>
         <TBold style={styles.text}>{`New order #${line.OrderId ?? ''}`}</TBold>
@@ -49,7 +52,7 @@ function Transaction({ line, onOpen }: { line: Statistic; onOpen: () => void }) 
         <TBold style={styles.text}>{`+ ${wholeMoney(line.sum)}`}</TBold>
         <T style={[styles.status, { color: toneColor[status.tone] }]}>{status.text}</T>
       </View>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -112,53 +115,52 @@ export function Statistics() {
         keyExtractor={(line) => String(line.id)}
         ListHeaderComponent={header}
         renderItem={({ item }) => <Transaction line={item} onOpen={() => open(item.OrderId)} />}
-        ListFooterComponent={
-          loading ? <ActivityIndicator color={colors.accent} style={styles.spinner} /> : shown.length === 0 ? <T style={styles.empty}>No transactions yet</T> : null
-        }
+        ListFooterComponent={<ListState loading={loading} empty={shown.length === 0 ? 'No transactions yet' : null} />}
         contentContainerStyle={styles.content}
         {...endProps}
       />
-      <Modal visible={menuOpen} transparent animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-        <Pressable style={styles.scrim} accessibilityRole="button" accessibilityLabel="Close the sort menu" onPress={() => setMenuOpen(false)}>
-          <View style={styles.dialog} testID="statistics-sort">
-            <View style={styles.dialogHead}>
-              <TBold style={styles.title}>Sort by</TBold>
-              <Feather name="sliders" size={18} color={colors.text} />
-            </View>
-            <SortLabels
-              labels={STATISTIC_SORTS}
-              current={label}
-              onChoose={(next) => {
-                setLabel(next);
-                setMenuOpen(false);
-              }}
-            />
-          </View>
-        </Pressable>
-      </Modal>
+      <Dialog
+        visible={menuOpen}
+        label="Sort by"
+        onClose={() => setMenuOpen(false)}
+        dismissOnBackdrop
+        backdropLabel="Close the sort menu"
+        testID="statistics-sort"
+        style={styles.dialog}
+      >
+        <View style={styles.dialogHead}>
+          <TBold style={styles.title}>Sort by</TBold>
+          <Feather name="sliders" size={18} color={colors.text} />
+        </View>
+        <SortLabels
+          labels={STATISTIC_SORTS}
+          current={label}
+          onChoose={(next) => {
+            setLabel(next);
+            setMenuOpen(false);
+          }}
+        />
+      </Dialog>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 10 },
-  header: { gap: 14, paddingTop: 12 },
-  cards: { flexDirection: 'row', gap: 8 },
-  card: { flex: 1, borderRadius: radii.lg, backgroundColor: colors.accentTint, padding: 12, gap: 4 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.sm },
+  header: { gap: spacing.md, paddingTop: spacing.md },
+  cards: { flexDirection: 'row', gap: spacing.sm },
+  card: { flex: 1, borderRadius: radii.lg, backgroundColor: colors.accentTint, padding: spacing.md, gap: spacing.xs },
   figure: { fontSize: fontSizes.h3, color: colors.text },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: 6 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: spacing.xs },
   title: { fontSize: fontSizes.lg, color: colors.text },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  grow: { flex: 1, gap: 2 },
-  right: { alignItems: 'flex-end', gap: 2 },
+  grow: { flex: 1, gap: spacing.xxs },
+  right: { alignItems: 'flex-end', gap: spacing.xxs },
   text: { fontSize: fontSizes.md, color: colors.text },
   muted: { fontSize: fontSizes.sm, color: colors.subtleText },
   status: { fontSize: fontSizes.sm },
-  spinner: { marginVertical: 16 },
-  empty: { textAlign: 'center', marginVertical: 24, fontSize: fontSizes.md, color: colors.subtleText },
-  scrim: { flex: 1, backgroundColor: colors.dialogScrim, justifyContent: 'center', padding: 24 },
-  dialog: { borderRadius: radii.xl, backgroundColor: colors.surface, padding: 16, gap: 10 },
+  dialog: { padding: spacing.lg, gap: spacing.sm },
   dialogHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

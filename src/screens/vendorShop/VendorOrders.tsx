@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/Dialog';
 import { Input } from '@/components/Input';
-import T, { TBold } from '@/components/T';
+import { TBold } from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdmin, selectUserId } from '@/store/accounts/login';
@@ -116,13 +117,7 @@ export function VendorOrders() {
             }}
           />
         )}
-        ListFooterComponent={
-          loading && !searching ? (
-            <ActivityIndicator color={colors.accent} style={styles.spinner} />
-          ) : shown.length === 0 && !loading ? (
-            <T style={styles.empty}>No orders found.</T>
-          ) : null
-        }
+        ListFooterComponent={<ListState loading={loading && !searching} empty={shown.length === 0 && !loading ? 'No orders found.' : null} />}
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         {...endProps}
@@ -144,10 +139,8 @@ export function VendorOrders() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 10 },
-  header: { gap: 10, paddingTop: 12 },
+  content: { paddingHorizontal: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.sm },
+  header: { gap: spacing.sm, paddingTop: spacing.md },
   title: { fontSize: fontSizes.h2, color: colors.text },
-  search: { borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.fieldBorder, paddingHorizontal: 14, height: 44, fontSize: fontSizes.md, color: colors.text },
-  spinner: { marginVertical: 16 },
-  empty: { textAlign: 'center', marginVertical: 24, fontSize: fontSizes.md, color: colors.subtleText },
+  search: { borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.fieldBorder, paddingHorizontal: spacing.md, height: 44, fontSize: fontSizes.md, color: colors.text },
 });

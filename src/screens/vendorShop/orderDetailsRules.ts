@@ -1,8 +1,7 @@
 import { money } from '@/components/formats';
+import { readTimeValue } from '@/components/times';
 import { settings } from '@/data/settings';
 import { imageUrlCandidates } from '@/data/images';
-import { present } from '@/data/replies';
-import { readTimeValue } from '@/data/times';
 import type { TrackedOrder } from '@/store/vendorShop/ordertrack';
 
 // Older rows keep the cooler flag as 1, "1" or "true".
@@ -35,8 +34,8 @@ export const PLACEHOLDER_IMAGE = `${settings.placeholderImageUrl}/120x120/F4F4F6
  * deltas, not from the stored sums.
  */
 export function orderLines(order: Order | null): OrderLine[] {
-  const options = present(order?.OrderProductOptions ?? []);
-  return present(order?.orderbyproducts ?? []).map((product, index) => {
+  const options = order?.OrderProductOptions ?? [];
+  return (order?.orderbyproducts ?? []).map((product, index) => {
     const productId = numberOr(product.id, index);
     const quantity = numberOr(product.Orderbyproduct?.count, 1);
     const unitPrice = numberOr(product.price, 0);

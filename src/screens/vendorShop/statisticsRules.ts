@@ -1,4 +1,4 @@
-import { readJsonTime } from '@/data/times';
+import { readJsonTime } from '@/components/times';
 import type { Statistic } from '@/store/vendorShop/statistic';
 
 import type { Tone } from './components/DetailParts';

@@ -107,6 +107,21 @@ export const profileEditSlice = createSlice({
 
 export const profileEditActions = profileEditSlice.actions;
 
+type FormFields = Partial<Pick<ProfileEditState, 'name' | 'email' | 'phone' | 'avatar' | 'lastname'>>;
+
+/** Puts the account's values into the form; `fresh` first empties it, error and all, for another account. */
+export const fillProfileForm =
+  (fields: FormFields, { fresh = false }: { fresh?: boolean } = {}): AppThunk<void> =>
+  (dispatch) => {
+    const { setName, setEmail, setPhone, setAvatar, setLastname } = profileEditActions;
+    if (fresh) dispatch(profileEditActions.reset());
+    if (fields.name !== undefined) dispatch(setName(fields.name));
+    if (fields.email !== undefined) dispatch(setEmail(fields.email));
+    if (fields.phone !== undefined) dispatch(setPhone(fields.phone));
+    if (fields.avatar !== undefined) dispatch(setAvatar(fields.avatar));
+    if (fields.lastname !== undefined) dispatch(setLastname(fields.lastname));
+  };
+
 /**
  * The save button: the password first when one is being changed, then the name and e-mail, then the avatar,
  * phone and last name as the form holds them at each step. False when the service refused the current password;

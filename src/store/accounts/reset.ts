@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sendAddVerification } from '@/data/accounts/passwordReset';
 import type { RootState } from '../index';
-import { createOperation } from '../operation';
+import { createOperation, type AppThunk } from '../operation';
 import { registerSlice } from '../registry';
 
 /** The code request of the password reset; its setters share their types with the new-password slice. */
@@ -46,6 +46,14 @@ export const ResetSlice = createSlice({
 });
 
 export const resetActions = ResetSlice.actions;
+
+/** "Send code": the e-mail becomes the one asked for, as typed, and the marketplace is asked to mail its code. */
+export const sendResetCode =
+  (email: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(resetActions.setEmail(email));
+    await dispatch(getVerification({ email }));
+  };
 
 export const selectReset = (state: RootState) => state.reset;
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { sendPasswordByEmail } from '@/data/accounts/passwordReset';
 import type { RootState } from '../index';
-import { createOperation } from '../operation';
+import { createOperation, type AppThunk } from '../operation';
 import { failed, settled, started } from '../requestState';
 import { EMAIL_MISSING, isCode, verifiActions } from './verifi';
 import { registerSlice } from '../registry';
@@ -67,6 +67,12 @@ export const ResetPasswordSlice = createSlice({
 });
 
 export const resetpasswordActions = ResetPasswordSlice.actions;
+
+/** The code screen opens: no outcome or message of an earlier visit counts. */
+export const startCodeEntry = (): AppThunk<void> => (dispatch) => {
+  dispatch(resetpasswordActions.setVerify(false));
+  dispatch(resetpasswordActions.setError(''));
+};
 
 export const selectResetPassword = (state: RootState) => state.resetpassword;
 

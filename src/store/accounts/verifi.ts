@@ -2,9 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchCheckVerification } from '@/data/accounts/passwordReset';
 import type { RootState } from '../index';
-import { createOperation } from '../operation';
+import { createOperation, type AppThunk } from '../operation';
 import { newestLoad, newestSlot, plainFlags } from '../requestState';
-import { getVerification } from './reset';
+import { getVerification, resetActions } from './reset';
 import { registerSlice } from '../registry';
 
 /** The e-mail whose reset code is checked, and the outcome of the newest check. */
@@ -79,6 +79,15 @@ export const VerifiSlice = createSlice({
 });
 
 export const verifiActions = VerifiSlice.actions;
+
+/** A code went out: the request step is done, and the check takes the e-mail the code was sent to. */
+export const takeResetEmail =
+  (email: string): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(resetActions.setVerify(false));
+    dispatch(resetActions.setError(''));
+    dispatch(verifiActions.setEmail(email));
+  };
 
 export const selectVerified = (state: RootState) => state.verifi.verify;
 export const selectVerifiError = (state: RootState) => state.verifi.error;

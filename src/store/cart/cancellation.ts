@@ -2,7 +2,7 @@ import { createSlice, isFulfilled, isPending, isRejected } from '@reduxjs/toolki
 
 import { fetchOrderCancellations, sendApproval, sendOrderCancellation, sendRejection } from '@/data/cart/cancellation';
 import type { CancellationFieldsFragment } from '@/data/gql/graphql';
-import { present } from '@/data/replies';
+import { type Entry, present } from '@/data/replies';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { requestFlags } from '../requestState';
@@ -30,6 +30,11 @@ export const CANCELLATION_REASONS = [
 ] as const;
 
 export const REQUEST_FAILED = 'Request failed';
+
+/** The lines a request cancels; the reply's empty entries are left out. */
+export function cancelledItems(request: OrderCancellation): Entry<OrderCancellation['Items']>[] {
+  return present(request.Items ?? []);
+}
 
 export type CancellationRequest = {
   OrderId: number | string;

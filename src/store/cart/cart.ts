@@ -92,9 +92,14 @@ function amount(value: unknown): number {
   return Number.isFinite(number) ? number : 0;
 }
 
+/** The option values chosen on a line; the reply's empty entries are left out. */
+export function lineOptions(item: CartItem): CartProductOptions[] {
+  return present(item.CartProductOptions ?? []);
+}
+
 /** The surcharge of the line's option values for its whole quantity. */
 export function getCartItemOptionsDelta(item: CartItem): number {
-  const perUnit = present(item.CartProductOptions ?? []).reduce((total, option) => total + amount(option.priceDelta), 0);
+  const perUnit = lineOptions(item).reduce((total, option) => total + amount(option.priceDelta), 0);
   return perUnit * amount(item.count);
 }
 
@@ -114,7 +119,7 @@ export function cartTotals(lines: readonly (CartItem | null)[] | null | undefine
   let count = 0;
   for (const line of items) {
     const key = Number(line.Product.id);
-    const chosen = present(line.CartProductOptions ?? []);
+    const chosen = lineOptions(line);
     if (usable(key)) {
       if (chosen.length > 0) productOptions[key] = chosen;
       else delete productOptions[key];
@@ -187,7 +192,7 @@ export const cartSlice = createSlice({
       })
       .addCase(deleteCart.fulfilled, (state, action) => {
         state.count = Math.max(0, state.count - 1);
-        delete state.productOptions[Number(action.meta.arg.id)];
+        delete state.productOptions[action.meta.arg.id];
       })
       .addCase(getDelivery.fulfilled, (state, action) => {
         state.delivery = action.payload.data?.getDeliverybyUser ?? null;

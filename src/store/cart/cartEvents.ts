@@ -13,7 +13,7 @@ export const stepQuantity =
   async (dispatch, getState) => {
     const { items, wanted } = getState().cart;
     const held = wanted[productId];
-    const line = items.find((item) => Number(item.Product?.id) === productId);
+    const line = items.find((item) => item.Product?.id === productId);
     const next = (held ?? Number(line?.count ?? 0)) + step;
     if (next < 1) return;
     dispatch(cartActions.want({ id: productId, count: next }));

@@ -56,7 +56,7 @@ const priceSlot = newestSlot('priceRequestId', null);
 const placingFlags = requestFlags('placing', 'error');
 
 export const chosenMethod = (checkout: Pick<CheckoutState, 'methoddelivery' | 'methoddelivery_id'>): MethodDelivery | undefined =>
-  checkout.methoddelivery?.find((method) => Number(method.id) === Number(checkout.methoddelivery_id));
+  checkout.methoddelivery?.find((method) => method.id === checkout.methoddelivery_id);
 
 const orEmpty = (value: string | null | undefined): string | null => (value ? value : null);
 

@@ -3,7 +3,7 @@ import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } f
 import { attachPaymentMethod, detachPaymentMethod, fetchPaymentMethods, fetchPendingOrder } from '@/data/cart/payment';
 import { present } from '@/data/replies';
 import type { RootState } from '../index';
-import { createOperation, failIfNoData } from '../operation';
+import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { failed, settled, started, startedKeepingError } from '../requestState';
 import { registerSlice } from '../registry';
 import { setorder } from './routeFlags';
@@ -44,7 +44,7 @@ export type PaidOrder = { userId: number; orderId: number };
 
 const initialState: OrderState = { cards: [], order: false, amount: 0 };
 
-/** The buyer's order that waits for payment; the screen reads the reply's `id` and `summary` from the outcome. */
+/** The buyer's order that waits for payment; `loadPendingOrder` reads the reply's `id` and `summary` from the outcome. */
 export const getOrder = createOperation('order/get', () => fetchPendingOrder());
 
 export const getPaymentMethods = createOperation('order/payment', async () => failIfNoData(await fetchPaymentMethods()));
@@ -56,6 +56,26 @@ export const attachPaymentMethods = createOperation('order/attach', (method: str
 export const detachPaymentMethods = createOperation('order/detach', (method: string) => detachPaymentMethod(method));
 
 const cardOperations = [getPaymentMethods, attachPaymentMethods] as const;
+
+/** "Add card": the new payment method becomes a saved card and the cards are listed again; the refusal's message, or null. */
+export const saveCard =
+  (method: string): AppThunk<Promise<string | null>> =>
+  async (dispatch) => {
+    const attached = await dispatch(attachPaymentMethods(method));
+    if (attachPaymentMethods.rejected.match(attached)) return attached.error.message ?? '';
+    await dispatch(getPaymentMethods());
+    return null;
+  };
+
+/** A card's remove button: the card goes and the cards are listed again; false when the removal failed. */
+export const removeCard =
+  (method: string): AppThunk<Promise<boolean>> =>
+  async (dispatch) => {
+    const removed = await dispatch(detachPaymentMethods(method));
+    if (!detachPaymentMethods.fulfilled.match(removed)) return false;
+    await dispatch(getPaymentMethods());
+    return true;
+  };
 
 export const orderSlice = createSlice({
   name: 'order',

@@ -14,6 +14,11 @@ export type OrderRow = Entry<GetOrdersQuery['getOrders']>;
 /** A product of an order, with its quantity and sum in it. */
 export type OrderProduct = Entry<OrderRow['orderbyproducts']>;
 
+/** The products of an order; the reply's empty entries are left out. */
+export function orderProducts(order: OrderRow | null | undefined): OrderProduct[] {
+  return present(order?.orderbyproducts ?? []);
+}
+
 export type OrdersState = {
   /** The page that the next reply belongs to. */
   page: number;
@@ -34,6 +39,14 @@ export const getOrders = createOperation('orderss/get', ({ pagination, page, cou
 );
 
 export const updateOrder = createOperation('orders/update', (id: number) => cancelOrder(id));
+
+/** The first page of the customer's orders in one status, for a look-up beside the list; null when it failed. */
+export const lookUpOrders =
+  (status: string): AppThunk<Promise<OrderRow[] | null>> =>
+  async (dispatch) => {
+    const outcome = await dispatch(getOrders({ pagination: true, page: 1, count: 10, status }));
+    return getOrders.fulfilled.match(outcome) ? present(outcome.payload.data?.getOrders ?? []) : null;
+  };
 
 const operations = [getOrders, updateOrder] as const;
 
@@ -60,6 +73,23 @@ export const loadNextShopOrders =
     const next = Number(page) + 1;
     dispatch(ordersSlice.actions.setpage(next));
     return dispatch(shopOrdersPage(next, count, query));
+  };
+
+/** A tab of the customer's orders from page 1. */
+export const openCustomerOrders =
+  (status: string): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    dispatch(ordersSlice.actions.setpage(1));
+    return dispatch(getOrders({ pagination: true, page: 1, count: getState().orders.count, status }));
+  };
+
+/** The next page of a tab of the customer's orders, appended to the list. */
+export const loadNextCustomerOrders =
+  (status: string): AppThunk<Promise<unknown>> =>
+  (dispatch, getState) => {
+    const { page, count } = getState().orders;
+    dispatch(ordersSlice.actions.setpage(page + 1));
+    return dispatch(getOrders({ pagination: true, page: page + 1, count, status }));
   };
 
 /** Cancels one order and loads the list again; resolves with the service's refusal, if any. */

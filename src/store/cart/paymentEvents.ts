@@ -16,7 +16,7 @@ import {
 import type { RootState } from '../index';
 import type { AppThunk } from '../operation';
 import { cartActions } from './cart';
-import { selectNewestPaidOrder } from './order';
+import { getOrder, selectNewestPaidOrder } from './order';
 
 export type { CheckoutSession, PendingCheckout, TestCardBrand };
 export { PAYMENT_RETURN_URL };
@@ -49,6 +49,18 @@ export const forgetPaymentRecord =
     clearPendingCheckout(userId, record);
 
 export type PayableOrder = { id: number; amount: number };
+
+/**
+ * The customer's order awaiting payment as the payment screen offers it, its amount in cents; none when the
+ * reply holds no usable order, and `loaded` false when the load failed.
+ */
+export const loadPendingOrder = (): AppThunk<Promise<{ loaded: boolean; order: PayableOrder | null }>> => async (dispatch) => {
+  const outcome = await dispatch(getOrder());
+  if (!getOrder.fulfilled.match(outcome)) return { loaded: false, order: null };
+  const reply = outcome.payload.data?.getOrderByStatus;
+  const id = reply ? reply.id : null;
+  return { loaded: true, order: id !== null && Number.isSafeInteger(id) && id > 0 ? { id, amount: Number(reply?.summary) * 100 } : null };
+};
 
 /**
  * What the payment screen may offer of what it loaded. An order placed before one that the buyer has since paid
@@ -99,9 +111,8 @@ export function paymentReturnRoute(params: { orderId?: string; session_id?: stri
   return completeAddress({ orderId, sessionId });
 }
 
-/** The completion screen's ids: the user's, the order's and the session's, each null when it fails its rule. */
-export function completionKey(userId: number | null, id: string | undefined, sessionId: string | undefined) {
-  const orderId = validateOrderId(id);
+/** The completion screen's ids: the user's, the order's and the session's, the session null when it fails its rule. */
+export function completionKey(userId: number | null, orderId: number | null, sessionId: string | undefined) {
   const session = isSessionId(sessionId) ? sessionId : null;
   return { userId, orderId, sessionId: session, key: `${userId}:${orderId}:${session}` };
 }

@@ -1,6 +1,7 @@
-import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import { type FaqInput, fetchFaq, fetchFaqs, sendAddFaq, sendDeleteFaq, sendUpdateFaq } from '@/data/content/faqs';
+import { fixMojibake } from '@/data/content/faqText';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoReply } from '../operation';
@@ -48,5 +49,13 @@ export const FaqSlice = createSlice({
 export const faqActions = FaqSlice.actions;
 
 export const selectFaqs = (state: RootState) => state.faqs.faqs;
+
+/** A question as the page shows it. */
+export type Question = { id: number; title: string; answer: string };
+
+/** The questions with their mis-decoded punctuation put right, in the server's order. */
+export const selectFaqQuestions = createSelector([selectFaqs], (faqs): Question[] =>
+  faqs.map((faq) => ({ id: faq.id, title: fixMojibake(faq.title), answer: fixMojibake(faq.description) })),
+);
 
 export default registerSlice('faqs', FaqSlice.reducer);

@@ -11,6 +11,8 @@ import {
   sendRestorePage,
   sendUpdatePage,
 } from '@/data/content/pages';
+import { splitHtmlContent, stripTags, type PageContent } from '@/data/content/pageHtml';
+import { parsePolicyHtml, type PolicyBlock } from '@/data/content/policyHtml';
 import type { PageFieldsFragment } from '@/data/gql/graphql';
 
 import type { RootState } from '../index';
@@ -20,6 +22,19 @@ import { registerSlice } from '../registry';
 
 /** An editable content page, addressed by its slug; `content` is HTML. */
 export type PageFields = PageFieldsFragment;
+
+export type { PageBlock, TocEntry } from '@/data/content/pageHtml';
+export type { PolicyBlock };
+
+/** What a page shows: its HTML as text blocks with their contents, and its description without tags; never markup. */
+export function pageText(page: Pick<PageFields, 'content' | 'description'> | null): PageContent & { description: string } {
+  return { ...splitHtmlContent(page?.content), description: page?.description ? stripTags(page.description) : '' };
+}
+
+/** The policy under `slug` as text blocks, from the page held when it is that one, else from the built-in text. */
+export function policyBlocks(page: PageFields | null, slug: string, builtIn: string): PolicyBlock[] {
+  return parsePolicyHtml(page?.slug === slug ? (page.content ?? '') : builtIn);
+}
 
 export type PageState = {
   pages: PageFields[];

@@ -11,7 +11,7 @@ import {
 } from '@/data/frame/push';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
-import { failedWith, settled, startedKeepingError } from '../requestState';
+import { failedWith, requestFlags, settled, startedKeepingError } from '../requestState';
 import { registerSlice } from '../registry';
 
 export type { PushTokenRegistration } from '@/data/frame/push';
@@ -91,6 +91,10 @@ export const getPushStats = createOperation('push/stats', async () => failIfNoDa
 
 const sends = [pushSendAll, pushSendToUsers] as const;
 
+// Every push operation reports its failure in the one `error`; a registration and a broadcast keep flags of their own.
+const registration = requestFlags('registering', 'error');
+const broadcast = requestFlags('sending', 'error');
+
 export const pushSlice = createSlice({
   name: 'push',
   initialState,
@@ -113,18 +117,12 @@ export const pushSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(registerPushToken.pending, (state) => {
-        state.registering = true;
-        delete state.error;
-      })
+      .addCase(registerPushToken.pending, registration.started)
       .addCase(registerPushToken.fulfilled, (state, action) => {
         state.registered = Boolean(action.payload.data?.registerPushToken);
-        state.registering = false;
+        registration.settled(state);
       })
-      .addCase(registerPushToken.rejected, (state, action) => {
-        state.registering = false;
-        state.error = action.error.message || 'registerPushToken failed';
-      })
+      .addCase(registerPushToken.rejected, (state, action) => registration.failedWith(state, action.error.message || 'registerPushToken failed'))
       .addCase(getPushStats.pending, startedKeepingError)
       .addCase(getPushStats.fulfilled, (state, action) => {
         const record = action.payload.data.pushStats;
@@ -134,18 +132,14 @@ export const pushSlice = createSlice({
         settled(state);
       })
       .addCase(getPushStats.rejected, (state, action) => failedWith(state, action.error.message || 'pushStats failed'))
-      .addMatcher(isPending(...sends), (state) => {
-        state.sending = true;
-        delete state.error;
-      })
+      .addMatcher(isPending(...sends), broadcast.started)
       .addMatcher(isFulfilled(...sends), (state, action) => {
         state.lastResult = action.payload;
-        state.sending = false;
+        broadcast.settled(state);
       })
-      .addMatcher(isRejected(...sends), (state, action) => {
-        state.sending = false;
-        state.error = action.error.message || (pushSendAll.rejected.match(action) ? 'pushSendAll failed' : 'pushSendToUsers failed');
-      });
+      .addMatcher(isRejected(...sends), (state, action) =>
+        broadcast.failedWith(state, action.error.message || (pushSendAll.rejected.match(action) ? 'pushSendAll failed' : 'pushSendToUsers failed')),
+      );
   },
 });
 

@@ -7,6 +7,7 @@ import type { UploadFile } from '@/data/uploadLink';
 import type { AppDispatch, RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { failed, newestSlot, settled, startedKeepingError } from '../requestState';
+import { getCountMessage } from './bottom';
 import { getRooms } from './room';
 import { registerSlice } from '../registry';
 
@@ -168,6 +169,42 @@ export const messageSlice = createSlice({
 });
 
 export const messageActions = messageSlice.actions;
+
+/** The chat list opens: its rooms, then the room-list live update, whether the rooms came or not. */
+export const openChatList = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await dispatch(getRooms());
+  void dispatch(checkMessage());
+};
+
+const FIRST_PAGE_DELAY_MS = 50;
+
+/** The latest-messages table opens with `count` rows a page: its live update, an empty list, then its first page. */
+export const openLatestMessages =
+  (count: number): AppThunk<void> =>
+  (dispatch) => {
+    void dispatch(checkMessages());
+    dispatch(messageActions.reset());
+    dispatch(messageActions.setpage(1));
+    // The list is emptied first, so the first page lands on an empty table; leaving the table does not stop it.
+    setTimeout(() => void dispatch(getMessagesByUserAuth({ pagination: true, page: 1, count })), FIRST_PAGE_DELAY_MS);
+  };
+
+/** The chat room opens on a room: the room, its live update and the unread count. */
+export const openRoom =
+  (id: number): AppThunk<void> =>
+  (dispatch) => {
+    void dispatch(getRoom(id));
+    void dispatch(checkMessageRoom());
+    void dispatch(getCountMessage());
+  };
+
+/** Marks incoming messages read; the unread count is read again once the server has every mark. */
+export const markRead =
+  (ids: readonly number[]): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await Promise.all(ids.map((id) => dispatch(updateMessage({ id, status: 'read' }))));
+    await dispatch(getCountMessage());
+  };
 
 export const selectLoadedRoom = (state: RootState) => state.messages.room;
 export const selectOpponent = (state: RootState) => state.messages.opponent;

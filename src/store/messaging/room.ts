@@ -4,7 +4,7 @@ import type { ChatRoom, ChatUser } from '@/data/messaging/messaging';
 import { fetchRoomUsers, fetchRoomsByUser, sendOpenRoom } from '@/data/messaging/rooms';
 
 import type { RootState } from '../index';
-import { createOperation } from '../operation';
+import { createOperation, type AppThunk } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 import { registerSlice } from '../registry';
 
@@ -96,6 +96,13 @@ export const roomSlice = createSlice({
 });
 
 export const roomActions = roomSlice.actions;
+
+/** The chat list's refresh: the rooms again, then the records of the participants the list held when it began. */
+export const refreshRooms = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const known = getState().room.user_id;
+  const result = await dispatch(getRooms());
+  if (getRooms.fulfilled.match(result) && known && known.length > 0) await dispatch(getUsersByIDs(known.join(',')));
+};
 
 export const selectRoom = (state: RootState) => state.room.room;
 export const selectRoomRequestId = (state: RootState) => state.room.roomRequestId;

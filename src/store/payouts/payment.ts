@@ -66,21 +66,21 @@ export const getPayments = createOperation('payment/gets', (filter: { purpose?: 
   }),
 );
 
-export type NewPayout = { sum: number | string; CardId?: number | string; purpose?: string };
+export type NewPayout = { sum: number | string; CardId?: number; purpose?: string };
 
 export const addPyment = createOperation('payment/add', ({ sum, CardId, purpose }: NewPayout) =>
   failingWith(CREATE_FAILED, async () => {
     const reply = await sendPayment({
       sum: Number(sum),
-      ...(CardId === undefined ? {} : { CardId: Number(CardId) }),
+      ...(CardId === undefined ? {} : { CardId }),
       purpose: purpose || 'vendor',
     });
     return reply.data?.addPayment ?? null;
   }),
 );
 
-export const deletePyment = createOperation('payment/delete', async (id: number | string) => {
-  const reply = await sendPaymentDeletion(Number(id));
+export const deletePyment = createOperation('payment/delete', async (id: number) => {
+  const reply = await sendPaymentDeletion(id);
   return reply.data?.deletePayment ?? null;
 });
 
@@ -93,13 +93,13 @@ function runPayoutMutation(mutation: PayoutMutation, id: number) {
 }
 
 // A second tap, or a second confirmation, while the first call runs sends nothing.
-const notActing = (id: number | string, { getState }: { getState: () => RootState }) => !getState().payment.acting.includes(Number(id));
+const notActing = (id: number, { getState }: { getState: () => RootState }) => !getState().payment.acting.includes(id);
 
-export const processPaymentPayout = createOperation('payment/processPayout', (id: number | string) => runPayoutMutation(PROCESS_PAYMENT_PAYOUT, Number(id)), {
+export const processPaymentPayout = createOperation('payment/processPayout', (id: number) => runPayoutMutation(PROCESS_PAYMENT_PAYOUT, id), {
   condition: notActing,
 });
 
-export const cancelPaymentPayout = createOperation('payment/cancelPayout', (id: number | string) => runPayoutMutation(CANCEL_PAYMENT_PAYOUT, Number(id)), {
+export const cancelPaymentPayout = createOperation('payment/cancelPayout', (id: number) => runPayoutMutation(CANCEL_PAYMENT_PAYOUT, id), {
   condition: notActing,
 });
 
@@ -163,10 +163,10 @@ export const PaymentSlice = createSlice({
         if (row) row.status = decided.status;
       })
       .addMatcher(isAnyOf(isFulfilled(...decisions), isRejected(...decisions)), (state, action) => {
-        state.acting = state.acting.filter((id) => id !== Number(action.meta.arg));
+        state.acting = state.acting.filter((id) => id !== action.meta.arg);
       })
       .addMatcher(isPending(...decisions), (state, action) => {
-        state.acting.push(Number(action.meta.arg));
+        state.acting.push(action.meta.arg);
         flags.started(state);
       })
       .addMatcher(isPending(...keepingError), flags.startedKeepingError)

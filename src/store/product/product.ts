@@ -8,6 +8,7 @@ import { createOperation, failIfNoData, type AppThunk } from '../operation';
 import { getProductOptions } from '../vendorCatalog/productOptionsLoad';
 import { productFavoriteMark as favoriteMark } from './productFavorite';
 import { registerSlice } from '../registry';
+import { failed, flagsById } from '../requestState';
 
 export type { ProductRecord };
 
@@ -74,6 +75,8 @@ export const checkBackInStockRequest = createOperation('product/checkBackInStock
 
 export const requestBackInStock = createOperation('product/requestBackInStock', ({ id }: Target) => requestBackInStockNotice(id));
 
+const backInStock = flagsById('backInStockRequesting');
+
 /** Reports one view of the product to the search service; the send never fails and nobody waits for it. */
 export const recordProductView =
   (id: number): AppThunk<void> =>
@@ -113,11 +116,11 @@ export const productSlice = createSlice({
           return;
         }
         state.product = record;
-        state.price = Number(record.price) || 0;
+        state.price = record.price ?? 0;
         state.currentprice = state.price * state.count;
       })
       .addCase(getProduct.rejected, (state, action) => {
-        state.error = action.error.message;
+        failed(state, action);
         state.incompleteId = action.meta.arg.id;
       })
       // The options decide what the cart line holds: a product is bought only with options that answered cleanly.
@@ -130,34 +133,36 @@ export const productSlice = createSlice({
       .addCase(getProductOptions.rejected, (state, action) => {
         state.incompleteId = Number(action.meta.arg);
       })
-      .addCase(checkBackInStockRequest.pending, (state, action) => {
-        state.backInStockRequesting[action.meta.arg.id] = true;
-      })
+      .addCase(checkBackInStockRequest.pending, (state, action) => backInStock.started(state, action.meta.arg.id))
       .addCase(checkBackInStockRequest.fulfilled, (state, action) => {
         const { id } = action.meta.arg;
-        state.backInStockRequesting[id] = false;
+        backInStock.settled(state, id);
         state.backInStockRequested[id] = action.payload.data.getMyBackInStockRequest != null;
       })
-      .addCase(checkBackInStockRequest.rejected, (state, action) => {
-        state.backInStockRequesting[action.meta.arg.id] = false;
-      })
-      .addCase(requestBackInStock.pending, (state, action) => {
-        state.backInStockRequesting[action.meta.arg.id] = true;
-      })
+      .addCase(checkBackInStockRequest.rejected, (state, action) => backInStock.settled(state, action.meta.arg.id))
+      .addCase(requestBackInStock.pending, (state, action) => backInStock.started(state, action.meta.arg.id))
       .addCase(requestBackInStock.fulfilled, (state, action) => {
-        const key = Number(action.payload.data?.requestBackInStock?.ProductId ?? action.meta.arg.id);
-        state.backInStockRequesting[key] = false;
+        const key = action.payload.data?.requestBackInStock?.ProductId ?? action.meta.arg.id;
+        backInStock.settled(state, key);
         state.backInStockRequested[key] = true;
       })
       .addCase(requestBackInStock.rejected, (state, action) => {
-        state.backInStockRequesting[action.meta.arg.id] = false;
-        state.error = action.error.message;
+        backInStock.settled(state, action.meta.arg.id);
+        failed(state, action);
       });
     favoriteMark.addFavoriteCases(builder);
   },
 });
 
 export const productActions = productSlice.actions;
+
+/** One tap on the quantity's plus or minus: the quantity moves and the price follows it. */
+export const stepCount =
+  (step: 'plus' | 'minus'): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(productActions[step]());
+    dispatch(productActions.currentprice());
+  };
 
 export const selectProduct = (state: RootState) => state.product.product;
 export const selectProductCount = (state: RootState) => state.product.count;

@@ -84,7 +84,7 @@ export function reviewFormProblem(text: string, rating: number, shopId: unknown)
  * product. The service keeps one per user and product, so editing never has to add a second.
  */
 export function ownReviewOf(reviews: readonly OwnReview[], productId: number, reviewId: number | null): OwnReview | undefined {
-  const ofProduct = reviews.filter((review) => Number(review.Product?.id) === productId);
+  const ofProduct = reviews.filter((review) => review.Product?.id === productId);
   return ofProduct.find((review) => review.id === reviewId) ?? ofProduct[0];
 }
 

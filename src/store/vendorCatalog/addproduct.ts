@@ -92,6 +92,7 @@ function removeAt<T>(list: T[], index: number): void {
   if (Number.isInteger(index) && index >= 0 && index < list.length) list.splice(index, 1);
 }
 
+/** These operations also take an id written as text, which they read as a number. */
 type Id = number | string;
 
 /** The fields of a product that both forms send; ids are the shop's and its settings'. */
@@ -147,8 +148,8 @@ export const updateProduct = createOperation('addproduct/update', (arg: ProductU
 });
 
 /** Gallery pictures in one batch: the file names joined by ",". */
-export const addSliders = createOperation('addproduct/addsliders', ({ image, product_id }: { image: string | readonly string[]; product_id: Id }) =>
-  sendAddSliders(typeof image === 'string' ? image : image.join(','), Number(product_id)),
+export const addSliders = createOperation('addproduct/addsliders', ({ image, product_id }: { image: string | readonly string[]; product_id: number }) =>
+  sendAddSliders(typeof image === 'string' ? image : image.join(','), product_id),
 );
 
 export const addCharacteristic = createOperation(
@@ -156,23 +157,19 @@ export const addCharacteristic = createOperation(
   ({ key, value, product_id }: { key: string; value: string; product_id: Id }) => sendAddCharacteristic(key, value, Number(product_id)),
 );
 
-export const addTag = createOperation('addproduct/addtag', ({ tag, product_id }: { tag: string; product_id: Id }) =>
-  sendAddTag(tag, Number(product_id)),
-);
+export const addTag = createOperation('addproduct/addtag', ({ tag, product_id }: { tag: string; product_id: number }) => sendAddTag(tag, product_id));
 
 /** A reply with errors only changes nothing; a failed transport is an error. */
 export const getProduct = createOperation('addproduct/getproduct', (id: Id) => queryEditedProduct(Number(id)));
 
-export const getProductAdditionals = createOperation('addproduct/getProductAdditionals', (productId: Id) =>
-  queryProductAdditionals(Number(productId)),
-);
+export const getProductAdditionals = createOperation('addproduct/getProductAdditionals', (productId: number) => queryProductAdditionals(productId));
 
 
 /** The whole list replaces the product's; blank and incomplete rows never reach the service. */
 export const setProductAdditionals = createOperation(
   'addproduct/setProductAdditionals',
-  ({ ProductId, additionals }: { ProductId: Id; additionals: readonly AdditionalRow[] }) =>
-    sendSetProductAdditionals(Number(ProductId), prepareAdditionals(additionals)),
+  ({ ProductId, additionals }: { ProductId: number; additionals: readonly AdditionalRow[] }) =>
+    sendSetProductAdditionals(ProductId, prepareAdditionals(additionals)),
 );
 
 export const setProductOptions = createOperation(
@@ -181,8 +178,8 @@ export const setProductOptions = createOperation(
 );
 
 export const deleteCharacteristic = createOperation('addproduct/deletecharacteristic', (id: Id) => sendDeleteCharacteristic(Number(id)));
-export const deleteSlider = createOperation('addproduct/deleteslider', (id: Id) => sendDeleteSlider(Number(id)));
-export const deleteTag = createOperation('addproduct/deletetag', (id: Id) => sendDeleteTag(Number(id)));
+export const deleteSlider = createOperation('addproduct/deleteslider', (id: number) => sendDeleteSlider(id));
+export const deleteTag = createOperation('addproduct/deletetag', (id: number) => sendDeleteTag(id));
 
 // `addSliders` reports nothing to the state: its caller sees only the settled operation.
 const operations = [
@@ -370,7 +367,7 @@ export const addProductSlice = createSlice({
       })
       .addCase(getProductOptions.fulfilled, (state, action) => {
         state.productOptions = readProductOptions(action.payload.data?.getProductOptions);
-        state.optionsProductId = Number(action.meta.arg);
+        state.optionsProductId = action.meta.arg;
       })
       .addCase(setProductOptions.fulfilled, (state, action) => {
         state.productOptions = readProductOptions(action.payload.data?.setProductOptions);

@@ -3,7 +3,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchGroupsByUser, sendAddGroup, sendDeleteGroup, type ProductGroup } from '@/data/vendorCatalog/groups';
 
 import type { RootState } from '../index';
-import { createOperation, orFallback } from '../operation';
+import { createOperation, orFallback, type AppThunk } from '../operation';
 import { requestFlags } from '../requestState';
 import { registerSlice } from '../registry';
 
@@ -95,16 +95,32 @@ export const groupsSlice = createSlice({
       .addCase(deleteAdminGroup.pending, saving.started)
       .addCase(deleteAdminGroup.fulfilled, (state, { payload }) => {
         saving.settled(state);
-        const id = Number(payload);
-        state.adminGroups = state.adminGroups.filter((group) => Number(group.id) !== id);
-        if (state.adminSelectedGroupId !== undefined && Number(state.adminSelectedGroupId) === id) delete state.adminSelectedGroupId;
-        if (state.adminGroup && Number(state.adminGroup.id) === id) delete state.adminGroup;
+        state.adminGroups = state.adminGroups.filter((group) => group.id !== payload);
+        if (state.adminSelectedGroupId === payload) delete state.adminSelectedGroupId;
+        if (state.adminGroup?.id === payload) delete state.adminGroup;
       })
       .addCase(deleteAdminGroup.rejected, saving.failed);
   },
 });
 
 export const groupsActions = groupsSlice.actions;
+
+/** The groups screen opens, or "Include products" is switched: the last failure goes and the list loads again. */
+export const showAdminGroups =
+  (incProduct: boolean): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(groupsActions.clearAdminError());
+    void dispatch(loadAdminGroupsbyUser({ incProduct }));
+  };
+
+/** "Create" on the groups screen, after the failure still shown goes; resolves with null once made, else the failure's text. */
+export const createAdminGroup =
+  (group: NewGroup): AppThunk<Promise<string | null>> =>
+  async (dispatch, getState) => {
+    if (getState().groups.adminError) dispatch(groupsActions.clearAdminError());
+    const outcome = await dispatch(addAdminGroup(group));
+    return addAdminGroup.fulfilled.match(outcome) ? null : (outcome.error.message ?? '');
+  };
 
 export const selectAdminGroups = (state: RootState) => state.groups.adminGroups;
 export const selectGroupsLoading = (state: RootState) => state.groups.adminLoading;

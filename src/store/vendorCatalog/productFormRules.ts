@@ -1,4 +1,6 @@
 /** Rules the two product forms share: reading typed numbers, the save checks and what a save sends. */
+import { readStock } from '@/data/productRecord';
+
 import { OLD_PRICE, PRICE, PRODUCT_DISCOUNT, readWhole } from '../wholeNumbers';
 
 /** The number a field's text reads as, or 0 when it reads as none; a fraction stays, for the service to refuse. */
@@ -25,6 +27,11 @@ const blank = (text: string | null | undefined): boolean => String(text ?? '').t
 export function shownNumberText(typed: string | null | undefined, stored: number | null | undefined): string {
   if (typed !== null && typed !== undefined && !blank(typed) && toNumberOr0(typed) === stored) return typed;
   return stored === undefined || stored === null ? '' : String(stored);
+}
+
+/** The edit form's stock choice for a loaded product: "2" (out of stock) when its flag reads as false, 0 and "0" too; else "1". */
+export function loadedStockChoice(stock: unknown): '1' | '2' {
+  return readStock(stock) === false ? '2' : '1';
 }
 
 /** The typed prices and discount of a save; a form that passes none is checked by the stored price alone. */

@@ -33,7 +33,7 @@ export function loadNextProductsPage(mode: ListMode): AppThunk<void> {
 }
 
 const activeOf = (state: RootState, id: number): boolean | undefined => {
-  const row = state.products.vendor_products.find((product) => Number(product.id) === id);
+  const row = state.products.vendor_products.find((product) => product.id === id);
   return row ? getActive(row) : undefined;
 };
 

@@ -7,6 +7,4 @@ import { createOperation } from '../operation';
  * apart from the product form's slice, which records the reply: a product card's quick add asks for options on
  * every page without bringing the forms along.
  */
-export const getProductOptions = createOperation('addproduct/getProductOptions', (productId: number | string) =>
-  queryProductOptions(Number(productId)),
-);
+export const getProductOptions = createOperation('addproduct/getProductOptions', (productId: number) => queryProductOptions(productId));

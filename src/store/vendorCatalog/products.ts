@@ -203,7 +203,7 @@ export const productsSlice = createSlice({
         : state.editQueue.filter((queued) => !ids.includes(queued));
     },
     patchProductStock: (state, action: PayloadAction<{ id: number | string; stock: boolean }>) => {
-      const at = state.vendor_products.findIndex((row) => Number(row.id) === Number(action.payload.id));
+      const at = state.vendor_products.findIndex((row) => row.id === Number(action.payload.id));
       const row = state.vendor_products[at];
       if (row) state.vendor_products[at] = { ...row, stock: action.payload.stock };
     },
@@ -228,7 +228,7 @@ export const productsSlice = createSlice({
       .addCase(deleteProduct.fulfilled, (state, action) => {
         settled(state);
         // The queue would otherwise open a product that is gone.
-        state.editQueue = state.editQueue.filter((id) => id !== Number(action.meta.arg));
+        state.editQueue = state.editQueue.filter((id) => id !== action.meta.arg);
       })
       .addCase(updateProduct.fulfilled, settled)
       .addCase(cloneProduct.fulfilled, (state, action) => {
@@ -262,10 +262,10 @@ function listRows(state: ProductsState, action: ListOutcome, rows: VendorProduct
     delete state.error;
     state.vendor_products = rows;
   } else {
-    const listed = new Set(state.vendor_products.map((row) => Number(row.id)));
+    const listed = new Set(state.vendor_products.map((row) => row.id));
     for (const row of rows) {
-      if (listed.has(Number(row.id))) continue;
-      listed.add(Number(row.id));
+      if (listed.has(row.id)) continue;
+      listed.add(row.id);
       state.vendor_products.push(row);
     }
   }

@@ -112,16 +112,27 @@ export const updateShopCommission = createOperation('company/commission', async 
 
 export type CompanySaved = 'saved' | 'failed' | 'commission failed';
 
+/** The vendor's shop is read again this long after a save has settled. */
+export const RELOAD_AFTER_SAVE_MS = 400;
+
 /**
- * Saves the form's shop: a vendor through `addCompany` (the service updates their first shop), the administrator
- * through `updateCompany` with the form's shop id and then the commission, which only the administrator may set.
+ * The form's "Save" once its check passed: a vendor saves through `addCompany` (the service updates their first
+ * shop), the administrator through `updateCompany` with the form's shop id and then the commission, which only the
+ * administrator may set. The form's message goes first; the shop is read again shortly after, whatever the outcome.
  */
 export const saveCompany =
   (shop: CompanyInput, admin: { id: number; commission: number } | null): AppThunk<Promise<CompanySaved>> =>
   async (dispatch) => {
-    if (!admin) return addCompany.fulfilled.match(await dispatch(addCompany(shop))) ? 'saved' : 'failed';
-    if (!updateCompany.fulfilled.match(await dispatch(updateCompany({ ...shop, id: admin.id })))) return 'failed';
-    return updateShopCommission.fulfilled.match(await dispatch(updateShopCommission(admin))) ? 'saved' : 'commission failed';
+    dispatch(companySlice.actions.setError(''));
+    const save = async (): Promise<CompanySaved> => {
+      if (!admin) return addCompany.fulfilled.match(await dispatch(addCompany(shop))) ? 'saved' : 'failed';
+      if (!updateCompany.fulfilled.match(await dispatch(updateCompany({ ...shop, id: admin.id })))) return 'failed';
+      return updateShopCommission.fulfilled.match(await dispatch(updateShopCommission(admin))) ? 'saved' : 'commission failed';
+    };
+    const saved = await save();
+    // A one-shot timer: the reload runs even when the form has closed by then.
+    setTimeout(() => void dispatch(getShopAuth()), RELOAD_AFTER_SAVE_MS);
+    return saved;
   };
 
 const writes = [getUserById, singleUpload, addCompany, updateCompany, updateShopCommission] as const;

@@ -2,7 +2,6 @@ import { createSlice, isPending, isRejected } from '@reduxjs/toolkit';
 
 import type {
   AddCpmCampaignMutationVariables,
-  GetCpmCampaignDetailQuery,
   GetCpmCampaignsQuery,
   GetCpmClickSourcesQuery,
   GetCpmDailyMetricsQuery,
@@ -12,6 +11,7 @@ import type {
 } from '@/data/gql/graphql';
 import type { Entry } from '@/data/replies';
 import {
+  type CpmCampaignDetail,
   type CpmQueryVariables,
   addCpmCampaignRequest,
   fetchCpmCampaignDetail,
@@ -35,7 +35,7 @@ export type CpmDailyMetric = Entry<GetCpmDailyMetricsQuery['getCpmDailyMetrics']
 export type CpmClickSource = Entry<GetCpmClickSourcesQuery['getCpmClickSources']>;
 export type CpmProductMetric = Entry<GetCpmProductsQuery['getCpmProducts']>;
 export type CpmCampaign = Entry<GetCpmCampaignsQuery['getCpmCampaigns']>;
-export type CpmCampaignDetail = NonNullable<GetCpmCampaignDetailQuery['getCpmCampaignDetail']>;
+export type { CpmCampaignDetail };
 
 /** What the screens ask by: the vendor's user id and the chosen period. */
 export type CpmQueryRange = { ShopUserID: number } & PeriodRange;
@@ -166,8 +166,7 @@ export const getCpmCampaignDetail = createOperation(
   'cpm/campaignDetail',
   failingWith(
     'Failed to load CPM campaign detail',
-    async ({ id, ShopUserID }: { id: number | string; ShopUserID: number | string }) =>
-      (await fetchCpmCampaignDetail({ id: Number(id), ShopUserID: Number(ShopUserID) })).data?.getCpmCampaignDetail,
+    (campaign: { id: number; ShopUserID: number }) => fetchCpmCampaignDetail(campaign),
   ),
 );
 
@@ -241,7 +240,7 @@ export type CpmMode = 'overview' | 'campaigns' | 'campaignDetail' | 'sources' | 
 
 /** Starts what a mode shows, without waiting; a detail needs a campaign id. */
 export const loadCpmMode =
-  (mode: CpmMode, range: CpmQueryRange, campaignId: number): AppThunk<void> =>
+  (mode: CpmMode, range: CpmQueryRange, campaignId: number | null): AppThunk<void> =>
   (dispatch) => {
     if (mode === 'overview') {
       void dispatch(getCpmOverview(range));
@@ -250,7 +249,7 @@ export const loadCpmMode =
       void dispatch(getCpmOverview(range));
       void dispatch(getCpmCampaigns(range));
     } else if (mode === 'campaignDetail') {
-      if (campaignId !== 0) void dispatch(getCpmCampaignDetail({ id: campaignId, ShopUserID: range.ShopUserID }));
+      if (campaignId !== null) void dispatch(getCpmCampaignDetail({ id: campaignId, ShopUserID: range.ShopUserID }));
     } else if (mode === 'sources') {
       void dispatch(getCpmClickSources(range));
     } else {

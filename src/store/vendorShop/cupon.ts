@@ -4,9 +4,10 @@ import { fetchShopsAuthUser } from '@/data/vendorShop/company';
 import { fetchCouponPage, sendAddDiscount, sendDeleteDiscount } from '@/data/vendorShop/coupons';
 
 import type { RootState } from '../index';
-import { createOperation, failIfNoData } from '../operation';
-import { failed, settled, startedKeepingError } from '../requestState';
+import { type AppThunk, createOperation, failIfNoData } from '../operation';
+import { failed, failedWith, settled, startedKeepingError } from '../requestState';
 import { registerSlice } from '../registry';
+import { COUPON_DISCOUNT, wholeNumberIn, wholeRefusal } from '../wholeNumbers';
 
 /** A shop's coupon as the coupons screen lists it. */
 export type Cupon = { id: number; code?: string | null; discount?: number | null; title?: string | null };
@@ -41,13 +42,14 @@ export const addCupon = createOperation('cupon/add', async ({ title, cupon, disc
     title,
     code: cupon,
     discount: Number(discount),
-    ShopId: shop_id === undefined ? undefined : Number(shop_id),
+    // No shop (null) goes as 0; a shop not yet known goes without a value.
+    ShopId: shop_id === undefined ? undefined : (shop_id ?? 0),
   });
   return data?.addDiscount ?? null;
 });
 
-export const deleteCupon = createOperation('cupon/delete', async ({ id }: { id: number | string }) => {
-  await sendDeleteDiscount(Number(id));
+export const deleteCupon = createOperation('cupon/delete', async ({ id }: { id: number }) => {
+  await sendDeleteDiscount(id);
 });
 
 const operations = [getCupons, getShopAuth, addCupon, deleteCupon] as const;
@@ -83,8 +85,8 @@ export const cuponSlice = createSlice({
         state.shop = action.payload.data.getShopsAuthUser?.[0]?.id ?? null;
       })
       .addCase(addCupon.fulfilled, (state, action) => {
-        settled(state);
-        if (action.payload === false) state.error = NOT_UNIQUE;
+        if (action.payload === false) failedWith(state, NOT_UNIQUE);
+        else settled(state);
       })
       .addCase(deleteCupon.fulfilled, settled);
     for (const operation of operations) builder.addCase(operation.pending, startedKeepingError).addCase(operation.rejected, failed);
@@ -92,6 +94,54 @@ export const cuponSlice = createSlice({
 });
 
 export const cuponActions = cuponSlice.actions;
+
+/** Page 1 again, in place of the list. */
+function reloadCupons(): AppThunk<Promise<unknown>> {
+  return (dispatch, getState) => {
+    dispatch(cuponActions.setpage(1));
+    return dispatch(getCupons({ pagination: true, page: 1, count: getState().cupon.count }));
+  };
+}
+
+const MISSING_FIELDS = 'All fields must be completed';
+
+/**
+ * "Add Coupon": the form is checked, the coupon sent and page 1 loaded again whatever the add's outcome. Blanks
+ * count as text; a discount an Int cannot carry never goes out, the range within it is the marketplace's to refuse.
+ * 'refused' when the check stopped it, so the form keeps what was typed.
+ */
+export const submitCupon =
+  (cupon: AddCuponArg & { discount: string }): AppThunk<Promise<'refused' | 'sent'>> =>
+  async (dispatch) => {
+    dispatch(cuponActions.setError(''));
+    if (cupon.title === '' || cupon.cupon === '' || cupon.discount === '') {
+      dispatch(cuponActions.setError(MISSING_FIELDS));
+      return 'refused';
+    }
+    if (wholeNumberIn(cupon.discount) === null) {
+      dispatch(cuponActions.setError(wholeRefusal(COUPON_DISCOUNT)));
+      return 'refused';
+    }
+    await dispatch(addCupon(cupon));
+    await dispatch(reloadCupons());
+    return 'sent';
+  };
+
+/** The page after the one held, for a list scrolled to its end. */
+export const loadNextCupons = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
+  const { page, count } = getState().cupon;
+  const next = (page || 1) + 1;
+  dispatch(cuponActions.setpage(next));
+  return dispatch(getCupons({ pagination: true, page: next, count }));
+};
+
+/** The confirmed delete; page 1 starts loading again once it has ended. */
+export const removeCupon =
+  (id: number): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await dispatch(deleteCupon({ id }));
+    void dispatch(reloadCupons());
+  };
 
 export const selectCupons = (state: RootState) => state.cupon.cupons;
 export const selectCuponPage = (state: RootState) => state.cupon.page;

@@ -52,8 +52,8 @@ export const getDeliverys = createOperation('deliverystore/getdelivery', async (
   return result.data.getDeliveryStorebyUser ?? null;
 });
 
-export const updateDelivery = createOperation('deliverystore/update', async ({ id, ShopId }: { id: number | string; ShopId: number | string }) => {
-  const { data } = await sendUpdateDeliveryStore(Number(id), Number(ShopId));
+export const updateDelivery = createOperation('deliverystore/update', async ({ id, ShopId }: { id: number; ShopId: number }) => {
+  const { data } = await sendUpdateDeliveryStore(id, ShopId);
   return data?.updateDeliveryStore ?? false;
 });
 

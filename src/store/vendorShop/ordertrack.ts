@@ -1,14 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { GetOrderTrackQuery } from '@/data/gql/graphql';
-import { fetchOrderTrack } from '@/data/vendorShop/orderTrack';
+import { fetchOrderTrack, type TrackedOrder } from '@/data/vendorShop/orderTrack';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
 import { registerSlice } from '../registry';
 
 /** One order as the order details screen reads it. */
-export type TrackedOrder = NonNullable<GetOrderTrackQuery['getOrder']>;
+export type { TrackedOrder };
 
 export type OrderTrackState = {
   /** The order last loaded; an empty record before any, null when the service found none. */

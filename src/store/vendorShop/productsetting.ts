@@ -4,7 +4,7 @@ import { fetchProductSetting, fetchProductSettingByShopId, sendProductSetting } 
 
 import type { RootState } from '../index';
 import { createOperation, orFallback } from '../operation';
-import { failed, settled, startedKeepingError } from '../requestState';
+import { failed, failedAside, settled, startedKeepingError } from '../requestState';
 import { registerSlice } from '../registry';
 
 export type ProductSettingState = {
@@ -59,9 +59,7 @@ export const productSettingSlice = createSlice({
       })
       .addCase(getSetting.rejected, failed)
       // The forms look the setting up on their own; the screen's spinner stays as it is.
-      .addCase(getProductSettingByShopId.rejected, (state, action) => {
-        state.error = action.error.message;
-      });
+      .addCase(getProductSettingByShopId.rejected, failedAside);
   },
 });
 

@@ -50,9 +50,9 @@ export type NewStatistic = {
   status: string;
   commission: number | string;
   /** The product sold. */
-  id: number | string;
-  order_id: number | string;
-  ShopUserID: number | string;
+  id: number;
+  order_id: number;
+  ShopUserID: number;
 };
 
 const zeroSummary = (): ShopSalesSummary => ({ uniqueClients: 0, totalSum: 0, todayMoney: 0, new_client: 0, successful_growth_percent: 0 });
@@ -95,10 +95,10 @@ export const addStatistic = createOperation('statistic/add', (line: NewStatistic
     sum: Number(line.sum),
     count: Number(line.count),
     status: line.status,
-    ProductId: Number(line.id),
-    OrderId: Number(line.order_id),
+    ProductId: line.id,
+    OrderId: line.order_id,
     commission: Number(line.commission),
-    ShopUserID: Number(line.ShopUserID),
+    ShopUserID: line.ShopUserID,
   }),
 );
 

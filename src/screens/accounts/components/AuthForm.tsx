@@ -1,12 +1,15 @@
 import { forwardRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { FieldFrame } from '@/components/Field';
 import Feather from '@/components/icons/Feather';
 import { FontAwesome } from '@/components/fontAwesomeGlyphs';
 import { Input, useFocusFrame } from '@/components/Input';
-import T, { TBold, TMedium } from '@/components/T';
+import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { report } from '@/data/report';
-import { colors, fontSizes, radii } from '@/theme';
+import { keyboardAvoidingBehavior } from '@/platform/keyboardAvoiding';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** The e-mail check of both forms: a non-blank run, "@", a non-blank run, a dot, a non-blank run, anywhere. */
 export const EMAIL_PATTERN = /\S+@\S+\.\S+/;
@@ -16,7 +19,7 @@ export const isBlank = (text: string): boolean => text.trim() === '';
 /** A titled card in a scroll view that moves above the keyboard and keeps taps while it is shown. */
 export function AuthCard({ title, subtitle, children }: { title: string; subtitle?: string; children: ReactNode }) {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={styles.fill} behavior={keyboardAvoidingBehavior}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <TBold accessibilityRole="header" style={styles.title}>
@@ -45,20 +48,18 @@ export const AuthField = forwardRef<TextInput, FieldProps>(function AuthField(
 ) {
   const { focused, handlers } = useFocusFrame({ onFocus, onBlur });
   return (
-    <Pressable style={[styles.field, focused && styles.focused]} onPress={onFramePress} accessible={false}>
+    <FieldFrame style={[styles.field, focused && styles.focused]} onPress={onFramePress}>
       <Feather name={icon} size={18} color={focused ? colors.accent : colors.icon} />
       <Input ref={ref} style={styles.input} placeholderTextColor={colors.subtleText} secureTextEntry={hidden} {...input} {...handlers} />
       {onToggleHidden ? (
-        <Pressable
-          onPress={onToggleHidden}
-          hitSlop={8}
-          accessibilityRole="button"
+        <Button
+          variant="icon"
           accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-        >
-          <Feather name={hidden ? 'eye-off' : 'eye'} size={18} color={colors.icon} />
-        </Pressable>
+          icon={<Feather name={hidden ? 'eye-off' : 'eye'} size={18} color={colors.icon} />}
+          onPress={onToggleHidden}
+        />
       ) : null}
-    </Pressable>
+    </FieldFrame>
   );
 });
 
@@ -118,23 +119,16 @@ type SubmitProps = {
 
 export function SubmitButton({ label, icon, busy, disabled, onPress }: SubmitProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      size="lg"
+      label={label}
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      weight="medium"
+      icon={<Feather name={icon} size={18} color={colors.onAccent} />}
+      busy={busy}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.submit, disabled && styles.disabled]}
-    >
-      {busy ? (
-        <ActivityIndicator color={colors.onAccent} />
-      ) : (
-        <>
-          <Feather name={icon} size={18} color={colors.onAccent} />
-          <TMedium style={styles.submitText}>{label}</TMedium>
-        </>
-      )}
-    </Pressable>
+    />
   );
 }
 
@@ -150,25 +144,30 @@ export function OrDivider() {
 
 export function GoogleButton({ label, disabled, onPress }: { label: string; disabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      variant="outlined"
+      size="lg"
+      label={label}
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      weight="medium"
+      icon={<FontAwesome name="google" size={18} color={colors.google} />}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.google, disabled && styles.disabled]}
-    >
-      <FontAwesome name="google" size={18} color={colors.google} />
-      <TMedium style={styles.googleText}>{label}</TMedium>
-    </Pressable>
+      textStyle={styles.googleText}
+    />
   );
 }
 
 export function TextLink({ label, onPress, underline }: { label: string; onPress: () => void; underline?: boolean }) {
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} hitSlop={6}>
-      <TMedium style={[styles.link, underline && styles.underline]}>{label}</TMedium>
-    </Pressable>
+    <Button
+      variant="text"
+      accessibilityRole="link"
+      label={label}
+      weight="medium"
+      onPress={onPress}
+      textStyle={[styles.link, underline && styles.underline]}
+    />
   );
 }
 
@@ -184,22 +183,27 @@ export function tryNavigate(navigate: () => void): void {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1, justifyContent: 'center', padding: 20, paddingBottom: 120 },
-  card: { backgroundColor: colors.surface, borderRadius: 18, padding: 20, gap: 12, shadowColor: colors.shadow, shadowOpacity: 0.06, shadowRadius: 12, elevation: 2 },
+  scroll: { flexGrow: 1, justifyContent: 'center', padding: spacing.xl, paddingBottom: 120 },
+  card: { backgroundColor: colors.surface, borderRadius: 18, padding: spacing.xl, gap: spacing.md, shadowColor: colors.shadow, shadowOpacity: 0.06, shadowRadius: 12, elevation: 2 },
   title: { fontSize: fontSizes.h1, color: colors.text },
-  subtitle: { fontSize: fontSizes.base, color: colors.subtleText, marginBottom: 8 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 10, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.lg, paddingHorizontal: 12, minHeight: 48 },
+  subtitle: { fontSize: fontSizes.base, color: colors.subtleText, marginBottom: spacing.sm },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: radii.lg,
+    paddingHorizontal: spacing.md,
+    minHeight: 48,
+  },
   focused: { borderColor: colors.accent },
-  input: { flex: 1, fontSize: fontSizes.lg, color: colors.text, paddingVertical: 10 },
+  input: { flex: 1, fontSize: fontSizes.lg, color: colors.text, paddingVertical: spacing.sm },
   error: { color: colors.danger, fontSize: fontSizes.md },
-  submit: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, backgroundColor: colors.accent, borderRadius: radii.lg, minHeight: 48 },
-  submitText: { color: colors.onAccent, fontSize: fontSizes.lg },
-  disabled: { opacity: 0.5 },
-  divider: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.rule },
   or: { color: colors.subtleText, fontSize: fontSizes.md },
-  google: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, borderWidth: 1, borderColor: colors.rule, borderRadius: radii.lg, minHeight: 48 },
-  googleText: { color: colors.text, fontSize: fontSizes.lg },
-  link: { color: colors.accent, fontSize: fontSizes.base, textAlign: 'center' },
+  googleText: { color: colors.text },
+  link: { fontSize: fontSizes.base, textAlign: 'center' },
   underline: { textDecorationLine: 'underline' },
 });

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-import T, { TBold } from '@/components/T';
+import T from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { showAlert } from '@/platform/alert';
 import { type CardChange, CardEntry, useCreateCardMethod } from '@/platform/CardEntry';
 import { useAppDispatch } from '@/store';
-import { attachPaymentMethods, getPaymentMethods } from '@/store/cart/order';
+import { saveCard } from '@/store/cart/order';
 import { makeTestCard } from '@/store/cart/paymentEvents';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { TestCardChoice } from './TestCardChoice';
 
@@ -35,12 +36,11 @@ export function CardAdder() {
         setError(created.error || 'Unable to create payment method');
         return;
       }
-      const attached = await dispatch(attachPaymentMethods(created.id));
-      if (attachPaymentMethods.rejected.match(attached)) {
-        setError(attached.error.message || SAVE_FAILED);
+      const refusal = await dispatch(saveCard(created.id));
+      if (refusal !== null) {
+        setError(refusal || SAVE_FAILED);
         return;
       }
-      await dispatch(getPaymentMethods());
       showAlert('Success', 'Card has been added');
       setCard({ complete: false });
       setError('');
@@ -56,29 +56,25 @@ export function CardAdder() {
     <View style={styles.box}>
       <CardEntry key={generation} postalCode onChange={setCard} style={styles.field} TestCard={TestCardChoice} />
       {error ? <T style={styles.error}>{error}</T> : null}
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        size="lg"
+        label={(busy ? 'Adding…' : 'Add card').toUpperCase()}
         accessibilityLabel={busy ? 'Adding…' : 'Add card'}
-        accessibilityState={{ disabled: busy, busy }}
-        disabled={busy}
+        busy={busy}
         onPress={() => {
           Keyboard.dismiss();
           requestAnimationFrame(() => void add());
         }}
-        style={[styles.button, (busy || !card.complete) && styles.dimmed]}
-      >
-        {busy ? <ActivityIndicator color={colors.onAccent} /> : null}
-        <TBold style={styles.buttonText}>{(busy ? 'Adding…' : 'Add card').toUpperCase()}</TBold>
-      </Pressable>
+        // An incomplete card still takes the tap, which says what is missing.
+        style={!card.complete && styles.dimmed}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 12, paddingTop: 8 },
+  box: { gap: spacing.md, paddingTop: spacing.sm },
   field: { width: '100%', minHeight: 50 },
   error: { fontSize: fontSizes.md, color: colors.danger },
-  button: { flexDirection: 'row', gap: 8, alignItems: 'center', justifyContent: 'center', minHeight: 50, borderRadius: radii.lg, backgroundColor: colors.accent },
-  buttonText: { fontSize: fontSizes.lg, color: colors.onAccent },
   dimmed: { opacity: 0.5 },
 });

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 
 import { Dialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /** Pieces every checkout card uses. */
 
@@ -19,12 +20,9 @@ export function Card({ title, hint, children }: { title: string; hint?: string; 
   );
 }
 
-export function Button({ label, onPress, quiet = false, busy = false }: { label: string; onPress: () => void; quiet?: boolean; busy?: boolean }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityState={{ busy }} onPress={onPress} style={[styles.button, quiet && styles.quiet]}>
-      <TBold style={[styles.buttonText, quiet && styles.quietText]}>{label}</TBold>
-    </Pressable>
-  );
+/** The checkout's full-width action; a quiet one is the pale secondary beside it. */
+export function CheckoutButton({ label, onPress, quiet = false, busy = false }: { label: string; onPress: () => void; quiet?: boolean; busy?: boolean }) {
+  return <Button variant={quiet ? 'tinted' : 'filled'} size="lg" label={label} busy={busy} onPress={onPress} />;
 }
 
 type DialogProps = { title: string; open: boolean; onClose: () => void; children: ReactNode; testID?: string; closeButton?: boolean };
@@ -36,13 +34,11 @@ export function InfoDialog({ title, open, onClose, children, testID, closeButton
       <View style={styles.titleRow}>
         <TBold style={[styles.cardTitle, styles.flex]}>{title}</TBold>
         {closeButton ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-            <Ionicons name="close" size={22} color={colors.icon} />
-          </Pressable>
+          <Button variant="icon" accessibilityLabel="Close" icon={<Ionicons name="close" size={22} color={colors.icon} />} onPress={onClose} />
         ) : null}
       </View>
       <ScrollView style={styles.dialogBody}>{children}</ScrollView>
-      <Button label="OK" onPress={onClose} />
+      <CheckoutButton label="OK" onPress={onClose} />
     </Dialog>
   );
 }
@@ -52,20 +48,16 @@ export const checkoutStyles = StyleSheet.create({
   text: { fontSize: fontSizes.md, color: colors.text },
   muted: { fontSize: fontSizes.sm, color: colors.mutedText },
   error: { fontSize: fontSizes.sm, color: colors.danger },
-  field: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: 12, paddingVertical: 10, fontSize: fontSizes.base, color: colors.text },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  field: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, fontSize: fontSizes.base, color: colors.text },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
 });
 
 const styles = StyleSheet.create({
-  card: { gap: 10, padding: 14, borderRadius: radii.xl, backgroundColor: colors.surfaceMuted },
+  card: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.xl, backgroundColor: colors.surfaceMuted },
   cardTitle: { fontSize: fontSizes.xxl, color: colors.text },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   flex: { flex: 1 },
   hint: { fontSize: fontSizes.sm, color: colors.mutedText },
-  button: { alignItems: 'center', paddingVertical: 12, borderRadius: radii.lg, backgroundColor: colors.accent },
-  buttonText: { fontSize: fontSizes.base, color: colors.onAccent },
-  quiet: { backgroundColor: colors.accentSoft },
-  quietText: { color: colors.accentDeep },
-  dialog: { maxHeight: '85%', padding: 18 },
+  dialog: { maxHeight: '85%', padding: spacing.lg },
   dialogBody: { flexGrow: 0 },
 });

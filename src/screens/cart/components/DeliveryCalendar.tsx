@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 
 import { Dialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import type { CartItem } from '@/store/cart/cart';
 import {
   MONTH_NAMES,
@@ -16,9 +17,9 @@ import {
   isSameDayDeliveryDateBlocked,
   sameDayItems,
 } from '@/store/cart/deliveryDate';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { Button } from './CheckoutParts';
+import { CheckoutButton } from './CheckoutParts';
 
 type Props = {
   /** The chosen date's month when the calendar opens. */
@@ -55,13 +56,16 @@ export function DeliveryCalendar({ initialMonth, chosenText, today, items, onPic
   return (
     <Dialog visible label={monthTitle} onClose={onClose} testID="delivery-calendar" style={styles.dialog}>
       <View style={styles.header}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Previous month" disabled={!canGoBack} onPress={() => turn(-1)}>
-          <Ionicons name="chevron-back" size={22} color={canGoBack ? colors.accent : colors.rule} />
-        </Pressable>
+        <Button
+          variant="icon"
+          accessibilityLabel="Previous month"
+          icon={<Ionicons name="chevron-back" size={22} color={canGoBack ? colors.accent : colors.rule} />}
+          disabled={!canGoBack}
+          onPress={() => turn(-1)}
+          style={styles.undimmed}
+        />
         <TBold style={styles.title}>{monthTitle}</TBold>
-        <Pressable accessibilityRole="button" accessibilityLabel="Next month" onPress={() => turn(1)}>
-          <Ionicons name="chevron-forward" size={22} color={colors.accent} />
-        </Pressable>
+        <Button variant="icon" accessibilityLabel="Next month" icon={<Ionicons name="chevron-forward" size={22} color={colors.accent} />} onPress={() => turn(1)} />
       </View>
       <View style={styles.grid}>
         {WEEKDAY_HEADS.map((head) => (
@@ -73,17 +77,17 @@ export function DeliveryCalendar({ initialMonth, chosenText, today, items, onPic
           cell === null ? (
             <View key={`empty-${index}`} style={styles.cell} testID="calendar-empty" />
           ) : (
-            <Pressable
+            <Button
               key={cell.text}
-              accessibilityRole="button"
+              variant="plain"
               accessibilityLabel={cell.text}
-              accessibilityState={{ disabled: cell.disabled, selected: cell.text === chosenText }}
+              accessibilityState={{ selected: cell.text === chosenText }}
               disabled={cell.disabled}
               onPress={() => pick(cell.text)}
-              style={[styles.cell, cell.text === chosenText && styles.selected]}
+              style={[styles.cell, cell.text === chosenText && styles.selected, cell.disabled && styles.undimmed]}
             >
               <T style={[styles.day, cell.disabled && styles.disabled, cell.text === chosenText && styles.selectedText]}>{String(cell.day)}</T>
-            </Pressable>
+            </Button>
           ),
         )}
       </View>
@@ -97,13 +101,15 @@ export function DeliveryCalendar({ initialMonth, chosenText, today, items, onPic
           ))}
         </View>
       ) : null}
-      <Button label="Close" quiet onPress={onClose} />
+      <CheckoutButton label="Close" quiet onPress={onClose} />
     </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { padding: 16 },
+  dialog: { padding: spacing.lg },
+  // Days and arrows that are off keep their full strength: their pale text shows it.
+  undimmed: { opacity: 1 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: fontSizes.xl, color: colors.text },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -113,5 +119,5 @@ const styles = StyleSheet.create({
   disabled: { color: colors.rule },
   selected: { borderRadius: radii.xxl, backgroundColor: colors.accent },
   selectedText: { color: colors.onAccent },
-  warning: { gap: 4, padding: 12, borderRadius: radii.md, backgroundColor: colors.dangerSoft },
+  warning: { gap: spacing.xs, padding: spacing.md, borderRadius: radii.md, backgroundColor: colors.dangerSoft },
 });

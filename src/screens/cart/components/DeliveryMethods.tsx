@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import type { MethodDelivery } from '@/store/cart/checkout';
 import { amountOf, methodsOfMode, moneyOrFree, type DeliveryMode } from '@/store/cart/checkoutRules';
 import type { DeliveryAddress } from '@/store/cart/cart';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, radii, spacing } from '@/theme';
 
 import { Card, checkoutStyles } from './CheckoutParts';
 
@@ -38,11 +39,9 @@ export function DeliveryMethods({ delivery, methods, chosenId, mode, shipping, o
       <Card title="General information" hint="Checkout details inspired by the web frontend flow.">
         <View style={checkoutStyles.row}>
           <T style={checkoutStyles.label}>Delivery address</T>
-          <Pressable accessibilityRole="button" onPress={onEditAddress} style={styles.edit}>
-            <TBold style={styles.link}>EDIT</TBold>
-          </Pressable>
+          <Button variant="text" size="sm" label="EDIT" onPress={onEditAddress} style={styles.edit} />
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Delivery address" onPress={onEditAddress}>
+        <Button variant="plain" accessibilityLabel="Delivery address" onPress={onEditAddress}>
           <TextInput
             editable={false}
             pointerEvents="none"
@@ -51,18 +50,19 @@ export function DeliveryMethods({ delivery, methods, chosenId, mode, shipping, o
             value={addressText(delivery)}
             style={checkoutStyles.field}
           />
-        </Pressable>
+        </Button>
         <View style={styles.modes}>
           {MODES.map((entry) => (
-            <Pressable
+            <Button
               key={entry.mode}
+              variant="plain"
               accessibilityRole="radio"
               accessibilityState={{ selected: mode === entry.mode }}
               onPress={() => onChangeMode(entry.mode)}
               style={[styles.mode, mode === entry.mode && styles.chosen]}
             >
               <TBold style={checkoutStyles.text}>{entry.label}</TBold>
-            </Pressable>
+            </Button>
           ))}
         </View>
       </Card>
@@ -71,11 +71,12 @@ export function DeliveryMethods({ delivery, methods, chosenId, mode, shipping, o
         hint={mode === 'delivery' ? 'Choose the best delivery option for this order.' : 'Select how the order will be prepared for pickup.'}
       >
         {methodsOfMode(methods, mode).map((method) => {
-          const chosen = Number(method.id) === Number(chosenId);
+          const chosen = method.id === chosenId;
           const amount = mode === 'pickup' ? amountOf(method.price) : shipping;
           return (
-            <Pressable
+            <Button
               key={method.id}
+              variant="plain"
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
               onPress={() => onSetMethod(method.id)}
@@ -88,7 +89,7 @@ export function DeliveryMethods({ delivery, methods, chosenId, mode, shipping, o
                 {method.description ? <T style={checkoutStyles.muted}>{method.description}</T> : null}
               </View>
               <TBold style={checkoutStyles.text}>{moneyOrFree(amount)}</TBold>
-            </Pressable>
+            </Button>
           );
         })}
       </Card>
@@ -97,12 +98,11 @@ export function DeliveryMethods({ delivery, methods, chosenId, mode, shipping, o
 }
 
 const styles = StyleSheet.create({
-  link: { fontSize: fontSizes.sm, color: colors.accent },
   // A finger-sized target; the row keeps its height.
   edit: { minWidth: 44, minHeight: 44, marginVertical: -12, alignItems: 'center', justifyContent: 'center' },
-  modes: { flexDirection: 'row', gap: 10 },
-  mode: { flex: 1, alignItems: 'center', padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accentBorder, backgroundColor: colors.surface },
+  modes: { flexDirection: 'row', gap: spacing.sm },
+  mode: { flex: 1, alignItems: 'center', padding: spacing.md, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accentBorder, backgroundColor: colors.surface },
   chosen: { borderColor: colors.accent, backgroundColor: colors.accentHighlight },
-  method: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accentBorder, backgroundColor: colors.surface },
-  methodBody: { flex: 1, gap: 2 },
+  method: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.accentBorder, backgroundColor: colors.surface },
+  methodBody: { flex: 1, gap: spacing.xxs },
 });

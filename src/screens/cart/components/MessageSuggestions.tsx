@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { SUGGESTION_GROUPS, suggestionGroupOf, type SuggestionGroupId } from '../checkoutTexts';
 
@@ -22,25 +23,25 @@ export function MessageSuggestions({ occasion, onPick }: { occasion: string; onP
     <View style={styles.box}>
       <View style={styles.row}>
         <TBold style={styles.title}>Need help with a personal message?</TBold>
-        <Pressable accessibilityRole="button" onPress={() => setShown(!shown)}>
+        <Button variant="plain" onPress={() => setShown(!shown)}>
           <TBold style={styles.toggle}>{shown ? 'HIDE SUGGESTIONS' : 'SHOW SUGGESTIONS'}</TBold>
-        </Pressable>
+        </Button>
       </View>
       {shown
         ? SUGGESTION_GROUPS.map((group) => (
             <View key={group.id} style={styles.group}>
-              <Pressable
-                accessibilityRole="button"
+              <Button
+                variant="plain"
                 accessibilityState={{ expanded: openGroup === group.id }}
                 onPress={() => setOpenGroup(openGroup === group.id ? null : group.id)}
               >
                 <TBold style={styles.header}>{group.title}</TBold>
-              </Pressable>
+              </Button>
               {openGroup === group.id
                 ? group.suggestions.map((text) => (
-                    <Pressable key={text} accessibilityRole="button" onPress={() => onPick(text)} style={styles.suggestion}>
+                    <Button key={text} variant="plain" onPress={() => onPick(text)} style={styles.suggestion}>
                       <T style={styles.text}>{text}</T>
-                    </Pressable>
+                    </Button>
                   ))
                 : null}
             </View>
@@ -51,12 +52,12 @@ export function MessageSuggestions({ occasion, onPick }: { occasion: string; onP
 }
 
 const styles = StyleSheet.create({
-  box: { gap: 8, padding: 12, borderRadius: radii.md, backgroundColor: colors.accentTint },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap' },
+  box: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.md, backgroundColor: colors.accentTint },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm, flexWrap: 'wrap' },
   title: { fontSize: fontSizes.md, color: colors.text, flexShrink: 1 },
   toggle: { fontSize: fontSizes.xs, color: colors.accent },
-  group: { gap: 6 },
+  group: { gap: spacing.sm },
   header: { fontSize: fontSizes.md, color: colors.accentDeep },
-  suggestion: { padding: 10, borderRadius: radii.sm, backgroundColor: colors.surface },
+  suggestion: { padding: spacing.sm, borderRadius: radii.sm, backgroundColor: colors.surface },
   text: { fontSize: fontSizes.sm, color: colors.text },
 });

@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Dialog } from '@/components/Dialog';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { CANCELLATION_REASONS, createOrderCancellation, selectCancellationError, selectCancellationLoading } from '@/store/cart/cancellation';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { chooseAll, choiceOf, lineSum, orderedCount, type Chosen, type WizardProduct } from '../cancellationChoice';
 import { OrderThumb } from './OrderThumb';
@@ -68,21 +69,33 @@ export function OrderCancellationModal({ open, OrderId, products, orderSummary, 
       <ScrollView style={styles.body}>
         {step === 1 ? (
           <>
-            <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: choice.whole }} style={styles.row}
-              onPress={() => setChosen(choice.whole ? {} : chooseAll(products))}>
+            <Button
+              variant="plain"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: choice.whole }}
+              style={styles.row}
+              onPress={() => setChosen(choice.whole ? {} : chooseAll(products))}
+            >
               <Tick on={choice.whole} />
               <TBold style={styles.text}>Select all</TBold>
-            </Pressable>
+            </Button>
             {products.map((product) => (
-              <Pressable key={product.id} accessibilityRole="checkbox" accessibilityState={{ checked: (chosen[product.id] ?? 0) > 0 }}
-                style={styles.row} onPress={() => toggle(product)} testID={`cancel-item-${product.id}`}>
+              <Button
+                key={product.id}
+                variant="plain"
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: (chosen[product.id] ?? 0) > 0 }}
+                style={styles.row}
+                onPress={() => toggle(product)}
+                testID={`cancel-item-${product.id}`}
+              >
                 <Tick on={(chosen[product.id] ?? 0) > 0} />
                 <OrderThumb image={product.image} title="" size={44} />
                 <View style={styles.grow}>
                   <TBold style={styles.text}>{`$${lineSum(product)}`}</TBold>
                   <T style={styles.text} numberOfLines={2}>{product.title ?? ''}</T>
                 </View>
-              </Pressable>
+              </Button>
             ))}
             <T style={styles.total}>{`${choice.itemCount} ${choice.itemCount === 1 ? 'item' : 'items'}, ${dollars(choice.refund)}`}</T>
           </>
@@ -90,10 +103,17 @@ export function OrderCancellationModal({ open, OrderId, products, orderSummary, 
         {step === 2 ? (
           <>
             {CANCELLATION_REASONS.map((text) => (
-              <Pressable key={text} accessibilityRole="radio" accessibilityState={{ checked: reason === text }} style={styles.row} onPress={() => setReason(text)}>
+              <Button
+                key={text}
+                variant="plain"
+                accessibilityRole="radio"
+                accessibilityState={{ checked: reason === text }}
+                style={styles.row}
+                onPress={() => setReason(text)}
+              >
                 <Tick on={reason === text} round />
                 <T style={styles.text}>{text}</T>
-              </Pressable>
+              </Button>
             ))}
             <Input value={comment} onChangeText={setComment} placeholder="Describe the issue (optional)" multiline style={styles.comment} />
           </>
@@ -117,12 +137,14 @@ export function OrderCancellationModal({ open, OrderId, products, orderSummary, 
         ) : null}
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" disabled={loading} style={[styles.button, styles.secondary]} onPress={() => (step === 1 ? close() : setStep(step - 1))}>
-          <TBold style={styles.secondaryText}>{step === 1 ? 'Cancel' : 'Back'}</TBold>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityState={{ disabled: blocked }} disabled={blocked} style={[styles.button, styles.primary, blocked && styles.disabled]} onPress={forward}>
-          {loading ? <ActivityIndicator color={colors.onAccent} /> : <TBold style={styles.primaryText}>{step === 3 ? 'Submit' : 'Continue'}</TBold>}
-        </Pressable>
+        <Button
+          variant="outlined"
+          label={step === 1 ? 'Cancel' : 'Back'}
+          disabled={loading}
+          onPress={() => (step === 1 ? close() : setStep(step - 1))}
+          style={styles.button}
+        />
+        <Button label={step === 3 ? 'Submit' : 'Continue'} busy={loading} disabled={blocked} onPress={forward} style={styles.button} />
       </View>
     </Dialog>
   );
@@ -130,27 +152,22 @@ export function OrderCancellationModal({ open, OrderId, products, orderSummary, 
 
 const styles = StyleSheet.create({
   card: { maxHeight: '90%', gap: 0, padding: spacing.gutter },
-  title: { fontSize: fontSizes.xxl, color: colors.ink, marginBottom: 12 },
+  title: { fontSize: fontSizes.xxl, color: colors.ink, marginBottom: spacing.md },
   body: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, paddingVertical: spacing.sm },
   grow: { flex: 1 },
   right: { textAlign: 'right' },
   text: { fontSize: fontSizes.md, color: colors.ink },
   muted: { fontSize: fontSizes.md, color: colors.inkMuted },
-  total: { marginTop: 8, fontSize: fontSizes.md, color: colors.inkSoft },
+  total: { marginTop: spacing.sm, fontSize: fontSizes.md, color: colors.inkSoft },
   tick: { width: 22, height: 22, borderRadius: 4, borderWidth: 1, borderColor: colors.controlBorder, alignItems: 'center', justifyContent: 'center' },
   round: { borderRadius: 11 },
   tickOn: { backgroundColor: colors.accent, borderColor: colors.accent },
   tickMark: { color: colors.onAccent, fontSize: fontSizes.xs },
-  comment: { minHeight: 80, marginTop: 8 },
-  summaryRow: { flexDirection: 'row', gap: 12, paddingVertical: 6 },
-  note: { marginTop: 12, fontSize: fontSizes.sm, color: colors.inkSoft },
-  error: { marginTop: 8, fontSize: fontSizes.md, color: colors.danger },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1, height: 44, borderRadius: radii.md, alignItems: 'center', justifyContent: 'center' },
-  secondary: { borderWidth: 1, borderColor: colors.border },
-  secondaryText: { color: colors.ink, fontSize: fontSizes.md },
-  primary: { backgroundColor: colors.accent },
-  primaryText: { color: colors.onAccent, fontSize: fontSizes.md },
-  disabled: { opacity: 0.5 },
+  comment: { minHeight: 80, marginTop: spacing.sm },
+  summaryRow: { flexDirection: 'row', gap: spacing.md, paddingVertical: spacing.sm },
+  note: { marginTop: spacing.md, fontSize: fontSizes.sm, color: colors.inkSoft },
+  error: { marginTop: spacing.sm, fontSize: fontSizes.md, color: colors.danger },
+  buttons: { flexDirection: 'row', gap: spacing.md, marginTop: spacing.lg },
+  button: { flex: 1 },
 });

@@ -4,10 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
 import { imageUrlCandidates } from '@/data/images';
-import { present } from '@/data/replies';
-import type { CartItem, CartProductOptions } from '@/store/cart/cart';
+import { lineOptions, type CartItem, type CartProductOptions } from '@/store/cart/cart';
 import { amountOf, money } from '@/store/cart/checkoutRules';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const MAX_OPTIONS = 4;
 
@@ -15,7 +14,7 @@ type LineProps = { item: CartItem; fallback: readonly CartProductOptions[] | und
 
 function OrderLine({ item, fallback, note }: LineProps) {
   const product = item.Product;
-  const own = present(item.CartProductOptions ?? []);
+  const own = lineOptions(item);
   const options = own.length > 0 ? own : (fallback ?? []);
   const count = amountOf(item.count);
   const amount = (amountOf(product?.price) + options.reduce((total, option) => total + amountOf(option.priceDelta), 0)) * count;
@@ -47,16 +46,16 @@ export function OrderLines({ items, productOptions, note }: Props) {
   return (
     <>
       {items.map((item) => (
-        <OrderLine key={item.id} item={item} fallback={productOptions[Number(item.Product?.id)]} note={note} />
+        <OrderLine key={item.id} item={item} fallback={productOptions[item.Product?.id ?? 0]} note={note} />
       ))}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', gap: 10, padding: 10, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
+  line: { flexDirection: 'row', gap: spacing.sm, padding: spacing.sm, borderRadius: radii.lg, backgroundColor: colors.surfaceMuted },
   picture: { width: 64, height: 64, borderRadius: radii.md },
-  body: { flex: 1, gap: 2 },
+  body: { flex: 1, gap: spacing.xxs },
   text: { fontSize: fontSizes.md, color: colors.text },
   muted: { fontSize: fontSizes.sm, color: colors.mutedText },
   note: { fontSize: fontSizes.xs, color: colors.accentMuted },

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { StyleSheet, Switch, TextInput, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 
 import { Dropdown } from '@/components/Dropdown';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkoutActions, selectCheckout } from '@/store/cart/checkout';
 import { COOLER_BOX_FEE, money } from '@/store/cart/checkoutRules';
@@ -68,10 +69,10 @@ export function RecipientDetails({ dateText, onOpenCalendar }: { dateText: strin
         }} />
       </View>
       <T style={checkoutStyles.label}>Delivery date</T>
-      <Pressable accessibilityRole="button" accessibilityLabel="Delivery date" onPress={onOpenCalendar} style={[checkoutStyles.field, checkoutStyles.row]}>
+      <Button variant="plain" accessibilityLabel="Delivery date" onPress={onOpenCalendar} style={[checkoutStyles.field, checkoutStyles.row]}>
         <T style={checkoutStyles.text}>{dateText}</T>
         <Ionicons name="calendar-outline" size={18} color={colors.accent} />
-      </Pressable>
+      </Button>
       <T style={checkoutStyles.label}>Occasion</T>
       <Dropdown
         icon="gift-outline"

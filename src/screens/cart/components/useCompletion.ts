@@ -23,7 +23,7 @@ const UNVERIFIED = 'Could not verify payment. Please try again.';
  * The status of one payment as the service reports it, read when the screen opens, when its ids change and on
  * each retry; a paid payment that this device started empties the app's cart once.
  */
-export function useCompletion(id: string, sessionParam: string) {
+export function useCompletion(id: number | null, sessionParam: string) {
   const dispatch = useAppDispatch();
   const { userId, orderId, sessionId, key } = completionKey(useAppSelector(selectPaymentUserId), id, sessionParam);
   const [checked, setChecked] = useState<Checked>({ key, attempt: 0, status: 'checking' });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { router } from 'expo-router';
 
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -22,7 +22,7 @@ export function useDeliveryChoice() {
   const [addressAnswered, setAddressAnswered] = useState(false);
   const addressWanted = useRef(false);
   const hasAddress = Boolean(delivery?.address);
-  const chosen = methods?.find((method) => Number(method.id) === Number(chosenId));
+  const chosen = methods?.find((method) => method.id === chosenId);
   const mode: DeliveryMode = override && override.chosenId === chosenId ? override.mode : chosen ? modeOf(chosen) : 'delivery';
 
   const openDeliveryAddress = useCallback(() => {
@@ -38,7 +38,7 @@ export function useDeliveryChoice() {
 
   const onSetMethod = useCallback(
     (id: number) => {
-      const method = methods?.find((candidate) => Number(candidate.id) === Number(id));
+      const method = methods?.find((candidate) => candidate.id === id);
       if (!method) return;
       const next = modeOf(method);
       dispatch(checkoutActions.setmethoddelivery(method.id));
@@ -71,20 +71,19 @@ export function useDeliveryChoice() {
     [chosen, chosenId, methods, hasAddress, dispatch, onSetMethod],
   );
 
-  // The default method when the kept one is not in the list.
-  useEffect(() => {
+  // The default method when the kept one is not in the list; only a new list or a new choice runs this rule.
+  const pickDefault = useEffectEvent(() => {
     if (!methods || methods.length === 0 || chosen) return;
     const first = methodsOfMode(methods, 'delivery')[0] ?? methodsOfMode(methods, 'pickup')[0] ?? methods[0];
     if (first) onSetMethod(first.id);
-    // Only a new list or a new choice runs this rule.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [methods, chosenId]);
+  });
+  useEffect(() => pickDefault(), [methods, chosenId]);
 
-  useEffect(() => {
+  // The address fields, the mode, the choice, the list and the goods sum decide the price.
+  const priceDelivery = useEffectEvent(() => {
     if (mode === 'delivery' && hasAddress && chosen && isDeliveryMethod(chosen)) void dispatch(syncMethodPrice(chosen, 'delivery', true));
-    // The address fields, the mode, the choice, the list and the goods sum decide the price.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [delivery?.address, delivery?.code, delivery?.city, delivery?.country, mode, chosenId, methods, sum]);
+  });
+  useEffect(() => priceDelivery(), [delivery?.address, delivery?.code, delivery?.city, delivery?.country, mode, chosenId, methods, sum]);
 
   return { methods, chosen, mode, hasAddress, onSetMethod, onChangeMode, openDeliveryAddress };
 }

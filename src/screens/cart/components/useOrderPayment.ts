@@ -4,13 +4,13 @@ import { AppState } from 'react-native';
 
 import { openCheckoutPage } from '@/platform/checkoutBrowser';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getOrder } from '@/store/cart/order';
 import {
   PAYMENT_RETURN_URL,
   type PendingCheckout,
   completeAddress,
   forgetPaymentRecord,
   loadPaymentRecord,
+  loadPendingOrder,
   payableAfterPayments,
   readPaymentStatus,
   selectPaymentUserId,
@@ -104,15 +104,13 @@ export function useOrderPayment() {
     if (userId === null) return;
     lock.current = token;
     const run = async (): Promise<void> => {
-      const [ordered, stored] = await Promise.allSettled([dispatch(getOrder()), dispatch(loadPaymentRecord(userId))]);
+      const [ordered, stored] = await Promise.allSettled([dispatch(loadPendingOrder()), dispatch(loadPaymentRecord(userId))]);
       if (!active()) return;
       if (stored.status === 'rejected') throw stored.reason;
-      const loaded = ordered.status === 'fulfilled' && getOrder.fulfilled.match(ordered.value) ? ordered.value.payload : null;
+      const loaded = ordered.status === 'fulfilled' && ordered.value.loaded;
       const loadError = loaded ? '' : LOAD_ORDER_FAILED;
       if (!loaded && !stored.value) throw new Error(LOAD_ORDER_FAILED);
-      const reply = loaded?.data?.getOrderByStatus;
-      const id = reply ? reply.id : null;
-      const found = id !== null && Number.isSafeInteger(id) && id > 0 ? { id, amount: Number(reply?.summary) * 100 } : null;
+      const found = ordered.status === 'fulfilled' ? ordered.value.order : null;
       const { order, record } = await dispatch(payableAfterPayments(userId, found, stored.value));
       if (!active()) return;
       update({ order, pending: record, ready: true, busy: record !== null, loadError });

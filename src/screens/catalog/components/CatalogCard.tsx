@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Ionicons from '@/components/icons/Ionicons';
 
 import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import type { VisibleCatalog } from '@/components/visibleCatalogs';
 import type { Catalog, CatalogProductRow } from '@/data/catalog/catalog';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { catalogCardCandidates } from '../homeRules';
 
@@ -22,13 +23,13 @@ export function CatalogCard({ item, cardWidth, onPress }: Props) {
     </View>
   );
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { width: cardWidth }]}>
+    <Button variant="plain" onPress={onPress} style={[styles.card, { width: cardWidth }]}>
       <CandidateImage candidates={candidates} alt={item.name ?? ''} exhausted={tile} contentFit="cover" style={styles.image} />
       <TBold style={styles.name} numberOfLines={1}>
         {item.name ?? ''}
       </TBold>
       <T style={styles.count}>{`${item.Products.length} places`}</T>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
   image: { width: '100%', aspectRatio: 1.3, borderRadius: radii.xl },
   gradient: { backgroundColor: colors.accentSoft, alignItems: 'center', justifyContent: 'center' },
   badge: { width: 56, height: 56, borderRadius: 28, backgroundColor: colors.accentHighlight, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: fontSizes.base, color: colors.text, marginTop: 8, paddingHorizontal: 4 },
-  count: { fontSize: fontSizes.sm, color: colors.subtleText, paddingHorizontal: 4, paddingBottom: 6 },
+  name: { fontSize: fontSizes.base, color: colors.text, marginTop: spacing.sm, paddingHorizontal: spacing.xs },
+  count: { fontSize: fontSizes.sm, color: colors.subtleText, paddingHorizontal: spacing.xs, paddingBottom: spacing.sm },
 });

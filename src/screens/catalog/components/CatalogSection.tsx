@@ -1,9 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRouter } from 'expo-router';
 import Ionicons from '@/components/icons/Ionicons';
 
 import { TBold, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { getVisibleCatalogs } from '@/components/visibleCatalogs';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getCatalogs, getPopularTags, selectHomeCatalog } from '@/store/catalog/catalog';
@@ -48,28 +49,28 @@ export function CatalogSection() {
         </TBold>
         <View style={styles.chips}>
           {chips.map((chip) => (
-            <Pressable key={chip.slug} accessibilityRole="link" onPress={() => router.push(`/tag/${encodeURIComponent(chip.slug)}`)} style={styles.chip}>
+            <Button key={chip.slug} variant="plain" accessibilityRole="link" onPress={() => router.push(`/tag/${encodeURIComponent(chip.slug)}`)} style={styles.chip}>
               <TMedium style={styles.chipText}>{chip.title}</TMedium>
-            </Pressable>
+            </Button>
           ))}
         </View>
-        <Pressable accessibilityRole="link" onPress={() => router.push('/tag/all_products')} style={styles.all}>
+        <Button variant="plain" accessibilityRole="link" onPress={() => router.push('/tag/all_products')} style={styles.all}>
           <TMedium style={styles.allText}>All products</TMedium>
           <Ionicons name="arrow-forward" size={16} color={colors.accentMuted} />
-        </Pressable>
+        </Button>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 20 },
-  strip: { paddingHorizontal: spacing.gutter, gap: 8 },
-  tags: { margin: 16, padding: 14, borderRadius: radii.xl, backgroundColor: colors.surface },
-  title: { fontSize: fontSizes.xxl, color: colors.text, marginBottom: 10 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderRadius: radii.xxl, backgroundColor: colors.accentTint, paddingHorizontal: 12, paddingVertical: 6 },
+  section: { marginBottom: spacing.xl },
+  strip: { paddingHorizontal: spacing.gutter, gap: spacing.sm },
+  tags: { margin: spacing.lg, padding: spacing.lg, borderRadius: radii.xl, backgroundColor: colors.surface },
+  title: { fontSize: fontSizes.xxl, color: colors.text, marginBottom: spacing.md },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: { borderRadius: radii.xxl, backgroundColor: colors.accentTint, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   chipText: { fontSize: fontSizes.sm, color: colors.accentDeep },
-  all: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, marginTop: 12 },
+  all: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: spacing.sm, marginTop: spacing.md },
   allText: { fontSize: fontSizes.md, color: colors.accentMuted },
 });

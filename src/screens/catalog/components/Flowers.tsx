@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getProductsByTag, selectFlowersProducts } from '@/store/catalog/sliders';
 import { selectSearching } from '@/store/catalog/search';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
+import { spacing } from '@/theme';
 
 import { Dropdown } from '@/components/Dropdown';
 import { flowerOptions } from '../homeRules';
@@ -60,5 +61,5 @@ export function Flowers() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 20, zIndex: 2 },
+  section: { marginBottom: spacing.xl, zIndex: 2 },
 });

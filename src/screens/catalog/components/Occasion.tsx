@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getProductsByTagOccasion, selectOccasionProducts } from '@/store/catalog/sliders';
 import { selectSearching } from '@/store/catalog/search';
 import { readTemplate, selectTemplates } from '@/store/frame/templates';
+import { spacing } from '@/theme';
 
 import { Dropdown } from '@/components/Dropdown';
 import { occasionOptions } from '../homeRules';
@@ -50,5 +51,5 @@ export function Occasion() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 20, zIndex: 1 },
+  section: { marginBottom: spacing.xl, zIndex: 1 },
 });

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { isUnavailableProduct, type CardProduct } from '@/components/product/ProductElement';
+import type { CardProduct } from '@/components/product/ProductElement';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import { TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getProducts, selectPopularProducts } from '@/store/catalog/sliders';
 import { selectSearching } from '@/store/catalog/search';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { ProductRow } from './ProductRow';
 import { SectionHeader } from './SectionHeader';
@@ -36,9 +38,9 @@ export function Popular() {
   return (
     <View style={styles.section}>
       <SectionHeader title="Most Popular Products">
-        <Pressable accessibilityRole="button" onPress={flip} style={[styles.pill, all && styles.pillOn]}>
+        <Button variant="plain" accessibilityState={{ expanded: all }} onPress={flip} style={[styles.pill, all && styles.pillOn]}>
           <TMedium style={[styles.pillText, all && styles.pillTextOn]}>{all ? 'Show Less' : 'Show More'}</TMedium>
-        </Pressable>
+        </Button>
       </SectionHeader>
       <ProductRow key={all ? 'all' : 'first'} ref={list} products={all ? products : products.filter((product) => !isUnavailableProduct(product)).slice(0, FIRST)} />
     </View>
@@ -46,8 +48,8 @@ export function Popular() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 20 },
-  pill: { borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.accentMuted, paddingHorizontal: 12, paddingVertical: 4 },
+  section: { marginBottom: spacing.xl },
+  pill: { borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.accentMuted, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   pillOn: { backgroundColor: colors.accentMuted },
   pillText: { fontSize: fontSizes.sm, color: colors.accentMuted },
   pillTextOn: { color: colors.onAccent },

@@ -2,7 +2,8 @@ import { forwardRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ProductCell, useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
-import { isUnavailableProduct, type CardProduct } from '@/components/product/ProductElement';
+import type { CardProduct } from '@/components/product/ProductElement';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
 import { spacing } from '@/theme';
 
 type Props = { products: readonly CardProduct[] };

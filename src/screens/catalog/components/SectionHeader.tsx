@@ -16,6 +16,6 @@ export function SectionHeader({ title, children }: { title: string; children?: R
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, marginBottom: 10, gap: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.gutter, marginBottom: spacing.md, gap: spacing.sm },
   title: { fontSize: fontSizes.h3, color: colors.text, flexShrink: 1 },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useTwoColumnCellWidth } from '@/components/catalog/twoColumns';
 import StoreElement from '@/components/shop/StoreElement';
+import { Button } from '@/components/ui/Button';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
@@ -62,14 +63,13 @@ export function Store() {
       />
       <View style={styles.dots}>
         {stores.map((shop, index) => (
-          <Pressable
+          <Button
             key={shop.id}
-            accessibilityRole="button"
+            variant="plain"
+            icon={<View style={[styles.dot, index === current && styles.dotActive]} />}
             accessibilityLabel={`Store ${index + 1}`}
             accessibilityState={{ selected: index === current }}
-            hitSlop={6}
             onPress={() => goTo(index)}
-            style={[styles.dot, index === current && styles.dotActive]}
           />
         ))}
       </View>
@@ -78,9 +78,9 @@ export function Store() {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 28 },
+  section: { marginBottom: spacing.xxxl },
   content: { paddingHorizontal: spacing.gutter },
-  dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginTop: 10 },
+  dots: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm, marginTop: spacing.md },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.accentDot },
   dotActive: { width: 18, backgroundColor: colors.accentMuted },
 });

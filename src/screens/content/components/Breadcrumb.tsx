@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import T from '@/components/T';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 type Props = { home: string; separator: string; current: string };
 
@@ -23,7 +23,7 @@ export function Breadcrumb({ home, separator, current }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   home: { fontSize: fontSizes.md, color: colors.accent },
   separator: { fontSize: fontSizes.md, color: colors.mutedText },
   current: { flex: 1, fontSize: fontSizes.md, color: colors.mutedText },

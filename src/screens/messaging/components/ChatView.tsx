@@ -1,10 +1,11 @@
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { FlatList, StyleSheet, View, type TextInputProps } from 'react-native';
 
-import { Picture } from '@/platform/picture';
 import Feather from '@/components/icons/Feather';
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { Picture } from '@/platform/picture';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import type { ChatAuthor, ChatItem } from '../roomRules';
 
@@ -51,9 +52,9 @@ function Bubble({ item, own, showName, onRetry }: { item: ChatItem; own: boolean
         {own && item.status ? ` · ${STATUS_TEXT[item.status]}` : ''}
       </T>
       {own && item.status === 'error' && (
-        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry}>
+        <Button variant="plain" onPress={onRetry} style={styles.retry}>
           <TBold style={styles.retryText}>Send again</TBold>
-        </Pressable>
+        </Button>
       )}
     </View>
   );
@@ -80,19 +81,24 @@ export function ChatView({ messages, user, onSendPress, onAttachmentPress, onRet
         }}
       />
       <View style={styles.composer}>
-        {isAttachmentUploading ? (
-          <ActivityIndicator color={colors.accent} accessibilityLabel="Uploading photo" style={styles.iconButton} />
-        ) : (
-          <Pressable onPress={onAttachmentPress} accessibilityRole="button" accessibilityLabel="Attach a photo" style={styles.iconButton}>
-            <Feather name="paperclip" size={22} color={colors.accent} />
-          </Pressable>
-        )}
+        <Button
+          variant="icon"
+          icon={<Feather name="paperclip" size={22} color={colors.accent} />}
+          accessibilityLabel={isAttachmentUploading ? 'Uploading photo' : 'Attach a photo'}
+          busy={isAttachmentUploading}
+          onPress={onAttachmentPress}
+          style={styles.iconButton}
+        />
         <Input style={styles.input} placeholder="Message" placeholderTextColor={colors.subtleText} multiline {...textInputProps} />
         {showSend && (
           // The text goes trimmed; an input of blanks alone sends nothing.
-          <Pressable onPress={() => text.trim() !== '' && onSendPress(text.trim())} accessibilityRole="button" accessibilityLabel="Send" style={styles.iconButton}>
-            <Feather name="send" size={22} color={colors.accent} />
-          </Pressable>
+          <Button
+            variant="icon"
+            icon={<Feather name="send" size={22} color={colors.accent} />}
+            accessibilityLabel="Send"
+            onPress={() => text.trim() !== '' && onSendPress(text.trim())}
+            style={styles.iconButton}
+          />
         )}
       </View>
     </View>
@@ -101,12 +107,12 @@ export function ChatView({ messages, user, onSendPress, onAttachmentPress, onRet
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, paddingHorizontal: 12, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   ownRow: { justifyContent: 'flex-end' },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   initials: { backgroundColor: colors.accentSoft, alignItems: 'center', justifyContent: 'center' },
   initialText: { color: colors.accentDeep, fontSize: fontSizes.sm },
-  bubble: { maxWidth: '75%', borderRadius: radii.md, padding: 10, gap: 4 },
+  bubble: { maxWidth: '75%', borderRadius: radii.md, padding: spacing.md, gap: spacing.xs },
   incoming: { backgroundColor: colors.surfaceMuted },
   outgoing: { backgroundColor: colors.accent },
   name: { fontSize: fontSizes.xs, color: colors.accentDeep },
@@ -114,10 +120,10 @@ const styles = StyleSheet.create({
   outgoingText: { color: colors.onAccent, fontSize: fontSizes.md },
   meta: { color: colors.mutedText, fontSize: fontSizes.xxs },
   outgoingMeta: { color: colors.onAccent, fontSize: fontSizes.xxs },
-  retry: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: 12, borderRadius: radii.sm, backgroundColor: colors.surface },
+  retry: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center', paddingHorizontal: spacing.md, borderRadius: radii.sm, backgroundColor: colors.surface },
   retryText: { color: colors.accentDeep, fontSize: fontSizes.sm },
   photo: { width: 200, height: 200, borderRadius: radii.sm },
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  composer: { flexDirection: 'row', alignItems: 'center', gap: 4, padding: 6, borderTopWidth: 1, borderTopColor: colors.divider },
-  input: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: radii.md, paddingHorizontal: 12, paddingVertical: 8, fontSize: fontSizes.md, color: colors.text },
+  composer: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.sm, borderTopWidth: 1, borderTopColor: colors.divider },
+  input: { flex: 1, backgroundColor: colors.surfaceMuted, borderRadius: radii.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, fontSize: fontSizes.md, color: colors.text },
 });

@@ -1,15 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { NotFound } from '@/components/frame/NotFound';
 import { PageFrame } from '@/components/frame/PageFrame';
-import { firstParam } from '@/components/frame/routeParams';
+import { idParam } from '@/components/frame/routeParams';
 
 import { Room } from '../Room';
 
 export function RoomPage() {
-  const id = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
+  const id = idParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   return (
     <PageFrame>
-      <Room key={id} routeId={Number(id)} />
+      {id === null ? <NotFound title="Conversation not found" text="There is no conversation at this address." /> : <Room key={id} routeId={id} />}
     </PageFrame>
   );
 }

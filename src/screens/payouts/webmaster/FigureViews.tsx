@@ -1,14 +1,16 @@
 import { useRouter } from 'expo-router';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MetricCard } from '@/components/metrics/MetricCard';
 import { SectionHeader } from '@/components/metrics/SectionHeader';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { formatCount, formatDate, formatMoney, formatShortPercent } from '@/components/metrics/metricFormats';
 import { useAppSelector } from '@/store';
 import { selectWebmaster, type WebmasterReward } from '@/store/payouts/webmaster';
 
-import { webmasterStyles as styles } from './WebmasterFrame';
+import { SecondaryButton, webmasterStyles as styles } from './WebmasterFrame';
 
 export function OverviewCards() {
   const router = useRouter();
@@ -34,11 +36,11 @@ export function ReferralsList() {
   return (
     <View style={styles.section}>
       <SectionHeader title="Referral users" subtitle="Attributed clients and sellers with qualified activity." />
-      {referrals.length === 0 ? <T style={styles.empty}>No referral users for selected filters.</T> : null}
+      <ListState empty={referrals.length === 0 ? 'No referral users for selected filters.' : null} style={styles.listState} />
       {referrals.map((row) => (
-        <Pressable
+        <Button
           key={row.id}
-          accessibilityRole="button"
+          variant="plain"
           style={styles.row}
           onPress={() => router.push({ pathname: '/profile/webmaster/referrals/[userId]', params: { userId: String(row.userId ?? '') } })}
         >
@@ -47,7 +49,7 @@ export function ReferralsList() {
             <T style={styles.rowLine}>{`${row.email || '-'} · ${row.role ?? ''} · ${formatDate(row.registeredAt)}`}</T>
             <T style={styles.rowLine}>{`${formatCount(row.orders)} orders · ${formatMoney(row.turnover)} turnover`}</T>
           </View>
-        </Pressable>
+        </Button>
       ))}
     </View>
   );
@@ -74,11 +76,9 @@ export function ReferralRewards({ referralUserId }: { referralUserId: number }) 
   const { referralRewards } = useAppSelector(selectWebmaster);
   return (
     <View style={styles.section}>
-      <Pressable accessibilityRole="button" style={styles.secondary} onPress={() => router.push('/profile/webmaster/referrals')}>
-        <T style={styles.secondaryText}>Back to referrals</T>
-      </Pressable>
+      <SecondaryButton label="Back to referrals" onPress={() => router.push('/profile/webmaster/referrals')} />
       <SectionHeader title={`Referral #${referralUserId}`} subtitle="Each row stores marketplace and webmaster commission snapshots." />
-      {referralRewards.length === 0 ? <T style={styles.empty}>No reward rows yet.</T> : null}
+      <ListState empty={referralRewards.length === 0 ? 'No reward rows yet.' : null} style={styles.listState} />
       {referralRewards.map((row) => (
         <RewardRow
           key={row.id}
@@ -109,7 +109,7 @@ export function TurnoverDeals() {
       </View>
       <View style={styles.section}>
         <SectionHeader title="Turnover deals" subtitle="Real reward rows with commission snapshots." />
-        {rows.length === 0 ? <T style={styles.empty}>No turnover deals for selected filters.</T> : null}
+        <ListState empty={rows.length === 0 ? 'No turnover deals for selected filters.' : null} style={styles.listState} />
         {rows.map((row, index) =>
           row ? (
             <RewardRow

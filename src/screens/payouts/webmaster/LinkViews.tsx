@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { Field } from '@/components/metrics/Field';
 import { FilterChip } from '@/components/metrics/FilterChip';
 import { SectionHeader } from '@/components/metrics/SectionHeader';
 import T, { TBold, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { settings } from '@/data/settings';
 import { useAppSelector } from '@/store';
 import { selectWebmasterOverview } from '@/store/payouts/webmaster';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { BANNERS, LINK_TARGETS, QUICK_LINKS, bannerLink, embedCode, publicWebUrl, quickLink, referralLink, type BannerShape } from './referralLinks';
 import { shareText } from './shareText';
@@ -29,10 +30,12 @@ function useLinkBase() {
 
 function ShareButton({ label, text }: { label: string; text: string }) {
   return (
-    <Pressable accessibilityRole="button" style={webmasterStyles.button} onPress={() => void shareText(text)}>
-      <Feather name="share-2" size={16} color={colors.onAccent} />
-      <TBold style={webmasterStyles.buttonText}>{label}</TBold>
-    </Pressable>
+    <Button
+      label={label}
+      icon={<Feather name="share-2" size={16} color={colors.onAccent} />}
+      textStyle={webmasterStyles.buttonText}
+      onPress={() => void shareText(text)}
+    />
   );
 }
 
@@ -86,9 +89,12 @@ export function LinkBuilder() {
                   {presetLink}
                 </T>
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel={`Share ${preset.title}`} hitSlop={8} onPress={() => void shareText(presetLink)}>
-                <Feather name="share" size={20} color={colors.accent} />
-              </Pressable>
+              <Button
+                variant="icon"
+                icon={<Feather name="share" size={20} color={colors.accent} />}
+                accessibilityLabel={`Share ${preset.title}`}
+                onPress={() => void shareText(presetLink)}
+              />
             </View>
           );
         })}
@@ -140,15 +146,15 @@ export function Materials() {
 
 const styles = StyleSheet.create({
   label: { fontSize: fontSizes.sm, color: colors.inkSoft },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   preview: { borderRadius: radii.lg, overflow: 'hidden', justifyContent: 'flex-end' },
   wide: { height: 150 },
   tall: { height: 320, width: 160, alignSelf: 'center' },
-  overlay: { backgroundColor: colors.inkScrim, padding: 12, gap: 2 },
+  overlay: { backgroundColor: colors.inkScrim, padding: spacing.md, gap: spacing.xxs },
   brand: { fontSize: fontSizes.xs, color: colors.inverseMutedText, letterSpacing: 1 },
   headline: { fontSize: fontSizes.lg, color: colors.inverseText },
   action: { fontSize: fontSizes.sm, color: colors.inverseText },
-  code: { fontFamily: 'monospace', backgroundColor: colors.surfaceMuted, padding: 8, borderRadius: radii.sm },
-  buttons: { flexDirection: 'row', gap: 8 },
+  code: { fontFamily: 'monospace', backgroundColor: colors.surfaceMuted, padding: spacing.sm, borderRadius: radii.sm },
+  buttons: { flexDirection: 'row', gap: spacing.sm },
   button: { flex: 1 },
 });

@@ -1,21 +1,23 @@
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { Input } from '@/components/Input';
 import { MetricCard } from '@/components/metrics/MetricCard';
 import { SectionHeader } from '@/components/metrics/SectionHeader';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { formatMoney } from '@/components/metrics/metricFormats';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectPayments } from '@/store/payouts/payment';
 import { selectPayoutReady, selectStripeAccount } from '@/store/payouts/stripeConnect';
 import { selectWebmasterOverview } from '@/store/payouts/webmaster';
 import { requestWebmasterPayout, selectWebmasterPayoutFigures, webmasterAmount } from '@/store/payouts/webmasterPayout';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
-import { webmasterStyles } from './WebmasterFrame';
+import { SecondaryButton, webmasterStyles } from './WebmasterFrame';
 
 export function PayoutsView() {
   const dispatch = useAppDispatch();
@@ -66,22 +68,12 @@ export function PayoutsView() {
           onChangeText={(text) => setAmount(webmasterAmount(text))}
         />
         {message ? <T style={styles.message}>{message}</T> : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !ready }}
-          disabled={!ready}
-          style={[webmasterStyles.button, !ready && webmasterStyles.dimmed]}
-          onPress={() => void request()}
-        >
-          <TBold style={webmasterStyles.buttonText}>Request payout</TBold>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={webmasterStyles.secondary} onPress={() => router.push('/profile/webmaster/add_wallet')}>
-          <T style={webmasterStyles.secondaryText}>Stripe payout settings</T>
-        </Pressable>
+        <Button label="Request payout" disabled={!ready} textStyle={webmasterStyles.buttonText} onPress={() => void request()} />
+        <SecondaryButton label="Stripe payout settings" onPress={() => router.push('/profile/webmaster/add_wallet')} />
       </View>
       <View style={webmasterStyles.section}>
         <SectionHeader title="Payout history" subtitle="Requests are shown in admin payments after submission." />
-        {payments.length === 0 ? <T style={webmasterStyles.empty}>No payout requests yet.</T> : null}
+        <ListState empty={payments.length === 0 ? 'No payout requests yet.' : null} style={webmasterStyles.listState} />
         {payments.map((row) => (
           <View key={row.id} style={webmasterStyles.row} testID={`webmaster-payout-${row.id}`}>
             <View style={webmasterStyles.rowText}>
@@ -97,8 +89,8 @@ export function PayoutsView() {
 }
 
 const styles = StyleSheet.create({
-  destination: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  destination: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   destinationText: { flex: 1, fontSize: fontSizes.md, color: colors.ink },
-  input: { height: 44, paddingHorizontal: 12, borderRadius: radii.md, borderWidth: 1, borderColor: colors.fieldBorder, fontSize: fontSizes.base, color: colors.ink },
+  input: { height: 44, paddingHorizontal: spacing.md, borderRadius: radii.md, borderWidth: 1, borderColor: colors.fieldBorder, fontSize: fontSizes.base, color: colors.ink },
   message: { fontSize: fontSizes.sm, color: colors.inkSoft },
 });

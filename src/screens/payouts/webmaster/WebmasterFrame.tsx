@@ -1,11 +1,13 @@
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { FilterChip } from '@/components/metrics/FilterChip';
 import type { FeatherName } from '@/components/metrics/MetricCard';
 import T, { TBold, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import type { WebmasterMode } from './modes';
@@ -39,6 +41,11 @@ export function ChipPanel({ title, groups }: { title: string; groups: readonly C
   );
 }
 
+/** The quiet action of the affiliate views: an accent outline around a regular label. */
+export function SecondaryButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return <Button variant="outlinedAccent" label={label} weight="regular" textStyle={webmasterStyles.buttonText} onPress={onPress} />;
+}
+
 type Props = {
   mode: WebmasterMode;
   onRefresh: () => void;
@@ -64,16 +71,15 @@ export function WebmasterFrame({ mode, onRefresh, code, userId, enabled, busy, e
           </TBold>
           <T style={styles.muted}>Referral program metrics and payouts</T>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={onRefresh} style={styles.refresh}>
-          <Feather name="refresh-cw" size={18} color={colors.accent} />
-        </Pressable>
+        <Button variant="outlinedPale" icon={<Feather name="refresh-cw" size={18} color={colors.accent} />} accessibilityLabel="Refresh" onPress={onRefresh} />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {TABS.map((tab) => {
           const current = tab.modes.includes(mode);
           return (
-            <Pressable
+            <Button
               key={tab.route}
+              variant="plain"
               accessibilityRole="tab"
               accessibilityState={{ selected: current }}
               onPress={() => router.push(tab.route)}
@@ -81,7 +87,7 @@ export function WebmasterFrame({ mode, onRefresh, code, userId, enabled, busy, e
             >
               <Feather name={tab.icon} size={15} color={current ? colors.onAccent : colors.accent} />
               <TMedium style={[styles.tabText, current && styles.tabTextCurrent]}>{tab.label}</TMedium>
-            </Pressable>
+            </Button>
           );
         })}
       </ScrollView>
@@ -91,7 +97,7 @@ export function WebmasterFrame({ mode, onRefresh, code, userId, enabled, busy, e
         <T style={styles.label}>{`Webmaster ID: ${userId ?? '-'}`}</T>
         <T style={[styles.label, enabled && styles.enabled]}>{enabled ? 'Program enabled' : 'Program disabled'}</T>
       </View>
-      {busy ? <ActivityIndicator color={colors.accent} accessibilityLabel="Loading figures" /> : null}
+      <ListState loading={busy} loadingLabel="Loading figures" style={styles.state} />
       {error ? <T style={styles.error}>{error}</T> : null}
       {children}
     </ScrollView>
@@ -99,40 +105,37 @@ export function WebmasterFrame({ mode, onRefresh, code, userId, enabled, busy, e
 }
 
 export const webmasterStyles = StyleSheet.create({
-  cards: { gap: 10 },
-  section: { gap: 10, marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
-  rowText: { flex: 1, gap: 2 },
+  cards: { gap: spacing.sm },
+  section: { gap: spacing.sm, marginTop: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, padding: spacing.md, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
+  rowText: { flex: 1, gap: spacing.xxs },
   rowTitle: { fontSize: fontSizes.base, color: colors.ink },
   rowLine: { fontSize: fontSizes.sm, color: colors.inkMuted },
   rowFigure: { fontSize: fontSizes.base, color: colors.ink },
-  empty: { fontSize: fontSizes.md, color: colors.inkMuted, textAlign: 'center', paddingVertical: 16 },
-  card: { gap: 10, padding: 14, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
+  listState: { marginVertical: spacing.lg },
+  card: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
   link: { fontSize: fontSizes.sm, color: colors.inkSoft },
-  button: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, paddingVertical: 12, borderRadius: radii.md, backgroundColor: colors.accent },
-  buttonText: { fontSize: fontSizes.base, color: colors.onAccent },
-  secondary: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 8, paddingVertical: 12, borderRadius: radii.md, borderWidth: 1, borderColor: colors.accent },
-  secondaryText: { fontSize: fontSizes.base, color: colors.accent },
-  dimmed: { opacity: 0.5 },
+  /** The boxed buttons' label, a step above the kit's. */
+  buttonText: { fontSize: fontSizes.base },
 });
 
 const styles = StyleSheet.create({
-  scroll: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerText: { flex: 1, gap: 2 },
+  scroll: { padding: spacing.gutter, paddingBottom: spacing.tabBarRoom, gap: spacing.md },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
+  headerText: { flex: 1, gap: spacing.xxs },
   title: { fontSize: fontSizes.h2, color: colors.ink },
   muted: { fontSize: fontSizes.sm, color: colors.inkMuted },
-  refresh: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: colors.accentBorder, alignItems: 'center', justifyContent: 'center' },
-  tabs: { gap: 8 },
-  tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 12, paddingVertical: 8, borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.accentBorder },
+  tabs: { gap: spacing.sm },
+  tab: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.accentBorder },
   tabCurrent: { backgroundColor: colors.accent, borderColor: colors.accent },
   tabText: { fontSize: fontSizes.sm, color: colors.accent },
   tabTextCurrent: { color: colors.onAccent },
-  panel: { gap: 8 },
+  panel: { gap: spacing.sm },
   panelTitle: { fontSize: fontSizes.sm, color: colors.inkSoft },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  label: { fontSize: fontSizes.xs, color: colors.inkSoft, backgroundColor: colors.surfaceMuted, paddingHorizontal: 10, paddingVertical: 4, borderRadius: radii.sm },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  labels: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  label: { fontSize: fontSizes.xs, color: colors.inkSoft, backgroundColor: colors.surfaceMuted, paddingHorizontal: spacing.sm, paddingVertical: spacing.xs, borderRadius: radii.sm },
   enabled: { color: colors.onAccent, backgroundColor: colors.inkSuccess },
   error: { fontSize: fontSizes.sm, color: colors.danger },
+  state: { marginVertical: 0 },
 });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
 import Ionicons from '@/components/icons/Ionicons';
-import { colors, fontSizes, radii } from '@/theme';
+import { StyleSheet, View } from 'react-native';
+
+import { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import type { ActionArea as Area } from '../productDetailRules';
 
@@ -25,40 +27,21 @@ export function ActionArea({ area, enabled, inCart, requested, requesting, onAdd
     return (
       <View style={styles.area}>
         <Inactive text="No in stock" />
-        <Pressable
-          accessibilityRole="button"
-          aria-disabled={waiting || !enabled}
-          disabled={waiting || !enabled}
-          onPress={onNotify}
-          style={[styles.secondary, (waiting || !enabled) && styles.greyed]}
-        >
-          <Text style={styles.secondaryText}>{label}</Text>
-        </Pressable>
+        <Button variant="outlinedAccent" size="lg" label={label} disabled={waiting || !enabled} onPress={onNotify} />
       </View>
     );
   }
   if (area !== 'canSell') return <Inactive text="Sales not available" />;
   return (
     <View style={styles.area}>
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={!enabled}
+      <Button
+        size="lg"
+        icon={<Ionicons name="cart-outline" size={18} color={colors.onAccent} />}
+        label={inCart ? 'Go to cart' : 'Add to cart'}
         disabled={!enabled}
         onPress={onAddToCart}
-        style={[styles.primary, !enabled && styles.greyed]}
-      >
-        <Ionicons name="cart-outline" size={18} color={colors.onAccent} />
-        <Text style={styles.primaryText}>{inCart ? 'Go to cart' : 'Add to cart'}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        aria-disabled={!enabled}
-        disabled={!enabled}
-        onPress={onBuyNow}
-        style={[styles.secondary, !enabled && styles.greyed]}
-      >
-        <Text style={styles.secondaryText}>Buy now</Text>
-      </Pressable>
+      />
+      <Button variant="outlinedAccent" size="lg" label="Buy now" disabled={!enabled} onPress={onBuyNow} />
     </View>
   );
 }
@@ -66,26 +49,13 @@ export function ActionArea({ area, enabled, inCart, requested, requesting, onAdd
 function Inactive({ text }: { text: string }) {
   return (
     <View style={styles.inactive}>
-      <Text style={styles.inactiveText}>{text}</Text>
+      <TBold style={styles.inactiveText}>{text}</TBold>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  area: { gap: 10, marginTop: 16 },
-  primary: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderRadius: radii.lg,
-    paddingVertical: 12,
-    backgroundColor: colors.accent,
-  },
-  primaryText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.onAccent },
-  secondary: { alignItems: 'center', borderRadius: radii.lg, paddingVertical: 12, borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.surface },
-  secondaryText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.accent },
-  greyed: { opacity: 0.5 },
-  inactive: { alignItems: 'center', borderRadius: radii.lg, paddingVertical: 12, backgroundColor: colors.surfaceMuted, marginTop: 16 },
-  inactiveText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.mutedText },
+  area: { gap: spacing.md, marginTop: spacing.lg },
+  inactive: { alignItems: 'center', borderRadius: radii.lg, paddingVertical: spacing.md, backgroundColor: colors.surfaceMuted, marginTop: spacing.lg },
+  inactiveText: { fontSize: fontSizes.lg, color: colors.mutedText },
 });

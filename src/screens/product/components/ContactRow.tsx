@@ -1,7 +1,8 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
-import { colors, fontSizes } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { contactLink } from '../shopContacts';
 
@@ -18,9 +19,7 @@ export function ContactRow({ label, kind, value }: Props) {
     <View style={styles.row}>
       <TBold style={styles.label}>{label}</TBold>
       {url ? (
-        <Text accessibilityRole="link" onPress={open} style={[styles.value, styles.link]}>
-          {text}
-        </Text>
+        <Button variant="text" accessibilityRole="link" label={text} weight="regular" textStyle={[styles.value, styles.link]} style={styles.linkBox} onPress={open} />
       ) : (
         <T style={styles.value}>{text}</T>
       )}
@@ -29,8 +28,9 @@ export function ContactRow({ label, kind, value }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
   label: { fontSize: fontSizes.md, color: colors.text },
   value: { fontSize: fontSizes.md, color: colors.softText, flexShrink: 1 },
   link: { textDecorationLine: 'underline', color: colors.accent },
+  linkBox: { flexShrink: 1 },
 });

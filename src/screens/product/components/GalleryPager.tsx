@@ -1,7 +1,8 @@
 import { useCallback, type Ref } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { CandidateImage } from '@/components/CandidateImage';
+import { Button } from '@/components/ui/Button';
 import { imageUrlCandidates, type ImageVariant } from '@/data/images';
 import { useMomentumScroll } from '@/platform/momentum';
 import { colors } from '@/theme';
@@ -48,17 +49,19 @@ export function GalleryPager({ pictures, width, height, variant, fit, initialInd
       removeClippedSubviews
       {...momentum}
       accessibilityLabel={label}
-      renderItem={({ item, index }) => (
-        <Pressable
-          accessibilityRole={onPicturePress ? 'imagebutton' : 'image'}
-          accessibilityLabel={`Picture ${index + 1} of ${pictures.length}`}
-          disabled={!onPicturePress}
-          onPress={() => onPicturePress?.(index)}
-          style={{ width, height }}
-        >
-          <CandidateImage candidates={imageUrlCandidates(item, variant)} alt={alt} contentFit={fit} style={styles.picture} />
-        </Pressable>
-      )}
+      renderItem={({ item, index }) => {
+        const name = `Picture ${index + 1} of ${pictures.length}`;
+        const picture = <CandidateImage candidates={imageUrlCandidates(item, variant)} alt={alt} contentFit={fit} style={styles.picture} />;
+        return onPicturePress ? (
+          <Button variant="plain" accessibilityRole="imagebutton" accessibilityLabel={name} onPress={() => onPicturePress(index)} style={{ width, height }}>
+            {picture}
+          </Button>
+        ) : (
+          <View accessible accessibilityRole="image" accessibilityLabel={name} style={{ width, height }}>
+            {picture}
+          </View>
+        );
+      }}
     />
   );
 }
@@ -70,18 +73,18 @@ export function GalleryDots({ count, index, onChoose, light = false }: DotsProps
   return (
     <View style={styles.dots}>
       {Array.from({ length: count }, (_, dot) => (
-        <Pressable
+        <Button
           key={dot}
-          accessibilityRole="button"
+          variant="plain"
           accessibilityLabel={`Show picture ${dot + 1}`}
-          aria-selected={dot === index}
+          accessibilityState={{ selected: dot === index }}
           onPress={() => {
             if (dot !== index) onChoose(dot);
           }}
           style={styles.dotTarget}
         >
           <View style={[styles.dot, light && styles.lightDot, dot === index && (light ? styles.lightCurrent : styles.current)]} />
-        </Pressable>
+        </Button>
       ))}
     </View>
   );

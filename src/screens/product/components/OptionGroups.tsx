@@ -1,8 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { TBold, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 
 import type { OptionChoices } from '@/components/product/productOptions';
 import type { NormalizedOption } from '@/data/vendorCatalog/productOptions';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { formatOptionValue, isCheckboxProductOption } from '../productDetailRules';
 
@@ -19,15 +22,15 @@ type Props = {
 export function OptionGroups({ options, choices, enabled, onChoose, onClear }: Props) {
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>Options</Text>
+      <TBold style={styles.heading}>Options</TBold>
       {options.map((option) => {
         const chosen = choices[option.id];
         const checkbox = isCheckboxProductOption(option);
         return (
           <View key={option.id} style={styles.group}>
             <View style={styles.titleRow}>
-              <Text style={styles.title}>{option.title}</Text>
-              {option.required && <Text style={styles.required}>Required</Text>}
+              <TBold style={styles.title}>{option.title}</TBold>
+              {option.required && <TMedium style={styles.required}>Required</TMedium>}
             </View>
             <View style={styles.chips}>
               {!option.required && !checkbox && (
@@ -55,30 +58,29 @@ type ChipProps = { label: string; role: 'radio' | 'checkbox'; active: boolean; e
 
 function Chip({ label, role, active, enabled, onPress }: ChipProps) {
   return (
-    <Pressable
+    <Button
+      variant="plain"
       accessibilityRole={role}
-      aria-checked={active}
-      aria-disabled={!enabled}
+      accessibilityState={{ checked: active }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.chip, active && styles.chipActive, !enabled && styles.dimmed]}
+      style={[styles.chip, active && styles.chipActive]}
     >
-      <Text style={[styles.chipText, active && styles.chipTextActive]}>{label}</Text>
-    </Pressable>
+      <TMedium style={[styles.chipText, active && styles.chipTextActive]}>{label}</TMedium>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 12, marginTop: 16 },
-  heading: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.xxl, color: colors.ink },
-  group: { gap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.md, color: colors.ink },
-  required: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.xs, color: colors.inkDanger },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.xxl, paddingHorizontal: 14, paddingVertical: 6 },
+  block: { gap: spacing.md, marginTop: spacing.lg },
+  heading: { fontSize: fontSizes.xxl, color: colors.ink },
+  group: { gap: spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  title: { fontSize: fontSizes.md, color: colors.ink },
+  required: { fontSize: fontSizes.xs, color: colors.inkDanger },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.xxl, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
   chipActive: { borderColor: colors.accent, backgroundColor: colors.accentSoft },
-  chipText: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.ink },
+  chipText: { fontSize: fontSizes.md, color: colors.ink },
   chipTextActive: { color: colors.accentDeep },
-  dimmed: { opacity: 0.5 },
 });

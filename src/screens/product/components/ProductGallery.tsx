@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { FullScreenDialog } from '@/components/FullScreenDialog';
 import Ionicons from '@/components/icons/Ionicons';
 import FavoriteElement from '@/components/product/FavoriteElement';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
 import { selectSearching } from '@/store/catalog/search';
 import { selectProduct } from '@/store/product/product';
 import { getProduct, selectGalleryMissingId, selectGalleryProduct } from '@/store/product/productsliders';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { galleryPictures, isMarked, shownRecord } from '../galleryRules';
 import { GalleryDots, GalleryPager } from './GalleryPager';
@@ -25,14 +28,14 @@ export function ProductGallery({ id }: Props) {
   const page = useAppSelector(selectProduct);
   const missingId = useAppSelector(selectGalleryMissingId);
   const searching = useAppSelector(selectSearching);
-  const userId = Number(useAppSelector(selectUserId)) || 0;
+  const userId = useAppSelector(selectUserId) ?? 0;
   const n = id;
   const pager = useRef<FlatList<string>>(null);
 
   const [view, setView] = useState({ id: n, index: 0, lightbox: false, remembered: [] as string[] });
   if (view.id !== n) setView({ id: n, index: 0, lightbox: false, remembered: [] });
 
-  const holdsProduct = Number(gallery.id) === n;
+  const holdsProduct = gallery.id === n;
   useEffect(() => {
     if (!holdsProduct) void dispatch(getProduct({ id: n }));
   }, [dispatch, n, holdsProduct]);
@@ -70,7 +73,7 @@ export function ProductGallery({ id }: Props) {
     <View testID="product-gallery">
       <View style={[styles.area, { width }]}>
         {loading ? (
-          <ActivityIndicator size="large" color={colors.accent} style={styles.fill} testID="gallery-loading" />
+          <ListState loading spinnerSize="large" style={styles.fill} testID="gallery-loading" />
         ) : pictures.length === 0 ? (
           <View style={[styles.fill, styles.empty]} testID="gallery-empty" />
         ) : (
@@ -127,32 +130,28 @@ function Lightbox({ visible, pictures, title, index, width, height, onIndex, onC
     if (visible && index < pictures.length) pager.current?.scrollToIndex({ index, animated: false });
   }, [visible, index, pictures.length]);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} onDismiss={onDismiss}>
-      <View style={styles.lightbox} testID="gallery-lightbox">
-        {visible && (
-          <GalleryPager
-            ref={pager}
-            pictures={pictures}
-            width={width}
-            height={height}
-            variant="big"
-            fit="contain"
-            initialIndex={index}
-            label="Full-screen pictures"
-            alt={title}
-            onIndex={onIndex}
-          />
-        )}
-        <Pressable accessibilityRole="button" accessibilityLabel="Close pictures" onPress={onClose} hitSlop={12} style={styles.close}>
-          <Ionicons name="close" size={30} color={colors.inverseText} />
-        </Pressable>
-        {pictures.length > 1 && (
-          <View style={styles.lightboxDots}>
-            <GalleryDots count={pictures.length} index={index} onChoose={onIndex} light />
-          </View>
-        )}
-      </View>
-    </Modal>
+    <FullScreenDialog visible={visible} label="Picture viewer" onClose={onClose} onDismiss={onDismiss} style={styles.lightbox} testID="gallery-lightbox">
+      {visible && (
+        <GalleryPager
+          ref={pager}
+          pictures={pictures}
+          width={width}
+          height={height}
+          variant="big"
+          fit="contain"
+          initialIndex={index}
+          label="Full-screen pictures"
+          alt={title}
+          onIndex={onIndex}
+        />
+      )}
+      <Button variant="icon" icon={<Ionicons name="close" size={30} color={colors.inverseText} />} accessibilityLabel="Close pictures" onPress={onClose} style={styles.close} />
+      {pictures.length > 1 && (
+        <View style={styles.lightboxDots}>
+          <GalleryDots count={pictures.length} index={index} onChoose={onIndex} light />
+        </View>
+      )}
+    </FullScreenDialog>
   );
 }
 
@@ -160,8 +159,8 @@ const styles = StyleSheet.create({
   area: { height: HEIGHT },
   fill: { flex: 1 },
   empty: { backgroundColor: colors.surfaceMuted },
-  heart: { position: 'absolute', top: 8, right: 8 },
-  lightbox: { flex: 1, backgroundColor: colors.inverseSurface },
-  close: { position: 'absolute', top: 40, right: 20 },
+  heart: { position: 'absolute', top: spacing.sm, right: spacing.sm },
+  lightbox: { backgroundColor: colors.inverseSurface },
+  close: { position: 'absolute', top: 40, right: spacing.xl },
   lightboxDots: { position: 'absolute', bottom: 30, left: 0, right: 0 },
 });

@@ -1,16 +1,17 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
-import { TBold, TMedium } from '@/components/T';
+import T, { TBold, TMedium } from '@/components/T';
 import { openRoute } from '@/components/product/navigation';
+import { Button } from '@/components/ui/Button';
 import { imageUrlCandidates } from '@/data/images';
 import { useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
 import { selectProduct } from '@/store/product/product';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { additionalRows, isCollapsible, tagRoute } from '../infoBlockRules';
 
@@ -26,7 +27,7 @@ export function ProductInfoBlocks({ id, descriptionExpanded, onToggleDescription
   const searching = useAppSelector(selectSearching);
   const rows = useMemo(() => additionalRows(record.Additionals), [record.Additionals]);
   // Another product's blocks never stand under this product's id.
-  if (searching || Number(record.id) !== id) return null;
+  if (searching || record.id !== id) return null;
 
   const description = record.description ?? '';
   const collapsible = isCollapsible(description);
@@ -40,9 +41,7 @@ export function ProductInfoBlocks({ id, descriptionExpanded, onToggleDescription
         <View style={styles.block}>
           <TMedium style={[styles.description, collapsible && !descriptionExpanded && styles.clipped]}>{description}</TMedium>
           {collapsible && (
-            <Pressable accessibilityRole="button" onPress={onToggleDescription}>
-              <Text style={styles.link}>{descriptionExpanded ? 'Show less' : 'Show more'}</Text>
-            </Pressable>
+            <Button variant="text" label={descriptionExpanded ? 'Show less' : 'Show more'} onPress={onToggleDescription} style={styles.link} />
           )}
         </View>
       )}
@@ -51,8 +50,8 @@ export function ProductInfoBlocks({ id, descriptionExpanded, onToggleDescription
           <TBold style={styles.heading}>Additional information</TBold>
           {rows.map((row) => (
             <View key={row.name} style={styles.row}>
-              <Text style={styles.name}>{row.name}</Text>
-              <Text style={styles.value}>{row.text}</Text>
+              <TMedium style={styles.name}>{row.name}</TMedium>
+              <T style={styles.value}>{row.text}</T>
             </View>
           ))}
         </View>
@@ -62,18 +61,19 @@ export function ProductInfoBlocks({ id, descriptionExpanded, onToggleDescription
           <TBold style={styles.heading}>About the product</TBold>
           {characteristics.slice(0, CHARACTERISTICS_SHOWN).map((entry, index) => (
             <View key={`${index}:${entry.name}`} style={styles.row}>
-              <Text style={styles.name}>{entry.name}</Text>
-              <Text style={styles.value}>{entry.value}</Text>
+              <TMedium style={styles.name}>{entry.name}</TMedium>
+              <T style={styles.value}>{entry.value}</T>
             </View>
           ))}
         </View>
       )}
       {shop && (
-        <Pressable
+        <Button
+          variant="plain"
           accessibilityRole="link"
           accessibilityLabel={`Shop ${shop.title ?? ''}`}
           onPress={() => {
-            if (Number(shop.id)) openRoute(router, `/shop/${shop.id}`);
+            if (shop.id) openRoute(router, `/shop/${shop.id}`);
           }}
           style={[styles.block, styles.shop]}
           testID="product-shop-card"
@@ -88,21 +88,22 @@ export function ProductInfoBlocks({ id, descriptionExpanded, onToggleDescription
               {shop.title ?? ''}
             </TBold>
             {shop.description ? (
-              <Text numberOfLines={2} style={styles.shopDescription}>
+              <T numberOfLines={2} style={styles.shopDescription}>
                 {shop.description}
-              </Text>
+              </T>
             ) : null}
           </View>
           <Ionicons name="chevron-forward" size={20} color={colors.inkMuted} />
-        </Pressable>
+        </Button>
       )}
       {tags.length > 0 && (
         <View style={styles.block}>
           <TBold style={styles.heading}>Searched with this product</TBold>
           <View style={styles.chips}>
             {tags.map((tag, index) => (
-              <Pressable
+              <Button
                 key={`${tag.id}:${index}`}
+                variant="plain"
                 accessibilityRole="link"
                 onPress={() => {
                   const route = tagRoute(tag.value);
@@ -110,8 +111,8 @@ export function ProductInfoBlocks({ id, descriptionExpanded, onToggleDescription
                 }}
                 style={styles.chip}
               >
-                <Text style={styles.chipText}>{tag.value ?? ''}</Text>
-              </Pressable>
+                <TMedium style={styles.chipText}>{tag.value ?? ''}</TMedium>
+              </Button>
             ))}
           </View>
         </View>
@@ -121,22 +122,22 @@ export function ProductInfoBlocks({ id, descriptionExpanded, onToggleDescription
 }
 
 const styles = StyleSheet.create({
-  blocks: { paddingHorizontal: 16, gap: 16, paddingBottom: 8 },
-  block: { gap: 8 },
+  blocks: { paddingHorizontal: spacing.lg, gap: spacing.lg, paddingBottom: spacing.sm },
+  block: { gap: spacing.sm },
   heading: { fontSize: fontSizes.xxl, color: colors.ink },
   description: { fontSize: fontSizes.base, lineHeight: LINE, color: colors.inkSoft },
   clipped: { height: LINE * 3, overflow: 'hidden' },
-  link: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.md, color: colors.accent },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 16, paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: colors.divider },
-  name: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.inkSoft },
-  value: { flex: 1, textAlign: 'right', fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.ink },
-  shop: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.fieldBorder },
+  link: { alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.lg, paddingVertical: spacing.sm, borderBottomWidth: 1, borderBottomColor: colors.divider },
+  name: { fontSize: fontSizes.md, color: colors.inkSoft },
+  value: { flex: 1, textAlign: 'right', fontSize: fontSizes.md, color: colors.ink },
+  shop: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.md, borderRadius: radii.lg, borderWidth: 1, borderColor: colors.fieldBorder },
   avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden', backgroundColor: colors.surfaceMuted },
   avatarPicture: { width: '100%', height: '100%' },
   shopText: { flex: 1 },
   shopTitle: { fontSize: fontSizes.lg, color: colors.ink },
-  shopDescription: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.sm, color: colors.inkMuted },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: radii.xxl, backgroundColor: colors.accentTint },
-  chipText: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.accentDeep },
+  shopDescription: { fontSize: fontSizes.sm, color: colors.inkMuted },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: { paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radii.xxl, backgroundColor: colors.accentTint },
+  chipText: { fontSize: fontSizes.md, color: colors.accentDeep },
 });

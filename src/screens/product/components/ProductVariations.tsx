@@ -1,10 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import { openRoute } from '@/components/product/navigation';
+import T, { TBold, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { imageUrl, imageUrlCandidates } from '@/data/images';
 import type { Variation, VariationCharacteristics } from '@/data/product/variation';
 import { useAppDispatch, useAppSelector } from '@/store';
@@ -64,10 +66,10 @@ export function ProductVariations({ productId }: Props) {
         const available = (value: VariationCharacteristics) => isOptionAvailable(allProducts, selected, dimension.id, value.id);
         return (
           <View key={dimension.id} style={styles.dimension}>
-            <Text style={styles.caption}>
-              <Text style={styles.captionTitle}>{`${dimension.title ?? ''}:`}</Text>
+            <T style={styles.caption}>
+              <TBold style={styles.captionTitle}>{`${dimension.title ?? ''}:`}</TBold>
               {` ${chosen?.value ?? 'Choose'}`}
-            </Text>
+            </T>
             {dimension.type === 'select' ? (
               <Dropdown
                 dimension={dimension}
@@ -102,29 +104,29 @@ export function ProductVariations({ productId }: Props) {
       })}
       {matching.length > 0 ? (
         <>
-          <Text style={styles.heading}>Available variants</Text>
+          <TBold style={styles.heading}>Available variants</TBold>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.thumbnails}>
             {matching.map((product) => {
-              const current = Number(product.id) === productId;
+              const current = product.id === productId;
               const picture = resolveSmallImage(product.image);
               return (
-                <Pressable
+                <Button
                   key={product.id}
-                  accessibilityRole="button"
+                  variant="plain"
                   accessibilityLabel={product.title ?? `Product ${product.id}`}
-                  aria-selected={current}
+                  accessibilityState={{ selected: current }}
                   disabled={current}
                   onPress={() => openRoute(router, `/product/${product.id}`)}
                   style={[styles.thumbnail, current && styles.thumbnailCurrent]}
                 >
                   {picture !== '' && <CandidateImage candidates={imageUrlCandidates(product.image, 'small')} style={styles.thumbnailPicture} />}
-                </Pressable>
+                </Button>
               );
             })}
           </ScrollView>
         </>
       ) : (
-        <Text style={styles.empty}>No variants match selected options</Text>
+        <T style={styles.empty}>No variants match selected options</T>
       )}
     </View>
   );
@@ -135,11 +137,11 @@ type ChipProps = { value: VariationCharacteristics; active: boolean; enabled: bo
 function ValueChip({ value, active, enabled, onPress }: ChipProps) {
   const picture = resolveSmallImage(value.image);
   return (
-    <Pressable
+    <Button
+      variant="plain"
       accessibilityRole="radio"
       accessibilityLabel={value.value ?? ''}
-      aria-checked={active}
-      aria-disabled={!enabled}
+      accessibilityState={{ checked: active }}
       disabled={!enabled}
       onPress={onPress}
       style={[picture ? styles.pictureChip : styles.chip, active && styles.chipActive, !enabled && styles.dimmed]}
@@ -147,9 +149,9 @@ function ValueChip({ value, active, enabled, onPress }: ChipProps) {
       {picture ? (
         <CandidateImage candidates={imageUrlCandidates(value.image, 'small')} style={styles.chipPicture} />
       ) : (
-        <Text style={[styles.chipText, active && styles.chipTextActive]}>{value.value}</Text>
+        <TMedium style={[styles.chipText, active && styles.chipTextActive]}>{value.value}</TMedium>
       )}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -166,38 +168,38 @@ type DropdownProps = {
 function Dropdown({ dimension, chosen, open, onToggle, available, onClear, onChoose }: DropdownProps) {
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
+      <Button
+        variant="plain"
         accessibilityLabel={`${dimension.title ?? ''}: ${chosen?.value ?? 'Choose'}`}
-        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
         onPress={onToggle}
         style={styles.trigger}
       >
-        <Text numberOfLines={1} style={styles.triggerText}>
+        <TMedium numberOfLines={1} style={styles.triggerText}>
           {chosen?.value ?? 'Choose'}
-        </Text>
+        </TMedium>
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.inkSoft} />
-      </Pressable>
+      </Button>
       {open && (
         <View style={styles.menu} accessibilityRole="menu">
-          <Pressable accessibilityRole="menuitem" aria-selected={!chosen} onPress={onClear} style={[styles.entry, !chosen && styles.entryActive]}>
-            <Text style={styles.entryText}>Choose</Text>
-          </Pressable>
+          <Button variant="plain" accessibilityRole="menuitem" accessibilityState={{ selected: !chosen }} onPress={onClear} style={[styles.entry, !chosen && styles.entryActive]}>
+            <T style={styles.entryText}>Choose</T>
+          </Button>
           {(dimension.VariationCharacteristics ?? []).map((value) => {
             const enabled = available(value);
             const active = value.id === chosen?.id;
             return (
-              <Pressable
+              <Button
                 key={value.id}
+                variant="plain"
                 accessibilityRole="menuitem"
-                aria-selected={active}
-                aria-disabled={!enabled}
+                accessibilityState={{ selected: active }}
                 disabled={!enabled}
                 onPress={() => onChoose(value)}
                 style={[styles.entry, active && styles.entryActive, !enabled && styles.dimmed]}
               >
-                <Text style={styles.entryText}>{value.value}</Text>
-              </Pressable>
+                <T style={styles.entryText}>{value.value}</T>
+              </Button>
             );
           })}
         </View>
@@ -210,16 +212,16 @@ const THUMBNAIL = 64;
 const CHIP_PICTURE = 36;
 
 const styles = StyleSheet.create({
-  block: { gap: 12, marginTop: 16 },
-  dimension: { gap: 8 },
-  caption: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.inkSoft },
-  captionTitle: { fontFamily: 'Catamaran-Bold', color: colors.ink },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.xxl, paddingHorizontal: 14, paddingVertical: 6 },
-  pictureChip: { borderWidth: 2, borderColor: colors.fieldBorder, borderRadius: CHIP_PICTURE, padding: 2 },
+  block: { gap: spacing.md, marginTop: spacing.lg },
+  dimension: { gap: spacing.sm },
+  caption: { fontSize: fontSizes.md, color: colors.inkSoft },
+  captionTitle: { color: colors.ink },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.xxl, paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  pictureChip: { borderWidth: 2, borderColor: colors.fieldBorder, borderRadius: CHIP_PICTURE, padding: spacing.xxs },
   chipActive: { borderColor: colors.accent, backgroundColor: colors.accentSoft },
   chipPicture: { width: CHIP_PICTURE, height: CHIP_PICTURE, borderRadius: CHIP_PICTURE / 2 },
-  chipText: { fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.ink },
+  chipText: { fontSize: fontSizes.md, color: colors.ink },
   chipTextActive: { color: colors.accentDeep },
   dimmed: { opacity: 0.4 },
   trigger: {
@@ -229,18 +231,19 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: radii.md,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.md,
   },
-  triggerText: { flexShrink: 1, fontFamily: 'Catamaran-Medium', fontSize: fontSizes.md, color: colors.ink },
-  menu: { marginTop: 4, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, overflow: 'hidden' },
-  entry: { paddingHorizontal: 12, paddingVertical: 10, backgroundColor: colors.surface },
+  triggerText: { flexShrink: 1, fontSize: fontSizes.md, color: colors.ink },
+  menu: { marginTop: spacing.xs, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, overflow: 'hidden' },
+  entry: { paddingHorizontal: spacing.md, paddingVertical: spacing.md, backgroundColor: colors.surface },
   entryActive: { backgroundColor: colors.accentSoft },
-  entryText: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.ink },
-  heading: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.lg, color: colors.ink },
+  entryText: { fontSize: fontSizes.md, color: colors.ink },
+  heading: { fontSize: fontSizes.lg, color: colors.ink },
   thumbnails: { gap: spacing.gridGap / 2 },
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL, borderRadius: radii.sm, borderWidth: 2, borderColor: colors.fieldBorder, overflow: 'hidden', backgroundColor: colors.pictureBackground },
-  thumbnailCurrent: { borderColor: colors.accent },
+  // The current product is not a way elsewhere, yet it keeps its full colour.
+  thumbnailCurrent: { borderColor: colors.accent, opacity: 1 },
   thumbnailPicture: { width: '100%', height: '100%' },
   empty: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.mutedText },
 });

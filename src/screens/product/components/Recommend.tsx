@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { type FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { ProductStrip } from '@/components/catalog/ProductStrip';
 import { TBold, TMedium } from '@/components/T';
-import { isUnavailableProduct } from '@/components/product/visibility';
+import { isUnavailableProduct } from '@/store/catalog/visibility';
+import { Button } from '@/components/ui/Button';
 import type { ProductCard } from '@/data/productCard';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
@@ -22,8 +23,8 @@ export function Recommend() {
   const strip = useRef<FlatList<ProductCard>>(null);
   const [expanded, setExpanded] = useState(false);
 
-  const catalogId = Number(record.CatalogId) || 0;
-  const productId = Number(record.id) || 0;
+  const catalogId = record.CatalogId ?? 0;
+  const productId = record.id;
   useEffect(() => {
     if (catalogId === 0) {
       dispatch(recommendActions.clear());
@@ -48,9 +49,9 @@ export function Recommend() {
     <View style={styles.block} testID="recommend">
       <View style={styles.heading}>
         <TBold style={styles.title}>Recommended for You</TBold>
-        <Pressable accessibilityRole="button" onPress={toggle} style={[styles.toggle, expanded && styles.toggleOn]}>
+        <Button variant="plain" accessibilityState={{ expanded }} onPress={toggle} style={[styles.toggle, expanded && styles.toggleOn]}>
           <TMedium style={[styles.toggleText, expanded && styles.toggleTextOn]}>{expanded ? 'Show Less' : 'Show More'}</TMedium>
-        </Pressable>
+        </Button>
       </View>
       <ProductStrip ref={strip} testID="recommend-strip" products={shown} />
     </View>
@@ -58,10 +59,10 @@ export function Recommend() {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 20, marginBottom: 8 },
-  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter, marginBottom: 10 },
+  block: { marginTop: spacing.xl, marginBottom: spacing.sm },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.gutter, marginBottom: spacing.md },
   title: { fontSize: fontSizes.xxl, color: colors.ink },
-  toggle: { marginLeft: 'auto', borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.accentMuted, paddingHorizontal: 12, paddingVertical: 4 },
+  toggle: { marginLeft: 'auto', borderRadius: radii.xxl, borderWidth: 1, borderColor: colors.accentMuted, paddingHorizontal: spacing.md, paddingVertical: spacing.xs },
   toggleOn: { backgroundColor: colors.accentMuted },
   toggleText: { fontSize: fontSizes.sm, color: colors.accentMuted },
   toggleTextOn: { color: colors.onAccent },

@@ -1,7 +1,10 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Dialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { ListState } from '@/components/ui/ListState';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { isPending, replyTitle } from '../reviewRules';
 import type { CommentMarks, ShownComment } from '../useOwnReviewComments';
@@ -20,68 +23,59 @@ const titleOf = (comment: ShownComment) => (comment.local ? '' : replyTitle(comm
 export function ReviewCommentsModal({ marks, onType, onSend, onClose }: Props) {
   const shown = marks?.shown ?? [];
   const sending = marks?.sending ?? false;
+  const title = `Comments (${shown.length})`;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} testID="comments-backdrop">
-        {/* A tap inside the card stays in the card. */}
-        <Pressable style={styles.card} onPress={() => undefined} testID="comments-modal">
-          <TBold style={styles.title}>{`Comments (${shown.length})`}</TBold>
-          <View style={styles.box}>
-            {marks?.loadToken != null ? (
-              <ActivityIndicator color={colors.accent} testID="comments-loading" />
-            ) : shown.length === 0 ? (
-              <T style={styles.muted}>No comments yet</T>
-            ) : (
-              shown.map((comment) => (
-                <View key={comment.id} style={[styles.comment, isPending(comment) && styles.pending]} testID="own-review-comment">
-                  <TBold style={styles.author}>{titleOf(comment)}</TBold>
-                  <Text style={styles.text}>{comment.comment ?? ''}</Text>
-                  {isPending(comment) && <Text style={styles.status}>STATUS: PENDING</Text>}
-                </View>
-              ))
-            )}
-          </View>
-          <TBold style={styles.heading}>Reply</TBold>
-          <View style={styles.form}>
-            <TextInput
-              value={marks?.text ?? ''}
-              onChangeText={onType}
-              editable={!sending}
-              placeholder="Write reply..."
-              placeholderTextColor={colors.subtleText}
-              style={styles.input}
-            />
-            <Pressable accessibilityRole="button" accessibilityLabel="Send" disabled={sending} accessibilityState={{ disabled: sending, busy: sending }} onPress={onSend} style={styles.send}>
-              {sending ? <ActivityIndicator size="small" color={colors.onAccent} /> : <T style={styles.sendText}>Send</T>}
-            </Pressable>
-          </View>
-          {marks?.error ? <Text style={styles.error}>{marks.error}</Text> : null}
-          <Pressable accessibilityRole="button" onPress={onClose} style={styles.close}>
-            <T style={styles.closeText}>Close</T>
-          </Pressable>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Dialog visible label={title} onClose={onClose} dismissOnBackdrop backdropLabel="Close the comments" backdropTestID="comments-backdrop" testID="comments-modal" style={styles.card}>
+      <TBold style={styles.title}>{title}</TBold>
+      <View style={styles.box}>
+        {marks?.loadToken != null ? (
+          <ListState loading testID="comments-loading" style={styles.loading} />
+        ) : shown.length === 0 ? (
+          <T style={styles.muted}>No comments yet</T>
+        ) : (
+          shown.map((comment) => (
+            <View key={comment.id} style={[styles.comment, isPending(comment) && styles.pending]} testID="own-review-comment">
+              <TBold style={styles.author}>{titleOf(comment)}</TBold>
+              <T style={styles.text}>{comment.comment ?? ''}</T>
+              {isPending(comment) && <T style={styles.status}>STATUS: PENDING</T>}
+            </View>
+          ))
+        )}
+      </View>
+      <TBold style={styles.heading}>Reply</TBold>
+      <View style={styles.form}>
+        <TextInput
+          value={marks?.text ?? ''}
+          onChangeText={onType}
+          editable={!sending}
+          placeholder="Write reply..."
+          placeholderTextColor={colors.subtleText}
+          style={styles.input}
+        />
+        <Button label="Send" weight="regular" busy={sending} onPress={onSend} style={styles.send} />
+      </View>
+      {marks?.error ? <T style={styles.error}>{marks.error}</T> : null}
+      <Button variant="text" label="Close" weight="regular" textStyle={styles.closeText} onPress={onClose} style={styles.close} />
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: colors.dialogScrim, justifyContent: 'center', padding: 16 },
-  card: { gap: 10, padding: 16, borderRadius: radii.lg, backgroundColor: colors.surface },
+  card: { maxWidth: '100%', gap: spacing.md, padding: spacing.lg, borderRadius: radii.lg },
   title: { fontSize: fontSizes.xxl, color: colors.text },
-  box: { gap: 8, padding: 10, borderRadius: radii.md, backgroundColor: colors.surfaceMuted },
-  comment: { gap: 2, padding: 8, borderRadius: radii.sm, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
+  box: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.md, backgroundColor: colors.surfaceMuted },
+  loading: { marginVertical: 0 },
+  comment: { gap: spacing.xxs, padding: spacing.sm, borderRadius: radii.sm, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
   pending: { borderColor: colors.accentBorder, backgroundColor: colors.accentHighlight },
   author: { fontSize: fontSizes.md, color: colors.text },
   text: { fontSize: fontSizes.md, color: colors.softText },
   status: { fontSize: fontSizes.xs, color: colors.accentMuted },
   muted: { fontSize: fontSizes.md, color: colors.mutedText },
   heading: { fontSize: fontSizes.lg, color: colors.text },
-  form: { flexDirection: 'row', gap: 8 },
-  input: { flex: 1, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: 10, fontSize: fontSizes.base, color: colors.text },
-  send: { minWidth: 72, paddingVertical: 10, paddingHorizontal: 14, borderRadius: radii.md, backgroundColor: colors.accent, alignItems: 'center' },
-  sendText: { fontSize: fontSizes.md, color: colors.onAccent },
+  form: { flexDirection: 'row', gap: spacing.sm },
+  input: { flex: 1, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: spacing.md, fontSize: fontSizes.base, color: colors.text },
+  send: { minWidth: 72, paddingHorizontal: spacing.md },
   error: { fontSize: fontSizes.md, color: colors.danger },
-  close: { alignSelf: 'center', paddingVertical: 8, paddingHorizontal: 20 },
-  closeText: { fontSize: fontSizes.base, color: colors.accent },
+  close: { alignSelf: 'center', paddingHorizontal: spacing.xl },
+  closeText: { fontSize: fontSizes.base },
 });

@@ -1,12 +1,13 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
-import { TBold } from '@/components/T';
+import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { imageUrlCandidates } from '@/data/images';
 import type { ProductReview, ReviewAuthor } from '@/store/product/reviews';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { isPending, replyTitle, reviewDate, visibleReplies } from '../reviewRules';
 
@@ -26,14 +27,14 @@ type Props = {
 };
 
 function PendingLabel() {
-  return <Text style={styles.pending}>status: pending</Text>;
+  return <TBold style={styles.pending}>status: pending</TBold>;
 }
 
 /** One review with its author, stars, replies and reply form. */
 export const ReviewRow = memo(function ReviewRow({ review, rowKey, marks, author, userId, onMarks, onSend }: Props) {
   const avatar = author?.Profile?.avatar;
   const replies = visibleReplies(review.Comments, userId);
-  const rating = Number(review.rating) || 0;
+  const rating = review.rating ?? 0;
   return (
     <View style={styles.row} testID="review-row">
       <View style={styles.header}>
@@ -48,7 +49,7 @@ export const ReviewRow = memo(function ReviewRow({ review, rowKey, marks, author
           <TBold numberOfLines={1} style={styles.name}>
             {review.User?.name || 'User'}
           </TBold>
-          <Text style={styles.date}>{reviewDate(review.createdAt)}</Text>
+          <T style={styles.date}>{reviewDate(review.createdAt)}</T>
         </View>
         {isPending(review) && <PendingLabel />}
       </View>
@@ -57,19 +58,15 @@ export const ReviewRow = memo(function ReviewRow({ review, rowKey, marks, author
           <Ionicons key={star} name={rating >= star ? 'star' : 'star-outline'} size={14} color={colors.star} />
         ))}
       </View>
-      <Text style={styles.comment}>{review.comment ?? ''}</Text>
+      <T style={styles.comment}>{review.comment ?? ''}</T>
       <View style={styles.controls}>
-        <Pressable accessibilityRole="button" onPress={() => onMarks(rowKey, { repliesShown: !marks.repliesShown })}>
-          <Text style={styles.control}>{`comments(${replies.length})`}</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => onMarks(rowKey, { formOpen: !marks.formOpen, message: '' })}>
-          <Text style={styles.control}>Reply</Text>
-        </Pressable>
+        <Button variant="text" size="sm" label={`comments(${replies.length})`} onPress={() => onMarks(rowKey, { repliesShown: !marks.repliesShown })} />
+        <Button variant="text" size="sm" label="Reply" onPress={() => onMarks(rowKey, { formOpen: !marks.formOpen, message: '' })} />
       </View>
       {marks.repliesShown && (
         <View style={styles.replies}>
           {replies.length === 0 ? (
-            <Text style={styles.none}>No comments yet</Text>
+            <T style={styles.none}>No comments yet</T>
           ) : (
             replies.map((reply) => (
               <View key={reply.id} style={[styles.reply, isPending(reply) && styles.pendingReply]} testID="review-reply">
@@ -77,7 +74,7 @@ export const ReviewRow = memo(function ReviewRow({ review, rowKey, marks, author
                   <TBold style={styles.replyTitle}>{replyTitle(reply)}</TBold>
                   {isPending(reply) && <PendingLabel />}
                 </View>
-                <Text style={styles.replyText}>{reply.comment ?? ''}</Text>
+                <T style={styles.replyText}>{reply.comment ?? ''}</T>
               </View>
             ))
           )}
@@ -95,11 +92,9 @@ export const ReviewRow = memo(function ReviewRow({ review, rowKey, marks, author
               onChangeText={(text) => onMarks(rowKey, { text })}
               style={styles.input}
             />
-            <Pressable accessibilityRole="button" accessibilityLabel="Send" disabled={marks.sending} onPress={() => onSend(review, rowKey)} style={styles.send}>
-              {marks.sending ? <ActivityIndicator color={colors.onAccent} /> : <Text style={styles.sendText}>Send</Text>}
-            </Pressable>
+            <Button label="Send" busy={marks.sending} onPress={() => onSend(review, rowKey)} style={styles.send} />
           </View>
-          {marks.message !== '' && <Text style={styles.message}>{marks.message}</Text>}
+          {marks.message !== '' && <T style={styles.message}>{marks.message}</T>}
         </View>
       )}
     </View>
@@ -107,29 +102,27 @@ export const ReviewRow = memo(function ReviewRow({ review, rowKey, marks, author
 });
 
 const styles = StyleSheet.create({
-  row: { marginHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.divider, gap: 6 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  row: { marginHorizontal: spacing.lg, paddingVertical: spacing.md, borderBottomWidth: 1, borderBottomColor: colors.divider, gap: spacing.sm },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfaceMuted },
   avatarPicture: { width: '100%', height: '100%' },
   headerText: { flex: 1 },
   name: { fontSize: fontSizes.md, color: colors.ink },
-  date: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.xs, color: colors.inkMuted },
-  pending: { textTransform: 'uppercase', fontFamily: 'Catamaran-Bold', fontSize: fontSizes.xxs, color: colors.accentDeep, backgroundColor: colors.accentTint, paddingHorizontal: 6, borderRadius: radii.sm },
-  stars: { flexDirection: 'row', gap: 2 },
-  comment: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.md, color: colors.inkSoft },
-  controls: { flexDirection: 'row', gap: 20 },
-  control: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.sm, color: colors.accent },
-  replies: { gap: 8, paddingLeft: 12 },
-  none: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.sm, color: colors.inkMuted },
-  reply: { gap: 2, paddingLeft: 10, borderLeftWidth: 2, borderLeftColor: colors.accentBorder },
+  date: { fontSize: fontSizes.xs, color: colors.inkMuted },
+  pending: { textTransform: 'uppercase', fontSize: fontSizes.xxs, color: colors.accentDeep, backgroundColor: colors.accentTint, paddingHorizontal: spacing.sm, borderRadius: radii.sm },
+  stars: { flexDirection: 'row', gap: spacing.xxs },
+  comment: { fontSize: fontSizes.md, color: colors.inkSoft },
+  controls: { flexDirection: 'row', gap: spacing.xl },
+  replies: { gap: spacing.sm, paddingLeft: spacing.md },
+  none: { fontSize: fontSizes.sm, color: colors.inkMuted },
+  reply: { gap: spacing.xxs, paddingLeft: spacing.md, borderLeftWidth: 2, borderLeftColor: colors.accentBorder },
   pendingReply: { backgroundColor: colors.accentHighlight, borderLeftColor: colors.accentMuted },
-  replyHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  replyHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   replyTitle: { fontSize: fontSizes.sm, color: colors.ink },
-  replyText: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.sm, color: colors.inkSoft },
-  form: { gap: 4 },
-  formRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  input: { flex: 1, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: 10, paddingVertical: 6, fontSize: fontSizes.md, color: colors.ink },
-  send: { backgroundColor: colors.accent, borderRadius: radii.md, paddingHorizontal: 14, paddingVertical: 8, minWidth: 64, alignItems: 'center' },
-  sendText: { fontFamily: 'Catamaran-Bold', fontSize: fontSizes.md, color: colors.onAccent },
-  message: { fontFamily: 'Catamaran-Regular', fontSize: fontSizes.sm, color: colors.danger },
+  replyText: { fontSize: fontSizes.sm, color: colors.inkSoft },
+  form: { gap: spacing.xs },
+  formRow: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
+  input: { flex: 1, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, fontSize: fontSizes.md, color: colors.ink },
+  send: { minWidth: 64, paddingHorizontal: spacing.md },
+  message: { fontSize: fontSizes.sm, color: colors.danger },
 });

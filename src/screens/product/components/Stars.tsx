@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
-
 import Ionicons from '@/components/icons/Ionicons';
-import { colors } from '@/theme';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/ui/Button';
+import { colors, spacing } from '@/theme';
 
 type Props = {
   /** Star n is lit when the value is at least n. */
@@ -19,9 +20,14 @@ export function Stars({ value, size = 16, onRate }: Props) {
     return (
       <View style={styles.row}>
         {STARS.map((star) => (
-          <Pressable key={star} accessibilityRole="button" accessibilityLabel={`${star} stars`} accessibilityState={{ selected: lit >= star }} onPress={() => onRate(star)} hitSlop={4}>
-            <Ionicons name={lit >= star ? 'star' : 'star-outline'} size={size} color={colors.star} />
-          </Pressable>
+          <Button
+            key={star}
+            variant="icon"
+            icon={<Ionicons name={lit >= star ? 'star' : 'star-outline'} size={size} color={colors.star} />}
+            accessibilityLabel={`${star} stars`}
+            accessibilityState={{ selected: lit >= star }}
+            onPress={() => onRate(star)}
+          />
         ))}
       </View>
     );
@@ -36,5 +42,5 @@ export function Stars({ value, size = 16, onRate }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 4 },
+  row: { flexDirection: 'row', gap: spacing.xs },
 });

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import T from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import type { CategoryTreeItem } from '../categoryTree';
 
@@ -16,15 +17,16 @@ export function CategoryTree({ rows, chosenId, onChoose }: Props) {
       {rows.map((row) => {
         const chosen = row.id === chosenId;
         return (
-          <Pressable
+          <Button
             key={row.id}
+            variant="plain"
             accessibilityRole="radio"
             accessibilityState={{ checked: chosen }}
             onPress={() => onChoose(row.id)}
-            style={[styles.row, { paddingLeft: 10 + row.depth * INDENT }, chosen && styles.chosen]}
+            style={[styles.row, { paddingLeft: spacing.md + row.depth * INDENT }, chosen && styles.chosen]}
           >
             <T style={[styles.label, chosen && styles.chosenLabel]}>{row.depth > 0 ? `- ${row.label}` : row.label}</T>
-          </Pressable>
+          </Button>
         );
       })}
     </ScrollView>
@@ -32,9 +34,9 @@ export function CategoryTree({ rows, chosenId, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { maxHeight: 200, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.xl, marginBottom: 14 },
-  content: { paddingVertical: 4 },
-  row: { paddingVertical: 8, paddingRight: 10 },
+  box: { maxHeight: 200, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.xl, marginBottom: spacing.lg },
+  content: { paddingVertical: spacing.xs },
+  row: { paddingVertical: spacing.sm, paddingRight: spacing.md },
   chosen: { backgroundColor: colors.accentSoft },
   label: { fontSize: fontSizes.base, color: colors.text },
   chosenLabel: { color: colors.accent },

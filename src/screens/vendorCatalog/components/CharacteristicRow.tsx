@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import T, { TBold } from '@/components/T';
 import { variationImageUrl } from '@/data/product/variationImage';
 import type { VariationCharacteristics } from '@/store/product/variation';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { RowDeleteButton } from './RowDeleteButton';
 
@@ -25,9 +25,9 @@ export function CharacteristicRow({ value, onDelete }: { value: VariationCharact
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md, gap: spacing.md },
   picture: { width: 40, height: 40, borderRadius: radii.md, backgroundColor: colors.pictureBackground },
-  text: { flex: 1, gap: 2 },
+  text: { flex: 1, gap: spacing.xxs },
   name: { fontSize: fontSizes.md, color: colors.ink },
   muted: { fontSize: fontSizes.md, color: colors.inkMuted },
 });

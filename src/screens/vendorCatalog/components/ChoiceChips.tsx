@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import T from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export type Choice<V> = { value: V; label: string };
 
@@ -23,15 +24,16 @@ export function ChoiceChips<V extends string | number>({ label, name = label, ch
         {choices.map((choice) => {
           const on = choice.value === chosen;
           return (
-            <Pressable
+            <Button
               key={choice.value}
+              variant="plain"
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
               onPress={() => onChoose(choice.value)}
               style={[styles.chip, on && styles.chipOn]}
             >
               <T style={on ? styles.textOn : styles.text}>{choice.label}</T>
-            </Pressable>
+            </Button>
           );
         })}
       </View>
@@ -40,10 +42,10 @@ export function ChoiceChips<V extends string | number>({ label, name = label, ch
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
+  field: { gap: spacing.sm },
   label: { fontSize: fontSizes.sm, color: colors.inkSoft },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { paddingHorizontal: 14, paddingVertical: 8, borderRadius: radii.xxl, backgroundColor: colors.surfaceMuted },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, borderRadius: radii.xxl, backgroundColor: colors.surfaceMuted },
   chipOn: { backgroundColor: colors.accent },
   text: { fontSize: fontSizes.md, color: colors.ink },
   textOn: { fontSize: fontSizes.md, color: colors.onAccent },

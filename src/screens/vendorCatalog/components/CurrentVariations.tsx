@@ -1,20 +1,15 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import T, { TBold, TLight } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { imageUrl } from '@/data/images';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  loadVariations,
-  selectVariationProducts,
-  selectVariations,
-  selectVariationsError,
-  selectVariationsLoading,
-} from '@/store/product/variation';
-import { detachAdminVariationCharacteristicFromProduct } from '@/store/vendorCatalog/productvariationcharacteristics';
-import { colors, fontSizes, radii } from '@/theme';
+import { selectVariationProducts, selectVariations, selectVariationsError, selectVariationsLoading } from '@/store/product/variation';
+import { unlinkProductVariation } from '@/store/vendorCatalog/productForms';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { Label } from './ProductFormParts';
 
@@ -30,11 +25,7 @@ export function useCurrentLinks(routeId: number) {
 
   const unlink = async (characteristicId: number) => {
     setUnlinkMessage('');
-    const outcome = await dispatch(detachAdminVariationCharacteristicFromProduct({ ProductId: routeId, VariationCharacteristicId: characteristicId }));
-    if (detachAdminVariationCharacteristicFromProduct.rejected.match(outcome)) {
-      setUnlinkMessage(String(outcome.payload ?? outcome.error.message ?? ''));
-    }
-    await dispatch(loadVariations({ id: routeId }));
+    setUnlinkMessage(await dispatch(unlinkProductVariation(routeId, characteristicId)));
   };
 
   return { links, variations, loading, message: error || unlinkMessage, unlink };
@@ -61,9 +52,12 @@ export function CurrentVariations({ current }: Props) {
                 <TBold style={styles.title}>{title}</TBold>
                 <T style={styles.value}>{link.value || '-'}</T>
               </View>
-              <Pressable accessibilityRole="button" accessibilityLabel={`Remove ${title}`} hitSlop={8} onPress={() => void unlink(Number(link.id))}>
-                <Feather name="trash-2" size={16} color={colors.danger} />
-              </Pressable>
+              <Button
+                variant="icon"
+                accessibilityLabel={`Remove ${title}`}
+                icon={<Feather name="trash-2" size={16} color={colors.danger} />}
+                onPress={() => void unlink(link.id)}
+              />
             </View>
           );
         })
@@ -74,11 +68,11 @@ export function CurrentVariations({ current }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginBottom: 14 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8, borderBottomWidth: 1, borderColor: colors.divider },
+  section: { marginBottom: spacing.lg },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.sm, borderBottomWidth: 1, borderColor: colors.divider },
   picture: { width: 36, height: 36, borderRadius: radii.sm },
   texts: { flex: 1 },
   title: { fontSize: fontSizes.base, color: colors.text },
   value: { fontSize: fontSizes.sm, color: colors.subtleText },
-  error: { color: colors.danger, marginTop: 6 },
+  error: { color: colors.danger, marginTop: spacing.sm },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { Dialog } from '@/components/Dialog';
 import T, { TBold } from '@/components/T';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { FILE_FORMATS, GUIDE_DOCUMENTS, type FileKind, type GuideDocument } from '../productFileRules';
 import { useFileActions } from './useFileActions';
@@ -21,20 +22,10 @@ const STEPS = [
   'Wait for admin approval before products become visible.',
 ];
 
-type ButtonProps = { label: string; disabled?: boolean; dimmed?: boolean; onPress: () => void };
+type ButtonProps = { label: string; disabled?: boolean; onPress: () => void };
 
-function FileButton({ label, disabled = false, dimmed = false, onPress }: ButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, dimmed && styles.dimmed]}
-    >
-      <TBold style={styles.buttonText}>{label}</TBold>
-    </Pressable>
-  );
+function FileButton({ label, disabled = false, onPress }: ButtonProps) {
+  return <Button variant="tinted" size="sm" label={label} disabled={disabled} onPress={onPress} style={styles.button} />;
 }
 
 type GuideProps = {
@@ -49,9 +40,7 @@ function GuideModal({ visible, running, onClose, onShare }: GuideProps) {
     <Dialog visible={visible} label="Import from WooCommerce" onClose={onClose} style={styles.sheet}>
       <View style={styles.head}>
         <TBold style={styles.title}>Import from WooCommerce</TBold>
-        <Pressable accessibilityRole="button" accessibilityLabel="Close" onPress={onClose} hitSlop={8}>
-          <Ionicons name="close" size={22} color={colors.text} />
-        </Pressable>
+        <Button variant="icon" accessibilityLabel="Close" icon={<Ionicons name="close" size={22} color={colors.text} />} onPress={onClose} />
       </View>
       {STEPS.map((step, at) => (
         <T key={step} style={styles.step}>{`${at + 1}. ${step}`}</T>
@@ -62,7 +51,6 @@ function GuideModal({ visible, running, onClose, onShare }: GuideProps) {
             key={document.key}
             label={running === document.key ? 'Opening...' : document.button}
             disabled={running !== null}
-            dimmed={running === document.key}
             onPress={() => onShare(document)}
           />
         ))}
@@ -87,7 +75,6 @@ export function FileActionsRow({ all, refresh }: { all: boolean; refresh: () => 
         key={action}
         label={running ? (direction === 'export' ? 'Exporting...' : 'Importing...') : label}
         disabled={busy}
-        dimmed={running}
         onPress={() => void (direction === 'export' ? openExport(kind) : pickImportFile(kind))}
       />
     );
@@ -111,18 +98,9 @@ export function FileActionsRow({ all, refresh }: { all: boolean; refresh: () => 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingVertical: 8 },
-  button: {
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderRadius: radii.sm,
-    borderWidth: 1,
-    borderColor: colors.accentBorder,
-    backgroundColor: colors.accentSoft,
-  },
-  dimmed: { opacity: 0.5 },
-  buttonText: { color: colors.accentDeep, fontSize: fontSizes.sm },
-  sheet: { padding: spacing.gutter, gap: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, paddingVertical: spacing.sm },
+  button: { paddingVertical: spacing.sm, borderWidth: 1, borderColor: colors.accentBorder },
+  sheet: { padding: spacing.gutter, gap: spacing.md },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: fontSizes.xxl, color: colors.text },
   step: { fontSize: fontSizes.md, color: colors.softText },

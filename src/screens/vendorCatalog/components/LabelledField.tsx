@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput, type TextInputProps } from 'react-nat
 
 import { Input, useFocusFrame } from '@/components/Input';
 import T from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type Props = TextInputProps & { label: string };
 
@@ -26,8 +26,8 @@ export const LabelledField = forwardRef<TextInput, Props>(function LabelledField
 });
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
+  field: { gap: spacing.sm },
   label: { fontSize: fontSizes.sm, color: colors.inkSoft },
-  input: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: 12, paddingVertical: 10, fontSize: fontSizes.md, color: colors.ink },
+  input: { borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingHorizontal: spacing.md, paddingVertical: spacing.md, fontSize: fontSizes.md, color: colors.ink },
   focused: { borderColor: colors.accent },
 });

@@ -1,15 +1,16 @@
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { Input } from '@/components/Input';
 import T, { TBold, TLight } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { imageUrl } from '@/data/images';
 import { useAppDispatch } from '@/store';
 import { addProductActions } from '@/store/vendorCatalog/addproduct';
 import { shownNumberText, toNumberOr0 } from '@/store/vendorCatalog/productFormRules';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import type { CategoryTreeItem } from '../categoryTree';
 import { CategoryTree } from './CategoryTree';
@@ -79,10 +80,10 @@ export function PriceFields({ priceText, onPrice, oldPriceText, onOldPrice, disc
 
 export function StockCheckbox({ inStock, onToggle }: { inStock: boolean; onToggle: () => void }) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityState={{ checked: inStock }} onPress={onToggle} style={styles.stock}>
+    <Button variant="plain" accessibilityRole="checkbox" accessibilityState={{ checked: inStock }} onPress={onToggle} style={styles.stock}>
       <View style={[styles.box, inStock && styles.ticked]}>{inStock ? <Feather name="check" size={14} color={colors.onAccent} /> : null}</View>
       <T style={styles.stockText}>{inStock ? 'In stock' : 'Out of stock'}</T>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -91,9 +92,7 @@ export function EntryRow({ children, label, onAdd }: { children: ReactNode; labe
   return (
     <View style={styles.entry}>
       {children}
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onAdd} style={styles.plus}>
-        <Feather name="plus" size={18} color={colors.onAccent} />
-      </Pressable>
+      <Button variant="icon" accessibilityLabel={label} icon={<Feather name="plus" size={18} color={colors.onAccent} />} onPress={onAdd} style={styles.plus} />
     </View>
   );
 }
@@ -111,9 +110,7 @@ export function ItemRow({ text, onDelete }: { text: string; onDelete: () => void
   return (
     <View style={styles.item}>
       <T style={styles.itemText}>{text}</T>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${text}`} hitSlop={8} onPress={onDelete}>
-        <Feather name="trash-2" size={16} color={colors.danger} />
-      </Pressable>
+      <Button variant="icon" accessibilityLabel={`Delete ${text}`} icon={<Feather name="trash-2" size={16} color={colors.danger} />} onPress={onDelete} />
     </View>
   );
 }
@@ -129,32 +126,28 @@ export function ImageStrip({ pictures, onAdd }: { pictures: readonly StripPictur
           <View key={picture.key} style={styles.thumb}>
             <Image testID="product-picture" source={{ uri: imageUrl(picture.reference, 'small') }} style={styles.thumbImage} contentFit="cover" />
             {picture.onDelete ? (
-              <Pressable accessibilityRole="button" accessibilityLabel="Delete image" onPress={picture.onDelete} style={styles.thumbDelete}>
-                <Feather name="x" size={14} color={colors.onAccent} />
-              </Pressable>
+              <Button
+                variant="icon"
+                accessibilityLabel="Delete image"
+                icon={<Feather name="x" size={14} color={colors.onAccent} />}
+                onPress={picture.onDelete}
+                style={styles.thumbDelete}
+              />
             ) : null}
           </View>
         ))}
       </ScrollView>
-      <Pressable accessibilityRole="button" onPress={onAdd} style={styles.addImage}>
+      <Button variant="plain" onPress={onAdd} style={styles.addImage}>
         <Feather name="image" size={18} color={colors.accent} />
         <TBold style={styles.addImageText}>Add image</TBold>
-      </Pressable>
+      </Button>
     </View>
   );
 }
 
 export function SaveButton({ saving, savingText, onPress }: { saving: boolean; savingText: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: saving }}
-      disabled={saving}
-      onPress={onPress}
-      style={[styles.save, saving && styles.saving]}
-    >
-      <TBold style={styles.saveText}>{saving ? savingText : 'Save'}</TBold>
-    </Pressable>
+    <Button size="lg" shape="pill" label={saving ? savingText : 'Save'} busy={saving} onPress={onPress} textStyle={styles.saveText} />
   );
 }
 
@@ -234,45 +227,43 @@ const THUMB = 72;
 
 export const formStyles = StyleSheet.create({
   // Room at the bottom for the floating tab bar.
-  content: { padding: 16, paddingBottom: 120 },
-  section: { marginBottom: 14 },
+  content: { padding: spacing.lg, paddingBottom: spacing.tabBarRoom + spacing.xl },
+  section: { marginBottom: spacing.lg },
 });
 
 const styles = StyleSheet.create({
-  label: { fontSize: fontSizes.xs, color: colors.subtleText, textTransform: 'uppercase', letterSpacing: 0.6, marginBottom: 6 },
+  label: { fontSize: fontSizes.xs, color: colors.subtleText, textTransform: 'uppercase', letterSpacing: 0.6, marginBottom: spacing.sm },
   input: {
     minHeight: 44,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     borderRadius: radii.lg,
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     backgroundColor: colors.surface,
     fontSize: fontSizes.base,
     color: colors.text,
-    marginBottom: 14,
+    marginBottom: spacing.lg,
   },
   multiline: { minHeight: 110, textAlignVertical: 'top' },
-  error: { color: colors.danger, textAlign: 'center', marginBottom: 12 },
-  prices: { flexDirection: 'row', gap: 8 },
+  error: { color: colors.danger, textAlign: 'center', marginBottom: spacing.md },
+  prices: { flexDirection: 'row', gap: spacing.sm },
   price: { flex: 1 },
-  stock: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 14 },
+  stock: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginBottom: spacing.lg },
   box: { width: 22, height: 22, borderRadius: 6, borderWidth: 1, borderColor: colors.controlBorder, alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: colors.accent, borderColor: colors.accent },
   stockText: { fontSize: fontSizes.base, color: colors.text },
-  entry: { flexDirection: 'row', gap: 8, alignItems: 'flex-start' },
+  entry: { flexDirection: 'row', gap: spacing.sm, alignItems: 'flex-start' },
   entryField: { flex: 1 },
   plus: { width: 44, height: 44, borderRadius: 22, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, borderBottomWidth: 1, borderColor: colors.divider },
-  itemText: { fontSize: fontSizes.base, color: colors.text, flex: 1, marginRight: 8 },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18 },
-  stripContent: { gap: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.sm, borderBottomWidth: 1, borderColor: colors.divider },
+  itemText: { fontSize: fontSizes.base, color: colors.text, flex: 1, marginRight: spacing.sm },
+  strip: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.xl },
+  stripContent: { gap: spacing.sm },
   thumb: { width: THUMB, height: THUMB },
   thumbImage: { width: THUMB, height: THUMB, borderRadius: radii.md, backgroundColor: colors.pictureBackground },
-  thumbDelete: { position: 'absolute', top: 2, right: 2, width: 22, height: 22, borderRadius: 11, backgroundColor: colors.inverseSurface, alignItems: 'center', justifyContent: 'center' },
-  addImage: { alignItems: 'center', justifyContent: 'center', gap: 4, width: THUMB, height: THUMB, borderRadius: radii.md, borderWidth: 1, borderColor: colors.accent },
+  thumbDelete: { position: 'absolute', top: spacing.xxs, right: spacing.xxs, width: 22, height: 22, borderRadius: 11, backgroundColor: colors.inverseSurface },
+  addImage: { alignItems: 'center', justifyContent: 'center', gap: spacing.xs, width: THUMB, height: THUMB, borderRadius: radii.md, borderWidth: 1, borderColor: colors.accent },
   addImageText: { fontSize: fontSizes.xs, color: colors.accent },
-  save: { height: 50, borderRadius: 25, backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  saving: { opacity: 0.6 },
-  saveText: { color: colors.onAccent, fontSize: fontSizes.lg, textTransform: 'uppercase', letterSpacing: 1 },
+  saveText: { textTransform: 'uppercase', letterSpacing: 1 },
 });

@@ -1,11 +1,12 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { CandidateImage } from '@/components/CandidateImage';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { imageUrlCandidates } from '@/data/images';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import type { ProductListRow as Row } from '../productListRules';
 
@@ -32,11 +33,12 @@ function Thumb({ image }: { image: string | null | undefined }) {
 }
 
 export const ProductListRow = memo(function ProductListRow({ row, selected, stockBusy, onToggle, onStock, onEdit, onMore }: Props) {
-  const id = Number(row.id);
+  const { id } = row;
   return (
     <View style={styles.card} testID={`product-row-${id}`}>
       <View style={styles.head}>
-        <Pressable
+        <Button
+          variant="plain"
           accessibilityRole="checkbox"
           accessibilityState={{ checked: selected }}
           accessibilityLabel={`Select #${id}`}
@@ -45,17 +47,16 @@ export const ProductListRow = memo(function ProductListRow({ row, selected, stoc
         >
           <Ionicons name={selected ? 'checkbox' : 'square-outline'} size={20} color={colors.accent} />
           <TBold style={styles.text}>{`#${id}`}</TBold>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        </Button>
+        <Button
+          variant="plain"
           accessibilityLabel={`Visibility of #${id}: ${row.active ? 'Active' : 'Hidden'}`}
-          accessibilityState={{ disabled: stockBusy }}
           disabled={stockBusy}
           onPress={() => onStock(row)}
           style={[styles.pill, row.active ? styles.activePill : styles.hiddenPill]}
         >
           <TBold style={row.active ? styles.activeText : styles.hiddenText}>{row.active ? 'Active' : 'Hidden'}</TBold>
-        </Pressable>
+        </Button>
       </View>
       <View style={styles.body}>
         <Thumb image={row.image} />
@@ -68,33 +69,32 @@ export const ProductListRow = memo(function ProductListRow({ row, selected, stoc
         </View>
       </View>
       <View style={styles.actions}>
-        <Pressable accessibilityRole="button" onPress={() => onEdit(id)} style={styles.edit}>
-          <TBold style={styles.editText}>Edit</TBold>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={`More actions for #${id}`} onPress={() => onMore(id)} hitSlop={8}>
-          <Ionicons name="ellipsis-horizontal" size={22} color={colors.text} />
-        </Pressable>
+        <Button size="sm" label="Edit" onPress={() => onEdit(id)} />
+        <Button
+          variant="icon"
+          accessibilityLabel={`More actions for #${id}`}
+          icon={<Ionicons name="ellipsis-horizontal" size={22} color={colors.text} />}
+          onPress={() => onMore(id)}
+        />
       </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderColor: colors.softBorder, borderRadius: radii.lg, padding: 12, gap: 8, backgroundColor: colors.surface },
+  card: { borderWidth: 1, borderColor: colors.softBorder, borderRadius: radii.lg, padding: spacing.md, gap: spacing.sm, backgroundColor: colors.surface },
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  pill: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: radii.xxl },
+  check: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  pill: { paddingHorizontal: spacing.md, paddingVertical: spacing.xs, borderRadius: radii.xxl },
   activePill: { backgroundColor: colors.accentSoft },
   hiddenPill: { backgroundColor: colors.surfaceMuted },
   activeText: { color: colors.accentDeep, fontSize: fontSizes.xs },
   hiddenText: { color: colors.softText, fontSize: fontSizes.xs },
-  body: { flexDirection: 'row', gap: 12 },
+  body: { flexDirection: 'row', gap: spacing.md },
   thumb: { width: 64, height: 64, borderRadius: radii.sm, backgroundColor: colors.surfaceMuted },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
-  grow: { flex: 1, gap: 2 },
+  grow: { flex: 1, gap: spacing.xxs },
   text: { color: colors.text, fontSize: fontSizes.md },
   muted: { color: colors.mutedText, fontSize: fontSizes.sm },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  edit: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: radii.sm, backgroundColor: colors.accent },
-  editText: { color: colors.onAccent, fontSize: fontSizes.sm },
 });

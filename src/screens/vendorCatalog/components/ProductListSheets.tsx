@@ -1,32 +1,39 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import T, { TBold } from '@/components/T';
-import { colors, fontSizes, radii, spacing } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { Sheet } from '@/components/ui/Sheet';
+import { colors, fontSizes, spacing } from '@/theme';
 
 import { PRODUCT_LIST_SORTS, type ProductListSort } from '../productListRules';
 
-/** A sheet from the bottom that a tap outside or the back gesture closes. */
-function BottomSheet({ visible, onClose, children }: { visible: boolean; onClose: () => void; children: React.ReactNode }) {
+function MenuItem({ label, selected, onPress, children }: { label: string; selected?: boolean; onPress: () => void; children?: ReactNode }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable accessibilityLabel="Close" style={styles.scrim} onPress={onClose} />
-      <View style={styles.sheet}>{children}</View>
-    </Modal>
+    <Button
+      variant="plain"
+      accessibilityRole="menuitem"
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <T style={styles.itemText}>{label}</T>
+      {children}
+    </Button>
   );
 }
 
 export function SortSheet({ visible, current, onChoose, onClose }: { visible: boolean; current: ProductListSort; onChoose: (key: ProductListSort) => void; onClose: () => void }) {
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <Sheet visible={visible} label="Sort by" onClose={onClose} style={styles.sheet}>
       <TBold style={styles.title}>Sort by</TBold>
       {PRODUCT_LIST_SORTS.map(({ key, label }) => (
-        <Pressable key={key} accessibilityRole="menuitem" accessibilityState={{ selected: key === current }} onPress={() => onChoose(key)} style={styles.item}>
-          <T style={styles.itemText}>{label}</T>
+        <MenuItem key={key} label={label} selected={key === current} onPress={() => onChoose(key)}>
           {key === current ? <Ionicons name="checkmark" size={18} color={colors.accent} /> : null}
-        </Pressable>
+        </MenuItem>
       ))}
-    </BottomSheet>
+    </Sheet>
   );
 }
 
@@ -34,24 +41,21 @@ type MenuProps = { visible: boolean; copying: boolean; onView: () => void; onDup
 
 export function ActionMenu({ visible, copying, onView, onDuplicate, onDelete, onClose }: MenuProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <Sheet visible={visible} label="Product actions" onClose={onClose} style={styles.sheet}>
       {[
         { label: 'View', onPress: onView },
         { label: copying ? 'Duplicating...' : 'Duplicate', onPress: onDuplicate },
         { label: 'Delete', onPress: onDelete },
       ].map(({ label, onPress }) => (
-        <Pressable key={label} accessibilityRole="menuitem" onPress={onPress} style={styles.item}>
-          <T style={styles.itemText}>{label}</T>
-        </Pressable>
+        <MenuItem key={label} label={label} onPress={onPress} />
       ))}
-    </BottomSheet>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: colors.sheetScrim },
-  sheet: { backgroundColor: colors.surface, borderTopLeftRadius: radii.xxl, borderTopRightRadius: radii.xxl, padding: spacing.gutter, gap: 4 },
-  title: { fontSize: fontSizes.xxl, color: colors.text, marginBottom: 8 },
-  item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  sheet: { gap: spacing.xs },
+  title: { fontSize: fontSizes.xxl, color: colors.text, marginBottom: spacing.sm },
+  item: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: spacing.md },
   itemText: { fontSize: fontSizes.base, color: colors.text },
 });

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import type { OptionRow, OptionValueRow } from '@/data/vendorCatalog/productOptions';
 import { useAppDispatch } from '@/store';
 import { addProductActions } from '@/store/vendorCatalog/addproduct';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { EditorField, EditorHeader, IconButton, LinkButton, editorStyles } from './editorParts';
 import { PriceDeltaField } from './PriceDeltaField';
@@ -13,15 +14,9 @@ type Props = { productOptions?: readonly OptionRow[]; disabled?: boolean };
 
 function Toggle({ label, on, disabled, onPress }: { label: string; on: boolean; disabled: boolean; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: on, disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.toggle, on && styles.toggleOn, disabled && styles.dimmed]}
-    >
+    <Button variant="plain" accessibilityState={{ selected: on }} disabled={disabled} onPress={onPress} style={[styles.toggle, on && styles.toggleOn]}>
       <TBold style={[styles.toggleText, on && styles.toggleTextOn]}>{label}</TBold>
-    </Pressable>
+    </Button>
   );
 }
 
@@ -101,9 +96,8 @@ export function ProductOptionsEditor({ productOptions = [], disabled = false }: 
 const styles = StyleSheet.create({
   // A browser input is as wide as its size attribute; without a zero floor the row pushes its bin off the card.
   value: { flex: 1, minWidth: 0 },
-  toggle: { flex: 1, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingVertical: 8, alignItems: 'center' },
+  toggle: { flex: 1, borderWidth: 1, borderColor: colors.fieldBorder, borderRadius: radii.md, paddingVertical: spacing.sm, alignItems: 'center' },
   toggleOn: { backgroundColor: colors.accent, borderColor: colors.accent },
   toggleText: { fontSize: fontSizes.md, color: colors.text },
   toggleTextOn: { color: colors.onAccent },
-  dimmed: { opacity: 0.45 },
 });

@@ -1,11 +1,12 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog } from '@/components/Dialog';
 import T, { TBold, TLight } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import type { Variation } from '@/store/product/variation';
 import { emptyLinkRow, type VariationLinkRow } from '@/store/vendorCatalog/productFormRules';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import {
   getCharacteristicOptions,
@@ -30,11 +31,11 @@ export function useVariationLinks(): LinkSectionState {
   const [rows, setRows] = useState<VariationLinkRow[]>([emptyLinkRow()]);
   const [cache, setCache] = useState<Record<string, CharacteristicChoice[]>>({});
   const [shown, setShown] = useState(false);
-  const reset = () => {
+  const reset = useCallback(() => {
     setRows([emptyLinkRow()]);
     setCache({});
     setShown(false);
-  };
+  }, []);
   return { rows, setRows, cache, setCache, shown, setShown, reset };
 }
 
@@ -125,9 +126,7 @@ export function VariationLinkSection({ links, flags, groups, variations, linkedV
 
   return (
     <View>
-      <Pressable accessibilityRole="button" onPress={toggle} style={styles.toggle}>
-        <TBold style={styles.toggleText}>{shown ? 'Hide variations' : 'Add variations'}</TBold>
-      </Pressable>
+      <Button variant="tinted" label={shown ? 'Hide variations' : 'Add variations'} onPress={toggle} style={styles.toggle} textStyle={styles.toggleText} />
       {shown ? (
         <View>
           {rows.map((row, index) => {
@@ -138,9 +137,14 @@ export function VariationLinkSection({ links, flags, groups, variations, linkedV
               <View key={index} style={styles.block}>
                 <View style={styles.blockHead}>
                   <TBold style={styles.blockTitle}>{`Variation set ${index + 1}`}</TBold>
-                  <Pressable accessibilityRole="button" accessibilityLabel={`Remove variation set ${index + 1}`} onPress={() => remove(index)}>
-                    <T style={styles.remove}>Remove</T>
-                  </Pressable>
+                  <Button
+                    variant="dangerText"
+                    size="sm"
+                    weight="regular"
+                    label="Remove"
+                    accessibilityLabel={`Remove variation set ${index + 1}`}
+                    onPress={() => remove(index)}
+                  />
                 </View>
                 <TLight style={styles.caption}>Group</TLight>
                 <View style={styles.chips}>
@@ -187,9 +191,13 @@ export function VariationLinkSection({ links, flags, groups, variations, linkedV
               </View>
             );
           })}
-          <Pressable accessibilityRole="button" onPress={() => setRows((current) => [...current, emptyLinkRow()])} style={styles.add}>
-            <TBold style={styles.addText}>Add Characteristic</TBold>
-          </Pressable>
+          <Button
+            variant="outlinedAccent"
+            size="sm"
+            label="Add Characteristic"
+            onPress={() => setRows((current) => [...current, emptyLinkRow()])}
+            style={styles.add}
+          />
         </View>
       ) : null}
       <ConfirmDialog
@@ -210,31 +218,24 @@ type ChipProps = { label: string; chosen?: boolean; dimmed?: boolean; onPress: (
 
 function Chip({ label, chosen = false, dimmed = false, onPress }: ChipProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
-      onPress={onPress}
-      style={[styles.chip, chosen && styles.chosen, dimmed && styles.dimmed]}
-    >
+    <Button variant="plain" accessibilityState={{ selected: chosen }} onPress={onPress} style={[styles.chip, chosen && styles.chosen, dimmed && styles.dimmed]}>
       <T style={[styles.chipText, chosen && styles.chosenText]}>{label}</T>
-    </Pressable>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  toggle: { alignSelf: 'flex-start', paddingVertical: 10, paddingHorizontal: 16, borderRadius: radii.xl, backgroundColor: colors.accentSoft, marginBottom: 12 },
-  toggleText: { color: colors.accent, fontSize: fontSizes.md },
-  block: { borderWidth: 1, borderColor: colors.softBorder, borderRadius: radii.lg, padding: 12, marginBottom: 12 },
-  blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 6 },
+  toggle: { alignSelf: 'flex-start', borderRadius: radii.xl, marginBottom: spacing.md },
+  toggleText: { color: colors.accent },
+  block: { borderWidth: 1, borderColor: colors.softBorder, borderRadius: radii.lg, padding: spacing.md, marginBottom: spacing.md },
+  blockHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.sm },
   blockTitle: { fontSize: fontSizes.base, color: colors.text },
-  remove: { color: colors.danger, fontSize: fontSizes.sm },
-  caption: { fontSize: fontSizes.xs, color: colors.subtleText, marginTop: 6, marginBottom: 4 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { paddingVertical: 6, paddingHorizontal: 12, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.accentBorder, backgroundColor: colors.surface },
+  caption: { fontSize: fontSizes.xs, color: colors.subtleText, marginTop: spacing.sm, marginBottom: spacing.xs },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  chip: { paddingVertical: spacing.sm, paddingHorizontal: spacing.md, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.accentBorder, backgroundColor: colors.surface },
   chosen: { backgroundColor: colors.accent, borderColor: colors.accent },
   dimmed: { opacity: 0.5 },
   chipText: { fontSize: fontSizes.sm, color: colors.text },
   chosenText: { color: colors.onAccent },
-  add: { alignSelf: 'flex-start', paddingVertical: 8, paddingHorizontal: 14, borderRadius: radii.xl, borderWidth: 1, borderColor: colors.accent, marginBottom: 12 },
-  addText: { color: colors.accent, fontSize: fontSizes.sm },
+  add: { alignSelf: 'flex-start', borderRadius: radii.xl, marginBottom: spacing.md },
 });

@@ -1,11 +1,12 @@
 /** Pieces both row editors of the product forms share: the header, the empty box, the field and the remove link. */
-import type { ComponentProps, ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { Input } from '@/components/Input';
 import { TBold, TLight } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type Icon = ComponentProps<typeof Feather>['name'];
 
@@ -46,21 +47,20 @@ export function IconButton({
   style?: StyleProp<ViewStyle>;
   color?: string;
 }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} disabled={disabled} onPress={onPress} style={[style, disabled && styles.dimmed]}>
-      <Feather name={icon} size={18} color={color} />
-    </Pressable>
-  );
+  return <Button variant="icon" accessibilityLabel={label} icon={<Feather name={icon} size={18} color={color} />} disabled={disabled} onPress={onPress} style={style} />;
 }
 
 /** A text button with an icon before it ("Add value", "Remove"). */
-export function LinkButton({ icon, children, disabled, onPress, danger }: { icon: Icon; children: ReactNode; disabled: boolean; onPress: () => void; danger?: boolean }) {
-  const color = danger ? colors.danger : colors.accent;
+export function LinkButton({ icon, children, disabled, onPress, danger }: { icon: Icon; children: string; disabled: boolean; onPress: () => void; danger?: boolean }) {
   return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={[styles.link, disabled && styles.dimmed]}>
-      <Feather name={icon} size={16} color={color} />
-      <TBold style={[styles.linkText, { color }]}>{children}</TBold>
-    </Pressable>
+    <Button
+      variant={danger ? 'dangerText' : 'text'}
+      label={children}
+      icon={<Feather name={icon} size={16} color={danger ? colors.danger : colors.accent} />}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.link}
+    />
   );
 }
 
@@ -70,28 +70,27 @@ export function EditorField({ disabled, style, ...props }: TextInputProps & { di
 }
 
 export const editorStyles = StyleSheet.create({
-  block: { borderWidth: 1, borderColor: colors.softBorder, borderRadius: radii.lg, padding: 12, marginBottom: 12, gap: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  block: { borderWidth: 1, borderColor: colors.softBorder, borderRadius: radii.lg, padding: spacing.md, marginBottom: spacing.md, gap: spacing.sm },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   actions: { flexDirection: 'row', justifyContent: 'space-between' },
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.md },
   headerText: { flex: 1 },
   label: { fontSize: fontSizes.md, color: colors.text, textTransform: 'uppercase', letterSpacing: 0.5 },
   hint: { fontSize: fontSizes.sm, color: colors.subtleText },
   add: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
-  empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, borderRadius: radii.lg, padding: 16, alignItems: 'center', marginBottom: 12 },
+  empty: { borderWidth: 1, borderStyle: 'dashed', borderColor: colors.border, borderRadius: radii.lg, padding: spacing.lg, alignItems: 'center', marginBottom: spacing.md },
   field: {
     borderWidth: 1,
     borderColor: colors.fieldBorder,
     borderRadius: radii.md,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
     fontSize: fontSizes.base,
     color: colors.text,
   },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingVertical: 4 },
-  linkText: { fontSize: fontSizes.md },
+  link: { gap: spacing.xs, paddingVertical: spacing.xs },
   dimmed: { opacity: 0.45 },
 });

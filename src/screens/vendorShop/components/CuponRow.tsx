@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Ionicons from '@/components/icons/Ionicons';
 import { TBold, TLight } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import type { Cupon } from '@/store/vendorShop/cupon';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type Props = { cupon: Cupon; onDelete: (cupon: Cupon) => void };
 
@@ -16,9 +17,15 @@ export function CuponRow({ cupon, onDelete }: Props) {
         <TLight style={styles.code}>{cupon.code}</TLight>
         <TBold style={styles.discount}>{`${cupon.discount ?? ''}% DISCOUNT`}</TBold>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel={`Delete ${cupon.code ?? ''}`} onPress={() => onDelete(cupon)} style={styles.delete}>
-        <TBold style={styles.deleteText}>Delete</TBold>
-      </Pressable>
+      <Button
+        variant="dangerTinted"
+        size="sm"
+        label="Delete"
+        accessibilityLabel={`Delete ${cupon.code ?? ''}`}
+        textStyle={styles.deleteText}
+        onPress={() => onDelete(cupon)}
+        style={styles.delete}
+      />
     </View>
   );
 }
@@ -27,9 +34,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    marginBottom: 10,
+    gap: spacing.md,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.softBorder,
@@ -39,6 +46,6 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes.lg, color: colors.text },
   code: { fontSize: fontSizes.md, color: colors.mutedText },
   discount: { fontSize: fontSizes.sm, color: colors.accent },
-  delete: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: radii.xl, backgroundColor: colors.dangerSoft },
-  deleteText: { color: colors.danger },
+  delete: { paddingVertical: spacing.sm, borderRadius: radii.xl },
+  deleteText: { fontSize: fontSizes.md },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type Props = {
   label: string;
@@ -48,17 +48,17 @@ function TimeInput({ label, value, onChangeText }: { label: string; value?: stri
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
+  row: { paddingVertical: spacing.sm, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.divider },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: fontSizes.lg, color: colors.text },
-  times: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+  times: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.xs },
   word: { fontSize: fontSizes.md, color: colors.mutedText },
   time: {
     width: 80,
     fontSize: fontSizes.base,
     color: colors.text,
     textAlign: 'center',
-    paddingVertical: 8,
+    paddingVertical: spacing.sm,
     borderRadius: radii.xl,
     borderWidth: 1,
     borderColor: colors.fieldBorder,

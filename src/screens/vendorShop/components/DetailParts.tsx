@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 export type Tone = 'success' | 'pending' | 'danger';
 
@@ -39,11 +39,11 @@ export function Row({ label, value, strong = false }: { label: string; value: st
 }
 
 const styles = StyleSheet.create({
-  badge: { borderWidth: 1, borderRadius: radii.xxl, paddingHorizontal: 10, paddingVertical: 2 },
+  badge: { borderWidth: 1, borderRadius: radii.xxl, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
   badgeText: { fontSize: fontSizes.xs },
-  section: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: 12, gap: 8, backgroundColor: colors.surface },
+  section: { borderRadius: radii.lg, borderWidth: 1, borderColor: colors.softBorder, padding: spacing.md, gap: spacing.sm, backgroundColor: colors.surface },
   title: { fontSize: fontSizes.lg, color: colors.text },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.md },
   label: { flex: 1, fontSize: fontSizes.md, color: colors.subtleText },
   value: { flexShrink: 1, fontSize: fontSizes.md, color: colors.text, textAlign: 'right' },
 });

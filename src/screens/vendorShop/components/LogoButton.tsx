@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { CandidateImage } from '@/components/CandidateImage';
 import T from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { imageUrlCandidates } from '@/data/images';
-import { colors, fontSizes } from '@/theme';
+import { colors, fontSizes, spacing } from '@/theme';
 
 const SIZE = 84;
 
@@ -14,20 +15,20 @@ type Props = { logo: string; onPress: () => void };
 export function LogoButton({ logo, onPress }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Logotype" onPress={onPress} style={styles.circle}>
+      <Button variant="plain" accessibilityLabel="Logotype" onPress={onPress} style={styles.circle}>
         {logo ? (
           <CandidateImage testID="logo" candidates={imageUrlCandidates(logo, 'small')} style={styles.image} contentFit="cover" />
         ) : (
           <Feather name="plus" size={28} color={colors.accent} />
         )}
-      </Pressable>
+      </Button>
       <T style={styles.hint}>{'Format: JPG, GIF, PNG, WEBP.\nRecommended size: 100x100 px, up to 2 MB.'}</T>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, marginBottom: spacing.md },
   circle: {
     width: SIZE,
     height: SIZE,

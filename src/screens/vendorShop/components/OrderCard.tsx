@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { formatOrderTime, shortMoney } from '@/components/formats';
 import T, { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import type { OrderRow } from '@/store/cart/orders';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { customerName, deliveryTone, paymentTone } from '../vendorOrdersRules';
 import { toneColor } from './DetailParts';
@@ -12,10 +13,9 @@ import { capitalised } from '../orderDetailsRules';
 
 export function CheckBox({ checked, label, onPress }: { checked: boolean; label: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} hitSlop={8} onPress={onPress}
-      style={[styles.box, checked && styles.boxOn]}>
+    <Button variant="plain" accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={onPress} style={[styles.box, checked && styles.boxOn]}>
       {checked ? <Feather name="check" size={14} color={colors.onAccent} /> : null}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -60,7 +60,7 @@ export function OrderCard({ row, marked, menuOpen, onMark, onOpen, onMenu, onDel
     <View style={[styles.frame, styles.card]} testID={`shop-order-${row.id}`}>
       <View style={styles.line}>
         <CheckBox checked={marked} label={`Mark order ${row.id}`} onPress={onMark} />
-        <Pressable accessibilityRole="button" accessibilityLabel={`Open order ${row.id}`} style={styles.main} onPress={onOpen}>
+        <Button variant="plain" accessibilityLabel={`Open order ${row.id}`} style={styles.main} onPress={onOpen}>
           <View style={styles.line}>
             <TBold style={[styles.text, styles.id]} numberOfLines={1}>{`#${row.id}`}</TBold>
             <T style={[styles.muted, styles.time]} numberOfLines={1}>
@@ -77,20 +77,22 @@ export function OrderCard({ row, marked, menuOpen, onMark, onOpen, onMenu, onDel
             <T style={[styles.status, styles.grow, { color: toneColor[paymentTone(row.paymant_status)] }]}>{capitalised(row.paymant_status)}</T>
             <T style={[styles.status, styles.grow, { color: toneColor[deliveryTone(row.delivery_status)] }]}>{capitalised(row.delivery_status)}</T>
           </View>
-        </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={`Actions of order ${row.id}`} accessibilityState={{ expanded: menuOpen }}
-          style={styles.action} onPress={onMenu}>
-          <Feather name="more-vertical" size={18} color={colors.text} />
-        </Pressable>
+        </Button>
+        <Button
+          variant="icon"
+          icon={<Feather name="more-vertical" size={18} color={colors.text} />}
+          accessibilityLabel={`Actions of order ${row.id}`}
+          accessibilityState={{ expanded: menuOpen }}
+          style={styles.action}
+          onPress={onMenu}
+        />
       </View>
       {menuOpen ? (
         <View style={styles.menu} accessibilityRole="menu">
-          <Pressable accessibilityRole="menuitem" style={styles.item} onPress={onOpen}>
+          <Button variant="plain" accessibilityRole="menuitem" style={styles.item} onPress={onOpen}>
             <T style={styles.text}>View</T>
-          </Pressable>
-          <Pressable accessibilityRole="menuitem" style={styles.item} onPress={onDelete}>
-            <T style={styles.danger}>Delete</T>
-          </Pressable>
+          </Button>
+          <Button variant="dangerText" accessibilityRole="menuitem" label="Delete" weight="regular" style={styles.item} onPress={onDelete} />
         </View>
       ) : null}
     </View>
@@ -101,11 +103,11 @@ const ACTION = 32;
 
 const styles = StyleSheet.create({
   // Header and cards share the frame, so their cells start at the same place.
-  frame: { borderRadius: radii.lg, borderWidth: 1, padding: 12 },
-  card: { borderColor: colors.softBorder, gap: 8 },
-  columns: { borderColor: colors.surfaceMuted, backgroundColor: colors.surfaceMuted, paddingVertical: 8 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  main: { flex: 1, gap: 4 },
+  frame: { borderRadius: radii.lg, borderWidth: 1, padding: spacing.md },
+  card: { borderColor: colors.softBorder, gap: spacing.sm },
+  columns: { borderColor: colors.surfaceMuted, backgroundColor: colors.surfaceMuted, paddingVertical: spacing.sm },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  main: { flex: 1, gap: spacing.xs },
   grow: { flex: 1, minWidth: 0 },
   id: { width: 52 },
   time: { width: 60 },
@@ -114,12 +116,11 @@ const styles = StyleSheet.create({
   text: { fontSize: fontSizes.md, color: colors.text },
   muted: { fontSize: fontSizes.sm, color: colors.subtleText },
   status: { fontSize: fontSizes.sm },
-  danger: { fontSize: fontSizes.md, color: colors.danger },
   box: { width: 20, height: 20, borderRadius: 4, borderWidth: 1, borderColor: colors.controlBorder, alignItems: 'center', justifyContent: 'center' },
   boxOn: { backgroundColor: colors.accent, borderColor: colors.accent },
   action: { width: ACTION, height: ACTION, borderRadius: ACTION / 2, borderWidth: 1, borderColor: colors.border, alignItems: 'center', justifyContent: 'center' },
   menu: { alignSelf: 'flex-end', borderRadius: radii.md, borderWidth: 1, borderColor: colors.softBorder, backgroundColor: colors.surface },
-  item: { paddingHorizontal: 16, paddingVertical: 8 },
+  item: { justifyContent: 'flex-start', paddingHorizontal: spacing.lg, paddingVertical: spacing.sm },
   actionSlot: { width: ACTION, alignItems: 'center' },
   inactive: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: colors.border, opacity: 0.5 },
 });

@@ -1,1 +1,1 @@
-export { AdminCancellations as default } from '@/screens/partnerLazy';
+export { AdminCancellationsPage as default } from '@/screens/partnerLazy';

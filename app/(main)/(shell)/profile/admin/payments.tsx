@@ -1,1 +1,1 @@
-export { AdminPayments as default } from '@/screens/partnerLazy';
+export { AdminPaymentsPage as default } from '@/screens/partnerLazy';

@@ -1,14 +1,14 @@
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { SectionHeader } from '@/components/metrics/SectionHeader';
 import { formatCount, formatDate, formatMoney, formatRatio } from '@/components/metrics/metricFormats';
-import T, { TMedium } from '@/components/T';
-import { present } from '@/data/replies';
+import T from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppSelector } from '@/store';
 import { selectCpmCampaignDetail } from '@/store/vendorShop/cpm';
-import { colors, fontSizes } from '@/theme';
+import { colors, spacing } from '@/theme';
 
 import { campaignRoute } from '../../cpmRules';
 import { MetricGrid } from './MetricGrid';
@@ -22,10 +22,15 @@ export function CpmCampaignDetailView({ known }: { known: boolean }) {
   const detail = known ? stored : null;
   return (
     <View style={cpmStyles.view}>
-      <Pressable accessibilityRole="link" style={styles.back} onPress={() => router.push('/profile/vendor/cpm/campaigns')}>
-        <Feather name="arrow-left" size={16} color={colors.accent} />
-        <TMedium style={styles.backText}>Back to campaigns</TMedium>
-      </Pressable>
+      <Button
+        variant="text"
+        accessibilityRole="link"
+        label="Back to campaigns"
+        weight="medium"
+        icon={<Feather name="arrow-left" size={16} color={colors.accent} />}
+        style={styles.back}
+        onPress={() => router.push('/profile/vendor/cpm/campaigns')}
+      />
       {detail ? (
         <>
           <SectionHeader title={detail.name ?? ''} subtitle={campaignRoute(detail)} />
@@ -37,7 +42,7 @@ export function CpmCampaignDetailView({ known }: { known: boolean }) {
               { label: 'ROAS', value: formatRatio(detail.roas), icon: 'repeat' },
             ]}
           />
-          {present(detail.dailyMetrics ?? []).map((day, index) => (
+          {detail.dailyMetrics.map((day, index) => (
             <MetricRow
               key={`${day.date ?? ''}-${index}`}
               title={formatDate(day.date)}
@@ -54,6 +59,5 @@ export function CpmCampaignDetailView({ known }: { known: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 4 },
-  backText: { fontSize: fontSizes.md, color: colors.accent },
+  back: { gap: spacing.xs, alignSelf: 'flex-start', paddingVertical: spacing.xs },
 });

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Field } from '@/components/metrics/Field';
 import { SectionHeader } from '@/components/metrics/SectionHeader';
-import { TBold } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { addCampaignAndReload, type CpmQueryRange, selectCpmOverview } from '@/store/vendorShop/cpm';
 
@@ -43,13 +43,8 @@ export function CpmCampaignForm({ range }: { range: CpmQueryRange }) {
         <Field label="Budget" value={form.budget} onChangeText={set('budget')} keyboardType="numeric" />
         <Field label="Spend" value={form.spend} onChangeText={set('spend')} keyboardType="numeric" />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        style={[cpmStyles.button, form.name.trim() === '' && styles.dimmed]}
-        onPress={() => void add()}
-      >
-        <TBold style={cpmStyles.buttonText}>Add campaign</TBold>
-      </Pressable>
+      {/* A blank name only dims the button: a tap then sends nothing. */}
+      <Button label="Add campaign" style={form.name.trim() === '' && styles.dimmed} onPress={() => void add()} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { SectionHeader } from '@/components/metrics/SectionHeader';
-import T from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { type CpmQueryRange, saveCampaignAndReload, selectCpmCampaigns } from '@/store/vendorShop/cpm';
 
@@ -41,7 +41,7 @@ export function CpmCampaignsView({ range, search, filter }: Props) {
     <View style={cpmStyles.view}>
       <CpmCampaignForm range={range} />
       <SectionHeader title="Campaigns" />
-      {rows.length === 0 ? <T style={cpmStyles.empty}>No campaigns yet</T> : null}
+      <ListState empty={rows.length === 0 ? 'No campaigns yet' : null} style={cpmStyles.listState} />
       {rows.map((campaign) => (
         <CpmCampaignCard
           key={campaign.id}

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import type { FeatherName } from '@/components/metrics/MetricCard';
 import { TBold, TLight, TMedium } from '@/components/T';
+import { Button } from '@/components/ui/Button';
 import type { CpmMode } from '@/store/vendorShop/cpm';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const TABS: readonly { label: string; mode: CpmMode; route: string; icon: FeatherName }[] = [
   { label: 'Overview', mode: 'overview', route: '/profile/vendor/cpm', icon: 'bar-chart-2' },
@@ -27,16 +28,15 @@ export function CpmHeader({ mode, onRefresh }: { mode: CpmMode; onRefresh: () =>
           </TBold>
           <TLight style={styles.subtitle}>Campaign metrics and traffic attribution</TLight>
         </View>
-        <Pressable accessibilityRole="button" accessibilityLabel="Refresh" style={styles.refresh} onPress={onRefresh}>
-          <Feather name="refresh-cw" size={18} color={colors.onAccent} />
-        </Pressable>
+        <Button icon={<Feather name="refresh-cw" size={18} color={colors.onAccent} />} accessibilityLabel="Refresh" onPress={onRefresh} />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabs}>
         {TABS.map((tab) => {
           const active = tab.mode === tabMode;
           return (
-            <Pressable
+            <Button
               key={tab.mode}
+              variant="plain"
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
               style={[styles.tab, active && styles.tabOn]}
@@ -44,7 +44,7 @@ export function CpmHeader({ mode, onRefresh }: { mode: CpmMode; onRefresh: () =>
             >
               <Feather name={tab.icon} size={16} color={active ? colors.onAccent : colors.accent} />
               <TMedium style={[styles.tabText, active && styles.tabTextOn]}>{tab.label}</TMedium>
-            </Pressable>
+            </Button>
           );
         })}
       </ScrollView>
@@ -53,14 +53,13 @@ export function CpmHeader({ mode, onRefresh }: { mode: CpmMode; onRefresh: () =>
 }
 
 const styles = StyleSheet.create({
-  header: { gap: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  header: { gap: spacing.md },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   titles: { flex: 1 },
   title: { fontSize: fontSizes.h1, color: colors.ink },
   subtitle: { fontSize: fontSizes.sm, color: colors.inkMuted },
-  refresh: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.accent },
-  tabs: { gap: 8 },
-  tab: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 14, paddingVertical: 8, borderRadius: radii.xxl, backgroundColor: colors.accentTint },
+  tabs: { gap: spacing.sm },
+  tab: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, paddingHorizontal: spacing.md, paddingVertical: spacing.sm, borderRadius: radii.xxl, backgroundColor: colors.accentTint },
   tabOn: { backgroundColor: colors.accent },
   tabText: { fontSize: fontSizes.md, color: colors.accent },
   tabTextOn: { color: colors.onAccent },

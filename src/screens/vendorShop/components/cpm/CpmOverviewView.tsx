@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { SectionHeader } from '@/components/metrics/SectionHeader';
 import { formatCount, formatDate, formatMoney, formatPercent, formatRatio } from '@/components/metrics/metricFormats';
-import T from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { useAppSelector } from '@/store';
 import { selectCpmDailyMetrics, selectCpmOverview } from '@/store/vendorShop/cpm';
 
@@ -33,7 +33,7 @@ export function CpmOverviewView() {
         ]}
       />
       <SectionHeader title="Daily performance" subtitle="Latest CPM metric snapshots" />
-      {daily.length === 0 ? <T style={styles.empty}>No daily data yet</T> : null}
+      <ListState empty={daily.length === 0 ? 'No daily data yet' : null} style={styles.listState} />
       {daily.slice(0, DAILY_ROWS).map((day, index) => (
         <MetricRow
           key={`${day.date ?? ''}-${index}`}

@@ -4,7 +4,7 @@ import Feather from '@/components/icons/Feather';
 import type { FeatherName } from '@/components/metrics/MetricCard';
 import { FilterChip } from '@/components/metrics/FilterChip';
 import { TMedium } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type Props<K extends string> = {
   title: string;
@@ -32,8 +32,8 @@ export function CpmPanel<K extends string>({ title, icon, chips, chosen, onChoos
 }
 
 const styles = StyleSheet.create({
-  panel: { gap: 8, padding: 12, borderRadius: radii.lg, backgroundColor: colors.accentHighlight, borderWidth: 1, borderColor: colors.softBorder },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  panel: { gap: spacing.sm, padding: spacing.md, borderRadius: radii.lg, backgroundColor: colors.accentHighlight, borderWidth: 1, borderColor: colors.softBorder },
+  title: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   titleText: { fontSize: fontSizes.md, color: colors.ink },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

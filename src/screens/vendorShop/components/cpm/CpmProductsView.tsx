@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { SectionHeader } from '@/components/metrics/SectionHeader';
 import { formatCount, formatMoney, formatPercent } from '@/components/metrics/metricFormats';
-import T from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { useAppSelector } from '@/store';
 import { selectCpmProducts } from '@/store/vendorShop/cpm';
 
@@ -18,7 +18,7 @@ export function CpmProductsView({ search, filter }: { search: string; filter: Cp
   return (
     <View style={styles.view}>
       <SectionHeader title="Products" subtitle="Product-level CPM performance" />
-      {rows.length === 0 ? <T style={styles.empty}>No product CPM data yet</T> : null}
+      <ListState empty={rows.length === 0 ? 'No product CPM data yet' : null} style={styles.listState} />
       {rows.map((row, index) => (
         <MetricRow
           key={`${row.productId ?? ''}-${index}`}

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import Feather from '@/components/icons/Feather';
 import { Input, useFocusFrame } from '@/components/Input';
-import { colors, fontSizes, radii } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type Props = { text: string; placeholder: string; onChangeText: (text: string) => void };
 
@@ -24,9 +25,7 @@ export function CpmSearch({ text, placeholder, onChangeText }: Props) {
         autoCorrect={false}
       />
       {text !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={6} onPress={() => onChangeText('')}>
-          <Feather name="x" size={18} color={colors.inkMuted} />
-        </Pressable>
+        <Button variant="icon" icon={<Feather name="x" size={18} color={colors.inkMuted} />} accessibilityLabel="Clear search" onPress={() => onChangeText('')} />
       ) : null}
     </View>
   );
@@ -36,9 +35,9 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: spacing.sm,
     height: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.md,
     borderRadius: radii.xxl,
     borderWidth: 1,
     borderColor: colors.fieldBorder,

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { SectionHeader } from '@/components/metrics/SectionHeader';
 import { formatCount } from '@/components/metrics/metricFormats';
-import T from '@/components/T';
+import { ListState } from '@/components/ui/ListState';
 import { useAppSelector } from '@/store';
 import { selectCpmClickSources } from '@/store/vendorShop/cpm';
 
@@ -16,7 +16,7 @@ export function CpmSourcesView({ search, filter }: { search: string; filter: Cpm
   return (
     <View style={styles.view}>
       <SectionHeader title="Traffic sources" subtitle="Grouped by source, medium and campaign" />
-      {rows.length === 0 ? <T style={styles.empty}>No tracked traffic yet</T> : null}
+      <ListState empty={rows.length === 0 ? 'No tracked traffic yet' : null} style={styles.listState} />
       {rows.map((row, index) => (
         <MetricRow
           key={`${row.source ?? ''}|${row.medium ?? ''}|${row.campaign ?? ''}|${index}`}

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MetricCard } from '@/components/metrics/MetricCard';
+import { spacing } from '@/theme';
 
 /** Figure cards two to a row. */
 export function MetricGrid({ cards }: { cards: ComponentProps<typeof MetricCard>[] }) {
@@ -17,6 +18,6 @@ export function MetricGrid({ cards }: { cards: ComponentProps<typeof MetricCard>
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   cell: { flexBasis: '46%', flexGrow: 1 },
 });

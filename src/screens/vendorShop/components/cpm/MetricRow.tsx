@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import T, { TBold } from '@/components/T';
-import { colors, fontSizes, radii } from '@/theme';
+import { Button } from '@/components/ui/Button';
+import { colors, fontSizes, radii, spacing } from '@/theme';
 
 type Props = { title: string; line: string; figure: string; onPress?: () => void; titleLines?: number };
 
@@ -20,9 +21,9 @@ export function MetricRow({ title, line, figure, onPress, titleLines }: Props) {
   );
   if (!onPress) return <View style={styles.row}>{body}</View>;
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
+    <Button variant="plain" accessibilityRole="link" onPress={onPress} style={styles.row} pressedStyle={styles.pressed}>
       {body}
-    </Pressable>
+    </Button>
   );
 }
 
@@ -30,16 +31,16 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 12,
+    gap: spacing.sm,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
     borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.softBorder,
     backgroundColor: colors.surface,
   },
   pressed: { opacity: 0.86 },
-  texts: { flex: 1, gap: 2 },
+  texts: { flex: 1, gap: spacing.xxs },
   title: { fontSize: fontSizes.md, color: colors.ink },
   line: { fontSize: fontSizes.sm, color: colors.inkMuted },
   figure: { fontSize: fontSizes.md, color: colors.accentDeep },

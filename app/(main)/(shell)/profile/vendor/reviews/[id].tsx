@@ -1,1 +1,1 @@
-export { VendorReviewCard as default } from '@/screens/product/lazy';
+export { VendorReviewPage as default } from '@/screens/product/lazy';

@@ -1,1 +1,1 @@
-export { ReviewsVendorDashboard as default } from '@/screens/product/lazy';
+export { ReviewsDashboardPage as default } from '@/screens/product/lazy';

@@ -1,1 +1,1 @@
-export { Answer as default } from '@/screens/product/lazy';
+export { AnswerPage as default } from '@/screens/product/lazy';

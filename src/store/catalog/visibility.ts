@@ -1,5 +1,15 @@
-import { isProductSaleDisabled } from './isProductSaleDisabled';
 import { asRecord, type LooseRecord, textForm } from '@/data/looseValues';
+
+/**
+ * The shop's sales switch of a product, in any of the loose forms the sources send:
+ * false, 0, "false" and "0" (trimmed, any case) take the product off sale; anything else,
+ * a missing value included, leaves it for sale.
+ */
+export function isProductSaleDisabled(sales: unknown): boolean {
+  if (sales === false || sales === 0) return true;
+  const text = textForm(sales).trim().toLowerCase();
+  return text === 'false' || text === '0';
+}
 
 const HIDING_STATUSES: readonly string[] = ['hidden', 'inactive', 'disabled', 'pending'];
 const HIDING_STOCK_TEXTS: readonly string[] = ['0', 'false', 'hidden', 'inactive', 'disabled'];

@@ -1,5 +1,4 @@
-import { isProductSaleDisabled } from './isProductSaleDisabled';
-import { canBuy, isHiddenProduct, isUnavailableProduct } from './visibility';
+import { canBuy, isHiddenProduct, isProductSaleDisabled, isUnavailableProduct } from './visibility';
 
 describe('isHiddenProduct', () => {
   it.each<[string, unknown, boolean]>([

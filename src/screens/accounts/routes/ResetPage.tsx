@@ -1,0 +1,5 @@
+import { Reset } from '../Reset';
+
+export function ResetPage() {
+  return <Reset />;
+}

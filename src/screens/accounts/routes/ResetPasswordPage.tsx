@@ -1,0 +1,5 @@
+import { ResetPassword } from '../ResetPassword';
+
+export function ResetPasswordPage() {
+  return <ResetPassword />;
+}

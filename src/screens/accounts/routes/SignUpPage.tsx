@@ -1,0 +1,5 @@
+import { SignUp } from '../SignUp';
+
+export function SignUpPage() {
+  return <SignUp />;
+}

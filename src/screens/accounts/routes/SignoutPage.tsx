@@ -1,0 +1,5 @@
+import { Signout } from '../Signout';
+
+export function SignoutPage() {
+  return <Signout />;
+}

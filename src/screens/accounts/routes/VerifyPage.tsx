@@ -1,0 +1,5 @@
+import { Verify } from '../Verify';
+
+export function VerifyPage() {
+  return <Verify />;
+}

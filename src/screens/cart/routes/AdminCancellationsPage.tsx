@@ -1,0 +1,5 @@
+import { AdminCancellations } from '../AdminCancellations';
+
+export function AdminCancellationsPage() {
+  return <AdminCancellations />;
+}

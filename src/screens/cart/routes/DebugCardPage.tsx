@@ -1,0 +1,5 @@
+import { DebugCard } from '../DebugCard';
+
+export function DebugCardPage() {
+  return <DebugCard />;
+}
