@@ -20,13 +20,14 @@ import {
   selectBackInStockRequesting,
   selectCurrentPrice,
   selectIncompleteProductId,
+  selectPanelOptions,
+  selectPanelOptionsProductId,
   selectProduct,
   selectProductCount,
   selectProductPrice,
   stepCount,
 } from '@/store/product/product';
 import { loadProductPanel, openProductPanel, retryProductPanel } from '@/store/product/productPanel';
-import { selectOptionsProductId, selectProductOptions } from '@/store/vendorCatalog/addproduct';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { ActionArea } from './components/ActionArea';
@@ -60,8 +61,8 @@ export function ProductDetailed({ id, onReviewsPress }: Props) {
   const requestedMarks = useAppSelector(selectBackInStockRequested);
   const requestingMarks = useAppSelector(selectBackInStockRequesting);
   const cartItems = useAppSelector(selectCartItems);
-  const optionRows = useAppSelector(selectProductOptions);
-  const optionsProductId = useAppSelector(selectOptionsProductId);
+  const optionRows = useAppSelector(selectPanelOptions);
+  const optionsProductId = useAppSelector(selectPanelOptionsProductId);
   const incomplete = useAppSelector(selectIncompleteProductId) === id;
 
   const recordIsRoute = held.id === id;

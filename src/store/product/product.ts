@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { sendProductView } from '@/data/catalog/search';
 import { fetchMyBackInStockRequest, fetchProduct, requestBackInStockNotice, type ProductRecord } from '@/data/product/product';
+import { readProductOptions, type OptionRow } from '@/data/vendorCatalog/productOptions';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';
@@ -29,6 +30,9 @@ export type ProductState = {
   missingId?: number;
   /** The product whose record or buyer options failed to load at the last try: it cannot be bought until another try. */
   incompleteId?: number;
+  /** The buyer options of `optionsProductId` as they last loaded; the panel offers them for that product only. */
+  options: OptionRow[];
+  optionsProductId: number | null;
 };
 
 /** The record before any load; the page shows it in place of another product's while the route's is on its way. */
@@ -59,6 +63,8 @@ const initialState: ProductState = {
   favorit: false,
   backInStockRequested: {},
   backInStockRequesting: {},
+  options: [],
+  optionsProductId: null,
 };
 
 export const { getFavorit, addFavorit, removeFavorit } = favoriteMark;
@@ -129,6 +135,8 @@ export const productSlice = createSlice({
       })
       .addCase(getProductOptions.fulfilled, (state, action) => {
         if (action.payload.error) state.incompleteId = Number(action.meta.arg);
+        state.options = readProductOptions(action.payload.data?.getProductOptions);
+        state.optionsProductId = action.meta.arg;
       })
       .addCase(getProductOptions.rejected, (state, action) => {
         state.incompleteId = Number(action.meta.arg);
@@ -170,6 +178,8 @@ export const selectProductPrice = (state: RootState) => state.product.price;
 export const selectCurrentPrice = (state: RootState) => state.product.currentprice;
 export const selectMissingProductId = (state: RootState) => state.product.missingId;
 export const selectIncompleteProductId = (state: RootState) => state.product.incompleteId;
+export const selectPanelOptions = (state: RootState) => state.product.options;
+export const selectPanelOptionsProductId = (state: RootState) => state.product.optionsProductId;
 export const selectBackInStockRequested = (state: RootState) => state.product.backInStockRequested;
 export const selectBackInStockRequesting = (state: RootState) => state.product.backInStockRequesting;
 
