@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { queryProductOptions } from '@/data/vendorCatalog/vendorCatalog';
+import { queryProductOptions } from '@/data/vendorCatalog/productOptionsQuery';
 import { imageUrlCandidates } from '@/data/images';
 import { createAppStore, type AppStore } from '@/store';
 import { getCart } from '@/store/cart/cart';

@@ -431,10 +431,6 @@ export function graphql(source: "\n  mutation cancelPaymentPayout($id: Int!) {\n
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getCards {\n    getCards {\n      id\n      card4\n      brand\n      holder\n      month\n      year\n    }\n  }\n"): typeof import('./graphql').GetCardsDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query getPayment($id: Int!) {\n    getPayment(id: $id) {\n      status\n    }\n  }\n"): typeof import('./graphql').GetPaymentDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -456,6 +452,10 @@ export function graphql(source: "\n  mutation refreshStripeConnectAccount {\n   
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation createStripeConnectOnboardingLink {\n    createStripeConnectOnboardingLink {\n      url\n      expiresAt\n    }\n  }\n"): typeof import('./graphql').CreateStripeConnectOnboardingLinkDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getCards {\n    getCards {\n      id\n      card4\n      brand\n      holder\n      month\n      year\n    }\n  }\n"): typeof import('./graphql').GetCardsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -687,15 +687,15 @@ export function graphql(source: "\n  mutation importProductsWooCommerce($file: U
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query getProductOptions($ProductId: Int!) {\n    getProductOptions(ProductId: $ProductId) {\n      ...ProductOptionFields\n    }\n  }\n"): typeof import('./graphql').GetProductOptionsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation AttachVariationCharacteristicToProduct($ProductId: Int!, $VariationCharacteristicId: Int!) {\n    attachVariationCharacteristicToProduct(ProductId: $ProductId, VariationCharacteristicId: $VariationCharacteristicId)\n  }\n"): typeof import('./graphql').AttachVariationCharacteristicToProductDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DetachVariationCharacteristicFromProduct($ProductId: Int!, $VariationCharacteristicId: Int!) {\n    detachVariationCharacteristicFromProduct(ProductId: $ProductId, VariationCharacteristicId: $VariationCharacteristicId)\n  }\n"): typeof import('./graphql').DetachVariationCharacteristicFromProductDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getProductOptions($ProductId: Int!) {\n    getProductOptions(ProductId: $ProductId) {\n      ...ProductOptionFields\n    }\n  }\n"): typeof import('./graphql').GetProductOptionsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

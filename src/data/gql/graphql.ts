@@ -997,11 +997,6 @@ export type CancelPaymentPayoutMutationVariables = Exact<{
 
 export type CancelPaymentPayoutMutation = { cancelPaymentPayout?: { id: number, status?: string | null } | null };
 
-export type GetCardsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetCardsQuery = { getCards?: ({ id: number, card4?: string | null, brand?: string | null, holder?: string | null, month?: string | null, year?: string | null } | null)[] | null };
-
 export type GetPaymentQueryVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
@@ -1037,6 +1032,11 @@ export type CreateStripeConnectOnboardingLinkMutationVariables = Exact<{ [key: s
 
 
 export type CreateStripeConnectOnboardingLinkMutation = { createStripeConnectOnboardingLink?: { url?: string | null, expiresAt?: string | null } | null };
+
+export type GetCardsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetCardsQuery = { getCards?: ({ id: number, card4?: string | null, brand?: string | null, holder?: string | null, month?: string | null, year?: string | null } | null)[] | null };
 
 export type AddCardMutationVariables = Exact<{
   holder: Scalars['String']['input'];
@@ -1566,6 +1566,13 @@ export type ImportProductsWooCommerceMutationVariables = Exact<{
 
 export type ImportProductsWooCommerceMutation = { importProductsWooCommerce?: boolean | null };
 
+export type GetProductOptionsQueryVariables = Exact<{
+  ProductId: Scalars['Int']['input'];
+}>;
+
+
+export type GetProductOptionsQuery = { getProductOptions?: ({ id: number, title?: string | null, type?: string | null, required?: boolean | null, position?: number | null, Values?: ({ id: number, value?: string | null, slug?: string | null, position?: number | null, priceDelta?: number | null } | null)[] | null } | null)[] | null };
+
 export type AttachVariationCharacteristicToProductMutationVariables = Exact<{
   ProductId: Scalars['Int']['input'];
   VariationCharacteristicId: Scalars['Int']['input'];
@@ -1581,13 +1588,6 @@ export type DetachVariationCharacteristicFromProductMutationVariables = Exact<{
 
 
 export type DetachVariationCharacteristicFromProductMutation = { detachVariationCharacteristicFromProduct?: boolean | null };
-
-export type GetProductOptionsQueryVariables = Exact<{
-  ProductId: Scalars['Int']['input'];
-}>;
-
-
-export type GetProductOptionsQuery = { getProductOptions?: ({ id: number, title?: string | null, type?: string | null, required?: boolean | null, position?: number | null, Values?: ({ id: number, value?: string | null, slug?: string | null, position?: number | null, priceDelta?: number | null } | null)[] | null } | null)[] | null };
 
 export type GetProductByFilterQueryVariables = Exact<{
   sort_price?: InputMaybe<Scalars['String']['input']>;
@@ -3871,18 +3871,6 @@ export const CancelPaymentPayoutDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<CancelPaymentPayoutMutation, CancelPaymentPayoutMutationVariables>;
-export const GetCardsDocument = new TypedDocumentString(`
-    query getCards {
-  getCards {
-    id
-    card4
-    brand
-    holder
-    month
-    year
-  }
-}
-    `) as unknown as TypedDocumentString<GetCardsQuery, GetCardsQueryVariables>;
 export const GetPaymentDocument = new TypedDocumentString(`
     query getPayment($id: Int!) {
   getPayment(id: $id) {
@@ -3974,6 +3962,18 @@ export const CreateStripeConnectOnboardingLinkDocument = new TypedDocumentString
   }
 }
     `) as unknown as TypedDocumentString<CreateStripeConnectOnboardingLinkMutation, CreateStripeConnectOnboardingLinkMutationVariables>;
+export const GetCardsDocument = new TypedDocumentString(`
+    query getCards {
+  getCards {
+    id
+    card4
+    brand
+    holder
+    month
+    year
+  }
+}
+    `) as unknown as TypedDocumentString<GetCardsQuery, GetCardsQueryVariables>;
 export const AddCardDocument = new TypedDocumentString(`
     mutation addCard($holder: String!, $brand: String!, $card4: String!, $month: String!, $year: String!) {
   addCard(
@@ -4935,22 +4935,6 @@ export const ImportProductsWooCommerceDocument = new TypedDocumentString(`
   importProductsWooCommerce(file: $file)
 }
     `) as unknown as TypedDocumentString<ImportProductsWooCommerceMutation, ImportProductsWooCommerceMutationVariables>;
-export const AttachVariationCharacteristicToProductDocument = new TypedDocumentString(`
-    mutation AttachVariationCharacteristicToProduct($ProductId: Int!, $VariationCharacteristicId: Int!) {
-  attachVariationCharacteristicToProduct(
-    ProductId: $ProductId
-    VariationCharacteristicId: $VariationCharacteristicId
-  )
-}
-    `) as unknown as TypedDocumentString<AttachVariationCharacteristicToProductMutation, AttachVariationCharacteristicToProductMutationVariables>;
-export const DetachVariationCharacteristicFromProductDocument = new TypedDocumentString(`
-    mutation DetachVariationCharacteristicFromProduct($ProductId: Int!, $VariationCharacteristicId: Int!) {
-  detachVariationCharacteristicFromProduct(
-    ProductId: $ProductId
-    VariationCharacteristicId: $VariationCharacteristicId
-  )
-}
-    `) as unknown as TypedDocumentString<DetachVariationCharacteristicFromProductMutation, DetachVariationCharacteristicFromProductMutationVariables>;
 export const GetProductOptionsDocument = new TypedDocumentString(`
     query getProductOptions($ProductId: Int!) {
   getProductOptions(ProductId: $ProductId) {
@@ -4971,6 +4955,22 @@ export const GetProductOptionsDocument = new TypedDocumentString(`
     priceDelta
   }
 }`) as unknown as TypedDocumentString<GetProductOptionsQuery, GetProductOptionsQueryVariables>;
+export const AttachVariationCharacteristicToProductDocument = new TypedDocumentString(`
+    mutation AttachVariationCharacteristicToProduct($ProductId: Int!, $VariationCharacteristicId: Int!) {
+  attachVariationCharacteristicToProduct(
+    ProductId: $ProductId
+    VariationCharacteristicId: $VariationCharacteristicId
+  )
+}
+    `) as unknown as TypedDocumentString<AttachVariationCharacteristicToProductMutation, AttachVariationCharacteristicToProductMutationVariables>;
+export const DetachVariationCharacteristicFromProductDocument = new TypedDocumentString(`
+    mutation DetachVariationCharacteristicFromProduct($ProductId: Int!, $VariationCharacteristicId: Int!) {
+  detachVariationCharacteristicFromProduct(
+    ProductId: $ProductId
+    VariationCharacteristicId: $VariationCharacteristicId
+  )
+}
+    `) as unknown as TypedDocumentString<DetachVariationCharacteristicFromProductMutation, DetachVariationCharacteristicFromProductMutationVariables>;
 export const GetProductByFilterDocument = new TypedDocumentString(`
     query getProductByFilter($sort_price: String, $min_price: Int, $max_price: Int, $rating: Boolean, $search: String, $character: String, $category: String, $pagination: Boolean, $page: Int, $count: Int, $incOrder: Boolean, $incShop: Boolean, $incCharacteristic: Boolean, $incCatalog: Boolean, $incShopSetting: Boolean, $incReview: Boolean, $incFavorit: Boolean, $all: Boolean) {
   getProductByFilter(

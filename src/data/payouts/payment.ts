@@ -9,6 +9,9 @@ import type {
 } from '@/data/gql/graphql';
 import { withRecords } from '@/data/replies';
 
+// The payout requests share the card list's `getCards` document.
+export { GET_CARDS, fetchCards } from './wallet';
+
 export const GET_PAYOUT_REQUESTS = graphql(`
   query getPayments($incCard: Boolean, $incUser: Boolean, $purpose: String) {
     getPayments(incCard: $incCard, incUser: $incUser, purpose: $purpose) {
@@ -78,19 +81,6 @@ export const CANCEL_PAYMENT_PAYOUT = graphql(`
   }
 `);
 
-export const GET_CARDS = graphql(`
-  query getCards {
-    getCards {
-      id
-      card4
-      brand
-      holder
-      month
-      year
-    }
-  }
-`);
-
 export const GET_PAYMENT = graphql(`
   query getPayment($id: Int!) {
     getPayment(id: $id) {
@@ -123,10 +113,6 @@ export type PayoutMutation = typeof PROCESS_PAYMENT_PAYOUT | typeof CANCEL_PAYME
 
 export function sendPayoutMutation(mutation: PayoutMutation, id: number) {
   return initClient.mutate<ProcessPaymentPayoutMutation | CancelPaymentPayoutMutation, { id: number }>({ mutation, variables: { id } });
-}
-
-export function fetchCards() {
-  return withRecords(initClient.query({ query: GET_CARDS }));
 }
 
 export function fetchPayment(id: number) {

@@ -1,8 +1,24 @@
 import { initClient } from '@/data/client';
 import { graphql } from '@/data/gql';
+import { withRecords } from '@/data/replies';
 
-// The card list shares the payout requests' `getCards` document; neither ever names the number groups.
-export { fetchCards } from './payment';
+// The card list names only a card's last four digits, never its number groups.
+export const GET_CARDS = graphql(`
+  query getCards {
+    getCards {
+      id
+      card4
+      brand
+      holder
+      month
+      year
+    }
+  }
+`);
+
+export function fetchCards() {
+  return withRecords(initClient.query({ query: GET_CARDS }));
+}
 
 export const ADD_CARD = graphql(`
   mutation addCard($holder: String!, $brand: String!, $card4: String!, $month: String!, $year: String!) {

@@ -3,7 +3,7 @@
 import type { GetProductOptionsQuery } from '@/data/gql/graphql';
 
 import { asRecord, numberOf, textOf } from '../looseValues';
-import type { RawProductOption } from './vendorCatalog';
+import type { RawProductOption } from './productOptionsQuery';
 
 export type NormalizedOptionValue = {
   id: number;

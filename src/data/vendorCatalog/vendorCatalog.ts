@@ -1,20 +1,9 @@
 import { graphql } from '@/data/gql';
-import type { GetProductOptionsQuery, ProductSellerFragment, VendorProductFragment } from '@/data/gql/graphql';
+import type { ProductSellerFragment, VendorProductFragment } from '@/data/gql/graphql';
 
-import { type Entry, throwOnTransportFailure } from '@/data/replies';
+import { throwOnTransportFailure } from '@/data/replies';
 
 import { initClient } from '@/data/client';
-
-/** A buyer option as the service sends it; any field may be missing. */
-export type RawProductOption = Entry<GetProductOptionsQuery['getProductOptions']>;
-
-export const GET_PRODUCT_OPTIONS = graphql(`
-  query getProductOptions($ProductId: Int!) {
-    getProductOptions(ProductId: $ProductId) {
-      ...ProductOptionFields
-    }
-  }
-`);
 
 /** A row of the vendor's product list; only the filtered load adds `description`, `Shop`, `ShopSetting` and `Favorits`. */
 export type VendorProduct = VendorProductFragment & Partial<ProductSellerFragment>;
@@ -121,12 +110,6 @@ export const GET_PRODUCT_BY_FILTER_PLAIN = graphql(`
     }
   }
 `);
-
-export async function queryProductOptions(productId: number) {
-  return throwOnTransportFailure(
-    await initClient.query({ query: GET_PRODUCT_OPTIONS, variables: { ProductId: productId }, fetchPolicy: 'no-cache' }),
-  );
-}
 
 /** The filtered form carries the filter sheet's choices; the plain one lists the vendor's products as they are. */
 export async function queryVendorProducts(variables: VendorProductsVariables, filtered: boolean) {

@@ -1,2 +1,5 @@
-// The area's route screens, loaded together on the first visit to any of them (see ./lazy).
+// The area's route screens, loaded together on the first visit to any of them (see ./lazy). The catalogue and tag
+// pages share their grids and filter binding, which would otherwise load at start with every page.
+export { CategoryScreen } from './routes/CategoryScreen';
 export { FavoriteScreen } from './routes/FavoriteScreen';
+export { TagScreen } from './routes/TagScreen';

@@ -1,4 +1,4 @@
-import { queryProductOptions } from '@/data/vendorCatalog/vendorCatalog';
+import { queryProductOptions } from '@/data/vendorCatalog/productOptionsQuery';
 
 import { createOperation } from '../operation';
 

@@ -1,1 +1,1 @@
-export { CategoryScreen as default } from '@/screens/catalog/routes/CategoryScreen';
+export { CategoryScreen as default } from '@/screens/catalog/lazy';

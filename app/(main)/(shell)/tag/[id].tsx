@@ -1,1 +1,1 @@
-export { TagScreen as default } from '@/screens/catalog/routes/TagScreen';
+export { TagScreen as default } from '@/screens/catalog/lazy';
