@@ -1,1 +1,1 @@
-export { PrivacyPolicyPage as default } from '@/screens/content/lazy';
+export { PrivacyPolicyPage as default } from '@/screens/content/pageLazy';

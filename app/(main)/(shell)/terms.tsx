@@ -1,1 +1,1 @@
-export { TermsPage as default } from '@/screens/content/lazy';
+export { TermsPage as default } from '@/screens/content/pageLazy';

@@ -8,3 +8,7 @@ export { OrdersPage } from './routes/OrdersPage';
 export { PaymentPage } from './routes/PaymentPage';
 export { PaymentReturnPage } from './routes/PaymentReturnPage';
 export { TrackOrderPage } from './routes/TrackOrderPage';
+// The page store's pages (see ../content/pageLazy).
+export { DynamicPage } from '../content/routes/DynamicPage';
+export { PrivacyPolicyPage } from '../content/routes/PrivacyPolicyPage';
+export { TermsPage } from '../content/routes/TermsPage';

@@ -5,8 +5,5 @@ const screens = () => import('./screens');
 
 export const AboutPage = lazyScreen(screens, 'AboutPage');
 export const ContactPage = lazyScreen(screens, 'ContactPage');
-export const DynamicPage = lazyScreen(screens, 'DynamicPage');
 export const FaqPage = lazyScreen(screens, 'FaqPage');
-export const PrivacyPolicyPage = lazyScreen(screens, 'PrivacyPolicyPage');
 export const SellPage = lazyScreen(screens, 'SellPage');
-export const TermsPage = lazyScreen(screens, 'TermsPage');

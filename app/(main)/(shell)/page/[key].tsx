@@ -1,1 +1,1 @@
-export { DynamicPage as default } from '@/screens/content/lazy';
+export { DynamicPage as default } from '@/screens/content/pageLazy';
