@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from '@/platform/glyphSet';
 
 // The cart's card brands and the sign-in's Google mark, from the family's font. Its own module would bring the
 // map of all its glyph names, and the cart and the sign-in screens share it, which puts it on the start path.
@@ -12,4 +12,4 @@ const GLYPHS = {
 
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
 
-export const FontAwesome = createIconSet(GLYPHS, 'FontAwesome', font);
+export const FontAwesome = createGlyphSet(GLYPHS, 'FontAwesome', font);

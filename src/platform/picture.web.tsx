@@ -1,11 +1,12 @@
-import { Asset } from 'expo-asset';
 import { useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type * as native from './picture';
 
+// The web build makes an asset module its file's address ({ uri, width, height }); a module number comes only from
+// the native bundler, so no asset resolver has to load here.
 function addressOf(source: native.PictureSource | null | undefined): string | undefined {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'number') return undefined;
   return source?.uri ?? undefined;
 }
 

@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from '@/platform/glyphSet';
 
 // The glyphs the app draws. The family's own module carries the map of all 287 of its names, and the many
 // screens that share it would put that map on the start path. A glyph missing here fails the type check.
@@ -74,4 +74,4 @@ const GLYPHS = {
 
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf');
 
-export default createIconSet(GLYPHS, 'feather', font);
+export default createGlyphSet(GLYPHS, 'feather', font);

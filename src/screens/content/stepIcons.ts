@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createGlyphSet } from '@/platform/glyphSet';
 
 // The family's own module carries a map of all its 7,000 glyph names (about 170 KB of the Android bundle); the
 // steps need four of them, drawn from the same font.
@@ -11,4 +11,4 @@ const STEP_GLYPHS = {
 
 const font = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
 
-export const StepIcon = createIconSet(STEP_GLYPHS, 'material-community', font);
+export const StepIcon = createGlyphSet(STEP_GLYPHS, 'material-community', font);

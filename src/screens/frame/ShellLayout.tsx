@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { Slot, usePathname, useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, Keyboard, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { CatamaranLoaded, catamaranFonts } from '@/components/fonts';
 import { installDefaultTextFont } from '@/components/defaultTextFont';
 import { useDrawerOpen } from '@/components/drawerState';
 import { Top } from '@/components/Top';
+import { useFontFaces } from '@/platform/fontFaces';
 import { installSecureRandom } from '@/platform/secureRandom';
 import { useAppDispatch } from '@/store';
 import { endSearch } from '@/store/catalog/searchTyping';
@@ -49,7 +49,7 @@ function useKeyboardShown(): boolean {
 export default function ShellLayout() {
   // The shell draws at once in the system face, so the first screen's requests do not wait for the font files;
   // texts swap to Catamaran when all its faces have arrived. A face that fails to load leaves the system face.
-  const [fontsLoaded] = useFonts(catamaranFonts);
+  const fontsLoaded = useFontFaces(catamaranFonts);
   installDefaultTextFont('Catamaran-Regular');
   const keyboardShown = useKeyboardShown();
   const drawerOpen = useDrawerOpen();
