@@ -3,7 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createAppStore } from '@/store';
-import { typeSearch } from '@/store/catalog/searchTyping';
+import { frameSearch, typeSearch } from '@/store/catalog/searchTyping';
 import { useMarketplace } from '@/testing/marketplace';
 
 const text = 'red roses';
@@ -12,7 +12,7 @@ const text = 'red roses';
 async function typeLetterByLetter(store: ReturnType<typeof createAppStore>): Promise<void> {
   const loads: Promise<void>[] = [];
   for (let length = 1; length <= text.length; length += 1) {
-    loads.push(store.dispatch(typeSearch({ box: 'frame' }, text.slice(0, length))));
+    loads.push(store.dispatch(typeSearch(frameSearch, text.slice(0, length))));
   }
   await Promise.all(loads);
 }

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
 import { useAppDispatch } from '@/store';
-import { clearSearch, typeSearch, type SearchBox } from '@/store/catalog/searchTyping';
+import { clearSearch, typeSearch, type SearchLister } from '@/store/catalog/searchTyping';
 
 /**
- * The typed text of a search box: every keystroke searches where the box stands, and the clear
+ * The typed text of a search box: every keystroke lists what the box lists for it, and the clear
  * button empties it. The box shows `shown` again whenever that value changes (the frame's box
  * follows the store, so a route change or a card tap empties it).
  */
-export function useSearchBox(where: SearchBox, shown = '') {
+export function useSearchBox(list: SearchLister, shown = '') {
   const dispatch = useAppDispatch();
   const [text, setText] = useState(shown);
   const [followed, setFollowed] = useState(shown);
@@ -19,12 +19,12 @@ export function useSearchBox(where: SearchBox, shown = '') {
 
   const onChangeText = (typed: string) => {
     setText(typed);
-    void dispatch(typeSearch(where, typed));
+    void dispatch(typeSearch(list, typed));
   };
 
   const onClear = () => {
     setText('');
-    void dispatch(clearSearch(where));
+    void dispatch(clearSearch(list));
   };
 
   return { text, onChangeText, onClear };

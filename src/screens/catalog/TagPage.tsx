@@ -8,6 +8,7 @@ import { spacing } from '@/theme';
 import { Category } from './TagCategory';
 import { SearchField } from '@/components/search/SearchField';
 import { useSearchBox } from '@/components/search/useSearchBox';
+import { tagSearch } from '@/store/catalog/pageSearch';
 
 type Props = {
   /** The tag as the route names it; none on a route without one. */
@@ -28,7 +29,7 @@ export function TagPage({ tag }: Props) {
 export function SearchTag({ tag }: Props) {
   const dispatch = useAppDispatch();
   const placeholder = readTemplate(useAppSelector(selectTemplates), 'Search', 'fallbackWhenEmpty', 'Search product, store...');
-  const box = useSearchBox({ box: 'tag', tag });
+  const box = useSearchBox(tagSearch(tag));
 
   return (
     <SearchField
