@@ -1,8 +1,7 @@
 import { lazyScreen } from '@/components/frame/lazyScreen';
 
-// The route files take the area's screens from here. They load with the product area's screens: the shop page
-// opens a chat, and a slice that two chunks share would load at start with every page.
-const screens = () => import('../product/screens');
+// The route files take the area's screens from here, so the area's modules load with its first route.
+const screens = () => import('./screens');
 
 export const MessagePage = lazyScreen(screens, 'MessagePage');
 export const MessagesPage = lazyScreen(screens, 'MessagesPage');

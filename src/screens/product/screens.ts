@@ -6,5 +6,3 @@ export { ReviewsDashboardPage } from './routes/ReviewsDashboardPage';
 export { ReviewsPage } from './routes/ReviewsPage';
 export { ShopPage } from './routes/ShopPage';
 export { VendorReviewPage } from './routes/VendorReviewPage';
-// The messaging screens load with the shop page, which opens a chat with the shop (see ../messaging/lazy).
-export * from '../messaging/screens';
