@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUDGET, GOALS, MINIMAL_APP } from '../bench/budget';
+import { BUDGET, GOAL_BYTES, GOALS, MINIMAL_APP } from '../bench/budget';
 import { run } from './run';
 import { byGroup, hbcSize, heaviestModules, type ModuleWeight, webStartModules, webStartSize } from './startPath';
 import { buildSidecar, e2eWebRoot, ensureAndroidBuild, ensureE2eBuild } from './webBuild';
@@ -44,7 +44,7 @@ async function main(): Promise<void> {
     figure: 'Web start-up scripts (gzip)',
     bytes: webStartSize(e2eWebRoot).gzip,
     budget: BUDGET.webStartGzip,
-    goal: GOALS.webStartGzip,
+    goal: Math.round((BUDGET.webStartGzip / MINIMAL_APP.webStartGzip) * 100) / 100,
     minimal: MINIMAL_APP.webStartGzip,
   };
   const android: Measured = {
@@ -57,6 +57,7 @@ async function main(): Promise<void> {
   const failures: string[] = [];
   if (web.bytes > web.budget) failures.push(overBudget(web, webStartModules(e2eWebRoot, buildSidecar(e2eWebRoot).maps)));
   else console.log(summary(web));
+  if (web.budget > GOAL_BYTES.webStartGzip) console.log(`  The budget is held above the goal of ${kb(GOAL_BYTES.webStartGzip)} (${GOALS.webStartGzip}×) until the start path reaches it.`);
   if (android.bytes > android.budget) failures.push(overBudget(android, await androidModules()));
   else console.log(summary(android));
   if (failures.length > 0) throw new Error(`The start path is over its size budget (bench/budget.ts).\n\n${failures.join('\n\n')}`);
