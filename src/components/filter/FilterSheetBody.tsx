@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,21 +18,19 @@ import { SortDropdown } from './SortDropdown';
 const LOWEST = 0;
 const HIGHEST = 99999;
 
-type Props = { binding: FilterBinding };
+type Props = { binding: FilterBinding; routeId: string | null };
 
 /**
  * The bottom sheet in which a list is sorted, narrowed by price and characteristics, and its narrowing switched on;
  * it loads with the first opening of a filter (./FilterUniversal).
  */
-export function FilterSheetBody({ binding }: Props) {
+export function FilterSheetBody({ binding, routeId }: Props) {
   const { setters } = binding;
   const dispatch = useAppDispatch();
   const filter = useAppSelector(binding.filterState);
   const listed = useAppSelector(binding.results);
   const fallback = useAppSelector(binding.fallbackResults);
   const userId = useAppSelector(selectUserId);
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  const routeId = (Array.isArray(id) ? id[0] : id) ?? null;
   const results = useMemo(() => sheetResults(listed, fallback, binding.defaultCount), [listed, fallback, binding]);
 
   const low = filter.minprice_init ?? LOWEST;

@@ -10,7 +10,7 @@ import { CategoryPage } from '../CategoryPage';
 export function CategoryScreen() {
   const slug = firstParam(useLocalSearchParams<{ id?: string | string[] }>().id);
   return (
-    <SheetFrame filter={categoryFilter}>
+    <SheetFrame filter={categoryFilter} routeId={slug}>
       <CategoryPage slug={slug} />
     </SheetFrame>
   );

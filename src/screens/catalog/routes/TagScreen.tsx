@@ -8,9 +8,10 @@ import { TagPage } from '../TagPage';
 
 export function TagScreen() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  const tag = id === undefined ? null : firstParam(id);
   return (
-    <SheetFrame filter={tagFilter}>
-      <TagPage tag={id === undefined ? null : firstParam(id)} />
+    <SheetFrame filter={tagFilter} routeId={tag}>
+      <TagPage tag={tag} />
     </SheetFrame>
   );
 }
