@@ -1,1 +1,3 @@
-export { DebugCardPage as default } from '@/screens/cart/lazy';
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/cart/screens'), 'DebugCardPage');

@@ -1,1 +1,3 @@
-export { CheckoutPage as default } from '@/screens/cart/lazy';
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/cart/screens'), 'CheckoutPage');

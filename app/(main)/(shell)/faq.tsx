@@ -1,1 +1,3 @@
-export { FaqPage as default } from '@/screens/content/lazy';
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/content/screens'), 'FaqPage');

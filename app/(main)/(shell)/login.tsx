@@ -1,1 +1,3 @@
-export { SignInPage as default } from '@/screens/accounts/lazy';
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/accounts/screens'), 'SignInPage');

@@ -1,1 +1,3 @@
-export { PrivacyPolicyPage as default } from '@/screens/content/pageLazy';
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/cart/screens'), 'PrivacyPolicyPage');

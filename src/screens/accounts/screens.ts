@@ -1,4 +1,5 @@
-// The area's route screens, loaded together on the first visit to any of them (see ./lazy).
+// The area's route screens, loaded together on the first visit to any of them: each route file makes its screen
+// a lazy screen of this module.
 export { AddAddressPage } from './routes/AddAddressPage';
 export { OAuthRedirectPage } from './routes/OAuthRedirectPage';
 export { ProfileEditPage } from './routes/ProfileEditPage';

@@ -1,4 +1,4 @@
-// The area's route screens, loaded with the other partner screens (../partnerLazy).
+// The area's route screens, loaded with the other partner screens (../partnerScreens).
 export { AdminPaymentsPage } from './routes/AdminPaymentsPage';
 export { ProfilePaymentPage } from './routes/ProfilePaymentPage';
 export { VendorWalletPage } from './routes/VendorWalletPage';

@@ -1,4 +1,4 @@
-// The area's route screens, loaded with the other partner screens (../partnerLazy).
+// The area's route screens, loaded with the other partner screens (../partnerScreens).
 export { AddProductPage } from './routes/AddProductPage';
 export { EditProductPage } from './routes/EditProductPage';
 export { GroupsPage } from './routes/GroupsPage';

@@ -1,4 +1,4 @@
-// The area's route screens, loaded with the other partner screens (../partnerLazy).
+// The area's route screens, loaded with the other partner screens (../partnerScreens).
 export { AdminOrderDetailsPage } from './routes/AdminOrderDetailsPage';
 export { CompanyPage } from './routes/CompanyPage';
 export { CpmCampaignDetailPage } from './routes/CpmCampaignDetailPage';

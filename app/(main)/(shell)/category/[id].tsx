@@ -1,1 +1,3 @@
-export { CategoryScreen as default } from '@/screens/catalog/lazy';
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/catalog/screens'), 'CategoryScreen');

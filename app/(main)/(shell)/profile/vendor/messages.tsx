@@ -1,1 +1,3 @@
-export { MessagesPage as default } from '@/screens/messaging/lazy';
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/messaging/screens'), 'MessagesPage');

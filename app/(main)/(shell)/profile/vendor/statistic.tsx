@@ -1,1 +1,3 @@
-export { StatisticsPage as default } from '@/screens/partnerLazy';
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/partnerScreens'), 'StatisticsPage');

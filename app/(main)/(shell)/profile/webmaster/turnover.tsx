@@ -1,1 +1,3 @@
-export { WebmasterTurnoverPage as default } from '@/screens/partnerLazy';
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/partnerScreens'), 'WebmasterTurnoverPage');

@@ -1,1 +1,3 @@
-export { AnswerPage as default } from '@/screens/product/lazy';
+import { lazyScreen } from '@/components/frame/lazyScreen';
+
+export default lazyScreen(() => import('@/screens/product/screens'), 'AnswerPage');
