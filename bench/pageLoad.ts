@@ -66,7 +66,7 @@ async function heapAfterGc(page: Page): Promise<number> {
 }
 
 /** A phone on a slow network: the CPU four times slower, 150 ms round trips, 1.6 Mbit/s down, 750 kbit/s up. */
-export const SLOW_PROFILE = { cpuSlowdown: 4, latencyMs: 150, downloadBitsPerSecond: 1_600_000, uploadBitsPerSecond: 750_000 };
+const SLOW_PROFILE = { cpuSlowdown: 4, latencyMs: 150, downloadBitsPerSecond: 1_600_000, uploadBitsPerSecond: 750_000 };
 
 export type LoadOptions = { token?: string; slow?: boolean };
 

@@ -26,42 +26,22 @@ function segmentValues(segment: string): number[] {
   return values;
 }
 
-type Segment = { column: number; source: number | undefined };
+type Segment = { source: number | undefined };
 
 /** Each generated line's segments with the source index they map to (undefined for an unmapped stretch). */
 function lineSegments(map: SourceMap): Segment[][] {
   let source = 0;
-  return map.mappings.split(';').map((line) => {
-    let column = 0;
-    return line
+  return map.mappings.split(';').map((line) =>
+    line
       .split(',')
       .filter((segment) => segment !== '')
       .map((segment) => {
-        const [columnStep = 0, sourceStep] = segmentValues(segment);
-        column += columnStep;
-        if (sourceStep === undefined) return { column, source: undefined };
+        const [, sourceStep] = segmentValues(segment);
+        if (sourceStep === undefined) return { source: undefined };
         source += sourceStep;
-        return { column, source };
-      });
-  });
-}
-
-/**
- * How many characters of a generated script each source produced: a segment's characters, up to the next
- * segment or the end of its line, belong to the segment's source. Characters before any mapping are not counted.
- */
-export function charactersBySource(script: string, map: SourceMap): Map<string, number> {
-  const lines = script.split('\n');
-  const counts = new Map<string, number>();
-  lineSegments(map).forEach((segments, index) => {
-    const length = lines[index]?.length ?? 0;
-    segments.forEach((segment, at) => {
-      const name = segment.source === undefined ? undefined : map.sources[segment.source];
-      const end = segments[at + 1]?.column ?? length;
-      if (name !== undefined) counts.set(name, (counts.get(name) ?? 0) + end - segment.column);
-    });
-  });
-  return counts;
+        return { source };
+      }),
+  );
 }
 
 /** One module of a web chunk: its id, source, size, the modules it requires and the chunks its `import()`s load. */

@@ -27,7 +27,7 @@ function files(dir: string): string[] {
 }
 
 /** The Hermes bundle of an Android export. */
-export function hbcFile(androidDir: string): string {
+function hbcFile(androidDir: string): string {
   const hbc = files(join(androidDir, '_expo', 'static', 'js', 'android')).find((path) => path.endsWith('.hbc'));
   if (!hbc) throw new Error(`No .hbc under ${androidDir}`);
   return hbc;

@@ -12,7 +12,7 @@ const androidRoot = join(root, 'dist-android');
 const e2eDir = join(root, '.e2e');
 export const e2eWebRoot = join(e2eDir, 'web');
 /** The Android bundle the size check measures. */
-export const e2eAndroidRoot = join(e2eDir, 'android');
+const e2eAndroidRoot = join(e2eDir, 'android');
 const e2ePortFile = join(e2eDir, 'port');
 const sources = ['app', 'src', 'assets', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'scripts/startScripts.ts', 'scripts/bundleChunks.ts'];
 
@@ -58,7 +58,7 @@ function builtAt(outDir: string, platform: Platform): number | undefined {
 }
 
 /** A build is stale when it is missing, older than a source, or made with other settings. */
-export function buildIsStale(outDir: string, platform: Platform, settings: Record<string, string> = {}): boolean {
+function buildIsStale(outDir: string, platform: Platform, settings: Record<string, string> = {}): boolean {
   const built = builtAt(outDir, platform);
   if (built === undefined) return true;
   const { settings: stamp } = buildSidecar(outDir);
@@ -70,7 +70,7 @@ export function buildIsStale(outDir: string, platform: Platform, settings: Recor
  * Exports one platform into `outDir` with `settings` over this process's environment. The bundler's cache is keyed
  * by the settings (metro.config.js), so no `--clear` is needed when they change.
  */
-export async function exportTo(platform: Platform, outDir: string, settings: Record<string, string> = {}): Promise<void> {
+async function exportTo(platform: Platform, outDir: string, settings: Record<string, string> = {}): Promise<void> {
   const maps = platform === 'web' ? ['--source-maps'] : [];
   await run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...maps], { EXPO_OFFLINE: '1', CI: '1', ...settings });
   const sidecar = buildSidecar(outDir);

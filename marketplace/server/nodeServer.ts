@@ -29,7 +29,7 @@ export interface Origins {
   byHost: ReadonlyMap<string, string>;
 }
 
-export function originsOf(list: readonly string[]): Origins {
+function originsOf(list: readonly string[]): Origins {
   const parsed = list.map((origin) => new URL(origin));
   const own = parsed[0]?.origin;
   if (own === undefined) throw new Error('A server needs at least one origin');
@@ -37,7 +37,7 @@ export function originsOf(list: readonly string[]): Origins {
 }
 
 /** The addresses a local server is reached at: loopback, the Android emulator's name for this machine and, bound to all interfaces, the machine's own. */
-export function localOrigins(host: string, port: number): string[] {
+function localOrigins(host: string, port: number): string[] {
   const hosts = ['localhost', '127.0.0.1', '[::1]', '10.0.2.2'];
   if (host === '0.0.0.0' || host === '::') {
     for (const address of Object.values(networkInterfaces()).flat()) {

@@ -42,7 +42,7 @@ function segments(pathname: string): string[] | null {
  * files the user picks (data: and blob: addresses), which it shows and reads before it uploads them. No page may
  * frame it.
  */
-export function webAppPolicy(origins: readonly string[]): string {
+function webAppPolicy(origins: readonly string[]): string {
   const sources = (list: readonly string[]) => ["'self'", ...list].join(' ');
   const sockets = origins.map((origin) => origin.replace(/^http/, 'ws'));
   return [

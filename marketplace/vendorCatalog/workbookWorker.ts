@@ -4,7 +4,7 @@ import * as XLSX from '@e965/xlsx';
 
 export const MAX_IMPORT_ROWS = 10_000;
 /** How long one workbook may take to read before it is given up. */
-export const READ_TIME_LIMIT_MS = 20_000;
+const READ_TIME_LIMIT_MS = 20_000;
 /** The heap one reading may use; a workbook within the unpacked limit needs a fraction of it. */
 const READ_HEAP_MB = 512;
 

@@ -38,7 +38,7 @@ export function operationHeaders(operation: Operation): Record<string, string> {
  * The reply as a GraphQL result. A refusal with an HTTP status fails unless it is a GraphQL response (which then
  * carries its errors); a body that is no JSON, or JSON with neither `data` nor `errors`, fails too.
  */
-export async function readReply(response: Response, operationName: string | undefined): Promise<ExecutionResult> {
+async function readReply(response: Response, operationName: string | undefined): Promise<ExecutionResult> {
   const bodyText = await response.text();
   const graphqlResponse = (response.headers.get('content-type') ?? '').includes('application/graphql-response+json');
   if (!graphqlResponse && response.status >= 300) {

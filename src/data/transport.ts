@@ -27,7 +27,7 @@ export function withAuthHeaders(callerHeaders: unknown, auth: AuthHeaders): Reco
   return { ...headers, ...auth, 'Apollo-Require-Preflight': 'true' };
 }
 
-export function createAuthLink(readHeaders: () => Promise<AuthHeaders>): Exchange {
+function createAuthLink(readHeaders: () => Promise<AuthHeaders>): Exchange {
   return mapExchange({
     onOperation: async (operation) => {
       const headers = withAuthHeaders(operationHeaders(operation), await readHeaders());

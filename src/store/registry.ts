@@ -15,7 +15,7 @@ export const STORE_KEYS = [
 export type StoreKey = (typeof STORE_KEYS)[number];
 
 /** Dispatched to every store when a slice arrives after the store was made, so its state is there at once. */
-export const sliceLoaded = createAction<StoreKey>('slices/loaded');
+const sliceLoaded = createAction<StoreKey>('slices/loaded');
 
 // A slice's module registers it when it loads, so a route brings its own slices. Until then its key holds null:
 // the state keeps every key in its place, and a sign-out reset finds nothing there to reset.

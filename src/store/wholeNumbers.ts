@@ -5,7 +5,7 @@
  */
 
 /** The largest number an `Int` of the service carries. */
-export const INT_MAX = 2_147_483_647;
+const INT_MAX = 2_147_483_647;
 
 export type WholeField = { label: string; unit: 'dollars' | 'percent'; min: number; max: number };
 

@@ -17,8 +17,8 @@ export const HOSTILE_CASES: readonly HostileCase[] = [
   { name: 'shop phone: digits and a letter', parse: (text) => contactLink('phone', text), text: (size) => `${'1'.repeat(size - 1)}x` },
 ];
 
-export const SMALL = 100 * 1024;
-export const LARGE = 1024 * 1024;
+const SMALL = 100 * 1024;
+const LARGE = 1024 * 1024;
 
 /** The fastest of up to `runs` parses; a slow parser is timed fewer times, down to once. */
 function fastestMs(parse: (text: string) => unknown, text: string, runs: number): number {

@@ -53,7 +53,7 @@ const looks: Record<ButtonVariant, Look> = {
 };
 
 /** The smallest target a finger hits reliably. */
-export const MIN_TARGET = 44;
+const MIN_TARGET = 44;
 
 type Shared = {
   onPress: () => void;

@@ -26,7 +26,7 @@ type Filter = (typeof FILTERS)[number];
  * The rows under the chosen filter, and apart from them the rows decided since the list was loaded whose new status
  * the filter no longer takes: they leave the list but stay in sight with the outcome.
  */
-export function followFilter(items: readonly OrderCancellation[], filter: Filter, decidedIds: ReadonlySet<number>) {
+function followFilter(items: readonly OrderCancellation[], filter: Filter, decidedIds: ReadonlySet<number>) {
   const left = (request: OrderCancellation) => decidedIds.has(request.id) && filter !== 'all' && request.status !== filter;
   return { listed: items.filter((request) => !left(request)), decided: items.filter(left) };
 }

@@ -26,7 +26,7 @@ export function TagPage({ tag }: Props) {
   );
 }
 
-export function SearchTag({ tag }: Props) {
+function SearchTag({ tag }: Props) {
   const dispatch = useAppDispatch();
   const placeholder = readTemplate(useAppSelector(selectTemplates), 'Search', 'fallbackWhenEmpty', 'Search product, store...');
   const box = useSearchBox(tagSearch(tag));

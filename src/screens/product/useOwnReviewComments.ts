@@ -22,7 +22,7 @@ export type CommentMarks = { shown?: ShownComment[]; loadToken: number | null; t
 const NO_MARKS: CommentMarks = { loadToken: null, text: '', sending: false, error: '' };
 
 export const reviewKeyOf = (review: OwnReview, index: number): string => String(review.id ?? review.Product?.id ?? index);
-export const shopIdOf = (review: OwnReview): number | null => (review.Shop?.id ?? review.ShopId) || null;
+const shopIdOf = (review: OwnReview): number | null => (review.Shop?.id ?? review.ShopId) || null;
 
 let nextToken = 1;
 

@@ -113,7 +113,7 @@ export const updateShopCommission = createOperation('company/commission', async 
 export type CompanySaved = 'saved' | 'failed' | 'commission failed';
 
 /** The vendor's shop is read again this long after a save has settled. */
-export const RELOAD_AFTER_SAVE_MS = 400;
+const RELOAD_AFTER_SAVE_MS = 400;
 
 /**
  * The form's "Save" once its check passed: a vendor saves through `addCompany` (the service updates their first

@@ -60,7 +60,7 @@ type PricesProps = {
 };
 
 /** Price, old price and discount side by side. */
-export function PriceFields({ priceText, onPrice, oldPriceText, onOldPrice, discountText, onDiscount }: PricesProps) {
+function PriceFields({ priceText, onPrice, oldPriceText, onOldPrice, discountText, onDiscount }: PricesProps) {
   const fields: [string, string, (text: string) => void][] = [
     ['Price', priceText, onPrice],
     ['Old price', oldPriceText, onOldPrice],
