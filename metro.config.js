@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const { existsSync, readFileSync, readdirSync } = require('node:fs');
+const { dirname, join, resolve } = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,5 +28,39 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' || moduleName === 'react-native-worklets') return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, target(moduleName), platform);
 };
+
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? sourceFiles(join(dir, entry.name)) : /\.tsx?$/.test(entry.name) ? [join(dir, entry.name)] : [],
+  );
+}
+
+function moduleFile(importer, specifier) {
+  const base = specifier.startsWith('@/') ? join(__dirname, 'src', specifier.slice(2)) : specifier.startsWith('.') ? resolve(dirname(importer), specifier) : null;
+  return base && ['.ts', '.tsx'].map((extension) => base + extension).find((file) => existsSync(file));
+}
+
+// Every name by which the app imports a store slice's module. A slice registers itself as its module runs, which
+// must happen as the module loads, never inside a screen's render.
+function sliceImports() {
+  const files = [...sourceFiles(join(__dirname, 'src')), ...sourceFiles(join(__dirname, 'app'))];
+  const registers = new Set(files.filter((file) => readFileSync(file, 'utf8').includes('registerSlice(')));
+  const names = new Set();
+  for (const file of files) {
+    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/from '([^']+)'/g)) {
+      if (registers.has(moduleFile(file, specifier))) names.add(specifier);
+    }
+  }
+  return [...names];
+}
+
+// A module runs when what it exports is first used, not when it is imported, so a start runs only what it draws.
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: ['React', 'react', 'react/jsx-dev-runtime', 'react/jsx-runtime', 'react-compiler-runtime', 'react-native', ...sliceImports()],
+  },
+});
 
 module.exports = config;

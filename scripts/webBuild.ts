@@ -14,7 +14,7 @@ export const e2eWebRoot = join(e2eDir, 'web');
 /** The Android bundle the size check measures. */
 const e2eAndroidRoot = join(e2eDir, 'android');
 const e2ePortFile = join(e2eDir, 'port');
-const sources = ['app', 'src', 'assets', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'scripts/startScripts.ts', 'scripts/bundleChunks.ts'];
+const sources = ['app', 'src', 'assets', 'entry.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'scripts/startScripts.ts', 'scripts/bundleChunks.ts'];
 
 export type Platform = 'web' | 'android';
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAfterFirstFrame } from './frame/afterFirstFrame';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 type Props = {
@@ -36,11 +37,13 @@ export function releasedOpen(open: boolean, { dx, vx }: Pick<Drag, 'dx' | 'vx'>)
 /**
  * A drawer that slides in over the screen from the left, above a dark layer that closes it when tapped. It opens
  * by a swipe from the left edge and closes by a swipe back; React Native's own animation drives it, so the app
- * needs no animation library. The drawer's content stays mounted while it is closed.
+ * needs no animation library. The drawer's content mounts after the first frame and then stays mounted while it is
+ * closed.
  */
 export function SideDrawer({ open, onOpen, onClose, width, drawerStyle, overlayStyle, renderDrawerContent, children }: Props) {
   const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const drag = useRef<Drag | null>(null);
+  const contentReady = useAfterFirstFrame() || open;
 
   useEffect(() => {
     if (open) Keyboard.dismiss();
@@ -110,7 +113,7 @@ export function SideDrawer({ open, onOpen, onClose, width, drawerStyle, overlayS
       >
         <Pressable style={StyleSheet.absoluteFill} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close drawer" />
       </Animated.View>
-      <Animated.View style={[styles.drawer, { width }, drawerStyle, { transform: [{ translateX }] }]}>{renderDrawerContent()}</Animated.View>
+      <Animated.View style={[styles.drawer, { width }, drawerStyle, { transform: [{ translateX }] }]}>{contentReady ? renderDrawerContent() : null}</Animated.View>
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import T, { type Weight } from '@/components/T';
+import { HIT_SLOP } from '@/platform/hitSlop';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 /**
@@ -103,9 +104,11 @@ export function slopFor(width: number, height: number): Insets {
   return { top: down, bottom: down, left: across, right: across };
 }
 
-// A small button keeps its look; the slop makes up the rest of the target (the web has no slop: there the box counts).
+// A small button keeps its look; the slop makes up the rest of the target. Where there is no slop (the browser) the
+// box counts, so nothing is measured and no button draws a second time as the page lays out.
 function useMinimumTarget() {
   const [slop, setSlop] = useState<Insets>();
+  if (!HIT_SLOP) return {};
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const next = slopFor(nativeEvent.layout.width, nativeEvent.layout.height);
     setSlop((shown) => (shown && shown.top === next.top && shown.left === next.left ? shown : next));

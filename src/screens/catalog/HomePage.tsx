@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useAfterFirstFrame } from '@/components/frame/afterFirstFrame';
 import { spacing } from '@/theme';
 
 import { CatalogSection } from './components/CatalogSection';
@@ -10,13 +11,19 @@ import { Store } from './components/Store';
 
 /** The five sections of "/"; the page frame puts the search header above and swaps in results while a text is typed. */
 export function HomePage() {
+  // The first screen shows the catalogues, tags and popular products; the sections below follow.
+  const belowFold = useAfterFirstFrame();
   return (
     <ScrollView testID="home-page" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <CatalogSection />
       <Popular />
-      <Flowers />
-      <Occasion />
-      <Store />
+      {belowFold && (
+        <>
+          <Flowers />
+          <Occasion />
+          <Store />
+        </>
+      )}
     </ScrollView>
   );
 }
