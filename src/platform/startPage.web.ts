@@ -1,4 +1,4 @@
 import type * as native from './startPage';
 
-/** The browser opened the site's root: the home page. */
-export const startsAtHome: typeof native.startsAtHome = () => window.location.pathname === '/';
+/** The address the browser opened. */
+export const startPath: typeof native.startPath = () => window.location.pathname;

@@ -13,3 +13,6 @@ export { TrackOrderPage } from './routes/TrackOrderPage';
 export { DynamicPage } from '../content/routes/DynamicPage';
 export { PrivacyPolicyPage } from '../content/routes/PrivacyPolicyPage';
 export { TermsPage } from '../content/routes/TermsPage';
+
+// What a deep link into the area asks for before the router loads (src/screens/frame/routeRequests.ts).
+export { sendStartRequests } from './startRequests';

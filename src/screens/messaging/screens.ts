@@ -3,3 +3,6 @@
 export { MessagePage } from './routes/MessagePage';
 export { MessagesPage } from './routes/MessagesPage';
 export { RoomPage } from './routes/RoomPage';
+
+// What a deep link into the area asks for before the router loads (src/screens/frame/routeRequests.ts).
+export { sendStartRequests } from './startRequests';

@@ -7,3 +7,6 @@ export { ReviewsDashboardPage } from './routes/ReviewsDashboardPage';
 export { ReviewsPage } from './routes/ReviewsPage';
 export { ShopPage } from './routes/ShopPage';
 export { VendorReviewPage } from './routes/VendorReviewPage';
+
+// What a deep link into the area asks for before the router loads (src/screens/frame/routeRequests.ts).
+export { sendStartRequests } from './startRequests';

@@ -1,0 +1,48 @@
+import { screen, waitFor } from 'expo-router/testing-library';
+
+import { createAppStore } from '@/store';
+import { signedInStore, useMarketplace } from '@/testing/marketplace';
+import { openRoute } from '@/testing/router';
+
+import { sendRouteRequests } from './routeRequests';
+
+const CUSTOMER = 3;
+
+describe("a deep link's early requests", () => {
+  const marketplace = useMarketplace();
+  const sentFrom = (start: number) =>
+    marketplace()
+      .requests()
+      .slice(start)
+      .flatMap((request) => (request.operationName ? [request.operationName] : []));
+  // The area's module arrives through import(), then its requests leave.
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each([
+    ['/product/1001', false, 'Silk Ribbon Bouquet - Red'],
+    ['/checkout', true, 'Morning delivery'],
+    ['/messages/1', true, 'Yes, until 4 pm.'],
+  ])('%s: the screen takes them as it mounts, so none is sent twice', async (path, signedIn, shown) => {
+    const store = signedIn ? await signedInStore(marketplace(), CUSTOMER) : createAppStore();
+    const start = marketplace().requests().length;
+    sendRouteRequests(store, path);
+    await settle();
+    await waitFor(() => expect(sentFrom(start).length).toBeGreaterThan(1));
+    const early = sentFrom(start);
+
+    openRoute(path, store, { realClock: true });
+    await waitFor(() => expect(screen.getAllByText(shown).length).toBeGreaterThan(0));
+
+    const count = (names: string[], name: string) => names.filter((each) => each === name).length;
+    const sent = sentFrom(start);
+    expect(early.filter((name) => count(sent, name) > count(early, name))).toEqual([]);
+  });
+
+  it.each(['/product/abc', '/product/1001/reviews', '/messages', '/nowhere'])('%s sends nothing ahead of its screen', async (path) => {
+    const start = marketplace().requests().length;
+    sendRouteRequests(createAppStore(), path);
+    await settle();
+    await settle();
+    expect(sentFrom(start).filter((name) => name !== 'authuser')).toEqual([]);
+  });
+});
