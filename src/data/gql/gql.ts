@@ -55,11 +55,11 @@ export function graphql(source: "\n  mutation updatePasswordByCurrentPassword($p
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetOrderCancellations($status: String) {\n    getOrderCancellations(status: $status) {\n      ...CancellationFields\n    }\n  }\n"): typeof import('./graphql').GetOrderCancellationsDocument;
+export function graphql(source: "\n  mutation CreateOrderCancellation($OrderId: Int!, $reason: String!, $comment: String, $items: [OrderCancellationItemInput!]!) {\n    createOrderCancellation(OrderId: $OrderId, reason: $reason, comment: $comment, items: $items) {\n      ...CancellationFields\n    }\n  }\n"): typeof import('./graphql').CreateOrderCancellationDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation CreateOrderCancellation($OrderId: Int!, $reason: String!, $comment: String, $items: [OrderCancellationItemInput!]!) {\n    createOrderCancellation(OrderId: $OrderId, reason: $reason, comment: $comment, items: $items) {\n      ...CancellationFields\n    }\n  }\n"): typeof import('./graphql').CreateOrderCancellationDocument;
+export function graphql(source: "\n  query GetOrderCancellations($status: String) {\n    getOrderCancellations(status: $status) {\n      ...CancellationFields\n    }\n  }\n"): typeof import('./graphql').GetOrderCancellationsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -224,13 +224,6 @@ export type UpdatePasswordByCurrentPasswordMutationVariables = Exact<{
 
 export type UpdatePasswordByCurrentPasswordMutation = { updatePasswordByCurrentPassword?: boolean | null };
 
-export type GetOrderCancellationsQueryVariables = Exact<{
-  status?: InputMaybe<Scalars['String']['input']>;
-}>;
-
-
-export type GetOrderCancellationsQuery = { getOrderCancellations?: ({ id: number, OrderId?: number | null, scope?: string | null, reason?: string | null, comment?: string | null, status?: string | null, refundAmount?: number | null, currency?: string | null, failureMessage?: string | null, createdAt?: string | null, reviewedAt?: string | null, Items?: ({ id: number, ProductId?: number | null, quantity?: number | null, amount?: number | null, Product?: { id: number, title?: string | null, image?: string | null } | null } | null)[] | null, StripeRefund?: { id: number, stripeRefundId?: string | null, status?: string | null, amount?: number | null, currency?: string | null, failureMessage?: string | null } | null } | null)[] | null };
-
 export type CreateOrderCancellationMutationVariables = Exact<{
   OrderId: Scalars['Int']['input'];
   reason: Scalars['String']['input'];
@@ -240,6 +233,13 @@ export type CreateOrderCancellationMutationVariables = Exact<{
 
 
 export type CreateOrderCancellationMutation = { createOrderCancellation?: { id: number, OrderId?: number | null, scope?: string | null, reason?: string | null, comment?: string | null, status?: string | null, refundAmount?: number | null, currency?: string | null, failureMessage?: string | null, createdAt?: string | null, reviewedAt?: string | null, Items?: ({ id: number, ProductId?: number | null, quantity?: number | null, amount?: number | null, Product?: { id: number, title?: string | null, image?: string | null } | null } | null)[] | null, StripeRefund?: { id: number, stripeRefundId?: string | null, status?: string | null, amount?: number | null, currency?: string | null, failureMessage?: string | null } | null } | null };
+
+export type GetOrderCancellationsQueryVariables = Exact<{
+  status?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetOrderCancellationsQuery = { getOrderCancellations?: ({ id: number, OrderId?: number | null, scope?: string | null, reason?: string | null, comment?: string | null, status?: string | null, refundAmount?: number | null, currency?: string | null, failureMessage?: string | null, createdAt?: string | null, reviewedAt?: string | null, Items?: ({ id: number, ProductId?: number | null, quantity?: number | null, amount?: number | null, Product?: { id: number, title?: string | null, image?: string | null } | null } | null)[] | null, StripeRefund?: { id: number, stripeRefundId?: string | null, status?: string | null, amount?: number | null, currency?: string | null, failureMessage?: string | null } | null } | null)[] | null };
 
 export type ApproveOrderCancellationMutationVariables = Exact<{
   id: Scalars['Int']['input'];
@@ -2523,44 +2523,6 @@ export const UpdatePasswordByCurrentPasswordDocument = new TypedDocumentString(`
   )
 }
     `) as unknown as TypedDocumentString<UpdatePasswordByCurrentPasswordMutation, UpdatePasswordByCurrentPasswordMutationVariables>;
-export const GetOrderCancellationsDocument = new TypedDocumentString(`
-    query GetOrderCancellations($status: String) {
-  getOrderCancellations(status: $status) {
-    ...CancellationFields
-  }
-}
-    fragment CancellationFields on OrderCancellation {
-  id
-  OrderId
-  scope
-  reason
-  comment
-  status
-  refundAmount
-  currency
-  failureMessage
-  createdAt
-  reviewedAt
-  Items {
-    id
-    ProductId
-    quantity
-    amount
-    Product {
-      id
-      title
-      image
-    }
-  }
-  StripeRefund {
-    id
-    stripeRefundId
-    status
-    amount
-    currency
-    failureMessage
-  }
-}`) as unknown as TypedDocumentString<GetOrderCancellationsQuery, GetOrderCancellationsQueryVariables>;
 export const CreateOrderCancellationDocument = new TypedDocumentString(`
     mutation CreateOrderCancellation($OrderId: Int!, $reason: String!, $comment: String, $items: [OrderCancellationItemInput!]!) {
   createOrderCancellation(
@@ -2604,6 +2566,44 @@ export const CreateOrderCancellationDocument = new TypedDocumentString(`
     failureMessage
   }
 }`) as unknown as TypedDocumentString<CreateOrderCancellationMutation, CreateOrderCancellationMutationVariables>;
+export const GetOrderCancellationsDocument = new TypedDocumentString(`
+    query GetOrderCancellations($status: String) {
+  getOrderCancellations(status: $status) {
+    ...CancellationFields
+  }
+}
+    fragment CancellationFields on OrderCancellation {
+  id
+  OrderId
+  scope
+  reason
+  comment
+  status
+  refundAmount
+  currency
+  failureMessage
+  createdAt
+  reviewedAt
+  Items {
+    id
+    ProductId
+    quantity
+    amount
+    Product {
+      id
+      title
+      image
+    }
+  }
+  StripeRefund {
+    id
+    stripeRefundId
+    status
+    amount
+    currency
+    failureMessage
+  }
+}`) as unknown as TypedDocumentString<GetOrderCancellationsQuery, GetOrderCancellationsQueryVariables>;
 export const ApproveOrderCancellationDocument = new TypedDocumentString(`
     mutation ApproveOrderCancellation($id: Int!) {
   approveOrderCancellation(id: $id) {
