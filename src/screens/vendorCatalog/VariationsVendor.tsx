@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
-import { deleteAdminVariationCharacteristic, selectVariationAdmin, singleUploadVariation, variationActions } from '@/store/product/variation';
+import { deleteAdminVariationCharacteristic, selectVariationAdmin, singleUploadVariation, variationAdminActions } from '@/store/vendorCatalog/variationAdmin';
 import { addAdminVariationValue, createAdminVariation, openVariationEditor, showAdminVariation } from '@/store/vendorCatalog/variationEditor';
 import { colors, fontSizes } from '@/theme';
 
@@ -63,7 +63,7 @@ export function VariationsVendor() {
 
   const inUse = adminSelectedVariationId;
   const inUseVariation = adminVariations.find((variation) => variation.id === inUse);
-  const choose = (id: number) => dispatch(variationActions.setAdminSelectedVariationId(id));
+  const choose = (id: number) => dispatch(variationAdminActions.setAdminSelectedVariationId(id));
 
   const create = async () => {
     const trimmed = title.trim();

@@ -12,7 +12,7 @@ import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdministrator, selectUserId } from '@/store/accounts/login';
 import { getCommissions, selectAdminSetting } from '@/store/frame/adminsettings';
-import { companyActions, getUserById, saveCompany, selectCompany, singleUpload } from '@/store/vendorShop/company';
+import { companyActions, getUserById, saveCompany, selectCompany, singleUpload } from '@/store/vendorShop/companyForm';
 import { deliveryStoreActions, getDeliverys, selectStoreAddress } from '@/store/vendorShop/deliverystore';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 

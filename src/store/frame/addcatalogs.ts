@@ -11,7 +11,7 @@ import {
 import { readCatalogList, type CatalogEntry } from '@/data/frame/catalogList';
 import { fetchUserSettingIds } from '@/data/vendorCatalog/productEditor';
 import type { TagRecord } from '@/data/catalog/catalog';
-import { sendSingleUpload } from '@/data/accounts/profile';
+import { sendSingleUpload } from '@/data/upload';
 import type { Characteristic, Slider } from '@/data/productCard';
 import type { UploadFile } from '@/data/uploadLink';
 
