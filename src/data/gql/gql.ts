@@ -11,19 +11,7 @@ export function graphql(source: "# Selections that several documents share; each
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation login($email: String!, $password: String!) {\n    login(email: $email, password: $password) {\n      ...Identity\n    }\n  }\n"): typeof import('./graphql').LoginDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {\n    signUp(name: $name, email: $email, password: $password, role: $role) {\n      ...Identity\n    }\n  }\n"): typeof import('./graphql').SignUpDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query authuser {\n    authuser {\n      id\n      ...Identity\n    }\n  }\n"): typeof import('./graphql').AuthuserDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation googleAuth($accessToken: String, $idToken: String, $role: String) {\n    googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {\n      status\n      token\n      user {\n        id\n        email\n        name\n        role\n      }\n    }\n  }\n"): typeof import('./graphql').GoogleAuthDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -56,6 +44,18 @@ export function graphql(source: "\n  mutation updateProfile($avatar: String, $ph
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation updatePasswordByCurrentPassword($password: String!, $currentpassword: String!) {\n    updatePasswordByCurrentPassword(password: $password, currentpassword: $currentpassword)\n  }\n"): typeof import('./graphql').UpdatePasswordByCurrentPasswordDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation login($email: String!, $password: String!) {\n    login(email: $email, password: $password) {\n      ...Identity\n    }\n  }\n"): typeof import('./graphql').LoginDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {\n    signUp(name: $name, email: $email, password: $password, role: $role) {\n      ...Identity\n    }\n  }\n"): typeof import('./graphql').SignUpDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation googleAuth($accessToken: String, $idToken: String, $role: String) {\n    googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {\n      status\n      token\n      user {\n        id\n        email\n        name\n        role\n      }\n    }\n  }\n"): typeof import('./graphql').GoogleAuthDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -135,19 +135,7 @@ export function graphql(source: "\n  query getCrumbs($ProductId: Int!, $incProdu
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"): typeof import('./graphql').GetCrumbsbyCatalogDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n"): typeof import('./graphql').GetCatalogBySlugDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').GetTagsDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n"): typeof import('./graphql').GetProductbyTagDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -156,6 +144,14 @@ export function graphql(source: "\n  query getShops {\n    getShops {\n      ...
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n"): typeof import('./graphql').GetProductsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbsbyCatalog(slug: $slug, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"): typeof import('./graphql').GetCrumbsbyCatalogDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n"): typeof import('./graphql').GetCatalogBySlugDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -168,6 +164,10 @@ export function graphql(source: "\n  query getFavorites($what: String!, $paginat
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query rankedProductImages($ProductId: Int!) {\n    getSliders(ProductId: $ProductId) {\n      id\n      slider\n    }\n  }\n"): typeof import('./graphql').RankedProductImagesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n"): typeof import('./graphql').GetProductbyTagDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

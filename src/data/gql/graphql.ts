@@ -134,37 +134,10 @@ export type CpmDailyFiguresFragment = { date?: string | null, impressions?: numb
 
 export type CpmCampaignSavedFragment = { id: number, name?: string | null, status?: string | null, budget?: number | null, spend?: number | null, utm_campaign?: string | null, ShopUserID?: number | null, TrafficSourceId?: number | null };
 
-export type LoginMutationVariables = Exact<{
-  email: Scalars['String']['input'];
-  password: Scalars['String']['input'];
-}>;
-
-
-export type LoginMutation = { login?: { email?: string | null, name?: string | null, remember_token?: string | null, role?: string | null } | null };
-
-export type SignUpMutationVariables = Exact<{
-  name: Scalars['String']['input'];
-  email: Scalars['String']['input'];
-  password: Scalars['String']['input'];
-  role: Scalars['String']['input'];
-}>;
-
-
-export type SignUpMutation = { signUp?: { email?: string | null, name?: string | null, remember_token?: string | null, role?: string | null } | null };
-
 export type AuthuserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type AuthuserQuery = { authuser?: { id: number, email?: string | null, name?: string | null, remember_token?: string | null, role?: string | null } | null };
-
-export type GoogleAuthMutationVariables = Exact<{
-  accessToken?: InputMaybe<Scalars['String']['input']>;
-  idToken?: InputMaybe<Scalars['String']['input']>;
-  role?: InputMaybe<Scalars['String']['input']>;
-}>;
-
-
-export type GoogleAuthMutation = { googleAuth?: { status?: string | null, token?: string | null, user?: { id: number, email?: string | null, name?: string | null, role?: string | null } | null } | null };
 
 export type AddDeliveryMutationVariables = Exact<{
   address: Scalars['String']['input'];
@@ -234,6 +207,33 @@ export type UpdatePasswordByCurrentPasswordMutationVariables = Exact<{
 
 
 export type UpdatePasswordByCurrentPasswordMutation = { updatePasswordByCurrentPassword?: boolean | null };
+
+export type LoginMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+}>;
+
+
+export type LoginMutation = { login?: { email?: string | null, name?: string | null, remember_token?: string | null, role?: string | null } | null };
+
+export type SignUpMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+  role: Scalars['String']['input'];
+}>;
+
+
+export type SignUpMutation = { signUp?: { email?: string | null, name?: string | null, remember_token?: string | null, role?: string | null } | null };
+
+export type GoogleAuthMutationVariables = Exact<{
+  accessToken?: InputMaybe<Scalars['String']['input']>;
+  idToken?: InputMaybe<Scalars['String']['input']>;
+  role?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GoogleAuthMutation = { googleAuth?: { status?: string | null, token?: string | null, user?: { id: number, email?: string | null, name?: string | null, role?: string | null } | null } | null };
 
 export type CreateOrderCancellationMutationVariables = Exact<{
   OrderId: Scalars['Int']['input'];
@@ -397,6 +397,23 @@ export type GetCrumbsQueryVariables = Exact<{
 
 export type GetCrumbsQuery = { getCrumbs?: ({ id: number, name?: string | null, slug?: string | null } | null)[] | null };
 
+export type GetTagsQueryVariables = Exact<{
+  incProduct?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type GetTagsQuery = { getTags?: ({ id: number, value?: string | null, ProductId?: number | null, Product?: { id: number } | null } | null)[] | null };
+
+export type GetShopsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetShopsQuery = { getShops?: ({ person?: string | null, email?: string | null, phone?: string | null, id: number, title?: string | null, image?: string | null, description?: string | null, rating?: number | null } | null)[] | null };
+
+export type GetProductsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetProductsQuery = { getProducts?: ({ price?: number | null } | null)[] | null };
+
 export type GetCrumbsbyCatalogQueryVariables = Exact<{
   slug: Scalars['String']['input'];
   incProduct?: InputMaybe<Scalars['Boolean']['input']>;
@@ -413,31 +430,6 @@ export type GetCatalogBySlugQueryVariables = Exact<{
 
 
 export type GetCatalogBySlugQuery = { getCatalogBySlug?: { id: number, image?: string | null, name?: string | null, slug?: string | null } | null };
-
-export type GetTagsQueryVariables = Exact<{
-  incProduct?: InputMaybe<Scalars['Boolean']['input']>;
-}>;
-
-
-export type GetTagsQuery = { getTags?: ({ id: number, value?: string | null, ProductId?: number | null, Product?: { id: number } | null } | null)[] | null };
-
-export type GetProductbyTagQueryVariables = Exact<{
-  tag: Scalars['String']['input'];
-  incProduct?: InputMaybe<Scalars['Boolean']['input']>;
-}>;
-
-
-export type GetProductbyTagQuery = { getProductbyTag?: ({ id: number, value?: string | null } | null)[] | null };
-
-export type GetShopsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetShopsQuery = { getShops?: ({ person?: string | null, email?: string | null, phone?: string | null, id: number, title?: string | null, image?: string | null, description?: string | null, rating?: number | null } | null)[] | null };
-
-export type GetProductsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetProductsQuery = { getProducts?: ({ price?: number | null } | null)[] | null };
 
 export type GetFavoriteProductsQueryVariables = Exact<{
   what: Scalars['String']['input'];
@@ -465,6 +457,14 @@ export type RankedProductImagesQueryVariables = Exact<{
 
 
 export type RankedProductImagesQuery = { getSliders?: ({ id: number, slider?: string | null } | null)[] | null };
+
+export type GetProductbyTagQueryVariables = Exact<{
+  tag: Scalars['String']['input'];
+  incProduct?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type GetProductbyTagQuery = { getProductbyTag?: ({ id: number, value?: string | null } | null)[] | null };
 
 export type GetFaqsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -2373,30 +2373,6 @@ export const CpmCampaignSavedFragmentDoc = new TypedDocumentString(`
   TrafficSourceId
 }
     `, {"fragmentName":"CpmCampaignSaved"}) as unknown as TypedDocumentString<CpmCampaignSavedFragment, unknown>;
-export const LoginDocument = new TypedDocumentString(`
-    mutation login($email: String!, $password: String!) {
-  login(email: $email, password: $password) {
-    ...Identity
-  }
-}
-    fragment Identity on User {
-  email
-  name
-  remember_token
-  role
-}`) as unknown as TypedDocumentString<LoginMutation, LoginMutationVariables>;
-export const SignUpDocument = new TypedDocumentString(`
-    mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
-  signUp(name: $name, email: $email, password: $password, role: $role) {
-    ...Identity
-  }
-}
-    fragment Identity on User {
-  email
-  name
-  remember_token
-  role
-}`) as unknown as TypedDocumentString<SignUpMutation, SignUpMutationVariables>;
 export const AuthuserDocument = new TypedDocumentString(`
     query authuser {
   authuser {
@@ -2410,20 +2386,6 @@ export const AuthuserDocument = new TypedDocumentString(`
   remember_token
   role
 }`) as unknown as TypedDocumentString<AuthuserQuery, AuthuserQueryVariables>;
-export const GoogleAuthDocument = new TypedDocumentString(`
-    mutation googleAuth($accessToken: String, $idToken: String, $role: String) {
-  googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {
-    status
-    token
-    user {
-      id
-      email
-      name
-      role
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GoogleAuthMutation, GoogleAuthMutationVariables>;
 export const AddDeliveryDocument = new TypedDocumentString(`
     mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {
   addDelivery(
@@ -2534,6 +2496,44 @@ export const UpdatePasswordByCurrentPasswordDocument = new TypedDocumentString(`
   )
 }
     `) as unknown as TypedDocumentString<UpdatePasswordByCurrentPasswordMutation, UpdatePasswordByCurrentPasswordMutationVariables>;
+export const LoginDocument = new TypedDocumentString(`
+    mutation login($email: String!, $password: String!) {
+  login(email: $email, password: $password) {
+    ...Identity
+  }
+}
+    fragment Identity on User {
+  email
+  name
+  remember_token
+  role
+}`) as unknown as TypedDocumentString<LoginMutation, LoginMutationVariables>;
+export const SignUpDocument = new TypedDocumentString(`
+    mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
+  signUp(name: $name, email: $email, password: $password, role: $role) {
+    ...Identity
+  }
+}
+    fragment Identity on User {
+  email
+  name
+  remember_token
+  role
+}`) as unknown as TypedDocumentString<SignUpMutation, SignUpMutationVariables>;
+export const GoogleAuthDocument = new TypedDocumentString(`
+    mutation googleAuth($accessToken: String, $idToken: String, $role: String) {
+  googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {
+    status
+    token
+    user {
+      id
+      email
+      name
+      role
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GoogleAuthMutation, GoogleAuthMutationVariables>;
 export const CreateOrderCancellationDocument = new TypedDocumentString(`
     mutation CreateOrderCancellation($OrderId: Int!, $reason: String!, $comment: String, $items: [OrderCancellationItemInput!]!) {
   createOrderCancellation(
@@ -2927,6 +2927,41 @@ export const GetCrumbsDocument = new TypedDocumentString(`
   name
   slug
 }`) as unknown as TypedDocumentString<GetCrumbsQuery, GetCrumbsQueryVariables>;
+export const GetTagsDocument = new TypedDocumentString(`
+    query getTags($incProduct: Boolean) {
+  getTags(incProduct: $incProduct) {
+    id
+    value
+    ProductId
+    Product {
+      id
+    }
+  }
+}
+    `) as unknown as TypedDocumentString<GetTagsQuery, GetTagsQueryVariables>;
+export const GetShopsDocument = new TypedDocumentString(`
+    query getShops {
+  getShops {
+    ...ShopCard
+    person
+    email
+    phone
+  }
+}
+    fragment ShopCard on Shop {
+  id
+  title
+  image
+  description
+  rating
+}`) as unknown as TypedDocumentString<GetShopsQuery, GetShopsQueryVariables>;
+export const GetProductsDocument = new TypedDocumentString(`
+    query getProducts {
+  getProducts {
+    price
+  }
+}
+    `) as unknown as TypedDocumentString<GetProductsQuery, GetProductsQueryVariables>;
 export const GetCrumbsbyCatalogDocument = new TypedDocumentString(`
     query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {
   getCrumbsbyCatalog(
@@ -2953,49 +2988,6 @@ export const GetCatalogBySlugDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetCatalogBySlugQuery, GetCatalogBySlugQueryVariables>;
-export const GetTagsDocument = new TypedDocumentString(`
-    query getTags($incProduct: Boolean) {
-  getTags(incProduct: $incProduct) {
-    id
-    value
-    ProductId
-    Product {
-      id
-    }
-  }
-}
-    `) as unknown as TypedDocumentString<GetTagsQuery, GetTagsQueryVariables>;
-export const GetProductbyTagDocument = new TypedDocumentString(`
-    query getProductbyTag($tag: String!, $incProduct: Boolean) {
-  getProductbyTag(tag: $tag, incProduct: $incProduct) {
-    id
-    value
-  }
-}
-    `) as unknown as TypedDocumentString<GetProductbyTagQuery, GetProductbyTagQueryVariables>;
-export const GetShopsDocument = new TypedDocumentString(`
-    query getShops {
-  getShops {
-    ...ShopCard
-    person
-    email
-    phone
-  }
-}
-    fragment ShopCard on Shop {
-  id
-  title
-  image
-  description
-  rating
-}`) as unknown as TypedDocumentString<GetShopsQuery, GetShopsQueryVariables>;
-export const GetProductsDocument = new TypedDocumentString(`
-    query getProducts {
-  getProducts {
-    price
-  }
-}
-    `) as unknown as TypedDocumentString<GetProductsQuery, GetProductsQueryVariables>;
 export const GetFavoriteProductsDocument = new TypedDocumentString(`
     query getFavoriteProducts($what: String!, $pagination: Boolean, $page: Int, $count: Int) {
   getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {
@@ -3063,6 +3055,14 @@ export const RankedProductImagesDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<RankedProductImagesQuery, RankedProductImagesQueryVariables>;
+export const GetProductbyTagDocument = new TypedDocumentString(`
+    query getProductbyTag($tag: String!, $incProduct: Boolean) {
+  getProductbyTag(tag: $tag, incProduct: $incProduct) {
+    id
+    value
+  }
+}
+    `) as unknown as TypedDocumentString<GetProductbyTagQuery, GetProductbyTagQueryVariables>;
 export const GetFaqsDocument = new TypedDocumentString(`
     query getFaqs {
   getFaqs {
