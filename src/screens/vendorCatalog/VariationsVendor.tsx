@@ -6,7 +6,6 @@ import T, { TBold } from '@/components/T';
 import { ListState } from '@/components/ui/ListState';
 import type { VariationRenderType } from '@/data/product/variation';
 import { showAlert } from '@/platform/alert';
-import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
 import { deleteAdminVariationCharacteristic, selectVariationAdmin, singleUploadVariation, variationAdminActions } from '@/store/vendorCatalog/variationAdmin';
@@ -76,6 +75,7 @@ export function VariationsVendor() {
   };
 
   const upload = async () => {
+    const { pickImageFile } = await import('@/platform/imagePicker');
     const file = await pickImageFile('variation_');
     if (!file) return;
     const outcome = await dispatch(singleUploadVariation({ file }));

@@ -8,7 +8,6 @@ import T from '@/components/T';
 import { Button } from '@/components/ui/Button';
 import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
-import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdministrator, selectUserId } from '@/store/accounts/login';
 import { getCommissions, selectAdminSetting } from '@/store/frame/adminsettings';
@@ -85,6 +84,7 @@ export function Company({ routeShopId }: Props) {
   };
 
   const pickLogo = async () => {
+    const { pickImageFile } = await import('@/platform/imagePicker');
     const file = await pickImageFile('logo_');
     if (!file) return;
     const outcome = await dispatch(singleUpload(file));
