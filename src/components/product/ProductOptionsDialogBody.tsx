@@ -21,8 +21,8 @@ type Props = {
   failure?: string;
 };
 
-/** Asks for a product's required options before the quick add puts it in the cart. */
-export function ProductOptionsDialog({ productId, options, choices, onChoose, onCancel, onConfirm, failure }: Props) {
+/** The options dialog's controls, which load with its first opening (./ProductOptionsDialog). */
+export function ProductOptionsDialogBody({ productId, options, choices, onChoose, onCancel, onConfirm, failure }: Props) {
   const complete = buildOptionSelection(productId, options, choices).length === options.length;
 
   return (
