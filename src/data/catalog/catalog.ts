@@ -49,14 +49,6 @@ export const GET_CATALOGS = graphql(`
   }
 `);
 
-export const GET_CRUMBS = graphql(`
-  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {
-    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {
-      ...Crumb
-    }
-  }
-`);
-
 export const GET_TAGS = graphql(`
   query getTags($incProduct: Boolean) {
     getTags(incProduct: $incProduct) {
@@ -91,10 +83,6 @@ export const GET_PRODUCT_PRICES = graphql(`
 
 export function fetchVisibleCatalogMetadata() {
   return withRecords(initClient.query({ query: GET_CATALOGS, variables: { incProduct: true }, fetchPolicy: 'network-only' }));
-}
-
-export function fetchCrumbs(productId: number) {
-  return withRecords(initClient.query({ query: GET_CRUMBS, variables: { ProductId: productId, incCatalog: true } }));
 }
 
 export function fetchTags() {

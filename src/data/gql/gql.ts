@@ -131,10 +131,6 @@ export function graphql(source: "\n  query getVisibleCatalogMetadata($incProduct
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"): typeof import('./graphql').GetCrumbsDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').GetTagsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -152,6 +148,10 @@ export function graphql(source: "\n  query getCrumbsbyCatalog($slug: String!, $i
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query getCatalogBySlug($slug: String!) {\n    getCatalogBySlug(slug: $slug) {\n      id\n      image\n      name\n      slug\n    }\n  }\n"): typeof import('./graphql').GetCatalogBySlugDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"): typeof import('./graphql').GetCrumbsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

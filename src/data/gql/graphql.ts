@@ -387,16 +387,6 @@ export type GetVisibleCatalogMetadataQueryVariables = Exact<{
 
 export type GetVisibleCatalogMetadataQuery = { getMenu?: ({ id: number, name?: string | null, slug?: string | null, image?: string | null, root_id?: number | null, level?: number | null, Products?: ({ id: number, image?: string | null } | null)[] | null } | null)[] | null, getProducts?: ({ id: number, image?: string | null, CatalogId?: number | null, GroupId?: number | null, status?: string | null, stock?: boolean | null, ShopId?: number | null, Shop?: { id: number } | null, ProductSetting?: { sales?: boolean | null } | null } | null)[] | null };
 
-export type GetCrumbsQueryVariables = Exact<{
-  ProductId: Scalars['Int']['input'];
-  incProduct?: InputMaybe<Scalars['Boolean']['input']>;
-  incSubcatalog?: InputMaybe<Scalars['Boolean']['input']>;
-  incCatalog?: InputMaybe<Scalars['Boolean']['input']>;
-}>;
-
-
-export type GetCrumbsQuery = { getCrumbs?: ({ id: number, name?: string | null, slug?: string | null } | null)[] | null };
-
 export type GetTagsQueryVariables = Exact<{
   incProduct?: InputMaybe<Scalars['Boolean']['input']>;
 }>;
@@ -430,6 +420,16 @@ export type GetCatalogBySlugQueryVariables = Exact<{
 
 
 export type GetCatalogBySlugQuery = { getCatalogBySlug?: { id: number, image?: string | null, name?: string | null, slug?: string | null } | null };
+
+export type GetCrumbsQueryVariables = Exact<{
+  ProductId: Scalars['Int']['input'];
+  incProduct?: InputMaybe<Scalars['Boolean']['input']>;
+  incSubcatalog?: InputMaybe<Scalars['Boolean']['input']>;
+  incCatalog?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type GetCrumbsQuery = { getCrumbs?: ({ id: number, name?: string | null, slug?: string | null } | null)[] | null };
 
 export type GetFavoriteProductsQueryVariables = Exact<{
   what: Scalars['String']['input'];
@@ -2911,22 +2911,6 @@ export const GetVisibleCatalogMetadataDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetVisibleCatalogMetadataQuery, GetVisibleCatalogMetadataQueryVariables>;
-export const GetCrumbsDocument = new TypedDocumentString(`
-    query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {
-  getCrumbs(
-    ProductId: $ProductId
-    incProduct: $incProduct
-    incSubcatalog: $incSubcatalog
-    incCatalog: $incCatalog
-  ) {
-    ...Crumb
-  }
-}
-    fragment Crumb on Catalog {
-  id
-  name
-  slug
-}`) as unknown as TypedDocumentString<GetCrumbsQuery, GetCrumbsQueryVariables>;
 export const GetTagsDocument = new TypedDocumentString(`
     query getTags($incProduct: Boolean) {
   getTags(incProduct: $incProduct) {
@@ -2988,6 +2972,22 @@ export const GetCatalogBySlugDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetCatalogBySlugQuery, GetCatalogBySlugQueryVariables>;
+export const GetCrumbsDocument = new TypedDocumentString(`
+    query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {
+  getCrumbs(
+    ProductId: $ProductId
+    incProduct: $incProduct
+    incSubcatalog: $incSubcatalog
+    incCatalog: $incCatalog
+  ) {
+    ...Crumb
+  }
+}
+    fragment Crumb on Catalog {
+  id
+  name
+  slug
+}`) as unknown as TypedDocumentString<GetCrumbsQuery, GetCrumbsQueryVariables>;
 export const GetFavoriteProductsDocument = new TypedDocumentString(`
     query getFavoriteProducts($what: String!, $pagination: Boolean, $page: Int, $count: Int) {
   getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {
