@@ -35,8 +35,6 @@ export const GOAL_BYTES = {
  * nothing grows while the rest moves off it. Lower a held figure whenever the start path shrinks.
  */
 export const BUDGET = {
-  // Held at 1.44× the minimal app; the goal is 401.8 KB. About 12 KB of it are slices that the vendor's screens
-  // share with a customer area, which the bundler therefore puts in the shared chunk that loads at start.
-  webStartGzip: 413_000,
+  webStartGzip: GOAL_BYTES.webStartGzip,
   androidHbc: GOAL_BYTES.androidHbc,
 } as const;

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
-import { AppState, Linking, Modal, StyleSheet, View } from 'react-native';
+import { Suspense, useEffect, useState } from 'react';
+import { AppState, Linking } from 'react-native';
 
-import T, { TBold } from '@/components/T';
-import { Button } from '@/components/ui/Button';
+import { lazyScreen } from '@/components/frame/lazyScreen';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkAppVersion, selectCurrentVersion, selectLatestVersion, selectRequiresUpdate, selectUpdateUrl } from '@/store/frame/appversion';
-import { colors, fontSizes, radii } from '@/theme';
+
+// Most starts have no update to offer: the offer's card loads the first time there is one.
+const UpdateOffer = lazyScreen(() => import('./UpdateOffer'), 'UpdateOffer');
 
 /** The address is the server's data: only a web store page or the Android store may be opened. */
 export function isStoreAddress(url: string): boolean {
@@ -19,6 +20,10 @@ export function AppUpdateBanner() {
   const latestVersion = useAppSelector(selectLatestVersion);
   const updateUrl = useAppSelector(selectUpdateUrl);
   const [dismissed, setDismissed] = useState(false);
+  const shown = requiresUpdate && isStoreAddress(updateUrl) && !dismissed;
+  // Once drawn the card stays mounted, so it closes as it opened.
+  const [drawn, setDrawn] = useState(shown);
+  if (shown && !drawn) setDrawn(true);
 
   useEffect(() => {
     let last = AppState.currentState;
@@ -39,37 +44,15 @@ export function AppUpdateBanner() {
     Linking.openURL(updateUrl).catch(() => undefined);
   };
 
-  const dismiss = () => setDismissed(true);
-
-  return (
-    <Modal visible={requiresUpdate && isStoreAddress(updateUrl) && !dismissed} transparent animationType="fade" onRequestClose={dismiss}>
-      <View style={styles.layer}>
-        <View style={styles.card}>
-          <Button variant="text" weight="regular" label="×" accessibilityLabel="Close" onPress={dismiss} style={styles.close} textStyle={styles.closeText} />
-          <TBold style={styles.title}>Update available</TBold>
-          <T style={styles.line}>
-            {`Current version ${currentVersion || '-'}, available version ${latestVersion || '-'}.`}
-          </T>
-          <Button label="Update app" onPress={openStore} style={styles.button} textStyle={styles.buttonText} />
-        </View>
-      </View>
-    </Modal>
-  );
+  return drawn ? (
+    <Suspense fallback={null}>
+      <UpdateOffer
+        visible={shown}
+        currentVersion={currentVersion}
+        latestVersion={latestVersion}
+        onUpdate={openStore}
+        onDismiss={() => setDismissed(true)}
+      />
+    </Suspense>
+  ) : null;
 }
-
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', pointerEvents: 'box-none' },
-  card: {
-    marginHorizontal: 16,
-    marginBottom: 96,
-    padding: 16,
-    borderRadius: radii.xl,
-    backgroundColor: colors.inverseSurface,
-  },
-  close: { position: 'absolute', top: 6, right: 10, zIndex: 1 },
-  closeText: { color: colors.inverseText, fontSize: fontSizes.h2, lineHeight: 26 },
-  title: { color: colors.inverseText, fontSize: fontSizes.xl, marginBottom: 4, paddingRight: 24 },
-  line: { color: colors.inverseMutedText, fontSize: fontSizes.md, marginBottom: 12 },
-  button: { alignSelf: 'flex-start' },
-  buttonText: { fontSize: fontSizes.base },
-});

@@ -4,7 +4,8 @@ import { signInAs, useMarketplace } from '@/testing/marketplace';
 
 import type { Fault } from '../../marketplace/server/marketplace';
 import { MAX_UPLOAD_BYTES } from '../../marketplace/server/uploads';
-import { AUTHUSER, LOGIN } from './accounts/accounts';
+import { AUTHUSER } from './accounts/accounts';
+import { LOGIN } from './accounts/signIn';
 import { clientUpload, initClient } from './client';
 import { GET_MY_BACK_IN_STOCK_REQUEST, REQUEST_BACK_IN_STOCK } from './product/product';
 import {

@@ -1,4 +1,6 @@
+import { clientUpload } from './client';
 import { graphql } from './gql';
+import type { UploadFile } from './uploadLink';
 
 export const SingleUpload = graphql(`
   mutation SingleUpload($file: Upload!) {
@@ -9,3 +11,5 @@ export const SingleUpload = graphql(`
     }
   }
 `);
+
+export const sendSingleUpload = (file: UploadFile) => clientUpload.mutate({ mutation: SingleUpload, variables: { file } });

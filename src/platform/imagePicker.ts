@@ -1,6 +1,9 @@
-import type { ImagePickerAsset } from 'expo-image-picker';
+import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync, type ImagePickerAsset } from 'expo-image-picker';
 
 import { showAlert } from './alert';
+
+// Several areas offer a pick and none needs it before a tap: callers load this adapter, and the picker with it,
+// when the user asks to pick (`await import('@/platform/imagePicker')`).
 
 export type PickedImage = Pick<ImagePickerAsset, 'uri' | 'fileName' | 'mimeType' | 'type'>;
 
@@ -9,17 +12,12 @@ export type PickedFile = { uri: string; name: string; type: string };
 
 const NOT_A_PICTURE = 'The chosen file is not a picture. Choose an image file.';
 
-// The picker loads with the first pick: several areas offer one, and none needs it before a tap.
-const picker = () => import('expo-image-picker');
-
 async function libraryPermission(): Promise<boolean> {
-  const { requestMediaLibraryPermissionsAsync } = await picker();
   return (await requestMediaLibraryPermissionsAsync()).status === 'granted';
 }
 
 /** The picked image; a file the picker cannot read as one (the browser's picker lets any be chosen) is told, not thrown. */
 async function launchPicker(): Promise<PickedImage | null> {
-  const { launchImageLibraryAsync } = await picker();
   let result: Awaited<ReturnType<typeof launchImageLibraryAsync>>;
   try {
     result = await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.9, selectionLimit: 1 });

@@ -4,6 +4,8 @@ import type * as ProfileModule from './accounts/profilerdit';
 import type * as LoginModule from './accounts/login';
 import type * as CheckoutModule from './cart/checkout';
 import type * as RouteFlagsModule from './cart/routeFlags';
+import type * as OpenRoomModule from './messaging/openRoom';
+import type * as RoomModule from './messaging/room';
 
 type Loaders = { store: typeof StoreModule; login: typeof LoginModule; profile: () => typeof ProfileModule };
 
@@ -70,6 +72,26 @@ describe('slices that load with their first user', () => {
       expect(store.getState().checkout.checkout).toBe(false);
       store.dispatch(flags.setcheckout(true));
       expect(store.getState().checkout.checkout).toBe(true);
+    });
+  });
+
+  it('in parts share one state: a part that loads later adds its cases without touching what the first holds', () => {
+    withFreshStore(({ store: module, login }) => {
+      const store = module.createAppStore();
+      const { openRoomActions } = jest.requireActual<typeof OpenRoomModule>('./messaging/openRoom');
+      expect(store.getState().room).toEqual({ room: 0, loading: false });
+      store.dispatch({ type: 'room/setuser', payload: 3 });
+      expect(store.getState().room.user).toBeUndefined();
+
+      store.dispatch({ type: 'room/add/fulfilled', payload: { data: { addRoom: { id: 7 } } }, meta: { requestId: 'r1' } });
+      const { roomActions } = jest.requireActual<typeof RoomModule>('./messaging/room');
+      expect(store.getState().room).toEqual({ room: 7, roomRequestId: 'r1', loading: false });
+      store.dispatch(roomActions.setuser(3));
+      store.dispatch(openRoomActions.reset());
+      expect(store.getState().room).toEqual({ room: 0, user: 3, loading: false });
+
+      store.dispatch(login.loginActions.resetLogin());
+      expect(store.getState().room).toEqual({ room: 0, loading: false });
     });
   });
 });

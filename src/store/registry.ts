@@ -24,7 +24,8 @@ const notLoaded: Reducer<null> = () => null;
 const keys: Record<string, Reducer> = Object.fromEntries(STORE_KEYS.map((key) => [key, notLoaded]));
 export const rootReducer = combineSlices(keys);
 
-const registered = new Set<StoreKey>();
+// The reducers of each key in the order they loaded: one for most slices, one per part for a slice in parts.
+const parts = new Map<StoreKey, Reducer[]>();
 const stores = new Set<{ dispatch: (action: UnknownAction) => unknown }>();
 
 /** Whether a slice's module has put its state under its key in this state. */
@@ -32,13 +33,20 @@ export function isSliceLoaded(state: object, key: StoreKey): boolean {
   return (state as Partial<Record<StoreKey, unknown>>)[key] != null;
 }
 
-/** Puts a slice's reducer under its key (once) and returns it, so a module can end with `export default registerSlice(…)`. */
+/**
+ * Puts a slice's reducer under its key and returns it, so a module can end with `export default registerSlice(…)`.
+ * A slice whose operations two screen groups need apart (a buyer's and a vendor's) may come in parts, each module
+ * registering its own reducer beside the screens that use it: the parts loaded so far run in turn over the one
+ * state, so each must start from the same initial state.
+ */
 export function registerSlice<R extends Reducer>(key: StoreKey, reducer: R): R {
-  if (registered.has(key)) return reducer;
-  registered.add(key);
-  // The key held null, which the slice must read as "no state yet" to start from its initial state.
-  const fromNull: Reducer = (state, action) => reducer(state ?? undefined, action);
-  rootReducer.inject({ reducerPath: key, reducer: fromNull }, { overrideExisting: true });
+  const loaded = parts.get(key) ?? [];
+  if (loaded.includes(reducer)) return reducer;
+  loaded.push(reducer);
+  parts.set(key, loaded);
+  // The key held null, which the first part must read as "no state yet" to start from its initial state.
+  const whole: Reducer = (state, action) => loaded.reduce((next, part) => part(next, action), state ?? undefined);
+  rootReducer.inject({ reducerPath: key, reducer: whole }, { overrideExisting: true });
   for (const store of stores) store.dispatch(sliceLoaded(key));
   return reducer;
 }

@@ -4,7 +4,8 @@ import * as SecureStore from 'expo-secure-store';
 import { forgetGoogleTokens, vouchForGoogleToken } from '../../marketplace/accounts/accounts';
 import { JWT_PERSISTENT_STATE } from '@/data/tokenStore';
 import { createAppStore } from '@/store';
-import { getAuth, getLogin, googleAuth, loginActions } from '@/store/accounts/login';
+import { getAuth, loginActions } from '@/store/accounts/login';
+import { getLogin, googleAuth } from '@/store/accounts/signIn';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
 const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;

@@ -1,5 +1,5 @@
 import type { AddressComponent } from '@/data/accounts/places';
-import type { AddDeliveryArg } from '@/store/accounts/delivery';
+import type { AddDeliveryArg } from '@/store/accounts/deliveryAddress';
 
 /** Where the street fields come from: a chosen suggestion, the saved address as loaded, or typing (false). */
 export type Picked = 'suggestion' | 'saved' | false;

@@ -10,7 +10,7 @@ import {
 import { isUnavailableProduct } from '@/store/catalog/visibility';
 import { TBold } from '@/components/T';
 import { ListState } from '@/components/ui/ListState';
-import type { CatalogRecord } from '@/data/catalog/catalog';
+import type { CatalogRecord } from '@/data/catalog/catalogPage';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {

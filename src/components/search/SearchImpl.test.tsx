@@ -6,7 +6,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { completeSearch } from '@/data/catalog/searchSession';
 import { createAppStore, type AppStore } from '@/store';
 import { resetSearch } from '@/store/catalog/searchReset';
-import { deleteTemplate, getTemplates } from '@/store/frame/templates';
+import { deleteTemplate } from '@/store/frame/templateAdmin';
+import { getTemplates } from '@/store/frame/templates';
 import { renderWithStore } from '@/testing/render';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 

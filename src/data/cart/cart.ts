@@ -2,7 +2,7 @@ import { graphql } from '@/data/gql';
 import type { GetCartQuery, GetDeliverybyUserQuery, GetDiscountQuery } from '@/data/gql/graphql';
 
 import { initClient } from '@/data/client';
-import { type Entry, throwOnTransportFailure } from '@/data/replies';
+import type { Entry } from '@/data/replies';
 
 /** One line of the server-side cart. */
 export type CartItem = Entry<GetCartQuery['getCart']>;
@@ -75,14 +75,6 @@ export const GET_DELIVERY_BY_USER = graphql(`
 `);
 
 /** The address as the delivery form saves it; `appartment` null for none. */
-export type DeliveryInput = { address: string; city: string; country: string; code: number; appartment: number | null };
-
-export const ADD_DELIVERY = graphql(`
-  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {
-    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)
-  }
-`);
-
 export const GET_DISCOUNT = graphql(`
   query getDiscount($code: String!, $incShop: Boolean) {
     getDiscount(code: $code, incShop: $incShop) {
@@ -109,17 +101,6 @@ export function deleteCartLine(ProductId: number) {
 
 export function fetchDelivery() {
   return initClient.query({ query: GET_DELIVERY_BY_USER });
-}
-
-/** A reply with GraphQL errors only resolves (without data); a transport failure (no reply, a 5xx, no JSON) throws. */
-export async function fetchSavedDelivery() {
-  const result = await fetchDelivery();
-  return throwOnTransportFailure(result);
-}
-
-/** Creates or replaces the signed-in user's one saved address. */
-export function sendAddDelivery(variables: DeliveryInput) {
-  return initClient.mutate({ mutation: ADD_DELIVERY, variables });
 }
 
 export function fetchDiscount(code: string) {

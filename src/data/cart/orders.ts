@@ -60,17 +60,7 @@ export const GET_ORDERS = graphql(`
   }
 `);
 
-export const UPDATE_ORDER = graphql(`
-  mutation updateOrder($id: Int!, $paymant_status: String!, $method_delivery: String) {
-    updateOrder(id: $id, paymant_status: $paymant_status, method_delivery: $method_delivery)
-  }
-`);
-
 /** A reply with GraphQL errors still carries what data it has; only a failed transport throws. */
 export async function fetchOrders(variables: GetOrdersQueryVariables) {
   return throwOnTransportFailure(await initClient.query({ query: GET_ORDERS, variables }));
-}
-
-export function cancelOrder(id: number) {
-  return initClient.mutate({ mutation: UPDATE_ORDER, variables: { id, paymant_status: 'cancelled', method_delivery: 'cancelled' } });
 }

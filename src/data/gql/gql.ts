@@ -11,19 +11,11 @@ export function graphql(source: "# Selections that several documents share; each
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation login($email: String!, $password: String!) {\n    login(email: $email, password: $password) {\n      ...Identity\n    }\n  }\n"): typeof import('./graphql').LoginDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {\n    signUp(name: $name, email: $email, password: $password, role: $role) {\n      ...Identity\n    }\n  }\n"): typeof import('./graphql').SignUpDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query authuser {\n    authuser {\n      id\n      ...Identity\n    }\n  }\n"): typeof import('./graphql').AuthuserDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation googleAuth($accessToken: String, $idToken: String, $role: String) {\n    googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {\n      status\n      token\n      user {\n        id\n        email\n        name\n        role\n      }\n    }\n  }\n"): typeof import('./graphql').GoogleAuthDocument;
+export function graphql(source: "\n  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n"): typeof import('./graphql').AddDeliveryDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -55,11 +47,23 @@ export function graphql(source: "\n  mutation updatePasswordByCurrentPassword($p
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query GetOrderCancellations($status: String) {\n    getOrderCancellations(status: $status) {\n      ...CancellationFields\n    }\n  }\n"): typeof import('./graphql').GetOrderCancellationsDocument;
+export function graphql(source: "\n  mutation login($email: String!, $password: String!) {\n    login(email: $email, password: $password) {\n      ...Identity\n    }\n  }\n"): typeof import('./graphql').LoginDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {\n    signUp(name: $name, email: $email, password: $password, role: $role) {\n      ...Identity\n    }\n  }\n"): typeof import('./graphql').SignUpDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation googleAuth($accessToken: String, $idToken: String, $role: String) {\n    googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {\n      status\n      token\n      user {\n        id\n        email\n        name\n        role\n      }\n    }\n  }\n"): typeof import('./graphql').GoogleAuthDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CreateOrderCancellation($OrderId: Int!, $reason: String!, $comment: String, $items: [OrderCancellationItemInput!]!) {\n    createOrderCancellation(OrderId: $OrderId, reason: $reason, comment: $comment, items: $items) {\n      ...CancellationFields\n    }\n  }\n"): typeof import('./graphql').CreateOrderCancellationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetOrderCancellations($status: String) {\n    getOrderCancellations(status: $status) {\n      ...CancellationFields\n    }\n  }\n"): typeof import('./graphql').GetOrderCancellationsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -87,10 +91,6 @@ export function graphql(source: "\n  query getDeliverybyUser {\n    getDeliveryb
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDelivery(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n"): typeof import('./graphql').AddDeliveryDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query getDiscount($code: String!, $incShop: Boolean) {\n    getDiscount(code: $code, incShop: $incShop) {\n      id\n      ShopId\n      discount\n      code\n    }\n  }\n"): typeof import('./graphql').GetDiscountDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -108,10 +108,6 @@ export function graphql(source: "\n  mutation addOrder(\n    $delivery_status: S
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query getOrders(\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $status: String\n    $sort: String\n    $incUser: Boolean\n    $incProduct: Boolean\n    $all: Boolean\n  ) {\n    getOrders(\n      pagination: $pagination\n      page: $page\n      count: $count\n      status: $status\n      sort: $sort\n      incUser: $incUser\n      incProduct: $incProduct\n      all: $all\n    ) {\n      id\n      paymant_status\n      delivery_status\n      summary\n      count\n      createdAt\n      User {\n        name\n      }\n      orderbyproducts {\n        id\n        title\n        price\n        image\n        Orderbyproduct {\n          count\n          sum\n        }\n        Reviews {\n          id\n          rating\n          comment\n          UserId\n        }\n        Shop {\n          title\n          rating\n          id\n          image\n        }\n      }\n    }\n  }\n"): typeof import('./graphql').GetOrdersDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation updateOrder($id: Int!, $paymant_status: String!, $method_delivery: String) {\n    updateOrder(id: $id, paymant_status: $paymant_status, method_delivery: $method_delivery)\n  }\n"): typeof import('./graphql').UpdateOrderDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -135,7 +131,15 @@ export function graphql(source: "\n  query getVisibleCatalogMetadata($incProduct
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"): typeof import('./graphql').GetCrumbsDocument;
+export function graphql(source: "\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').GetTagsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getShops {\n    getShops {\n      ...ShopCard\n      person\n      email\n      phone\n    }\n  }\n"): typeof import('./graphql').GetShopsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n"): typeof import('./graphql').GetProductsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -147,19 +151,7 @@ export function graphql(source: "\n  query getCatalogBySlug($slug: String!) {\n 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getTags($incProduct: Boolean) {\n    getTags(incProduct: $incProduct) {\n      id\n      value\n      ProductId\n      Product {\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').GetTagsDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n"): typeof import('./graphql').GetProductbyTagDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getShops {\n    getShops {\n      ...ShopCard\n      person\n      email\n      phone\n    }\n  }\n"): typeof import('./graphql').GetShopsDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getProducts {\n    getProducts {\n      price\n    }\n  }\n"): typeof import('./graphql').GetProductsDocument;
+export function graphql(source: "\n  query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {\n    getCrumbs(ProductId: $ProductId, incProduct: $incProduct, incSubcatalog: $incSubcatalog, incCatalog: $incCatalog) {\n      ...Crumb\n    }\n  }\n"): typeof import('./graphql').GetCrumbsDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -172,6 +164,10 @@ export function graphql(source: "\n  query getFavorites($what: String!, $paginat
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query rankedProductImages($ProductId: Int!) {\n    getSliders(ProductId: $ProductId) {\n      id\n      slider\n    }\n  }\n"): typeof import('./graphql').RankedProductImagesDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getProductbyTag($tag: String!, $incProduct: Boolean) {\n    getProductbyTag(tag: $tag, incProduct: $incProduct) {\n      id\n      value\n    }\n  }\n"): typeof import('./graphql').GetProductbyTagDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -287,34 +283,6 @@ export function graphql(source: "\n  mutation addRoom($name: String!, $Companion
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getTemplates {\n    getTemplates {\n      ...Template\n    }\n  }\n"): typeof import('./graphql').GetTemplatesDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getTemplateByKey($key: String!) {\n    getTemplateByKey(key: $key) {\n      ...Template\n    }\n  }\n"): typeof import('./graphql').GetTemplateByKeyDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getTemplate($id: Int!) {\n    getTemplate(id: $id) {\n      ...Template\n    }\n  }\n"): typeof import('./graphql').GetTemplateDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation addTemplate($key: String!, $value: String!) {\n    addTemplate(key: $key, value: $value) {\n      id\n    }\n  }\n"): typeof import('./graphql').AddTemplateDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation updateTemplate($key: String!, $value: String!, $id: Int!) {\n    updateTemplate(key: $key, value: $value, id: $id) {\n      id\n    }\n  }\n"): typeof import('./graphql').UpdateTemplateDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation deleteTemplate($id: Int!) {\n    deleteTemplate(id: $id) {\n      id\n    }\n  }\n"): typeof import('./graphql').DeleteTemplateDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getAdminSettings {\n    getAdminSettings {\n      ...AdminSetting\n    }\n  }\n"): typeof import('./graphql').GetAdminSettingsDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query getAdminSetting($id: Int!) {\n    getAdminSetting(id: $id) {\n      ...AdminSetting\n    }\n  }\n"): typeof import('./graphql').GetAdminSettingDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -328,6 +296,14 @@ export function graphql(source: "\n  mutation updateAdminSetting(\n    $id: Int!
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation deleteAdminSetting($id: Int!) {\n    deleteAdminSetting(id: $id) {\n      id\n    }\n  }\n"): typeof import('./graphql').DeleteAdminSettingDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getAdminSettings {\n    getAdminSettings {\n      ...AdminSetting\n    }\n  }\n"): typeof import('./graphql').GetAdminSettingsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getTemplates {\n    getTemplates {\n      ...Template\n    }\n  }\n"): typeof import('./graphql').GetTemplatesDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -372,6 +348,26 @@ export function graphql(source: "\n  query getShopreview($id: Int!, $incUser: Bo
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  query getDiscounts($incProduct: Boolean, $incShop: Boolean) {\n    getDiscounts(incProduct: $incProduct, incShop: $incShop) {\n      title\n      image\n      Products {\n        id\n      }\n      Shop {\n        id\n      }\n    }\n  }\n"): typeof import('./graphql').GetDiscountsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getTemplateByKey($key: String!) {\n    getTemplateByKey(key: $key) {\n      ...Template\n    }\n  }\n"): typeof import('./graphql').GetTemplateByKeyDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getTemplate($id: Int!) {\n    getTemplate(id: $id) {\n      ...Template\n    }\n  }\n"): typeof import('./graphql').GetTemplateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addTemplate($key: String!, $value: String!) {\n    addTemplate(key: $key, value: $value) {\n      id\n    }\n  }\n"): typeof import('./graphql').AddTemplateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateTemplate($key: String!, $value: String!, $id: Int!) {\n    updateTemplate(key: $key, value: $value, id: $id) {\n      id\n    }\n  }\n"): typeof import('./graphql').UpdateTemplateDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteTemplate($id: Int!) {\n    deleteTemplate(id: $id) {\n      id\n    }\n  }\n"): typeof import('./graphql').DeleteTemplateDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -563,26 +559,6 @@ export function graphql(source: "\n  query FilterProductsByVariation($id: Int!, 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getVariationByUser($UserId: Int!) {\n    getVariationByUser(UserId: $UserId) {\n      id\n      title\n      type\n    }\n  }\n"): typeof import('./graphql').GetVariationByUserDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query getVariationCharacteristics($VariationId: Int!) {\n    getVariationCharacteristics(VariationId: $VariationId) {\n      ...VariationValue\n    }\n  }\n"): typeof import('./graphql').GetVariationCharacteristicsDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation AddVariation($title: String!, $type: VariationRenderType!, $UserId: Int!) {\n    addVariation(title: $title, type: $type, UserId: $UserId) {\n      id\n      title\n      type\n      UserId\n    }\n  }\n"): typeof import('./graphql').AddVariationDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation addVariationCharacteristic($VariationId: Int!, $name: String!, $value: String!, $type: String, $image: String) {\n    addVariationCharacteristic(VariationId: $VariationId, name: $name, value: $value, type: $type, image: $image) {\n      id\n      name\n      value\n      type\n      image\n      VariationId\n    }\n  }\n"): typeof import('./graphql').AddVariationCharacteristicDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation deleteVariationCharacteristic($id: Int!) {\n    deleteVariationCharacteristic(id: $id)\n  }\n"): typeof import('./graphql').DeleteVariationCharacteristicDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation SingleUpload($file: Upload!) {\n    singleUpload(file: $file) {\n      filename\n      mimetype\n      encoding\n    }\n  }\n"): typeof import('./graphql').SingleUploadDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -699,6 +675,26 @@ export function graphql(source: "\n  mutation DetachVariationCharacteristicFromP
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query getVariationByUser($UserId: Int!) {\n    getVariationByUser(UserId: $UserId) {\n      id\n      title\n      type\n    }\n  }\n"): typeof import('./graphql').GetVariationByUserDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getVariationCharacteristics($VariationId: Int!) {\n    getVariationCharacteristics(VariationId: $VariationId) {\n      ...VariationValue\n    }\n  }\n"): typeof import('./graphql').GetVariationCharacteristicsDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation AddVariation($title: String!, $type: VariationRenderType!, $UserId: Int!) {\n    addVariation(title: $title, type: $type, UserId: $UserId) {\n      id\n      title\n      type\n      UserId\n    }\n  }\n"): typeof import('./graphql').AddVariationDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addVariationCharacteristic($VariationId: Int!, $name: String!, $value: String!, $type: String, $image: String) {\n    addVariationCharacteristic(VariationId: $VariationId, name: $name, value: $value, type: $type, image: $image) {\n      id\n      name\n      value\n      type\n      image\n      VariationId\n    }\n  }\n"): typeof import('./graphql').AddVariationCharacteristicDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteVariationCharacteristic($id: Int!) {\n    deleteVariationCharacteristic(id: $id)\n  }\n"): typeof import('./graphql').DeleteVariationCharacteristicDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query getProductByFilter(\n    $sort_price: String\n    $min_price: Int\n    $max_price: Int\n    $rating: Boolean\n    $search: String\n    $character: String\n    $category: String\n    $pagination: Boolean\n    $page: Int\n    $count: Int\n    $incOrder: Boolean\n    $incShop: Boolean\n    $incCharacteristic: Boolean\n    $incCatalog: Boolean\n    $incShopSetting: Boolean\n    $incReview: Boolean\n    $incFavorit: Boolean\n    $all: Boolean\n  ) {\n    getProductByFilter(\n      sort_price: $sort_price\n      min_price: $min_price\n      max_price: $max_price\n      rating: $rating\n      search: $search\n      character: $character\n      category: $category\n      pagination: $pagination\n      page: $page\n      count: $count\n      incOrder: $incOrder\n      incShop: $incShop\n      incCharacteristic: $incCharacteristic\n      incCatalog: $incCatalog\n      incShopSetting: $incShopSetting\n      incReview: $incReview\n      incFavorit: $incFavorit\n      all: $all\n    ) {\n      ...VendorProduct\n      ...ProductSeller\n    }\n  }\n"): typeof import('./graphql').GetProductByFilterDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -771,15 +767,7 @@ export function graphql(source: "\n  mutation updateCpmCampaign($id: Int!, $name
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation addDeliveryStore($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDeliveryStore(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n"): typeof import('./graphql').AddDeliveryStoreDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  query getDeliveryStorebyUser {\n    getDeliveryStorebyUser {\n      id\n      address\n      country\n      city\n      code\n      appartment\n    }\n  }\n"): typeof import('./graphql').GetDeliveryStorebyUserDocument;
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation updateDeliveryStore($id: Int!, $ShopId: Int) {\n    updateDeliveryStore(id: $id, ShopId: $ShopId)\n  }\n"): typeof import('./graphql').UpdateDeliveryStoreDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -799,7 +787,7 @@ export function graphql(source: "\n  mutation addSetting($sales: Boolean!) {\n  
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query getShopSettingByID($id: Int!, $incProduct: Boolean!, $incShop: Boolean!, $incUser: Boolean!) {\n    getShopSettingByID(id: $id, incProduct: $incProduct, incShop: $incShop, incUser: $incUser) {\n      ...ShopSettingHours\n      ShopId\n      UserId\n    }\n  }\n"): typeof import('./graphql').GetShopSettingByIdDocument;
+export function graphql(source: "\n  mutation updateOrder($id: Int!, $paymant_status: String!, $method_delivery: String) {\n    updateOrder(id: $id, paymant_status: $paymant_status, method_delivery: $method_delivery)\n  }\n"): typeof import('./graphql').UpdateOrderDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -808,6 +796,10 @@ export function graphql(source: "\n  query getShopSetting {\n    getShopSetting 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation addShopSetting(\n    $accept: Boolean!\n    $shedule: Boolean!\n    $monday: Boolean!\n    $tuesday: Boolean!\n    $wednesday: Boolean!\n    $thursday: Boolean!\n    $friday: Boolean!\n    $saturday: Boolean!\n    $sunday: Boolean!\n    $time: String\n    $ShopId: Int\n  ) {\n    addShopSetting(\n      accept: $accept\n      shedule: $shedule\n      monday: $monday\n      tuesday: $tuesday\n      wednesday: $wednesday\n      thursday: $thursday\n      friday: $friday\n      saturday: $saturday\n      sunday: $sunday\n      time: $time\n      ShopId: $ShopId\n    )\n  }\n"): typeof import('./graphql').AddShopSettingDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query getShopSettingByID($id: Int!, $incProduct: Boolean!, $incShop: Boolean!, $incUser: Boolean!) {\n    getShopSettingByID(id: $id, incProduct: $incProduct, incShop: $incShop, incUser: $incUser) {\n      ...ShopSettingHours\n      ShopId\n      UserId\n    }\n  }\n"): typeof import('./graphql').GetShopSettingByIdDocument;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -832,6 +824,14 @@ export function graphql(source: "\n  mutation addStatistic(\n    $sum: Int!\n   
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation updateStatistic($id: Int!, $status: String!) {\n    updateStatistic(id: $id, status: $status) {\n      id\n    }\n  }\n"): typeof import('./graphql').UpdateStatisticDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation updateDeliveryStore($id: Int!, $ShopId: Int) {\n    updateDeliveryStore(id: $id, ShopId: $ShopId)\n  }\n"): typeof import('./graphql').UpdateDeliveryStoreDocument;
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation addDeliveryStore($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {\n    addDeliveryStore(address: $address, city: $city, country: $country, code: $code, appartment: $appartment)\n  }\n"): typeof import('./graphql').AddDeliveryStoreDocument;
 
 
 export function graphql(source: string): unknown {

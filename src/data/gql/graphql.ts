@@ -134,37 +134,21 @@ export type CpmDailyFiguresFragment = { date?: string | null, impressions?: numb
 
 export type CpmCampaignSavedFragment = { id: number, name?: string | null, status?: string | null, budget?: number | null, spend?: number | null, utm_campaign?: string | null, ShopUserID?: number | null, TrafficSourceId?: number | null };
 
-export type LoginMutationVariables = Exact<{
-  email: Scalars['String']['input'];
-  password: Scalars['String']['input'];
-}>;
-
-
-export type LoginMutation = { login?: { email?: string | null, name?: string | null, remember_token?: string | null, role?: string | null } | null };
-
-export type SignUpMutationVariables = Exact<{
-  name: Scalars['String']['input'];
-  email: Scalars['String']['input'];
-  password: Scalars['String']['input'];
-  role: Scalars['String']['input'];
-}>;
-
-
-export type SignUpMutation = { signUp?: { email?: string | null, name?: string | null, remember_token?: string | null, role?: string | null } | null };
-
 export type AuthuserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type AuthuserQuery = { authuser?: { id: number, email?: string | null, name?: string | null, remember_token?: string | null, role?: string | null } | null };
 
-export type GoogleAuthMutationVariables = Exact<{
-  accessToken?: InputMaybe<Scalars['String']['input']>;
-  idToken?: InputMaybe<Scalars['String']['input']>;
-  role?: InputMaybe<Scalars['String']['input']>;
+export type AddDeliveryMutationVariables = Exact<{
+  address: Scalars['String']['input'];
+  city: Scalars['String']['input'];
+  country: Scalars['String']['input'];
+  code: Scalars['Int']['input'];
+  appartment?: InputMaybe<Scalars['Int']['input']>;
 }>;
 
 
-export type GoogleAuthMutation = { googleAuth?: { status?: string | null, token?: string | null, user?: { id: number, email?: string | null, name?: string | null, role?: string | null } | null } | null };
+export type AddDeliveryMutation = { addDelivery?: boolean | null };
 
 export type AddVerificationMutationVariables = Exact<{
   email: Scalars['String']['input'];
@@ -224,12 +208,32 @@ export type UpdatePasswordByCurrentPasswordMutationVariables = Exact<{
 
 export type UpdatePasswordByCurrentPasswordMutation = { updatePasswordByCurrentPassword?: boolean | null };
 
-export type GetOrderCancellationsQueryVariables = Exact<{
-  status?: InputMaybe<Scalars['String']['input']>;
+export type LoginMutationVariables = Exact<{
+  email: Scalars['String']['input'];
+  password: Scalars['String']['input'];
 }>;
 
 
-export type GetOrderCancellationsQuery = { getOrderCancellations?: ({ id: number, OrderId?: number | null, scope?: string | null, reason?: string | null, comment?: string | null, status?: string | null, refundAmount?: number | null, currency?: string | null, failureMessage?: string | null, createdAt?: string | null, reviewedAt?: string | null, Items?: ({ id: number, ProductId?: number | null, quantity?: number | null, amount?: number | null, Product?: { id: number, title?: string | null, image?: string | null } | null } | null)[] | null, StripeRefund?: { id: number, stripeRefundId?: string | null, status?: string | null, amount?: number | null, currency?: string | null, failureMessage?: string | null } | null } | null)[] | null };
+export type LoginMutation = { login?: { email?: string | null, name?: string | null, remember_token?: string | null, role?: string | null } | null };
+
+export type SignUpMutationVariables = Exact<{
+  name: Scalars['String']['input'];
+  email: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+  role: Scalars['String']['input'];
+}>;
+
+
+export type SignUpMutation = { signUp?: { email?: string | null, name?: string | null, remember_token?: string | null, role?: string | null } | null };
+
+export type GoogleAuthMutationVariables = Exact<{
+  accessToken?: InputMaybe<Scalars['String']['input']>;
+  idToken?: InputMaybe<Scalars['String']['input']>;
+  role?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GoogleAuthMutation = { googleAuth?: { status?: string | null, token?: string | null, user?: { id: number, email?: string | null, name?: string | null, role?: string | null } | null } | null };
 
 export type CreateOrderCancellationMutationVariables = Exact<{
   OrderId: Scalars['Int']['input'];
@@ -240,6 +244,13 @@ export type CreateOrderCancellationMutationVariables = Exact<{
 
 
 export type CreateOrderCancellationMutation = { createOrderCancellation?: { id: number, OrderId?: number | null, scope?: string | null, reason?: string | null, comment?: string | null, status?: string | null, refundAmount?: number | null, currency?: string | null, failureMessage?: string | null, createdAt?: string | null, reviewedAt?: string | null, Items?: ({ id: number, ProductId?: number | null, quantity?: number | null, amount?: number | null, Product?: { id: number, title?: string | null, image?: string | null } | null } | null)[] | null, StripeRefund?: { id: number, stripeRefundId?: string | null, status?: string | null, amount?: number | null, currency?: string | null, failureMessage?: string | null } | null } | null };
+
+export type GetOrderCancellationsQueryVariables = Exact<{
+  status?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type GetOrderCancellationsQuery = { getOrderCancellations?: ({ id: number, OrderId?: number | null, scope?: string | null, reason?: string | null, comment?: string | null, status?: string | null, refundAmount?: number | null, currency?: string | null, failureMessage?: string | null, createdAt?: string | null, reviewedAt?: string | null, Items?: ({ id: number, ProductId?: number | null, quantity?: number | null, amount?: number | null, Product?: { id: number, title?: string | null, image?: string | null } | null } | null)[] | null, StripeRefund?: { id: number, stripeRefundId?: string | null, status?: string | null, amount?: number | null, currency?: string | null, failureMessage?: string | null } | null } | null)[] | null };
 
 export type ApproveOrderCancellationMutationVariables = Exact<{
   id: Scalars['Int']['input'];
@@ -283,17 +294,6 @@ export type GetDeliverybyUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetDeliverybyUserQuery = { getDeliverybyUser?: { address: string, country: string, city: string, code: number, appartment?: number | null } | null };
-
-export type AddDeliveryMutationVariables = Exact<{
-  address: Scalars['String']['input'];
-  city: Scalars['String']['input'];
-  country: Scalars['String']['input'];
-  code: Scalars['Int']['input'];
-  appartment?: InputMaybe<Scalars['Int']['input']>;
-}>;
-
-
-export type AddDeliveryMutation = { addDelivery?: boolean | null };
 
 export type GetDiscountQueryVariables = Exact<{
   code: Scalars['String']['input'];
@@ -353,15 +353,6 @@ export type GetOrdersQueryVariables = Exact<{
 
 export type GetOrdersQuery = { getOrders?: ({ id: number, paymant_status?: string | null, delivery_status?: string | null, summary?: number | null, count?: number | null, createdAt?: string | number | null, User?: { name?: string | null } | null, orderbyproducts?: ({ id: number, title?: string | null, price?: number | null, image?: string | null, Orderbyproduct?: { count?: number | null, sum?: number | null } | null, Reviews?: ({ id: number, rating?: number | null, comment?: string | null, UserId?: number | null } | null)[] | null, Shop?: { title?: string | null, rating?: number | null, id: number, image?: string | null } | null } | null)[] | null } | null)[] | null };
 
-export type UpdateOrderMutationVariables = Exact<{
-  id: Scalars['Int']['input'];
-  paymant_status: Scalars['String']['input'];
-  method_delivery?: InputMaybe<Scalars['String']['input']>;
-}>;
-
-
-export type UpdateOrderMutation = { updateOrder?: boolean | null };
-
 export type GetOrderByStatusQueryVariables = Exact<{
   status: Scalars['String']['input'];
   incProduct?: InputMaybe<Scalars['Boolean']['input']>;
@@ -396,15 +387,22 @@ export type GetVisibleCatalogMetadataQueryVariables = Exact<{
 
 export type GetVisibleCatalogMetadataQuery = { getMenu?: ({ id: number, name?: string | null, slug?: string | null, image?: string | null, root_id?: number | null, level?: number | null, Products?: ({ id: number, image?: string | null } | null)[] | null } | null)[] | null, getProducts?: ({ id: number, image?: string | null, CatalogId?: number | null, GroupId?: number | null, status?: string | null, stock?: boolean | null, ShopId?: number | null, Shop?: { id: number } | null, ProductSetting?: { sales?: boolean | null } | null } | null)[] | null };
 
-export type GetCrumbsQueryVariables = Exact<{
-  ProductId: Scalars['Int']['input'];
+export type GetTagsQueryVariables = Exact<{
   incProduct?: InputMaybe<Scalars['Boolean']['input']>;
-  incSubcatalog?: InputMaybe<Scalars['Boolean']['input']>;
-  incCatalog?: InputMaybe<Scalars['Boolean']['input']>;
 }>;
 
 
-export type GetCrumbsQuery = { getCrumbs?: ({ id: number, name?: string | null, slug?: string | null } | null)[] | null };
+export type GetTagsQuery = { getTags?: ({ id: number, value?: string | null, ProductId?: number | null, Product?: { id: number } | null } | null)[] | null };
+
+export type GetShopsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetShopsQuery = { getShops?: ({ person?: string | null, email?: string | null, phone?: string | null, id: number, title?: string | null, image?: string | null, description?: string | null, rating?: number | null } | null)[] | null };
+
+export type GetProductsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetProductsQuery = { getProducts?: ({ price?: number | null } | null)[] | null };
 
 export type GetCrumbsbyCatalogQueryVariables = Exact<{
   slug: Scalars['String']['input'];
@@ -423,30 +421,15 @@ export type GetCatalogBySlugQueryVariables = Exact<{
 
 export type GetCatalogBySlugQuery = { getCatalogBySlug?: { id: number, image?: string | null, name?: string | null, slug?: string | null } | null };
 
-export type GetTagsQueryVariables = Exact<{
+export type GetCrumbsQueryVariables = Exact<{
+  ProductId: Scalars['Int']['input'];
   incProduct?: InputMaybe<Scalars['Boolean']['input']>;
+  incSubcatalog?: InputMaybe<Scalars['Boolean']['input']>;
+  incCatalog?: InputMaybe<Scalars['Boolean']['input']>;
 }>;
 
 
-export type GetTagsQuery = { getTags?: ({ id: number, value?: string | null, ProductId?: number | null, Product?: { id: number } | null } | null)[] | null };
-
-export type GetProductbyTagQueryVariables = Exact<{
-  tag: Scalars['String']['input'];
-  incProduct?: InputMaybe<Scalars['Boolean']['input']>;
-}>;
-
-
-export type GetProductbyTagQuery = { getProductbyTag?: ({ id: number, value?: string | null } | null)[] | null };
-
-export type GetShopsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetShopsQuery = { getShops?: ({ person?: string | null, email?: string | null, phone?: string | null, id: number, title?: string | null, image?: string | null, description?: string | null, rating?: number | null } | null)[] | null };
-
-export type GetProductsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetProductsQuery = { getProducts?: ({ price?: number | null } | null)[] | null };
+export type GetCrumbsQuery = { getCrumbs?: ({ id: number, name?: string | null, slug?: string | null } | null)[] | null };
 
 export type GetFavoriteProductsQueryVariables = Exact<{
   what: Scalars['String']['input'];
@@ -474,6 +457,14 @@ export type RankedProductImagesQueryVariables = Exact<{
 
 
 export type RankedProductImagesQuery = { getSliders?: ({ id: number, slider?: string | null } | null)[] | null };
+
+export type GetProductbyTagQueryVariables = Exact<{
+  tag: Scalars['String']['input'];
+  incProduct?: InputMaybe<Scalars['Boolean']['input']>;
+}>;
+
+
+export type GetProductbyTagQuery = { getProductbyTag?: ({ id: number, value?: string | null } | null)[] | null };
 
 export type GetFaqsQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -693,54 +684,6 @@ export type AddRoomMutationVariables = Exact<{
 
 export type AddRoomMutation = { addRoom?: { id: number, CompanionId?: number | null } | null };
 
-export type GetTemplatesQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetTemplatesQuery = { getTemplates?: ({ id: number, value: string, key: string } | null)[] | null };
-
-export type GetTemplateByKeyQueryVariables = Exact<{
-  key: Scalars['String']['input'];
-}>;
-
-
-export type GetTemplateByKeyQuery = { getTemplateByKey?: { id: number, value: string, key: string } | null };
-
-export type GetTemplateQueryVariables = Exact<{
-  id: Scalars['Int']['input'];
-}>;
-
-
-export type GetTemplateQuery = { getTemplate?: { id: number, value: string, key: string } | null };
-
-export type AddTemplateMutationVariables = Exact<{
-  key: Scalars['String']['input'];
-  value: Scalars['String']['input'];
-}>;
-
-
-export type AddTemplateMutation = { addTemplate?: { id: number } | null };
-
-export type UpdateTemplateMutationVariables = Exact<{
-  key: Scalars['String']['input'];
-  value: Scalars['String']['input'];
-  id: Scalars['Int']['input'];
-}>;
-
-
-export type UpdateTemplateMutation = { updateTemplate?: { id: number } | null };
-
-export type DeleteTemplateMutationVariables = Exact<{
-  id: Scalars['Int']['input'];
-}>;
-
-
-export type DeleteTemplateMutation = { deleteTemplate?: { id: number } | null };
-
-export type GetAdminSettingsQueryVariables = Exact<{ [key: string]: never; }>;
-
-
-export type GetAdminSettingsQuery = { getAdminSettings?: ({ id: number, commission?: number | null, country?: string | null, city?: string | null, distance_available?: boolean | null, distance_radius?: number | null, referral_available?: boolean | null, referral_default_percent?: number | null } | null)[] | null };
-
 export type GetAdminSettingQueryVariables = Exact<{
   id: Scalars['Int']['input'];
 }>;
@@ -777,6 +720,16 @@ export type DeleteAdminSettingMutationVariables = Exact<{
 
 
 export type DeleteAdminSettingMutation = { deleteAdminSetting?: { id: number } | null };
+
+export type GetAdminSettingsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetAdminSettingsQuery = { getAdminSettings?: ({ id: number, commission?: number | null, country?: string | null, city?: string | null, distance_available?: boolean | null, distance_radius?: number | null, referral_available?: boolean | null, referral_default_percent?: number | null } | null)[] | null };
+
+export type GetTemplatesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetTemplatesQuery = { getTemplates?: ({ id: number, value: string, key: string } | null)[] | null };
 
 export type GetAppConfigQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -880,6 +833,44 @@ export type GetDiscountsQueryVariables = Exact<{
 
 
 export type GetDiscountsQuery = { getDiscounts?: ({ title?: string | null, image?: string | null, Products?: ({ id: number } | null)[] | null, Shop?: { id: number } | null } | null)[] | null };
+
+export type GetTemplateByKeyQueryVariables = Exact<{
+  key: Scalars['String']['input'];
+}>;
+
+
+export type GetTemplateByKeyQuery = { getTemplateByKey?: { id: number, value: string, key: string } | null };
+
+export type GetTemplateQueryVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type GetTemplateQuery = { getTemplate?: { id: number, value: string, key: string } | null };
+
+export type AddTemplateMutationVariables = Exact<{
+  key: Scalars['String']['input'];
+  value: Scalars['String']['input'];
+}>;
+
+
+export type AddTemplateMutation = { addTemplate?: { id: number } | null };
+
+export type UpdateTemplateMutationVariables = Exact<{
+  key: Scalars['String']['input'];
+  value: Scalars['String']['input'];
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type UpdateTemplateMutation = { updateTemplate?: { id: number } | null };
+
+export type DeleteTemplateMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type DeleteTemplateMutation = { deleteTemplate?: { id: number } | null };
 
 export type AddMessageMutationVariables = Exact<{
   message: Scalars['Text']['input'];
@@ -1282,47 +1273,6 @@ export type FilterProductsByVariationQueryVariables = Exact<{
 
 export type FilterProductsByVariationQuery = { filterProductsByVariation?: ({ id: number, title?: string | null, image?: string | null, status?: string | null, VariationCharacteristics?: ({ id: number, name?: string | null, value?: string | null, type?: string | null, image?: string | null, VariationId?: number | null } | null)[] | null } | null)[] | null };
 
-export type GetVariationByUserQueryVariables = Exact<{
-  UserId: Scalars['Int']['input'];
-}>;
-
-
-export type GetVariationByUserQuery = { getVariationByUser?: ({ id: number, title?: string | null, type?: VariationRenderType | null } | null)[] | null };
-
-export type GetVariationCharacteristicsQueryVariables = Exact<{
-  VariationId: Scalars['Int']['input'];
-}>;
-
-
-export type GetVariationCharacteristicsQuery = { getVariationCharacteristics?: ({ id: number, name?: string | null, value?: string | null, type?: string | null, image?: string | null, VariationId?: number | null } | null)[] | null };
-
-export type AddVariationMutationVariables = Exact<{
-  title: Scalars['String']['input'];
-  type: VariationRenderType;
-  UserId: Scalars['Int']['input'];
-}>;
-
-
-export type AddVariationMutation = { addVariation?: { id: number, title?: string | null, type?: VariationRenderType | null, UserId?: number | null } | null };
-
-export type AddVariationCharacteristicMutationVariables = Exact<{
-  VariationId: Scalars['Int']['input'];
-  name: Scalars['String']['input'];
-  value: Scalars['String']['input'];
-  type?: InputMaybe<Scalars['String']['input']>;
-  image?: InputMaybe<Scalars['String']['input']>;
-}>;
-
-
-export type AddVariationCharacteristicMutation = { addVariationCharacteristic?: { id: number, name?: string | null, value?: string | null, type?: string | null, image?: string | null, VariationId?: number | null } | null };
-
-export type DeleteVariationCharacteristicMutationVariables = Exact<{
-  id: Scalars['Int']['input'];
-}>;
-
-
-export type DeleteVariationCharacteristicMutation = { deleteVariationCharacteristic?: boolean | null };
-
 export type SingleUploadMutationVariables = Exact<{
   file: Scalars['Upload']['input'];
 }>;
@@ -1589,6 +1539,47 @@ export type DetachVariationCharacteristicFromProductMutationVariables = Exact<{
 
 export type DetachVariationCharacteristicFromProductMutation = { detachVariationCharacteristicFromProduct?: boolean | null };
 
+export type GetVariationByUserQueryVariables = Exact<{
+  UserId: Scalars['Int']['input'];
+}>;
+
+
+export type GetVariationByUserQuery = { getVariationByUser?: ({ id: number, title?: string | null, type?: VariationRenderType | null } | null)[] | null };
+
+export type GetVariationCharacteristicsQueryVariables = Exact<{
+  VariationId: Scalars['Int']['input'];
+}>;
+
+
+export type GetVariationCharacteristicsQuery = { getVariationCharacteristics?: ({ id: number, name?: string | null, value?: string | null, type?: string | null, image?: string | null, VariationId?: number | null } | null)[] | null };
+
+export type AddVariationMutationVariables = Exact<{
+  title: Scalars['String']['input'];
+  type: VariationRenderType;
+  UserId: Scalars['Int']['input'];
+}>;
+
+
+export type AddVariationMutation = { addVariation?: { id: number, title?: string | null, type?: VariationRenderType | null, UserId?: number | null } | null };
+
+export type AddVariationCharacteristicMutationVariables = Exact<{
+  VariationId: Scalars['Int']['input'];
+  name: Scalars['String']['input'];
+  value: Scalars['String']['input'];
+  type?: InputMaybe<Scalars['String']['input']>;
+  image?: InputMaybe<Scalars['String']['input']>;
+}>;
+
+
+export type AddVariationCharacteristicMutation = { addVariationCharacteristic?: { id: number, name?: string | null, value?: string | null, type?: string | null, image?: string | null, VariationId?: number | null } | null };
+
+export type DeleteVariationCharacteristicMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+}>;
+
+
+export type DeleteVariationCharacteristicMutation = { deleteVariationCharacteristic?: boolean | null };
+
 export type GetProductByFilterQueryVariables = Exact<{
   sort_price?: InputMaybe<Scalars['String']['input']>;
   min_price?: InputMaybe<Scalars['Int']['input']>;
@@ -1789,29 +1780,10 @@ export type UpdateCpmCampaignMutationVariables = Exact<{
 
 export type UpdateCpmCampaignMutation = { updateCpmCampaign?: { id: number, name?: string | null, status?: string | null, budget?: number | null, spend?: number | null, utm_campaign?: string | null, ShopUserID?: number | null, TrafficSourceId?: number | null } | null };
 
-export type AddDeliveryStoreMutationVariables = Exact<{
-  address: Scalars['String']['input'];
-  city: Scalars['String']['input'];
-  country: Scalars['String']['input'];
-  code: Scalars['Int']['input'];
-  appartment?: InputMaybe<Scalars['Int']['input']>;
-}>;
-
-
-export type AddDeliveryStoreMutation = { addDeliveryStore?: boolean | null };
-
 export type GetDeliveryStorebyUserQueryVariables = Exact<{ [key: string]: never; }>;
 
 
 export type GetDeliveryStorebyUserQuery = { getDeliveryStorebyUser?: { id: number, address: string, country: string, city: string, code: number, appartment?: number | null } | null };
-
-export type UpdateDeliveryStoreMutationVariables = Exact<{
-  id: Scalars['Int']['input'];
-  ShopId?: InputMaybe<Scalars['Int']['input']>;
-}>;
-
-
-export type UpdateDeliveryStoreMutation = { updateDeliveryStore?: boolean | null };
 
 export type GetOrderTrackQueryVariables = Exact<{
   id: Scalars['Int']['input'];
@@ -1844,15 +1816,14 @@ export type AddSettingMutationVariables = Exact<{
 
 export type AddSettingMutation = { addSetting?: boolean | null };
 
-export type GetShopSettingByIdQueryVariables = Exact<{
+export type UpdateOrderMutationVariables = Exact<{
   id: Scalars['Int']['input'];
-  incProduct: Scalars['Boolean']['input'];
-  incShop: Scalars['Boolean']['input'];
-  incUser: Scalars['Boolean']['input'];
+  paymant_status: Scalars['String']['input'];
+  method_delivery?: InputMaybe<Scalars['String']['input']>;
 }>;
 
 
-export type GetShopSettingByIdQuery = { getShopSettingByID?: { ShopId?: number | null, UserId?: number | null, id: number, accept?: boolean | null, shedule?: boolean | null, monday?: boolean | null, tuesday?: boolean | null, wednesday?: boolean | null, thursday?: boolean | null, friday?: boolean | null, saturday?: boolean | null, sunday?: boolean | null, time?: string | null } | null };
+export type UpdateOrderMutation = { updateOrder?: boolean | null };
 
 export type GetShopSettingQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -1875,6 +1846,16 @@ export type AddShopSettingMutationVariables = Exact<{
 
 
 export type AddShopSettingMutation = { addShopSetting?: boolean | null };
+
+export type GetShopSettingByIdQueryVariables = Exact<{
+  id: Scalars['Int']['input'];
+  incProduct: Scalars['Boolean']['input'];
+  incShop: Scalars['Boolean']['input'];
+  incUser: Scalars['Boolean']['input'];
+}>;
+
+
+export type GetShopSettingByIdQuery = { getShopSettingByID?: { ShopId?: number | null, UserId?: number | null, id: number, accept?: boolean | null, shedule?: boolean | null, monday?: boolean | null, tuesday?: boolean | null, wednesday?: boolean | null, thursday?: boolean | null, friday?: boolean | null, saturday?: boolean | null, sunday?: boolean | null, time?: string | null } | null };
 
 export type GetStatisticsQueryVariables = Exact<{
   pagination?: InputMaybe<Scalars['Boolean']['input']>;
@@ -1928,6 +1909,25 @@ export type UpdateStatisticMutationVariables = Exact<{
 
 
 export type UpdateStatisticMutation = { updateStatistic?: { id: number } | null };
+
+export type UpdateDeliveryStoreMutationVariables = Exact<{
+  id: Scalars['Int']['input'];
+  ShopId?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type UpdateDeliveryStoreMutation = { updateDeliveryStore?: boolean | null };
+
+export type AddDeliveryStoreMutationVariables = Exact<{
+  address: Scalars['String']['input'];
+  city: Scalars['String']['input'];
+  country: Scalars['String']['input'];
+  code: Scalars['Int']['input'];
+  appartment?: InputMaybe<Scalars['Int']['input']>;
+}>;
+
+
+export type AddDeliveryStoreMutation = { addDeliveryStore?: boolean | null };
 
 export class TypedDocumentString<TResult, TVariables>
   extends String
@@ -2373,30 +2373,6 @@ export const CpmCampaignSavedFragmentDoc = new TypedDocumentString(`
   TrafficSourceId
 }
     `, {"fragmentName":"CpmCampaignSaved"}) as unknown as TypedDocumentString<CpmCampaignSavedFragment, unknown>;
-export const LoginDocument = new TypedDocumentString(`
-    mutation login($email: String!, $password: String!) {
-  login(email: $email, password: $password) {
-    ...Identity
-  }
-}
-    fragment Identity on User {
-  email
-  name
-  remember_token
-  role
-}`) as unknown as TypedDocumentString<LoginMutation, LoginMutationVariables>;
-export const SignUpDocument = new TypedDocumentString(`
-    mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
-  signUp(name: $name, email: $email, password: $password, role: $role) {
-    ...Identity
-  }
-}
-    fragment Identity on User {
-  email
-  name
-  remember_token
-  role
-}`) as unknown as TypedDocumentString<SignUpMutation, SignUpMutationVariables>;
 export const AuthuserDocument = new TypedDocumentString(`
     query authuser {
   authuser {
@@ -2410,20 +2386,17 @@ export const AuthuserDocument = new TypedDocumentString(`
   remember_token
   role
 }`) as unknown as TypedDocumentString<AuthuserQuery, AuthuserQueryVariables>;
-export const GoogleAuthDocument = new TypedDocumentString(`
-    mutation googleAuth($accessToken: String, $idToken: String, $role: String) {
-  googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {
-    status
-    token
-    user {
-      id
-      email
-      name
-      role
-    }
-  }
+export const AddDeliveryDocument = new TypedDocumentString(`
+    mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {
+  addDelivery(
+    address: $address
+    city: $city
+    country: $country
+    code: $code
+    appartment: $appartment
+  )
 }
-    `) as unknown as TypedDocumentString<GoogleAuthMutation, GoogleAuthMutationVariables>;
+    `) as unknown as TypedDocumentString<AddDeliveryMutation, AddDeliveryMutationVariables>;
 export const AddVerificationDocument = new TypedDocumentString(`
     mutation addVerification($email: String!) {
   addVerification(email: $email)
@@ -2523,44 +2496,44 @@ export const UpdatePasswordByCurrentPasswordDocument = new TypedDocumentString(`
   )
 }
     `) as unknown as TypedDocumentString<UpdatePasswordByCurrentPasswordMutation, UpdatePasswordByCurrentPasswordMutationVariables>;
-export const GetOrderCancellationsDocument = new TypedDocumentString(`
-    query GetOrderCancellations($status: String) {
-  getOrderCancellations(status: $status) {
-    ...CancellationFields
+export const LoginDocument = new TypedDocumentString(`
+    mutation login($email: String!, $password: String!) {
+  login(email: $email, password: $password) {
+    ...Identity
   }
 }
-    fragment CancellationFields on OrderCancellation {
-  id
-  OrderId
-  scope
-  reason
-  comment
-  status
-  refundAmount
-  currency
-  failureMessage
-  createdAt
-  reviewedAt
-  Items {
-    id
-    ProductId
-    quantity
-    amount
-    Product {
+    fragment Identity on User {
+  email
+  name
+  remember_token
+  role
+}`) as unknown as TypedDocumentString<LoginMutation, LoginMutationVariables>;
+export const SignUpDocument = new TypedDocumentString(`
+    mutation signUp($name: String!, $email: String!, $password: String!, $role: String!) {
+  signUp(name: $name, email: $email, password: $password, role: $role) {
+    ...Identity
+  }
+}
+    fragment Identity on User {
+  email
+  name
+  remember_token
+  role
+}`) as unknown as TypedDocumentString<SignUpMutation, SignUpMutationVariables>;
+export const GoogleAuthDocument = new TypedDocumentString(`
+    mutation googleAuth($accessToken: String, $idToken: String, $role: String) {
+  googleAuth(accessToken: $accessToken, idToken: $idToken, role: $role) {
+    status
+    token
+    user {
       id
-      title
-      image
+      email
+      name
+      role
     }
   }
-  StripeRefund {
-    id
-    stripeRefundId
-    status
-    amount
-    currency
-    failureMessage
-  }
-}`) as unknown as TypedDocumentString<GetOrderCancellationsQuery, GetOrderCancellationsQueryVariables>;
+}
+    `) as unknown as TypedDocumentString<GoogleAuthMutation, GoogleAuthMutationVariables>;
 export const CreateOrderCancellationDocument = new TypedDocumentString(`
     mutation CreateOrderCancellation($OrderId: Int!, $reason: String!, $comment: String, $items: [OrderCancellationItemInput!]!) {
   createOrderCancellation(
@@ -2604,6 +2577,44 @@ export const CreateOrderCancellationDocument = new TypedDocumentString(`
     failureMessage
   }
 }`) as unknown as TypedDocumentString<CreateOrderCancellationMutation, CreateOrderCancellationMutationVariables>;
+export const GetOrderCancellationsDocument = new TypedDocumentString(`
+    query GetOrderCancellations($status: String) {
+  getOrderCancellations(status: $status) {
+    ...CancellationFields
+  }
+}
+    fragment CancellationFields on OrderCancellation {
+  id
+  OrderId
+  scope
+  reason
+  comment
+  status
+  refundAmount
+  currency
+  failureMessage
+  createdAt
+  reviewedAt
+  Items {
+    id
+    ProductId
+    quantity
+    amount
+    Product {
+      id
+      title
+      image
+    }
+  }
+  StripeRefund {
+    id
+    stripeRefundId
+    status
+    amount
+    currency
+    failureMessage
+  }
+}`) as unknown as TypedDocumentString<GetOrderCancellationsQuery, GetOrderCancellationsQueryVariables>;
 export const ApproveOrderCancellationDocument = new TypedDocumentString(`
     mutation ApproveOrderCancellation($id: Int!) {
   approveOrderCancellation(id: $id) {
@@ -2730,17 +2741,6 @@ export const GetDeliverybyUserDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetDeliverybyUserQuery, GetDeliverybyUserQueryVariables>;
-export const AddDeliveryDocument = new TypedDocumentString(`
-    mutation addDelivery($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {
-  addDelivery(
-    address: $address
-    city: $city
-    country: $country
-    code: $code
-    appartment: $appartment
-  )
-}
-    `) as unknown as TypedDocumentString<AddDeliveryMutation, AddDeliveryMutationVariables>;
 export const GetDiscountDocument = new TypedDocumentString(`
     query getDiscount($code: String!, $incShop: Boolean) {
   getDiscount(code: $code, incShop: $incShop) {
@@ -2838,15 +2838,6 @@ export const GetOrdersDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetOrdersQuery, GetOrdersQueryVariables>;
-export const UpdateOrderDocument = new TypedDocumentString(`
-    mutation updateOrder($id: Int!, $paymant_status: String!, $method_delivery: String) {
-  updateOrder(
-    id: $id
-    paymant_status: $paymant_status
-    method_delivery: $method_delivery
-  )
-}
-    `) as unknown as TypedDocumentString<UpdateOrderMutation, UpdateOrderMutationVariables>;
 export const GetOrderByStatusDocument = new TypedDocumentString(`
     query getOrderByStatus($status: String!, $incProduct: Boolean) {
   getOrderByStatus(status: $status, incProduct: $incProduct) {
@@ -2920,22 +2911,41 @@ export const GetVisibleCatalogMetadataDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetVisibleCatalogMetadataQuery, GetVisibleCatalogMetadataQueryVariables>;
-export const GetCrumbsDocument = new TypedDocumentString(`
-    query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {
-  getCrumbs(
-    ProductId: $ProductId
-    incProduct: $incProduct
-    incSubcatalog: $incSubcatalog
-    incCatalog: $incCatalog
-  ) {
-    ...Crumb
+export const GetTagsDocument = new TypedDocumentString(`
+    query getTags($incProduct: Boolean) {
+  getTags(incProduct: $incProduct) {
+    id
+    value
+    ProductId
+    Product {
+      id
+    }
   }
 }
-    fragment Crumb on Catalog {
+    `) as unknown as TypedDocumentString<GetTagsQuery, GetTagsQueryVariables>;
+export const GetShopsDocument = new TypedDocumentString(`
+    query getShops {
+  getShops {
+    ...ShopCard
+    person
+    email
+    phone
+  }
+}
+    fragment ShopCard on Shop {
   id
-  name
-  slug
-}`) as unknown as TypedDocumentString<GetCrumbsQuery, GetCrumbsQueryVariables>;
+  title
+  image
+  description
+  rating
+}`) as unknown as TypedDocumentString<GetShopsQuery, GetShopsQueryVariables>;
+export const GetProductsDocument = new TypedDocumentString(`
+    query getProducts {
+  getProducts {
+    price
+  }
+}
+    `) as unknown as TypedDocumentString<GetProductsQuery, GetProductsQueryVariables>;
 export const GetCrumbsbyCatalogDocument = new TypedDocumentString(`
     query getCrumbsbyCatalog($slug: String!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {
   getCrumbsbyCatalog(
@@ -2962,49 +2972,22 @@ export const GetCatalogBySlugDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetCatalogBySlugQuery, GetCatalogBySlugQueryVariables>;
-export const GetTagsDocument = new TypedDocumentString(`
-    query getTags($incProduct: Boolean) {
-  getTags(incProduct: $incProduct) {
-    id
-    value
-    ProductId
-    Product {
-      id
-    }
+export const GetCrumbsDocument = new TypedDocumentString(`
+    query getCrumbs($ProductId: Int!, $incProduct: Boolean, $incSubcatalog: Boolean, $incCatalog: Boolean) {
+  getCrumbs(
+    ProductId: $ProductId
+    incProduct: $incProduct
+    incSubcatalog: $incSubcatalog
+    incCatalog: $incCatalog
+  ) {
+    ...Crumb
   }
 }
-    `) as unknown as TypedDocumentString<GetTagsQuery, GetTagsQueryVariables>;
-export const GetProductbyTagDocument = new TypedDocumentString(`
-    query getProductbyTag($tag: String!, $incProduct: Boolean) {
-  getProductbyTag(tag: $tag, incProduct: $incProduct) {
-    id
-    value
-  }
-}
-    `) as unknown as TypedDocumentString<GetProductbyTagQuery, GetProductbyTagQueryVariables>;
-export const GetShopsDocument = new TypedDocumentString(`
-    query getShops {
-  getShops {
-    ...ShopCard
-    person
-    email
-    phone
-  }
-}
-    fragment ShopCard on Shop {
+    fragment Crumb on Catalog {
   id
-  title
-  image
-  description
-  rating
-}`) as unknown as TypedDocumentString<GetShopsQuery, GetShopsQueryVariables>;
-export const GetProductsDocument = new TypedDocumentString(`
-    query getProducts {
-  getProducts {
-    price
-  }
-}
-    `) as unknown as TypedDocumentString<GetProductsQuery, GetProductsQueryVariables>;
+  name
+  slug
+}`) as unknown as TypedDocumentString<GetCrumbsQuery, GetCrumbsQueryVariables>;
 export const GetFavoriteProductsDocument = new TypedDocumentString(`
     query getFavoriteProducts($what: String!, $pagination: Boolean, $page: Int, $count: Int) {
   getFavorites(what: $what, pagination: $pagination, page: $page, count: $count) {
@@ -3072,6 +3055,14 @@ export const RankedProductImagesDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<RankedProductImagesQuery, RankedProductImagesQueryVariables>;
+export const GetProductbyTagDocument = new TypedDocumentString(`
+    query getProductbyTag($tag: String!, $incProduct: Boolean) {
+  getProductbyTag(tag: $tag, incProduct: $incProduct) {
+    id
+    value
+  }
+}
+    `) as unknown as TypedDocumentString<GetProductbyTagQuery, GetProductbyTagQueryVariables>;
 export const GetFaqsDocument = new TypedDocumentString(`
     query getFaqs {
   getFaqs {
@@ -3346,76 +3337,6 @@ export const AddRoomDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<AddRoomMutation, AddRoomMutationVariables>;
-export const GetTemplatesDocument = new TypedDocumentString(`
-    query getTemplates {
-  getTemplates {
-    ...Template
-  }
-}
-    fragment Template on Template {
-  id
-  value
-  key
-}`) as unknown as TypedDocumentString<GetTemplatesQuery, GetTemplatesQueryVariables>;
-export const GetTemplateByKeyDocument = new TypedDocumentString(`
-    query getTemplateByKey($key: String!) {
-  getTemplateByKey(key: $key) {
-    ...Template
-  }
-}
-    fragment Template on Template {
-  id
-  value
-  key
-}`) as unknown as TypedDocumentString<GetTemplateByKeyQuery, GetTemplateByKeyQueryVariables>;
-export const GetTemplateDocument = new TypedDocumentString(`
-    query getTemplate($id: Int!) {
-  getTemplate(id: $id) {
-    ...Template
-  }
-}
-    fragment Template on Template {
-  id
-  value
-  key
-}`) as unknown as TypedDocumentString<GetTemplateQuery, GetTemplateQueryVariables>;
-export const AddTemplateDocument = new TypedDocumentString(`
-    mutation addTemplate($key: String!, $value: String!) {
-  addTemplate(key: $key, value: $value) {
-    id
-  }
-}
-    `) as unknown as TypedDocumentString<AddTemplateMutation, AddTemplateMutationVariables>;
-export const UpdateTemplateDocument = new TypedDocumentString(`
-    mutation updateTemplate($key: String!, $value: String!, $id: Int!) {
-  updateTemplate(key: $key, value: $value, id: $id) {
-    id
-  }
-}
-    `) as unknown as TypedDocumentString<UpdateTemplateMutation, UpdateTemplateMutationVariables>;
-export const DeleteTemplateDocument = new TypedDocumentString(`
-    mutation deleteTemplate($id: Int!) {
-  deleteTemplate(id: $id) {
-    id
-  }
-}
-    `) as unknown as TypedDocumentString<DeleteTemplateMutation, DeleteTemplateMutationVariables>;
-export const GetAdminSettingsDocument = new TypedDocumentString(`
-    query getAdminSettings {
-  getAdminSettings {
-    ...AdminSetting
-  }
-}
-    fragment AdminSetting on AdminSetting {
-  id
-  commission
-  country
-  city
-  distance_available
-  distance_radius
-  referral_available
-  referral_default_percent
-}`) as unknown as TypedDocumentString<GetAdminSettingsQuery, GetAdminSettingsQueryVariables>;
 export const GetAdminSettingDocument = new TypedDocumentString(`
     query getAdminSetting($id: Int!) {
   getAdminSetting(id: $id) {
@@ -3466,6 +3387,33 @@ export const DeleteAdminSettingDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<DeleteAdminSettingMutation, DeleteAdminSettingMutationVariables>;
+export const GetAdminSettingsDocument = new TypedDocumentString(`
+    query getAdminSettings {
+  getAdminSettings {
+    ...AdminSetting
+  }
+}
+    fragment AdminSetting on AdminSetting {
+  id
+  commission
+  country
+  city
+  distance_available
+  distance_radius
+  referral_available
+  referral_default_percent
+}`) as unknown as TypedDocumentString<GetAdminSettingsQuery, GetAdminSettingsQueryVariables>;
+export const GetTemplatesDocument = new TypedDocumentString(`
+    query getTemplates {
+  getTemplates {
+    ...Template
+  }
+}
+    fragment Template on Template {
+  id
+  value
+  key
+}`) as unknown as TypedDocumentString<GetTemplatesQuery, GetTemplatesQueryVariables>;
 export const GetAppConfigDocument = new TypedDocumentString(`
     query getAppConfig {
   getAppConfig {
@@ -3664,6 +3612,49 @@ export const GetDiscountsDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetDiscountsQuery, GetDiscountsQueryVariables>;
+export const GetTemplateByKeyDocument = new TypedDocumentString(`
+    query getTemplateByKey($key: String!) {
+  getTemplateByKey(key: $key) {
+    ...Template
+  }
+}
+    fragment Template on Template {
+  id
+  value
+  key
+}`) as unknown as TypedDocumentString<GetTemplateByKeyQuery, GetTemplateByKeyQueryVariables>;
+export const GetTemplateDocument = new TypedDocumentString(`
+    query getTemplate($id: Int!) {
+  getTemplate(id: $id) {
+    ...Template
+  }
+}
+    fragment Template on Template {
+  id
+  value
+  key
+}`) as unknown as TypedDocumentString<GetTemplateQuery, GetTemplateQueryVariables>;
+export const AddTemplateDocument = new TypedDocumentString(`
+    mutation addTemplate($key: String!, $value: String!) {
+  addTemplate(key: $key, value: $value) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<AddTemplateMutation, AddTemplateMutationVariables>;
+export const UpdateTemplateDocument = new TypedDocumentString(`
+    mutation updateTemplate($key: String!, $value: String!, $id: Int!) {
+  updateTemplate(key: $key, value: $value, id: $id) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<UpdateTemplateMutation, UpdateTemplateMutationVariables>;
+export const DeleteTemplateDocument = new TypedDocumentString(`
+    mutation deleteTemplate($id: Int!) {
+  deleteTemplate(id: $id) {
+    id
+  }
+}
+    `) as unknown as TypedDocumentString<DeleteTemplateMutation, DeleteTemplateMutationVariables>;
 export const AddMessageDocument = new TypedDocumentString(`
     mutation addMessage($message: Text!, $photo: String, $status: String!, $RoomId: Int!, $CompanionId: Int!, $type: String!) {
   addMessage(
@@ -4531,62 +4522,6 @@ export const FilterProductsByVariationDocument = new TypedDocumentString(`
   image
   VariationId
 }`) as unknown as TypedDocumentString<FilterProductsByVariationQuery, FilterProductsByVariationQueryVariables>;
-export const GetVariationByUserDocument = new TypedDocumentString(`
-    query getVariationByUser($UserId: Int!) {
-  getVariationByUser(UserId: $UserId) {
-    id
-    title
-    type
-  }
-}
-    `) as unknown as TypedDocumentString<GetVariationByUserQuery, GetVariationByUserQueryVariables>;
-export const GetVariationCharacteristicsDocument = new TypedDocumentString(`
-    query getVariationCharacteristics($VariationId: Int!) {
-  getVariationCharacteristics(VariationId: $VariationId) {
-    ...VariationValue
-  }
-}
-    fragment VariationValue on VariationCharacteristics {
-  id
-  name
-  value
-  type
-  image
-  VariationId
-}`) as unknown as TypedDocumentString<GetVariationCharacteristicsQuery, GetVariationCharacteristicsQueryVariables>;
-export const AddVariationDocument = new TypedDocumentString(`
-    mutation AddVariation($title: String!, $type: VariationRenderType!, $UserId: Int!) {
-  addVariation(title: $title, type: $type, UserId: $UserId) {
-    id
-    title
-    type
-    UserId
-  }
-}
-    `) as unknown as TypedDocumentString<AddVariationMutation, AddVariationMutationVariables>;
-export const AddVariationCharacteristicDocument = new TypedDocumentString(`
-    mutation addVariationCharacteristic($VariationId: Int!, $name: String!, $value: String!, $type: String, $image: String) {
-  addVariationCharacteristic(
-    VariationId: $VariationId
-    name: $name
-    value: $value
-    type: $type
-    image: $image
-  ) {
-    id
-    name
-    value
-    type
-    image
-    VariationId
-  }
-}
-    `) as unknown as TypedDocumentString<AddVariationCharacteristicMutation, AddVariationCharacteristicMutationVariables>;
-export const DeleteVariationCharacteristicDocument = new TypedDocumentString(`
-    mutation deleteVariationCharacteristic($id: Int!) {
-  deleteVariationCharacteristic(id: $id)
-}
-    `) as unknown as TypedDocumentString<DeleteVariationCharacteristicMutation, DeleteVariationCharacteristicMutationVariables>;
 export const SingleUploadDocument = new TypedDocumentString(`
     mutation SingleUpload($file: Upload!) {
   singleUpload(file: $file) {
@@ -4971,6 +4906,62 @@ export const DetachVariationCharacteristicFromProductDocument = new TypedDocumen
   )
 }
     `) as unknown as TypedDocumentString<DetachVariationCharacteristicFromProductMutation, DetachVariationCharacteristicFromProductMutationVariables>;
+export const GetVariationByUserDocument = new TypedDocumentString(`
+    query getVariationByUser($UserId: Int!) {
+  getVariationByUser(UserId: $UserId) {
+    id
+    title
+    type
+  }
+}
+    `) as unknown as TypedDocumentString<GetVariationByUserQuery, GetVariationByUserQueryVariables>;
+export const GetVariationCharacteristicsDocument = new TypedDocumentString(`
+    query getVariationCharacteristics($VariationId: Int!) {
+  getVariationCharacteristics(VariationId: $VariationId) {
+    ...VariationValue
+  }
+}
+    fragment VariationValue on VariationCharacteristics {
+  id
+  name
+  value
+  type
+  image
+  VariationId
+}`) as unknown as TypedDocumentString<GetVariationCharacteristicsQuery, GetVariationCharacteristicsQueryVariables>;
+export const AddVariationDocument = new TypedDocumentString(`
+    mutation AddVariation($title: String!, $type: VariationRenderType!, $UserId: Int!) {
+  addVariation(title: $title, type: $type, UserId: $UserId) {
+    id
+    title
+    type
+    UserId
+  }
+}
+    `) as unknown as TypedDocumentString<AddVariationMutation, AddVariationMutationVariables>;
+export const AddVariationCharacteristicDocument = new TypedDocumentString(`
+    mutation addVariationCharacteristic($VariationId: Int!, $name: String!, $value: String!, $type: String, $image: String) {
+  addVariationCharacteristic(
+    VariationId: $VariationId
+    name: $name
+    value: $value
+    type: $type
+    image: $image
+  ) {
+    id
+    name
+    value
+    type
+    image
+    VariationId
+  }
+}
+    `) as unknown as TypedDocumentString<AddVariationCharacteristicMutation, AddVariationCharacteristicMutationVariables>;
+export const DeleteVariationCharacteristicDocument = new TypedDocumentString(`
+    mutation deleteVariationCharacteristic($id: Int!) {
+  deleteVariationCharacteristic(id: $id)
+}
+    `) as unknown as TypedDocumentString<DeleteVariationCharacteristicMutation, DeleteVariationCharacteristicMutationVariables>;
 export const GetProductByFilterDocument = new TypedDocumentString(`
     query getProductByFilter($sort_price: String, $min_price: Int, $max_price: Int, $rating: Boolean, $search: String, $character: String, $category: String, $pagination: Boolean, $page: Int, $count: Int, $incOrder: Boolean, $incShop: Boolean, $incCharacteristic: Boolean, $incCatalog: Boolean, $incShopSetting: Boolean, $incReview: Boolean, $incFavorit: Boolean, $all: Boolean) {
   getProductByFilter(
@@ -5379,17 +5370,6 @@ export const UpdateCpmCampaignDocument = new TypedDocumentString(`
   ShopUserID
   TrafficSourceId
 }`) as unknown as TypedDocumentString<UpdateCpmCampaignMutation, UpdateCpmCampaignMutationVariables>;
-export const AddDeliveryStoreDocument = new TypedDocumentString(`
-    mutation addDeliveryStore($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {
-  addDeliveryStore(
-    address: $address
-    city: $city
-    country: $country
-    code: $code
-    appartment: $appartment
-  )
-}
-    `) as unknown as TypedDocumentString<AddDeliveryStoreMutation, AddDeliveryStoreMutationVariables>;
 export const GetDeliveryStorebyUserDocument = new TypedDocumentString(`
     query getDeliveryStorebyUser {
   getDeliveryStorebyUser {
@@ -5402,11 +5382,6 @@ export const GetDeliveryStorebyUserDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<GetDeliveryStorebyUserQuery, GetDeliveryStorebyUserQueryVariables>;
-export const UpdateDeliveryStoreDocument = new TypedDocumentString(`
-    mutation updateDeliveryStore($id: Int!, $ShopId: Int) {
-  updateDeliveryStore(id: $id, ShopId: $ShopId)
-}
-    `) as unknown as TypedDocumentString<UpdateDeliveryStoreMutation, UpdateDeliveryStoreMutationVariables>;
 export const GetOrderTrackDocument = new TypedDocumentString(`
     query getOrderTrack($id: Int!, $incProduct: Boolean, $incUser: Boolean) {
   getOrder(id: $id, incProduct: $incProduct, incUser: $incUser) {
@@ -5482,32 +5457,15 @@ export const AddSettingDocument = new TypedDocumentString(`
   addSetting(sales: $sales)
 }
     `) as unknown as TypedDocumentString<AddSettingMutation, AddSettingMutationVariables>;
-export const GetShopSettingByIdDocument = new TypedDocumentString(`
-    query getShopSettingByID($id: Int!, $incProduct: Boolean!, $incShop: Boolean!, $incUser: Boolean!) {
-  getShopSettingByID(
+export const UpdateOrderDocument = new TypedDocumentString(`
+    mutation updateOrder($id: Int!, $paymant_status: String!, $method_delivery: String) {
+  updateOrder(
     id: $id
-    incProduct: $incProduct
-    incShop: $incShop
-    incUser: $incUser
-  ) {
-    ...ShopSettingHours
-    ShopId
-    UserId
-  }
+    paymant_status: $paymant_status
+    method_delivery: $method_delivery
+  )
 }
-    fragment ShopSettingHours on ShopSetting {
-  id
-  accept
-  shedule
-  monday
-  tuesday
-  wednesday
-  thursday
-  friday
-  saturday
-  sunday
-  time
-}`) as unknown as TypedDocumentString<GetShopSettingByIdQuery, GetShopSettingByIdQueryVariables>;
+    `) as unknown as TypedDocumentString<UpdateOrderMutation, UpdateOrderMutationVariables>;
 export const GetShopSettingDocument = new TypedDocumentString(`
     query getShopSetting {
   getShopSetting {
@@ -5544,6 +5502,32 @@ export const AddShopSettingDocument = new TypedDocumentString(`
   )
 }
     `) as unknown as TypedDocumentString<AddShopSettingMutation, AddShopSettingMutationVariables>;
+export const GetShopSettingByIdDocument = new TypedDocumentString(`
+    query getShopSettingByID($id: Int!, $incProduct: Boolean!, $incShop: Boolean!, $incUser: Boolean!) {
+  getShopSettingByID(
+    id: $id
+    incProduct: $incProduct
+    incShop: $incShop
+    incUser: $incUser
+  ) {
+    ...ShopSettingHours
+    ShopId
+    UserId
+  }
+}
+    fragment ShopSettingHours on ShopSetting {
+  id
+  accept
+  shedule
+  monday
+  tuesday
+  wednesday
+  thursday
+  friday
+  saturday
+  sunday
+  time
+}`) as unknown as TypedDocumentString<GetShopSettingByIdQuery, GetShopSettingByIdQueryVariables>;
 export const GetStatisticsDocument = new TypedDocumentString(`
     query getStatistics($pagination: Boolean, $page: Int, $count: Int, $incProduct: Boolean, $all: Boolean) {
   getStatistics(
@@ -5623,3 +5607,19 @@ export const UpdateStatisticDocument = new TypedDocumentString(`
   }
 }
     `) as unknown as TypedDocumentString<UpdateStatisticMutation, UpdateStatisticMutationVariables>;
+export const UpdateDeliveryStoreDocument = new TypedDocumentString(`
+    mutation updateDeliveryStore($id: Int!, $ShopId: Int) {
+  updateDeliveryStore(id: $id, ShopId: $ShopId)
+}
+    `) as unknown as TypedDocumentString<UpdateDeliveryStoreMutation, UpdateDeliveryStoreMutationVariables>;
+export const AddDeliveryStoreDocument = new TypedDocumentString(`
+    mutation addDeliveryStore($address: String!, $city: String!, $country: String!, $code: Int!, $appartment: Int) {
+  addDeliveryStore(
+    address: $address
+    city: $city
+    country: $country
+    code: $code
+    appartment: $appartment
+  )
+}
+    `) as unknown as TypedDocumentString<AddDeliveryStoreMutation, AddDeliveryStoreMutationVariables>;

@@ -8,14 +8,6 @@ import type { ChatRoom } from './messaging';
 // These queries go out as the mutations they stand in for: any error fails them, and no two calls share a request.
 const asMutation = { fetchPolicy: 'no-cache', errorPolicy: 'none', context: { queryDeduplication: false } } as const;
 
-export const OPEN_ROOM = graphql(`
-  mutation addRoom($name: String!, $CompanionId: Int!) {
-    addRoom(name: $name, CompanionId: $CompanionId) {
-      id
-    }
-  }
-`);
-
 export const GET_ROOMS_BY_USER = graphql(`
   query getRoomsByUser($incUser: Boolean, $incMessage: Boolean) {
     getRoomsByUser(incUser: $incUser, incMessage: $incMessage) {
@@ -54,11 +46,6 @@ export const GET_ROOM_USERS = graphql(`
     }
   }
 `);
-
-/** Opens the conversation of the signed-in user with `CompanionId`; the server takes the opener from the token. */
-export function sendOpenRoom(variables: { name: string; CompanionId: number }) {
-  return initClient.mutate({ mutation: OPEN_ROOM, variables });
-}
 
 /** The signed-in user's rooms with their participants and messages. */
 export async function fetchRoomsByUser(): Promise<ChatRoom[]> {

@@ -4,7 +4,8 @@ import { useEffect } from 'react';
 import { AddressEditor } from '@/components/address/AddressEditor';
 import { deliveryArg, type AddressForm } from '@/components/address/addressForm';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { deliveryActions, getDeliverys, saveDeliveryAddress, selectDeliveryError, selectSavedDelivery } from '@/store/accounts/delivery';
+import { deliveryActions } from '@/store/accounts/delivery';
+import { getDeliverys, saveDeliveryAddress, selectDeliveryError, selectSavedDelivery } from '@/store/accounts/deliveryAddress';
 import { selectSearching } from '@/store/catalog/search';
 import { getCommissions } from '@/store/frame/adminsettings';
 

@@ -7,7 +7,7 @@ import T from '@/components/T';
 import { Button } from '@/components/ui/Button';
 import { imageUrl } from '@/data/images';
 import { showAlert } from '@/platform/alert';
-import { pickLibraryImage, type PickedImage } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/imagePicker';
 import { Picture, type PictureSource } from '@/platform/picture';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectActiveDelivery } from '@/store/catalog/menu';
@@ -110,7 +110,10 @@ function ProfileForm() {
     if (upload.current === running) upload.current = undefined;
   };
 
-  const pickAvatar = () => pickLibraryImage().then((image) => (image ? uploadAvatar(image) : undefined));
+  const pickAvatar = () =>
+    import('@/platform/imagePicker')
+      .then(({ pickLibraryImage }) => pickLibraryImage())
+      .then((image) => (image ? uploadAvatar(image) : undefined));
 
   const askedToPick = useEffectEvent(() => void pickAvatar());
 

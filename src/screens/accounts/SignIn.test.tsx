@@ -4,7 +4,8 @@ import { GOOGLE_NOT_VERIFIED, forgetGoogleTokens, vouchForGoogleToken } from '..
 import type { GoogleSignInRequest, GoogleSignInResult } from '@/platform/googleSignIn';
 import { createAppStore } from '@/store';
 import { GOOGLE_FAILED } from '@/store/accounts/googleSignIn';
-import { getAuth, WRONG_LOGIN } from '@/store/accounts/login';
+import { getAuth } from '@/store/accounts/login';
+import { WRONG_LOGIN } from '@/store/accounts/signIn';
 import { loggedSecret, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 

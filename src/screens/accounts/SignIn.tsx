@@ -6,7 +6,8 @@ import { useGoogleSignIn } from '@/data/accounts/googleClient';
 import { completePendingGoogleSignIn } from '@/platform/googleReturn';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { runGoogleSignIn } from '@/store/accounts/googleSignIn';
-import { getLogin, selectLoginError, selectLoginLoading } from '@/store/accounts/login';
+import { selectLoginError, selectLoginLoading } from '@/store/accounts/login';
+import { getLogin } from '@/store/accounts/signIn';
 
 import {
   AuthCard,

@@ -8,7 +8,7 @@ import { useGoogleSignIn } from '@/data/accounts/googleClient';
 import { completePendingGoogleSignIn } from '@/platform/googleReturn';
 import { useAppDispatch } from '@/store';
 import { runGoogleSignIn } from '@/store/accounts/googleSignIn';
-import { getSignUp } from '@/store/accounts/login';
+import { getSignUp } from '@/store/accounts/signIn';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import {

@@ -2,7 +2,8 @@ import { Alert } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { createAppStore } from '@/store';
-import { createOrderCancellation, getOrderCancellations } from '@/store/cart/cancellation';
+import { createOrderCancellation } from '@/store/cart/cancellation';
+import { getOrderCancellations } from '@/store/cart/cancellationDecisions';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 import { sentVariables } from '@/testing/sent';

@@ -7,16 +7,14 @@ import { Button } from '@/components/ui/Button';
 import { ListState } from '@/components/ui/ListState';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { selectCancellationError, selectCancellationLoading, type OrderCancellation } from '@/store/cart/cancellationState';
 import {
   approveOrderCancellation,
   cancelledItems,
   getOrderCancellations,
   rejectOrderCancellation,
-  selectCancellationError,
-  selectCancellationLoading,
   selectCancellations,
-  type OrderCancellation,
-} from '@/store/cart/cancellation';
+} from '@/store/cart/cancellationDecisions';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 const FILTERS = ['requested', 'refunded', 'rejected', 'all'] as const;

@@ -6,7 +6,7 @@
  */
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { sendAddDelivery } from '@/data/cart/cart';
+import { sendAddDelivery } from '@/data/accounts/deliveryAddress';
 import { CONNECTION_FAILED } from '@/data/requestFailure';
 import { createAppStore } from '@/store';
 import { checkoutActions } from '@/store/cart/checkout';

@@ -7,16 +7,8 @@ import { Button } from '@/components/ui/Button';
 import { ListState } from '@/components/ui/ListState';
 import { useMomentumScroll } from '@/platform/momentum';
 import { useAppDispatch, useAppSelector } from '@/store';
-import {
-  loadNextCustomerOrders,
-  openCustomerOrders,
-  orderProducts,
-  selectOrders,
-  selectOrdersCount,
-  selectOrdersLoading,
-  selectOrdersPage,
-  type OrderRow,
-} from '@/store/cart/orders';
+import { loadNextCustomerOrders, openCustomerOrders, orderProducts } from '@/store/cart/customerOrders';
+import { selectOrders, selectOrdersCount, selectOrdersLoading, selectOrdersPage, type OrderRow } from '@/store/cart/orders';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { OrderCancellationModal } from './components/OrderCancellationModal';

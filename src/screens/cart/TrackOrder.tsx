@@ -6,7 +6,8 @@ import T, { TBold } from '@/components/T';
 import { Button } from '@/components/ui/Button';
 import { ListState } from '@/components/ui/ListState';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { lookUpOrders, orderProducts, selectOrders, selectOrdersLoading, type OrderRow } from '@/store/cart/orders';
+import { lookUpOrders, orderProducts } from '@/store/cart/customerOrders';
+import { selectOrders, selectOrdersLoading, type OrderRow } from '@/store/cart/orders';
 import { selectSearching } from '@/store/catalog/search';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 

@@ -1,4 +1,5 @@
-import { orderProducts, type OrderProduct, type OrderRow } from '@/store/cart/orders';
+import { orderProducts } from '@/store/cart/customerOrders';
+import type { OrderProduct, OrderRow } from '@/store/cart/orders';
 
 export type OrdersTab = 'successful' | 'done';
 

@@ -7,7 +7,8 @@ import T, { TBold, TMedium } from '@/components/T';
 import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdministrator } from '@/store/accounts/login';
-import { pushSendAll, pushSendToUsers, selectPush } from '@/store/frame/push';
+import { selectPush } from '@/store/frame/push';
+import { pushSendAll, pushSendToUsers } from '@/store/frame/pushBroadcast';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { parseUserIds, pushNotice, validatePushForm, type PushMode } from './pushRules';

@@ -1,4 +1,4 @@
-import type { PushNotice } from '@/store/frame/push';
+import type { PushNotice } from '@/store/frame/pushBroadcast';
 
 export type PushMode = 'all' | 'users';
 

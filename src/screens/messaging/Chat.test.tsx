@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import type { RoomSummary } from '@/store/messaging/room';
+import type { RoomSummary } from '@/store/messaging/roomState';
 import { createAppStore, type AppStore } from '@/store';
 import { loginActions } from '@/store/accounts/login';
 import { openRoute } from '@/testing/router';

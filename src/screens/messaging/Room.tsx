@@ -7,7 +7,6 @@ import { Button } from '@/components/ui/Button';
 import { ListState } from '@/components/ui/ListState';
 import { imageUrl } from '@/data/images';
 import { showAlert } from '@/platform/alert';
-import { pickLibraryImage } from '@/platform/imagePicker';
 import { Picture } from '@/platform/picture';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { isKnownSignedOut, selectUserId, selectUserName } from '@/store/accounts/login';
@@ -93,6 +92,7 @@ export function Room({ routeId }: { routeId: number }) {
   }, [messages, own, otherAuthor, me, local, openedAt]);
 
   async function pick(): Promise<void> {
+    const { pickLibraryImage } = await import('@/platform/imagePicker');
     const image = await pickLibraryImage();
     if (!image) return;
     const name = image.fileName || `photo_${Date.now()}.jpg`;

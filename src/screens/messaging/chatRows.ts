@@ -1,6 +1,6 @@
 import type { ChatUser } from '@/data/messaging/messaging';
 import { imageUrl } from '@/data/images';
-import type { RoomSummary } from '@/store/messaging/room';
+import type { RoomSummary } from '@/store/messaging/roomState';
 
 /** One conversation of the chat list. */
 export type ChatRow = { id: number; name: string; avatar?: string; message: string; createdAt?: string; count: number };

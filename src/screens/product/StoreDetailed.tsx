@@ -12,7 +12,7 @@ import { imageUrlCandidates } from '@/data/images';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectAuth, selectUserId } from '@/store/accounts/login';
 import { selectSearching } from '@/store/catalog/search';
-import { addRoom, roomActions, selectRoom, selectRoomRequestId } from '@/store/messaging/room';
+import { addRoom, openRoomActions, selectRoom, selectRoomRequestId } from '@/store/messaging/openRoom';
 import { addFavorit, openShop, removeFavorit, selectShopDetailed, selectShopFavorit, selectShopFavoritShopId } from '@/store/product/shop';
 import { selectSettingById } from '@/store/vendorShop/shopsetting';
 import { colors, fontSizes, radii, spacing } from '@/theme';
@@ -47,7 +47,7 @@ export function StoreDetailed({ id }: { id: number }) {
     if (room === 0 || !roomRequestId || !ownRooms.current.has(roomRequestId)) return;
     ownRooms.current.delete(roomRequestId);
     openRoute(router, `/messages/${room}`);
-    dispatch(roomActions.reset());
+    dispatch(openRoomActions.reset());
   }, [dispatch, router, room, roomRequestId]);
 
   const hours = useMemo(() => openingHours(setting, id), [setting, id]);

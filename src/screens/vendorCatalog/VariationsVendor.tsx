@@ -6,10 +6,9 @@ import T, { TBold } from '@/components/T';
 import { ListState } from '@/components/ui/ListState';
 import type { VariationRenderType } from '@/data/product/variation';
 import { showAlert } from '@/platform/alert';
-import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
-import { deleteAdminVariationCharacteristic, selectVariationAdmin, singleUploadVariation, variationActions } from '@/store/product/variation';
+import { deleteAdminVariationCharacteristic, selectVariationAdmin, singleUploadVariation, variationAdminActions } from '@/store/vendorCatalog/variationAdmin';
 import { addAdminVariationValue, createAdminVariation, openVariationEditor, showAdminVariation } from '@/store/vendorCatalog/variationEditor';
 import { colors, fontSizes } from '@/theme';
 
@@ -63,7 +62,7 @@ export function VariationsVendor() {
 
   const inUse = adminSelectedVariationId;
   const inUseVariation = adminVariations.find((variation) => variation.id === inUse);
-  const choose = (id: number) => dispatch(variationActions.setAdminSelectedVariationId(id));
+  const choose = (id: number) => dispatch(variationAdminActions.setAdminSelectedVariationId(id));
 
   const create = async () => {
     const trimmed = title.trim();
@@ -76,6 +75,7 @@ export function VariationsVendor() {
   };
 
   const upload = async () => {
+    const { pickImageFile } = await import('@/platform/imagePicker');
     const file = await pickImageFile('variation_');
     if (!file) return;
     const outcome = await dispatch(singleUploadVariation({ file }));

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectUserId } from '@/store/accounts/login';
-import { loadAdminCharacteristics, selectAdminVariations } from '@/store/product/variation';
+import { loadAdminCharacteristics, selectAdminVariations } from '@/store/vendorCatalog/variationAdmin';
 import { selectAdminGroups } from '@/store/vendorCatalog/groups';
 import { loadVariationChoices } from '@/store/vendorCatalog/productForms';
 

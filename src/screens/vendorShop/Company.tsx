@@ -8,11 +8,10 @@ import T from '@/components/T';
 import { Button } from '@/components/ui/Button';
 import { useErrorInView } from '@/components/useErrorInView';
 import { showAlert } from '@/platform/alert';
-import { pickImageFile } from '@/platform/imagePicker';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdministrator, selectUserId } from '@/store/accounts/login';
 import { getCommissions, selectAdminSetting } from '@/store/frame/adminsettings';
-import { companyActions, getUserById, saveCompany, selectCompany, singleUpload } from '@/store/vendorShop/company';
+import { companyActions, getUserById, saveCompany, selectCompany, singleUpload } from '@/store/vendorShop/companyForm';
 import { deliveryStoreActions, getDeliverys, selectStoreAddress } from '@/store/vendorShop/deliverystore';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
@@ -85,6 +84,7 @@ export function Company({ routeShopId }: Props) {
   };
 
   const pickLogo = async () => {
+    const { pickImageFile } = await import('@/platform/imagePicker');
     const file = await pickImageFile('logo_');
     if (!file) return;
     const outcome = await dispatch(singleUpload(file));

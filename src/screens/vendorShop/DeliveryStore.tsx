@@ -6,7 +6,8 @@ import { deliveryArg, type AddressForm } from '@/components/address/addressForm'
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
 import { getCommissions } from '@/store/frame/adminsettings';
-import { addDelivery, deliveryStoreActions, getDeliverys, selectStoreAddress, selectStoreAddressError } from '@/store/vendorShop/deliverystore';
+import { deliveryStoreActions, getDeliverys, selectStoreAddress, selectStoreAddressError } from '@/store/vendorShop/deliverystore';
+import { addDelivery } from '@/store/vendorShop/storeAddressForm';
 
 import { storeAddressMessage } from './storeAddressRules';
 

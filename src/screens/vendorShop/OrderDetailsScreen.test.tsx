@@ -4,7 +4,7 @@
  */
 import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
-import { reloadShopOrders } from '@/store/cart/orders';
+import { reloadShopOrders } from '@/store/vendorShop/shopOrders';
 import { signedInStore, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
 import { createAppStore } from '@/store';
-import { getSetting } from '@/store/vendorShop/shopsetting';
+import { getSetting } from '@/store/vendorShop/shopSettingForm';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { openRoute } from '@/testing/router';
 

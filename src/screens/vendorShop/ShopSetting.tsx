@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { selectSearching } from '@/store/catalog/search';
 import { getShopAuth, selectOwnShopId } from '@/store/vendorShop/company';
 import { composeTimeString, parseTimeString, type OpeningHours, type TimeField } from '@/store/vendorShop/openingHours';
-import { addSetting, getSetting, selectShopSetting, shopsettingActions } from '@/store/vendorShop/shopsetting';
+import { addSetting, getSetting, selectShopSetting, shopsettingActions } from '@/store/vendorShop/shopSettingForm';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { DayRow } from './components/DayRow';

@@ -9,7 +9,8 @@ import { ListState } from '@/components/ui/ListState';
 import { showAlert } from '@/platform/alert';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { selectIsAdmin, selectUserId } from '@/store/accounts/login';
-import { cancelShopOrder, loadNextShopOrders, reloadShopOrders, selectOrders, selectOrdersCount, selectOrdersLoading } from '@/store/cart/orders';
+import { selectOrders, selectOrdersCount, selectOrdersLoading } from '@/store/cart/orders';
+import { cancelShopOrder, loadNextShopOrders, reloadShopOrders } from '@/store/vendorShop/shopOrders';
 import { colors, fontSizes, radii, spacing } from '@/theme';
 
 import { OrderCard, OrderColumns } from './components/OrderCard';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '@/store';
 import type { StoreAddress } from '@/store/vendorShop/deliverystore';
-import { updateDelivery } from '@/store/vendorShop/deliverystore';
+import { updateDelivery } from '@/store/vendorShop/storeAddressBinding';
 import { ensureProductSettingId, ensureShopSettingId } from '@/store/vendorShop/settingIds';
 
 /**

@@ -3,7 +3,7 @@ import type { Fault } from '../../../marketplace/server/faults';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { addDelivery, getDeliverys, type AddDeliveryArg } from './delivery';
+import { addDelivery, getDeliverys, type AddDeliveryArg } from './deliveryAddress';
 
 const CUSTOMER = 3;
 const VENDOR = 2;

@@ -3,7 +3,7 @@ import { claimPendingGoogleSignIn, clearPendingGoogleSignIn, savePendingGoogleSi
 import { fetchGoogleProfile, fetchGoogleProfileStrict, type GoogleProfile } from '@/data/accounts/googleProfile';
 import type { AppDispatch } from '@/store';
 
-import { googleAuth } from './login';
+import { googleAuth } from './signIn';
 
 export const GOOGLE_CANCELLED = 'Google sign-in was cancelled.';
 export const GOOGLE_FAILED = 'Google sign-in failed.';

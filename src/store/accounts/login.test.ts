@@ -6,7 +6,8 @@ import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { createAppStore, type AppStore } from '@/store';
 import { loggedSecret, signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { USER_EXISTS, WRONG_LOGIN, getAuth, getLogin, getSignUp, googleAuth, isAdmin, isAdministrator, loginActions, logout } from './login';
+import { getAuth, isAdmin, isAdministrator, loginActions, logout } from './login';
+import { USER_EXISTS, WRONG_LOGIN, getLogin, getSignUp, googleAuth } from './signIn';
 
 const secureEntries = jest.requireMock<{ __entries: Map<string, string> }>('expo-secure-store').__entries;
 const customer = { email: 'customer@lumora.test', password: 'customer-pass' };

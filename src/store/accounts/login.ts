@@ -1,16 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import {
-  fetchAuthUser,
-  sendGoogleAuth,
-  sendLogin,
-  sendSignUp,
-  type GoogleAuthInput,
-  type IdentityRecord,
-  type SignUpInput,
-} from '@/data/accounts/accounts';
-import type { GoogleProfile } from '@/data/accounts/googleProfile';
-import { JWT_PERSISTENT_STATE, removeState, saveState } from '@/data/tokenStore';
+import { fetchAuthUser, type IdentityRecord } from '@/data/accounts/accounts';
+import { JWT_PERSISTENT_STATE, removeState } from '@/data/tokenStore';
 import { throwOnTransportFailure } from '@/data/replies';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
@@ -36,14 +27,11 @@ export type LoginState = {
   requestEpochs: Record<string, number>;
 };
 
-export const WRONG_LOGIN = 'The login or password is entered incorrectly';
-export const USER_EXISTS = 'This user already exists';
-
 const emptiedUser: AuthUser = { id: 0, email: '', name: '', remember_token: '', role: '' };
 
-const initialState: LoginState = { auth: false, loading: false, signOutEpoch: 0, requestEpochs: {} };
+export const initialLoginState: LoginState = { auth: false, loading: false, signOutEpoch: 0, requestEpochs: {} };
 
-function toAuthUser(record: IdentityRecord): AuthUser {
+export function toAuthUser(record: IdentityRecord): AuthUser {
   return {
     ...(typeof record.id === 'number' ? { id: record.id } : {}),
     email: record.email ?? '',
@@ -53,41 +41,11 @@ function toAuthUser(record: IdentityRecord): AuthUser {
   };
 }
 
-export const getLogin = createOperation('login/login', async ({ email, password }: { email: string; password: string }) => {
-  const result = await sendLogin({ email, password });
-  // A reply without a record signed nobody in.
-  if (!result.data?.login) throw new Error(WRONG_LOGIN);
-  return result;
-});
-
-/**
- * The sign-up screen also passes the password confirmation; only the four fields are sent. The service needs a
- * name, and an account without one never counts as signed in, so a blank name becomes the e-mail's local part.
- */
-export const getSignUp = createOperation('login/signup', async (form: SignUpInput & Readonly<Record<string, unknown>>) => {
-  const name = form.name.trim() === '' ? (form.email.trim().split('@')[0] ?? '') : form.name;
-  const result = await sendSignUp({ name, email: form.email, password: form.password, role: form.role });
-  if (!result.data?.signUp) throw new Error(USER_EXISTS);
-  return result;
-});
-
 /** GraphQL errors read as nobody signed in; a transport failure fails, so it never signs a user out. */
 export const getAuth = createOperation('login/auth', async () => {
   const result = await fetchAuthUser();
   return throwOnTransportFailure(result);
 });
-
-export const googleAuth = createOperation(
-  'login/googleAuth',
-  async (input: GoogleAuthInput & { profile?: GoogleProfile | null }, { getState }) => {
-    const epoch = getState().login.signOutEpoch;
-    const result = await sendGoogleAuth({ accessToken: input.accessToken, idToken: input.idToken, role: input.role });
-    const token = result.data?.googleAuth?.token;
-    // A sign-out while the reply was on its way wins: its token is not stored.
-    if (token && getState().login.signOutEpoch === epoch) await saveState({ jwt: token }, JWT_PERSISTENT_STATE);
-    return { ...result, localGoogleProfile: input.profile ?? null };
-  },
-);
 
 /** Deletes the stored token only; removing it never fails. */
 export const logout = createOperation('login/logout', () => removeState(JWT_PERSISTENT_STATE));
@@ -98,13 +56,13 @@ function signOut(state: LoginState): void {
   state.signOutEpoch += 1;
 }
 
-function startIdentity(state: LoginState, requestId: string): void {
+export function startIdentity(state: LoginState, requestId: string): void {
   startedKeepingError(state);
   state.requestEpochs[requestId] = state.signOutEpoch;
 }
 
 /** Ends `loading`; true when the request began after the latest sign-out and so may change who is signed in. */
-function settleIdentity(state: LoginState, requestId: string): boolean {
+export function settleIdentity(state: LoginState, requestId: string): boolean {
   const epoch = state.requestEpochs[requestId];
   delete state.requestEpochs[requestId];
   settled(state);
@@ -114,9 +72,12 @@ function settleIdentity(state: LoginState, requestId: string): boolean {
 // A sign-out starts with an empty error text rather than none.
 const signOutFlags = requestFlags('loading', 'error', { error: '' });
 
+// The slice comes in two parts: this one holds who is signed in, checks the session and signs out; signing in
+// and up (./signIn) loads with the sign-in and sign-up screens.
+
 export const loginSlice = createSlice({
   name: 'login',
-  initialState,
+  initialState: initialLoginState,
   reducers: {
     setError: (state, action: { payload: string }) => {
       state.error = action.payload;
@@ -125,26 +86,6 @@ export const loginSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(getLogin.pending, (state, action) => startIdentity(state, action.meta.requestId))
-      .addCase(getLogin.fulfilled, (state, action) => {
-        const record = action.payload.data?.login;
-        if (!settleIdentity(state, action.meta.requestId) || !record) return;
-        state.data = toAuthUser(record);
-        state.auth = state.data.name !== '';
-      })
-      .addCase(getLogin.rejected, (state, action) => {
-        if (settleIdentity(state, action.meta.requestId)) state.error = WRONG_LOGIN;
-      })
-      .addCase(getSignUp.pending, (state, action) => startIdentity(state, action.meta.requestId))
-      .addCase(getSignUp.fulfilled, (state, action) => {
-        const record = action.payload.data?.signUp;
-        if (!settleIdentity(state, action.meta.requestId) || !record) return;
-        state.data = toAuthUser(record);
-        state.auth = state.data.name !== '';
-      })
-      .addCase(getSignUp.rejected, (state, action) => {
-        if (settleIdentity(state, action.meta.requestId)) state.error = USER_EXISTS;
-      })
       .addCase(getAuth.pending, (state, action) => startIdentity(state, action.meta.requestId))
       .addCase(getAuth.fulfilled, (state, action) => {
         if (!settleIdentity(state, action.meta.requestId)) return;
@@ -159,29 +100,6 @@ export const loginSlice = createSlice({
         if (!state.auth) state.data = null;
       })
       .addCase(getAuth.rejected, (state, action) => {
-        if (settleIdentity(state, action.meta.requestId)) state.error = action.error.message ?? '';
-      })
-      .addCase(googleAuth.pending, (state, action) => {
-        startIdentity(state, action.meta.requestId);
-        state.error = '';
-      })
-      .addCase(googleAuth.fulfilled, (state, action) => {
-        if (!settleIdentity(state, action.meta.requestId)) return;
-        const reply = action.payload.data?.googleAuth;
-        const user = reply?.user;
-        const profile = action.payload.localGoogleProfile;
-        const id = Number(user?.id);
-        const token = reply?.token ?? '';
-        state.data = {
-          id: Number.isFinite(id) ? id : 0,
-          email: user?.email ?? profile?.email ?? '',
-          name: user?.name ?? profile?.name ?? profile?.email ?? '',
-          remember_token: token,
-          role: user?.role ?? 'user',
-        };
-        state.auth = token !== '';
-      })
-      .addCase(googleAuth.rejected, (state, action) => {
         if (settleIdentity(state, action.meta.requestId)) state.error = action.error.message ?? '';
       })
       .addCase(logout.pending, signOutFlags.started)

@@ -3,13 +3,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   sendPasswordChange,
   sendProfileUpdate,
-  sendSingleUpload,
   sendUserUpdate,
   type PasswordChangeInput,
   type ProfileInput,
   type UserUpdateInput,
-} from '@/data/accounts/profile';
+} from '@/data/accounts/profileUpdates';
 import { UPLOAD_FAILED, uploadFailureMessage } from '@/data/accounts/uploadFailure';
+import { sendSingleUpload } from '@/data/upload';
 import type { UploadFile } from '@/data/uploadLink';
 
 import type { RootState } from '../index';

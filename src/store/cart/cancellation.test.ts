@@ -1,7 +1,8 @@
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { approveOrderCancellation, createOrderCancellation, getOrderCancellations, rejectOrderCancellation } from './cancellation';
+import { createOrderCancellation } from './cancellation';
+import { approveOrderCancellation, getOrderCancellations, rejectOrderCancellation } from './cancellationDecisions';
 
 const ADMIN = 1;
 const CUSTOMER = 3;

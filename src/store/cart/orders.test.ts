@@ -1,7 +1,8 @@
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { getOrders, mergeOrderPage, ordersActions, updateOrder, type OrderRow } from './orders';
+import { updateOrder } from '../vendorShop/shopOrders';
+import { getOrders, mergeOrderPage, ordersActions, type OrderRow } from './orders';
 
 const CUSTOMER = 3;
 const VENDOR = 2;

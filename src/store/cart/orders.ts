@@ -1,10 +1,10 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import { cancelOrder, fetchOrders } from '@/data/cart/orders';
+import { fetchOrders } from '@/data/cart/orders';
 import type { GetOrdersQuery } from '@/data/gql/graphql';
 import { type Entry, present } from '@/data/replies';
 import type { RootState } from '../index';
-import { type AppThunk, createOperation } from '../operation';
+import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 import { registerSlice } from '../registry';
 
@@ -13,11 +13,6 @@ export type OrderRow = Entry<GetOrdersQuery['getOrders']>;
 
 /** A product of an order, with its quantity and sum in it. */
 export type OrderProduct = Entry<OrderRow['orderbyproducts']>;
-
-/** The products of an order; the reply's empty entries are left out. */
-export function orderProducts(order: OrderRow | null | undefined): OrderProduct[] {
-  return present(order?.orderbyproducts ?? []);
-}
 
 export type OrdersState = {
   /** The page that the next reply belongs to. */
@@ -31,75 +26,12 @@ export type OrdersState = {
 
 export type OrdersQuery = { pagination: boolean; page: number; count: number; status: string; sort?: string; all?: boolean };
 
-const initialState: OrdersState = { page: 1, count: 10, order: null };
+export const initialOrdersState: OrdersState = { page: 1, count: 10, order: null };
 
 /** Resolves with the whole reply, GraphQL errors and all; only a failed transport is a failure. */
 export const getOrders = createOperation('orderss/get', ({ pagination, page, count, status, sort, all }: OrdersQuery) =>
   fetchOrders({ pagination, page, count, status, sort, incUser: true, incProduct: true, all: all ?? false }),
 );
-
-export const updateOrder = createOperation('orders/update', (id: number) => cancelOrder(id));
-
-/** The first page of the customer's orders in one status, for a look-up beside the list; null when it failed. */
-export const lookUpOrders =
-  (status: string): AppThunk<Promise<OrderRow[] | null>> =>
-  async (dispatch) => {
-    const outcome = await dispatch(getOrders({ pagination: true, page: 1, count: 10, status }));
-    return getOrders.fulfilled.match(outcome) ? present(outcome.payload.data?.getOrders ?? []) : null;
-  };
-
-const operations = [getOrders, updateOrder] as const;
-
-/** How the shop's orders list asks: its sort label's `sort`, and every shop's orders for the administrator. */
-export type ShopOrdersQuery = { sort: string; all: boolean };
-
-const shopOrdersPage = (page: number, count: number, { sort, all }: ShopOrdersQuery) =>
-  getOrders({ pagination: true, page, count, status: 'all', sort, all });
-
-/** The shop's orders from page 1: the list starts afresh. */
-export const reloadShopOrders =
-  (query: ShopOrdersQuery): AppThunk<Promise<unknown>> =>
-  (dispatch, getState) => {
-    dispatch(ordersSlice.actions.reset());
-    dispatch(ordersSlice.actions.setpage(1));
-    return dispatch(shopOrdersPage(1, getState().orders.count, query));
-  };
-
-/** The page after the one held; its rows are appended when they are new. */
-export const loadNextShopOrders =
-  (query: ShopOrdersQuery): AppThunk<Promise<unknown>> =>
-  (dispatch, getState) => {
-    const { page, count } = getState().orders;
-    const next = Number(page) + 1;
-    dispatch(ordersSlice.actions.setpage(next));
-    return dispatch(shopOrdersPage(next, count, query));
-  };
-
-/** A tab of the customer's orders from page 1. */
-export const openCustomerOrders =
-  (status: string): AppThunk<Promise<unknown>> =>
-  (dispatch, getState) => {
-    dispatch(ordersSlice.actions.setpage(1));
-    return dispatch(getOrders({ pagination: true, page: 1, count: getState().orders.count, status }));
-  };
-
-/** The next page of a tab of the customer's orders, appended to the list. */
-export const loadNextCustomerOrders =
-  (status: string): AppThunk<Promise<unknown>> =>
-  (dispatch, getState) => {
-    const { page, count } = getState().orders;
-    dispatch(ordersSlice.actions.setpage(page + 1));
-    return dispatch(getOrders({ pagination: true, page: page + 1, count, status }));
-  };
-
-/** Cancels one order and loads the list again; resolves with the service's refusal, if any. */
-export const cancelShopOrder =
-  (id: number, query: ShopOrdersQuery): AppThunk<Promise<string | null>> =>
-  async (dispatch) => {
-    const outcome = await dispatch(updateOrder(id));
-    await dispatch(reloadShopOrders(query));
-    return updateOrder.rejected.match(outcome) ? (outcome.error.message ?? 'The order could not be cancelled') : null;
-  };
 
 /** Page 1 (or no list yet) replaces the list; a later page appends the rows not listed yet, in reply order. */
 export function mergeOrderPage(listed: OrderRow[] | null, page: number, rows: OrderRow[]): OrderRow[] {
@@ -108,9 +40,13 @@ export function mergeOrderPage(listed: OrderRow[] | null, page: number, rows: Or
   return [...listed, ...rows.filter((row) => !known.has(row.id))];
 }
 
+// The order list that the customer's screens (./customerOrders) and the shop's (../vendorShop/shopOrders, which
+// adds the shop's cancelling of an order as a part of this slice) page through.
+
+/** The order list, loaded page by page. */
 export const ordersSlice = createSlice({
   name: 'orders',
-  initialState,
+  initialState: initialOrdersState,
   reducers: {
     setpage(state, action: PayloadAction<number>) {
       state.page = action.payload;
@@ -127,9 +63,9 @@ export const ordersSlice = createSlice({
       .addCase(getOrders.fulfilled, (state, action) => {
         state.order = mergeOrderPage(state.order, state.page, present(action.payload.data?.getOrders ?? []));
       })
-      .addMatcher(isPending(...operations), startedKeepingError)
-      .addMatcher(isFulfilled(...operations), settled)
-      .addMatcher(isRejected(...operations), failed);
+      .addMatcher(isPending(getOrders), startedKeepingError)
+      .addMatcher(isFulfilled(getOrders), settled)
+      .addMatcher(isRejected(getOrders), failed);
   },
 });
 

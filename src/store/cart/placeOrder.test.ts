@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { sendAddDelivery } from '@/data/cart/cart';
+import { sendAddDelivery } from '@/data/accounts/deliveryAddress';
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { placedOrders } from '../../../marketplace/server/testing';

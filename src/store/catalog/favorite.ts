@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchFavoriteProducts, fetchFavoriteShops, type FavoriteProduct, type FavoriteShop, type Paging } from '@/data/catalog/catalog';
+import { fetchFavoriteProducts, fetchFavoriteShops, type FavoriteProduct, type FavoriteShop, type Paging } from '@/data/catalog/favorites';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData, type AppThunk } from '../operation';

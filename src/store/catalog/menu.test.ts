@@ -2,7 +2,8 @@
 import { createAppStore } from '@/store';
 import { useMarketplace } from '@/testing/marketplace';
 
-import { getCatalogs, getCrumbs, menuActions } from './menu';
+import { getCatalogs, menuActions } from './menu';
+import { getCrumbs } from './menuCrumbs';
 
 describe('menu slice', () => {
   const marketplace = useMarketplace();

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchCrumbs, fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type Crumb } from '@/data/catalog/catalog';
+import { fetchVisibleCatalogMetadata, type Catalog, type CatalogProductRow, type Crumb } from '@/data/catalog/catalog';
 
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
@@ -25,7 +25,7 @@ export type MenuState = {
   error?: string;
 };
 
-const initialState: MenuState = {
+export const initialMenuState: MenuState = {
   menu: false,
   activefilter: false,
   activedelivery: false,
@@ -43,11 +43,11 @@ const initialState: MenuState = {
 
 export const getCatalogs = createOperation('menu/catalog', async () => failIfNoData(await fetchVisibleCatalogMetadata()));
 
-export const getCrumbs = createOperation('menu/crumbs', async ({ id }: { id: number }) => failIfNoData(await fetchCrumbs(id)));
+// A product's crumbs, which no screen shows, are a part of this slice of their own (./menuCrumbs).
 
 export const menuSlice = createSlice({
   name: 'menu',
-  initialState,
+  initialState: initialMenuState,
   reducers: {
     toggle(state) {
       state.menu = !state.menu;
@@ -86,13 +86,7 @@ export const menuSlice = createSlice({
         state.products = action.payload.data?.getProducts ?? [];
         settled(state);
       })
-      .addCase(getCatalogs.rejected, failed)
-      .addCase(getCrumbs.pending, startedKeepingError)
-      .addCase(getCrumbs.fulfilled, (state, action) => {
-        state.crumbs = action.payload.data?.getCrumbs ?? [];
-        settled(state);
-      })
-      .addCase(getCrumbs.rejected, failed);
+      .addCase(getCatalogs.rejected, failed);
   },
 });
 

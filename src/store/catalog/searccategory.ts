@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord, type Crumb, type TagRecord } from '@/data/catalog/catalog';
+import type { Crumb } from '@/data/catalog/catalog';
+import { fetchCatalogBySlug, fetchCatalogCrumbs, type CatalogRecord } from '@/data/catalog/catalogPage';
+import type { TagRecord } from '@/data/catalog/tagPage';
 import type { Characteristic } from '@/data/productCard';
 import { fetchAllSearch, fetchSearch } from '@/data/catalog/search';
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchTagRecords, type TagRecord } from '@/data/catalog/catalog';
+import { fetchTagRecords, type TagRecord } from '@/data/catalog/tagPage';
 import { fetchSearch } from '@/data/catalog/search';
 
 import type { RootState } from '../index';

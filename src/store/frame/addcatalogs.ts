@@ -10,8 +10,8 @@ import {
 } from '@/data/frame/admin';
 import { readCatalogList, type CatalogEntry } from '@/data/frame/catalogList';
 import { fetchUserSettingIds } from '@/data/vendorCatalog/productEditor';
-import type { TagRecord } from '@/data/catalog/catalog';
-import { sendSingleUpload } from '@/data/accounts/profile';
+import type { TagRecord } from '@/data/catalog/tagPage';
+import { sendSingleUpload } from '@/data/upload';
 import type { Characteristic, Slider } from '@/data/productCard';
 import type { UploadFile } from '@/data/uploadLink';
 

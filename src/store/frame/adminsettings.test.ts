@@ -2,7 +2,8 @@
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { addCommission, defaultAdminSetting, deleteCommission, getCommission, getCommissions, parseOptionalFloat, updateCommission } from './adminsettings';
+import { addCommission, deleteCommission, getCommission, parseOptionalFloat, updateCommission } from './adminSettingWrites';
+import { defaultAdminSetting, getCommissions } from './adminsettings';
 
 const seeded = {
   id: 1,

@@ -1,14 +1,6 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  fetchAdminSetting,
-  fetchAdminSettings,
-  sendAddAdminSetting,
-  sendDeleteAdminSetting,
-  sendUpdateAdminSetting,
-  type AdminSettingInput,
-  type AdminSettingRecord,
-} from '@/data/frame/frame';
+import { fetchAdminSettings, type AdminSettingRecord } from '@/data/frame/adminSettings';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
@@ -39,10 +31,10 @@ export const defaultAdminSetting: AdminSetting = {
 
 export type AdminSettingState = { setting: AdminSetting; loading: boolean; error?: string };
 
-const initialState: AdminSettingState = { setting: defaultAdminSetting, loading: false };
+export const initialAdminSettingState: AdminSettingState = { setting: defaultAdminSetting, loading: false };
 
 /** A field the server left null takes its default. */
-function toSetting(record: AdminSettingRecord): AdminSetting {
+export function toSetting(record: AdminSettingRecord): AdminSetting {
   return {
     ...(typeof record.id === 'number' ? { id: record.id } : {}),
     commission: record.commission ?? defaultAdminSetting.commission,
@@ -55,52 +47,14 @@ function toSetting(record: AdminSettingRecord): AdminSetting {
   };
 }
 
-/** Only the first comma becomes a point, so "12,5" is 12.5 and "1,2,5" no number at all. */
-export function parseOptionalFloat(value: unknown): number | undefined {
-  if (value === '' || value === null || value === undefined) return undefined;
-  const number = Number(String(value).replace(',', '.'));
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/** The settings form as typed. */
-export type AdminSettingForm = {
-  commission?: string | number | null;
-  country?: string | null;
-  city?: string | null;
-  /** Any truthy value the form holds turns the limit on. */
-  distance_available?: boolean | number | string | null;
-  distance_radius?: string | number | null;
-};
-
-function optionalText(value: string | null | undefined): string | null {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : null;
-}
-
-function settingInput(form: AdminSettingForm): AdminSettingInput {
-  const commission = form.commission === '' || form.commission == null ? NaN : Number(form.commission);
-  return {
-    commission: Number.isNaN(commission) ? null : commission,
-    country: optionalText(form.country),
-    city: optionalText(form.city),
-    distance_available: Boolean(form.distance_available),
-    distance_radius: parseOptionalFloat(form.distance_radius) ?? null,
-  };
-}
-
 export const getCommissions = createOperation('adminsettings/gets', async () => failIfNoData(await fetchAdminSettings()));
-export const getCommission = createOperation('adminsettings/get', async (id: number) => failIfNoData(await fetchAdminSetting(id)));
-export const addCommission = createOperation('adminsettings/add', (form: AdminSettingForm) => sendAddAdminSetting(settingInput(form)));
-export const updateCommission = createOperation('adminsettings/update', (form: AdminSettingForm & { id: number }) =>
-  sendUpdateAdminSetting({ ...settingInput(form), id: form.id }),
-);
-export const deleteCommission = createOperation('adminsettings/delete', (id: number) => sendDeleteAdminSetting(id));
 
-const operations = [getCommissions, getCommission, addCommission, updateCommission, deleteCommission] as const;
+// The slice comes in two parts: this one reads the marketplace's settings for every screen that needs them; the
+// administration of the settings (./adminSettingWrites) loads with whatever administers them, never at start.
 
 export const adminSettingSlice = createSlice({
   name: 'adminsettings',
-  initialState,
+  initialState: initialAdminSettingState,
   reducers: {
     setError: (state, action: PayloadAction<string>) => {
       state.error = action.payload;
@@ -115,13 +69,9 @@ export const adminSettingSlice = createSlice({
         const [first] = list;
         state.setting = first ? toSetting(first) : defaultAdminSetting;
       })
-      .addCase(getCommission.fulfilled, (state, action) => {
-        const record = action.payload.data?.getAdminSetting;
-        if (record) state.setting = toSetting(record);
-      })
-      .addMatcher(isPending(...operations), started)
-      .addMatcher(isFulfilled(...operations), settled)
-      .addMatcher(isRejected(...operations), failed);
+      .addMatcher(isPending(getCommissions), started)
+      .addMatcher(isFulfilled(getCommissions), settled)
+      .addMatcher(isRejected(getCommissions), failed);
   },
 });
 

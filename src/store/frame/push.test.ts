@@ -2,7 +2,8 @@
 import { createAppStore } from '@/store';
 import { loggedSecret, signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { getPushStats, pushSendAll, pushSendToUsers, registerPushToken } from './push';
+import { registerPushToken } from './push';
+import { getPushStats, pushSendAll, pushSendToUsers } from './pushBroadcast';
 
 const notice = { title: 'Sale', body: 'Up to 50% off' };
 

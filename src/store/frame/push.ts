@@ -1,17 +1,9 @@
-import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  fetchPushStats,
-  sendPushAll,
-  sendPushToUsers,
-  sendRegisterPushToken,
-  type PushBroadcastVariables,
-  type PushSendRecord,
-  type PushTokenRegistration,
-} from '@/data/frame/push';
+import { sendRegisterPushToken, type PushTokenRegistration } from '@/data/frame/push';
 import type { RootState } from '../index';
-import { createOperation, failIfNoData } from '../operation';
-import { failedWith, requestFlags, settled, startedKeepingError } from '../requestState';
+import { createOperation } from '../operation';
+import { requestFlags } from '../requestState';
 import { registerSlice } from '../registry';
 
 export type { PushTokenRegistration } from '@/data/frame/push';
@@ -26,17 +18,6 @@ export type NoticeData = Readonly<Record<string, string>>;
 
 /** A notice as recorded with `setLastMessage`. */
 export type PushMessage = { title: string; body: string; image?: string; data?: NoticeData };
-
-/** A notice to send; `data` travels as JSON text, and the link of a notice as its `url`. */
-export type PushNotice = {
-  title: string;
-  body: string;
-  data?: NoticeData | null;
-  image?: string | null;
-  ttl?: number | null;
-  priority?: string | null;
-  sound?: string | null;
-};
 
 export type PushState = {
   /** A device token registration is under way. */
@@ -54,50 +35,21 @@ export type PushState = {
   loading: boolean;
 };
 
-const initialState: PushState = { registering: false, registered: false, sending: false, loading: false };
-
-function broadcastVariables(notice: PushNotice): PushBroadcastVariables {
-  return {
-    title: notice.title,
-    body: notice.body,
-    data: notice.data ? JSON.stringify(notice.data) : null,
-    image: notice.image ?? null,
-    ttl: notice.ttl ?? null,
-    priority: notice.priority ?? 'high',
-    sound: notice.sound ?? 'default',
-  };
-}
-
-/** A reply without a record counts as nothing sent. */
-function sendResult(record: PushSendRecord | null | undefined): PushSendResult {
-  return { success: record?.success === true, sent: record?.sent ?? 0, failed: record?.failed ?? 0 };
-}
+export const initialPushState: PushState = { registering: false, registered: false, sending: false, loading: false };
 
 export const registerPushToken = createOperation('push/registerToken', (registration: PushTokenRegistration) =>
   sendRegisterPushToken(registration),
 );
 
-export const pushSendAll = createOperation('push/sendAll', async (notice: PushNotice) =>
-  sendResult((await sendPushAll(broadcastVariables(notice))).data?.pushSendAll),
-);
+// The slice comes in two parts: this one registers the device and records the notices it receives; the
+// administrator's broadcasts and their figures (./pushBroadcast) load with the push page.
 
-export const pushSendToUsers = createOperation(
-  'push/sendToUsers',
-  async ({ userIds, ...notice }: PushNotice & { userIds: number[] }) =>
-    sendResult((await sendPushToUsers({ userIds, ...broadcastVariables(notice) })).data?.pushSendToUsers),
-);
-
-export const getPushStats = createOperation('push/stats', async () => failIfNoData(await fetchPushStats()));
-
-const sends = [pushSendAll, pushSendToUsers] as const;
-
-// Every push operation reports its failure in the one `error`; a registration and a broadcast keep flags of their own.
+// A registration keeps flags of its own; its failure goes to the one `error` of every push operation.
 const registration = requestFlags('registering', 'error');
-const broadcast = requestFlags('sending', 'error');
 
 export const pushSlice = createSlice({
   name: 'push',
-  initialState,
+  initialState: initialPushState,
   reducers: {
     reset: (state) => {
       delete state.error;
@@ -122,24 +74,7 @@ export const pushSlice = createSlice({
         state.registered = Boolean(action.payload.data?.registerPushToken);
         registration.settled(state);
       })
-      .addCase(registerPushToken.rejected, (state, action) => registration.failedWith(state, action.error.message || 'registerPushToken failed'))
-      .addCase(getPushStats.pending, startedKeepingError)
-      .addCase(getPushStats.fulfilled, (state, action) => {
-        const record = action.payload.data.pushStats;
-        state.stats = record
-          ? { tokens: record.tokens ?? 0, lastSent: record.lastSent ?? undefined, updatedAt: record.updatedAt ?? undefined }
-          : undefined;
-        settled(state);
-      })
-      .addCase(getPushStats.rejected, (state, action) => failedWith(state, action.error.message || 'pushStats failed'))
-      .addMatcher(isPending(...sends), broadcast.started)
-      .addMatcher(isFulfilled(...sends), (state, action) => {
-        state.lastResult = action.payload;
-        broadcast.settled(state);
-      })
-      .addMatcher(isRejected(...sends), (state, action) =>
-        broadcast.failedWith(state, action.error.message || (pushSendAll.rejected.match(action) ? 'pushSendAll failed' : 'pushSendToUsers failed')),
-      );
+      .addCase(registerPushToken.rejected, (state, action) => registration.failedWith(state, action.error.message || 'registerPushToken failed'));
   },
 });
 

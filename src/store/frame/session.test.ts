@@ -1,5 +1,5 @@
 import { createAppStore } from '@/store';
-import { getLogin } from '@/store/accounts/login';
+import { getLogin } from '@/store/accounts/signIn';
 import { signOutOnDevice } from '@/store/accounts/signOut';
 import type { FakePushDevice } from '@/testing/fakePushDevice';
 import { loggedSecret, useMarketplace } from '@/testing/marketplace';

@@ -2,18 +2,8 @@
 import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import {
-  addTemplate,
-  buildTemplateDictionary,
-  deleteTemplate,
-  getTemplate,
-  getTemplateByKey,
-  getTemplates,
-  readTemplate,
-  updateTemplate,
-  type TemplateDictionary,
-  type TemplateForm,
-} from './templates';
+import { addTemplate, deleteTemplate, getTemplate, getTemplateByKey, updateTemplate } from './templateAdmin';
+import { buildTemplateDictionary, getTemplates, readTemplate, type TemplateDictionary, type TemplateForm } from './templates';
 
 describe('the template dictionary', () => {
   it('lets a later record of the same key win and takes keys and values exactly', () => {

@@ -1,15 +1,6 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import {
-  fetchTemplate,
-  fetchTemplateByKey,
-  fetchTemplates,
-  sendAddTemplate,
-  sendDeleteTemplate,
-  sendUpdateTemplate,
-  type TemplateInput,
-  type TemplateRecord,
-} from '@/data/frame/frame';
+import { fetchTemplates, type TemplateRecord } from '@/data/frame/frame';
 import type { RootState } from '../index';
 import { createOperation, failIfNoData } from '../operation';
 import { failed, settled, started } from '../requestState';
@@ -27,7 +18,7 @@ export type TemplateState = {
   error?: string;
 };
 
-const initialState: TemplateState = { templates: [], template: {}, loading: false };
+export const initialTemplateState: TemplateState = { templates: [], template: {}, loading: false };
 
 /** Later records win; keys and values are taken exactly as they come. */
 export function buildTemplateDictionary(records: readonly TemplateRecord[]): TemplateDictionary {
@@ -72,19 +63,12 @@ export function readTemplate(
 }
 
 export const getTemplates = createOperation('template/gettemplates', async () => failIfNoData(await fetchTemplates()));
-export const getTemplateByKey = createOperation('template/getbykey', async (key: string) =>
-  failIfNoData(await fetchTemplateByKey(key)),
-);
-export const getTemplate = createOperation('template/get', async (id: number) => failIfNoData(await fetchTemplate(id)));
-export const addTemplate = createOperation('template/add', (input: TemplateInput) => sendAddTemplate(input));
-export const updateTemplate = createOperation('template/update', (input: TemplateInput & { id: number }) => sendUpdateTemplate(input));
-export const deleteTemplate = createOperation('template/delete', (id: number) => sendDeleteTemplate(id));
-
-const operations = [getTemplates, getTemplateByKey, getTemplate, addTemplate, updateTemplate, deleteTemplate] as const;
+// The slice comes in two parts: this one loads every text for the screens; the administration of single records
+// (./templateAdmin) loads with whatever administers them, never at start.
 
 export const templateSlice = createSlice({
   name: 'template',
-  initialState,
+  initialState: initialTemplateState,
   reducers: {
     setError: (state, action: PayloadAction<string>) => {
       state.error = action.payload;
@@ -99,17 +83,9 @@ export const templateSlice = createSlice({
         state.templates = list;
         state.templates_acc = buildTemplateDictionary(list);
       })
-      .addCase(getTemplateByKey.fulfilled, (state, action) => {
-        const record = action.payload.data?.getTemplateByKey;
-        if (record) state.template = record;
-      })
-      .addCase(getTemplate.fulfilled, (state, action) => {
-        const record = action.payload.data?.getTemplate;
-        if (record) state.template = record;
-      })
-      .addMatcher(isPending(...operations), started)
-      .addMatcher(isFulfilled(...operations), settled)
-      .addMatcher(isRejected(...operations), failed);
+      .addMatcher(isPending(getTemplates), started)
+      .addMatcher(isFulfilled(getTemplates), settled)
+      .addMatcher(isRejected(getTemplates), failed);
   },
 });
 

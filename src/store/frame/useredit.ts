@@ -1,7 +1,7 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchUsersByIds, sendAddProfile, sendProfileUpdateById, sendUserUpdateById, type EditedUserRecord } from '@/data/frame/admin';
-import { sendSingleUpload } from '@/data/accounts/profile';
+import { sendSingleUpload } from '@/data/upload';
 import type { UploadFile } from '@/data/uploadLink';
 
 import { createOperation, failIfNoData } from '../operation';

@@ -4,7 +4,8 @@ import { useLiveSockets } from '@/testing/liveSocket';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
 const { createAppStore } = jest.requireActual<typeof import('@/store')>('@/store');
-const { getAuth, getLogin } = jest.requireActual<typeof import('@/store/accounts/login')>('@/store/accounts/login');
+const { getAuth } = jest.requireActual<typeof import('@/store/accounts/login')>('@/store/accounts/login');
+const { getLogin } = jest.requireActual<typeof import('@/store/accounts/signIn')>('@/store/accounts/signIn');
 const { signOutOnDevice } = jest.requireActual<typeof import('@/store/accounts/signOut')>('@/store/accounts/signOut');
 const { followSession } = jest.requireActual<typeof import('@/store/frame/session')>('@/store/frame/session');
 const { checkCountMessage, getCountMessage } = jest.requireActual<typeof import('./bottom')>('./bottom');

@@ -5,7 +5,8 @@ import { loginActions } from '@/store/accounts/login';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
-import { addRoom, getRooms, getUsersByIDs, participantIds, roomActions, roomSummaries } from './room';
+import { addRoom, openRoomActions } from './openRoom';
+import { getRooms, getUsersByIDs, participantIds, roomActions, roomSummaries } from './room';
 
 const A = 1;
 const B = 2;
@@ -45,7 +46,7 @@ describe('room slice', () => {
     await store.dispatch(addRoom({ id: '4', name: 'Flora Sweet' }));
     expect(sentVariables(marketplace(), 'addRoom')).toEqual([{ name: 'Flora Sweet', CompanionId: 4 }]);
     expect(store.getState().room.room).toBe(2);
-    store.dispatch(roomActions.reset());
+    store.dispatch(openRoomActions.reset());
     expect(store.getState().room).toMatchObject({ room: 0 });
     expect(store.getState().room.roomRequestId).toBeUndefined();
   });

@@ -9,10 +9,9 @@ import {
   deleteAdminVariationCharacteristic,
   loadAdminCharacteristics,
   loadAdminVariationsByUser,
-  loadVariations,
   singleUploadVariation,
-  variationActions,
-} from './variation';
+} from '../vendorCatalog/variationAdmin';
+import { loadVariations, variationActions } from './variation';
 
 // The teddy family: 1002 brown small, 1003 brown large, 1004 white small, 1005 white large (pending). Colour 1001
 // (brown 1001, white 1002) and Size 1002 (small 1003, large 1004) belong to vendor 4; Ribbon 1003 to vendor 2.

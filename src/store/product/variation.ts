@@ -1,31 +1,25 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sendSingleUpload } from '@/data/accounts/profile';
+import { textForm } from '@/data/looseValues';
 import {
-  addVariation,
-  addVariationCharacteristic,
-  deleteVariationCharacteristic,
   fetchProductVariations,
-  fetchVariationCharacteristics,
-  fetchVariationsByUser,
   readVariationProducts,
   readVariations,
-  type NewVariation,
-  type NewVariationCharacteristic,
   type Variation,
   type VariationCharacteristics,
   type VariationProduct,
 } from '@/data/product/variation';
-import type { UploadFile } from '@/data/uploadLink';
-import { present } from '@/data/replies';
 
 import type { RootState } from '../index';
 import { createOperation, orFallback } from '../operation';
-import { plainFlags, requestFlags } from '../requestState';
-import { isVisibleVariationProduct, selectedOf } from './variationRules';
+import { plainFlags } from '../requestState';
 import { registerSlice } from '../registry';
 
 export type { Variation, VariationCharacteristics, VariationProduct };
+
+// The slice comes in two parts: this one holds a product's variations and the buyer's choice (the product page,
+// the vendor's product editor); the vendor's own variations and their values (../vendorCatalog/variationAdmin)
+// load with the vendor's screens.
 
 export type VariationState = {
   /** The product whose variations were loaded last. */
@@ -46,7 +40,7 @@ export type VariationState = {
   adminUploadFilename?: string;
 };
 
-const initialState: VariationState = {
+export const initialVariationState: VariationState = {
   variations: [],
   allProducts: [],
   selected: {},
@@ -58,7 +52,22 @@ const initialState: VariationState = {
   adminUploading: false,
 };
 
-export const UPLOAD_WITHOUT_FILENAME = 'Upload failed (no filename)';
+/** A sibling awaiting approval is never offered; one without a status is. */
+function isVisibleVariationProduct(product: VariationProduct): boolean {
+  return textForm(product.status).toLowerCase() !== 'pending';
+}
+
+/** The choice that a product's own values make, a later value of a dimension winning; none when it is not listed. */
+function selectedOf(allProducts: readonly VariationProduct[], productId: number): Record<number, number> {
+  const selected: Record<number, number> = {};
+  const product = allProducts.find((entry) => Number(entry.id) === Number(productId));
+  for (const value of product?.VariationCharacteristics ?? []) {
+    const dimension = Number(value.VariationId);
+    const id = Number(value.id);
+    if (Number.isFinite(dimension) && Number.isFinite(id)) selected[dimension] = id;
+  }
+  return selected;
+}
 
 export const loadVariations = createOperation('variation/load', ({ id }: { id: number }) =>
   orFallback('loadVariations error', async () => {
@@ -71,65 +80,16 @@ export const loadVariations = createOperation('variation/load', ({ id }: { id: n
   }),
 );
 
-export const loadAdminVariationsByUser = createOperation('variation/loadAdminVariationsByUser', ({ UserId }: { UserId: number }) =>
-  orFallback('loadAdminVariationsByUser error', async (): Promise<Variation[]> => present((await fetchVariationsByUser(UserId)).data?.getVariationByUser ?? [])),
-);
-
-export const loadAdminCharacteristics = createOperation('variation/adminLoadChars', ({ VariationId }: { VariationId: number }) =>
-  orFallback('loadAdminCharacteristics error', async () =>
-    present((await fetchVariationCharacteristics(VariationId)).data?.getVariationCharacteristics ?? []),
-  ),
-);
-
-export const addAdminVariation = createOperation('variation/adminAddVariation', (variation: NewVariation) =>
-  orFallback('addAdminVariation error', async () => (await addVariation(variation)).data?.addVariation ?? null),
-);
-
-export const addAdminVariationCharacteristic = createOperation('variation/adminAddCharacteristic', (value: NewVariationCharacteristic) =>
-  orFallback('addAdminVariationCharacteristic error', async () => (await addVariationCharacteristic(value)).data?.addVariationCharacteristic ?? null),
-);
-
-/** One write at a time: a second tap while a delete runs sends nothing and settles as skipped (`meta.condition`). */
-export const deleteAdminVariationCharacteristic = createOperation(
-  'variation/adminDeleteCharacteristic',
-  ({ id }: { id: number }) =>
-    orFallback('deleteAdminVariationCharacteristic error', async () => {
-      await deleteVariationCharacteristic(id);
-      return id;
-    }),
-  { condition: (_arg, { getState }) => !getState().variation.adminSaving },
-);
-
-export const singleUploadVariation = createOperation('variation/upload', ({ file }: { file: UploadFile }) =>
-  orFallback('singleUploadVariation error', async () => {
-    const filename = (await sendSingleUpload(file)).data?.singleUpload?.filename;
-    if (!filename) throw new Error(UPLOAD_WITHOUT_FILENAME);
-    return filename;
-  }),
-);
-
-const listing = requestFlags('adminLoading', 'adminError');
-const saving = requestFlags('adminSaving', 'adminError');
-const uploading = requestFlags('adminUploading', 'adminError');
-
+/** A product's variations and the buyer's choice among them. */
 export const variationSlice = createSlice({
   name: 'variation',
-  initialState,
+  initialState: initialVariationState,
   reducers: {
     /** Choosing the value already chosen clears the dimension's choice. */
     toggleOption(state, action: PayloadAction<{ variationId: number; optionId: number }>) {
       const { variationId, optionId } = action.payload;
       if (state.selected[variationId] === optionId) delete state.selected[variationId];
       else state.selected[variationId] = optionId;
-    },
-    setAdminSelectedVariationId(state, action: PayloadAction<number | undefined>) {
-      state.adminSelectedVariationId = action.payload;
-    },
-    clearAdminError(state) {
-      delete state.adminError;
-    },
-    clearAdminUpload(state) {
-      delete state.adminUploadFilename;
     },
   },
   extraReducers: (builder) => {
@@ -142,44 +102,7 @@ export const variationSlice = createSlice({
         state.allProducts = payload.allProducts;
         state.selected = selectedOf(payload.allProducts, payload.productId);
       })
-      .addCase(loadVariations.rejected, plainFlags.failed)
-      .addCase(loadAdminVariationsByUser.pending, listing.started)
-      .addCase(loadAdminVariationsByUser.fulfilled, (state, { payload }) => {
-        listing.settled(state);
-        state.adminVariations = payload;
-      })
-      .addCase(loadAdminVariationsByUser.rejected, listing.failed)
-      .addCase(loadAdminCharacteristics.pending, listing.started)
-      .addCase(loadAdminCharacteristics.fulfilled, (state, { payload }) => {
-        listing.settled(state);
-        state.adminCharacteristics = payload;
-      })
-      .addCase(loadAdminCharacteristics.rejected, listing.failed)
-      .addCase(addAdminVariation.pending, saving.started)
-      .addCase(addAdminVariation.fulfilled, (state, { payload }) => {
-        saving.settled(state);
-        if (payload) state.adminVariations.unshift(payload);
-      })
-      .addCase(addAdminVariation.rejected, saving.failed)
-      .addCase(addAdminVariationCharacteristic.pending, saving.started)
-      .addCase(addAdminVariationCharacteristic.fulfilled, (state, { payload }) => {
-        saving.settled(state);
-        if (payload) state.adminCharacteristics.unshift(payload);
-      })
-      .addCase(addAdminVariationCharacteristic.rejected, saving.failed)
-      // A delete keeps the error line as it is, but holds the other writes off while it runs.
-      .addCase(deleteAdminVariationCharacteristic.pending, saving.startedKeepingError)
-      .addCase(deleteAdminVariationCharacteristic.fulfilled, (state, { payload }) => {
-        saving.settled(state);
-        state.adminCharacteristics = state.adminCharacteristics.filter((value) => Number(value.id) !== Number(payload));
-      })
-      .addCase(deleteAdminVariationCharacteristic.rejected, saving.failed)
-      .addCase(singleUploadVariation.pending, uploading.started)
-      .addCase(singleUploadVariation.fulfilled, (state, { payload }) => {
-        uploading.settled(state);
-        state.adminUploadFilename = payload;
-      })
-      .addCase(singleUploadVariation.rejected, uploading.failed);
+      .addCase(loadVariations.rejected, plainFlags.failed);
   },
 });
 
@@ -191,9 +114,5 @@ export const selectVariationChoice = (state: RootState) => state.variation.selec
 export const selectVariationsLoading = (state: RootState) => state.variation.loading;
 export const selectVariationsError = (state: RootState) => state.variation.error;
 export const selectVariationsProductId = (state: RootState) => state.variation.productId;
-export const selectAdminVariations = (state: RootState) => state.variation.adminVariations;
-export const selectAdminSelectedVariationId = (state: RootState) => state.variation.adminSelectedVariationId;
-export const selectAdminCharacteristics = (state: RootState) => state.variation.adminCharacteristics;
-export const selectVariationAdmin = (state: RootState) => state.variation;
 
 export default registerSlice('variation', variationSlice.reducer);

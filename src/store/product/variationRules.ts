@@ -1,25 +1,7 @@
-/** Rules of the buyer's side of the variation state: which siblings show, which values can be chosen, where a choice leads. */
-import { textForm } from '@/data/looseValues';
+/** Rules of the buyer's choice among a product's variations: which dimensions show, which values can be chosen, where a choice leads. */
 import type { Variation, VariationProduct } from '@/data/product/variation';
 
 type Choice = Readonly<Record<number, number>>;
-
-/** A sibling awaiting approval is never offered; one without a status is. */
-export function isVisibleVariationProduct(product: VariationProduct): boolean {
-  return textForm(product.status).toLowerCase() !== 'pending';
-}
-
-/** The choice that a product's own values make, a later value of a dimension winning; none when it is not listed. */
-export function selectedOf(allProducts: readonly VariationProduct[], productId: number): Record<number, number> {
-  const selected: Record<number, number> = {};
-  const product = allProducts.find((entry) => Number(entry.id) === Number(productId));
-  for (const value of product?.VariationCharacteristics ?? []) {
-    const dimension = Number(value.VariationId);
-    const id = Number(value.id);
-    if (Number.isFinite(dimension) && Number.isFinite(id)) selected[dimension] = id;
-  }
-  return selected;
-}
 
 /** The chosen value ids, those set and not 0. */
 export function chosenValues(selected: Choice): number[] {

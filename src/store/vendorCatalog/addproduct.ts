@@ -1,6 +1,6 @@
 import { createSlice, isFulfilled, isPending, isRejected, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sendSingleUpload } from '@/data/accounts/profile';
+import { sendSingleUpload } from '@/data/upload';
 import { uploadFailureMessage } from '@/data/accounts/uploadFailure';
 import { present, throwOnTransportFailure } from '@/data/replies';
 import type { UploadFile } from '@/data/uploadLink';

@@ -1,10 +1,11 @@
 /** What opening and leaving the two product forms does, each one event of the form. */
 import { getCatalogs } from '../catalog/menu';
 import type { AppThunk } from '../operation';
-import { loadAdminVariationsByUser, loadVariations } from '../product/variation';
+import { loadVariations } from '../product/variation';
 import { addProductActions, getProduct, getProductAdditionals, getProductOptions, getUserAuth } from './addproduct';
 import { loadAdminGroupsByUser } from './groups';
 import { detachAdminVariationCharacteristicFromProduct, productVariationCharacteristicsActions } from './productvariationcharacteristics';
+import { loadAdminVariationsByUser } from './variationAdmin';
 
 /** The editor state, its error line and the links made on the form go. */
 export const clearProductForm = (): AppThunk<void> => (dispatch) => {

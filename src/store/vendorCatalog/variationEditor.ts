@@ -1,5 +1,5 @@
 /** The variation editor's events, each one operation over the variation state. */
-import type { NewVariation, NewVariationCharacteristic } from '@/data/product/variation';
+import type { NewVariation, NewVariationCharacteristic } from '@/data/vendorCatalog/variations';
 
 import type { AppThunk } from '../operation';
 import {
@@ -7,14 +7,14 @@ import {
   addAdminVariationCharacteristic,
   loadAdminCharacteristics,
   loadAdminVariationsByUser,
-  variationActions,
-} from '../product/variation';
+  variationAdminActions,
+} from './variationAdmin';
 
 /** The editor opens for a signed-in vendor: the last failure goes and the vendor's variations load. */
 export const openVariationEditor =
   (UserId: number): AppThunk<void> =>
   (dispatch) => {
-    dispatch(variationActions.clearAdminError());
+    dispatch(variationAdminActions.clearAdminError());
     void dispatch(loadAdminVariationsByUser({ UserId }));
   };
 
@@ -22,7 +22,7 @@ export const openVariationEditor =
 export const showAdminVariation =
   (VariationId: number): AppThunk<void> =>
   (dispatch) => {
-    dispatch(variationActions.setAdminSelectedVariationId(VariationId));
+    dispatch(variationAdminActions.setAdminSelectedVariationId(VariationId));
     void dispatch(loadAdminCharacteristics({ VariationId }));
   };
 
@@ -33,7 +33,7 @@ export const createAdminVariation =
     const outcome = await dispatch(addAdminVariation(variation));
     const id = addAdminVariation.fulfilled.match(outcome) ? outcome.payload?.id : undefined;
     if (typeof id !== 'number' || id <= 0) return null;
-    dispatch(variationActions.setAdminSelectedVariationId(id));
+    dispatch(variationAdminActions.setAdminSelectedVariationId(id));
     return id;
   };
 
@@ -44,6 +44,6 @@ export const addAdminVariationValue =
     const outcome = await dispatch(addAdminVariationCharacteristic(value));
     if (!addAdminVariationCharacteristic.fulfilled.match(outcome)) return false;
     void dispatch(loadAdminCharacteristics({ VariationId: value.VariationId }));
-    dispatch(variationActions.clearAdminUpload());
+    dispatch(variationAdminActions.clearAdminUpload());
     return true;
   };

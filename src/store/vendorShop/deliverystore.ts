@@ -1,12 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fetchDeliveryStore, sendAddDeliveryStore, sendUpdateDeliveryStore } from '@/data/vendorShop/deliveryStore';
+import { fetchDeliveryStore } from '@/data/vendorShop/deliveryStore';
 
-import { apartment, postCode, type AddDeliveryArg } from '../accounts/delivery';
 import type { RootState } from '../index';
 import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 import { registerSlice } from '../registry';
+
+// The slice comes in parts: this one loads the vendor's store address (the company form, the address form); saving
+// it (./storeAddressForm) loads with the address form, binding it to the shop (./storeAddressBinding) with the
+// company form.
 
 /** The vendor's store address; `code` and `appartment` are whole numbers once saved. */
 export type StoreAddress = {
@@ -30,20 +33,13 @@ export type DeliveryStoreState = {
   error?: string;
 };
 
-const initialState: DeliveryStoreState = {
+export const initialDeliveryStoreState: DeliveryStoreState = {
   lat: 0,
   lan: 0,
   return_store: false,
   update: false,
   delivery: { address: '', country: '', city: '', code: '', appartment: '' },
 };
-
-export const addDelivery = createOperation('deliverystore/add', async ({ code, appartment, ...texts }: AddDeliveryArg) => {
-  const number = postCode(code);
-  // Only digits make a post code: nothing else is ever sent as one.
-  if (number === null) throw new Error('The post code must be a whole number');
-  await sendAddDeliveryStore({ ...texts, code: number, appartment: apartment(appartment) });
-});
 
 /** Undefined when the reply carried GraphQL errors: what is shown stays. */
 export const getDeliverys = createOperation('deliverystore/getdelivery', async (): Promise<StoreAddress | null | undefined> => {
@@ -52,14 +48,10 @@ export const getDeliverys = createOperation('deliverystore/getdelivery', async (
   return result.data.getDeliveryStorebyUser ?? null;
 });
 
-export const updateDelivery = createOperation('deliverystore/update', async ({ id, ShopId }: { id: number; ShopId: number }) => {
-  const { data } = await sendUpdateDeliveryStore(id, ShopId);
-  return data?.updateDeliveryStore ?? false;
-});
-
+/** The vendor's store address as last loaded. */
 export const deliveryStoreSlice = createSlice({
   name: 'deliverystore',
-  initialState,
+  initialState: initialDeliveryStoreState,
   reducers: {
     setreturn: (state, action: PayloadAction<{ return_store: boolean }>) => {
       state.return_store = action.payload.return_store;
@@ -70,21 +62,12 @@ export const deliveryStoreSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(addDelivery.pending, startedKeepingError)
-      .addCase(addDelivery.fulfilled, settled)
-      .addCase(addDelivery.rejected, failed)
       .addCase(getDeliverys.pending, startedKeepingError)
       .addCase(getDeliverys.fulfilled, (state, action) => {
         settled(state);
         if (action.payload !== undefined) state.delivery = action.payload;
       })
-      .addCase(getDeliverys.rejected, failed)
-      .addCase(updateDelivery.pending, startedKeepingError)
-      .addCase(updateDelivery.fulfilled, (state, action) => {
-        settled(state);
-        state.update = action.payload;
-      })
-      .addCase(updateDelivery.rejected, failed);
+      .addCase(getDeliverys.rejected, failed);
   },
 });
 

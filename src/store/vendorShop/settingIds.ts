@@ -1,6 +1,7 @@
 import type { AppThunk } from '../operation';
 import { addProductSetting, getProductSettingByShopId } from './productsetting';
-import { addSetting, getShopSettingByID } from './shopsetting';
+import { getShopSettingByID } from './shopsetting';
+import { addSetting } from './shopSettingForm';
 
 export const PRODUCT_SETTINGS_MISSING = 'Product settings were not created. Please save the company and try again.';
 export const SHOP_SETTINGS_MISSING = 'Shop settings were not created. Please save the company and try again.';

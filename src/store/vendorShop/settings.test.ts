@@ -4,7 +4,7 @@ import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
 import { addProductSetting, getProductSettingByShopId, getSetting as getProductSetting } from './productsetting';
-import { addSetting, getSetting, shopsettingActions } from './shopsetting';
+import { addSetting, getSetting, shopsettingActions } from './shopSettingForm';
 
 describe('the shop setting', () => {
   const marketplace = useMarketplace();

@@ -4,9 +4,10 @@ import { CONNECTION_FAILED, UNREADABLE_REPLY } from '@/data/requestFailure';
 import { createAppStore, type AppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
-import { addCompany, getUserById, singleUpload, updateCompany } from './company';
+import { addCompany, getUserById, singleUpload, updateCompany } from './companyForm';
 import { addCupon, deleteCupon, getShopAuth as getCuponShop } from './cupon';
-import { getDeliverys, updateDelivery } from './deliverystore';
+import { getDeliverys } from './deliverystore';
+import { updateDelivery } from './storeAddressBinding';
 
 const VENDOR = 2;
 const shopTexts = { title: 'Petal & Stem', image: '', description: 'Bouquets', person: 'Vera', email: 'v@petal.test', phone: '1' };

@@ -1,9 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { fetchShopSetting, fetchShopSettingById, sendShopSetting, type ShopSettingSwitches } from '@/data/vendorShop/shopSetting';
+import type { ShopSettingSwitches } from '@/data/vendorShop/shopSetting';
+import { fetchShopSettingById } from '@/data/vendorShop/shopSettingById';
 
 import type { RootState } from '../index';
-import { createOperation, orFallback } from '../operation';
+import { createOperation } from '../operation';
 import { failed, settled, startedKeepingError } from '../requestState';
 import { registerSlice } from '../registry';
 
@@ -24,6 +25,9 @@ export type ShopSettingRecord = {
   UserId?: number | null;
 };
 
+// The slice comes in two parts: this one looks up any shop's setting (the shop page, the vendor's own setting ids);
+// the vendor's form of their own setting (./shopSettingForm) loads with the vendor's screens.
+
 /** The switches here are what the next save sends, whoever asks for it. */
 export type ShopSettingState = ShopSettingSwitches & {
   /** The opening-hours text last loaded or saved. */
@@ -34,7 +38,7 @@ export type ShopSettingState = ShopSettingSwitches & {
   error?: string;
 };
 
-const initialState: ShopSettingState = {
+export const initialShopSettingState: ShopSettingState = {
   accept: true,
   shedule: false,
   monday: false,
@@ -49,8 +53,6 @@ const initialState: ShopSettingState = {
   settingById: null,
 };
 
-const SWITCHES = ['accept', 'shedule', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
-
 /** The shop whose setting to load; the flags ask for related records and are sent as Booleans. */
 export type ShopSettingQuery = { id: number | string; incProduct: unknown; incShop: unknown; incUser: unknown };
 
@@ -58,58 +60,11 @@ export const getShopSettingByID = createOperation('shopsetting/getById', ({ id, 
   fetchShopSettingById({ id: Number(id), incProduct: Boolean(incProduct), incShop: Boolean(incShop), incUser: Boolean(incUser) }),
 );
 
-/** The text a shop's first setting starts with; every field empty. */
-export type NewShopSetting = { time: string | null; ShopId: number | null };
-
-const SAVE_SETTINGS_FAILED = 'Failed to save settings';
-
-/** Creates or saves over the shop's setting; the switches are the ones this slice holds when the request leaves. */
-export const addSetting = createOperation('shopsetting/add', async ({ time, ShopId }: NewShopSetting, { getState }) => {
-  const { accept, shedule, monday, tuesday, wednesday, thursday, friday, saturday, sunday } = getState().shopsetting;
-  return orFallback(SAVE_SETTINGS_FAILED, async () => {
-    const reply = await sendShopSetting({ accept, shedule, monday, tuesday, wednesday, thursday, friday, saturday, sunday, time, ShopId });
-    return reply.data ?? null;
-  });
-});
-
-/** The signed-in vendor's own setting; a reply without one copies nothing. */
-export const getSetting = createOperation('shopsetting/get', () => fetchShopSetting());
-
-export const shopSettingSlice = createSlice({
+/** The part of the shop setting slice that looks a shop's setting up by shop id. */
+const shopSettingByIdSlice = createSlice({
   name: 'shopsetting',
-  initialState,
-  reducers: {
-    setError: (state, action: PayloadAction<string | undefined>) => {
-      state.error = action.payload;
-    },
-    setAccept: (state, action: PayloadAction<boolean>) => {
-      state.accept = action.payload;
-    },
-    setShedule: (state, action: PayloadAction<boolean>) => {
-      state.shedule = action.payload;
-    },
-    setMonday: (state, action: PayloadAction<boolean>) => {
-      state.monday = action.payload;
-    },
-    setTuesday: (state, action: PayloadAction<boolean>) => {
-      state.tuesday = action.payload;
-    },
-    setWednesday: (state, action: PayloadAction<boolean>) => {
-      state.wednesday = action.payload;
-    },
-    setThursday: (state, action: PayloadAction<boolean>) => {
-      state.thursday = action.payload;
-    },
-    setFriday: (state, action: PayloadAction<boolean>) => {
-      state.friday = action.payload;
-    },
-    setSaturday: (state, action: PayloadAction<boolean>) => {
-      state.saturday = action.payload;
-    },
-    setSunday: (state, action: PayloadAction<boolean>) => {
-      state.sunday = action.payload;
-    },
-  },
+  initialState: initialShopSettingState,
+  reducers: {},
   extraReducers: (builder) => {
     builder
       .addCase(getShopSettingByID.pending, startedKeepingError)
@@ -117,29 +72,10 @@ export const shopSettingSlice = createSlice({
         state.settingById = action.payload.data?.getShopSettingByID ?? null;
         settled(state);
       })
-      .addCase(getShopSettingByID.rejected, failed)
-      .addCase(addSetting.pending, startedKeepingError)
-      .addCase(addSetting.fulfilled, (state, action) => {
-        state.time = action.meta.arg.time;
-        settled(state);
-      })
-      .addCase(addSetting.rejected, failed)
-      .addCase(getSetting.pending, startedKeepingError)
-      .addCase(getSetting.fulfilled, (state, action) => {
-        const setting = action.payload.data?.getShopSetting;
-        if (setting) {
-          for (const key of SWITCHES) state[key] = setting[key] ?? initialState[key];
-          state.time = setting.time ?? null;
-        }
-        settled(state);
-      })
-      .addCase(getSetting.rejected, failed);
+      .addCase(getShopSettingByID.rejected, failed);
   },
 });
 
-export const shopsettingActions = shopSettingSlice.actions;
-
 export const selectSettingById = (state: RootState) => state.shopsetting.settingById;
-export const selectShopSetting = (state: RootState) => state.shopsetting;
 
-export default registerSlice('shopsetting', shopSettingSlice.reducer);
+export default registerSlice('shopsetting', shopSettingByIdSlice.reducer);

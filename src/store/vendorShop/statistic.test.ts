@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { createAppStore } from '@/store';
-import { updateOrder } from '@/store/cart/orders';
+import { updateOrder } from '@/store/vendorShop/shopOrders';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 
 import {

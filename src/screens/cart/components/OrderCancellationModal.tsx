@@ -6,7 +6,8 @@ import { Input } from '@/components/Input';
 import T, { TBold } from '@/components/T';
 import { Button } from '@/components/ui/Button';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { CANCELLATION_REASONS, createOrderCancellation, selectCancellationError, selectCancellationLoading } from '@/store/cart/cancellation';
+import { selectCancellationError, selectCancellationLoading } from '@/store/cart/cancellationState';
+import { CANCELLATION_REASONS, createOrderCancellation } from '@/store/cart/cancellation';
 import { colors, fontSizes, spacing } from '@/theme';
 
 import { chooseAll, choiceOf, lineSum, orderedCount, type Chosen, type WizardProduct } from '../cancellationChoice';

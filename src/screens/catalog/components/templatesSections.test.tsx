@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createAppStore, type AppStore } from '@/store';
-import { deleteTemplate, getTemplates, updateTemplate } from '@/store/frame/templates';
+import { deleteTemplate, updateTemplate } from '@/store/frame/templateAdmin';
+import { getTemplates } from '@/store/frame/templates';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { renderWithStore } from '@/testing/render';
 
