@@ -6,7 +6,7 @@ import { createAppStore } from '@/store';
 import { signInAs, useMarketplace } from '@/testing/marketplace';
 import { sentVariables } from '@/testing/sent';
 
-import { addWallet, deleteWallet, getWallets } from './walletCards';
+import { addWallet, deleteWallet, getWallets } from './wallet';
 import { getWebmasterOverview, getWebmasterReferralRewards, getWebmasterReferrals, getWebmasterTurnover } from './webmaster';
 
 const WEBMASTER = 3401;
