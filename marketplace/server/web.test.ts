@@ -73,12 +73,14 @@ describe('the web build', () => {
   });
 
   it('lets a served page reach the marketplace under each of its origins, by HTTP and WebSocket', async () => {
-    const served = createMarketplace({ webRoot: root, origins: ['http://localhost:4100', 'http://10.0.2.2:4100'] });
+    const served = createMarketplace({ webRoot: root, origins: ['http://localhost:4100', 'http://10.0.2.2:4100', 'http://[::1]:4100'] });
     const running = await served.listen(0);
     try {
       const policy = (await served.fetch(`${ORIGIN}/`)).headers.get('content-security-policy') ?? '';
       const connect = policy.split('; ').find((directive) => directive.startsWith('connect-src')) ?? '';
       expect(connect.split(' ')).toEqual(expect.arrayContaining(['http://localhost:4100', 'ws://localhost:4100', 'ws://10.0.2.2:4100']));
+      // Browsers refuse an IPv6 literal in a policy, with a console error on every page.
+      expect(policy).not.toContain('[::1]');
     } finally {
       await running.close();
     }

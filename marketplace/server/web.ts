@@ -42,7 +42,10 @@ function segments(pathname: string): string[] | null {
  * files the user picks (data: and blob: addresses), which it shows and reads before it uploads them. No page may
  * frame it.
  */
-function webAppPolicy(origins: readonly string[]): string {
+function webAppPolicy(allOrigins: readonly string[]): string {
+  // A policy has no way to name an IPv6 literal host ("[::1]"): browsers drop it with a console error. A page opened
+  // under that address still reaches the marketplace as 'self'.
+  const origins = allOrigins.filter((origin) => !origin.includes('//['));
   const sources = (list: readonly string[]) => ["'self'", ...list].join(' ');
   const sockets = origins.map((origin) => origin.replace(/^http/, 'ws'));
   return [
