@@ -14,7 +14,7 @@ export const CARD_GAP = spacing.gridGap;
 const AFTER_FIRST = { maxToRenderPerBatch: 4, windowSize: 5 } as const;
 
 /** How many cards touch a screen of `width` from the strip's start. */
-export function cardsOnScreen(width: number, cardWidth: number): number {
+function cardsOnScreen(width: number, cardWidth: number): number {
   return Math.max(1, Math.ceil((width - spacing.gutter) / (cardWidth + CARD_GAP)));
 }
 
