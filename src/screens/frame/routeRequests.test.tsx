@@ -1,4 +1,4 @@
-import { screen, waitFor } from 'expo-router/testing-library';
+import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 
 import { createAppStore } from '@/store';
 import { signedInStore, useMarketplace } from '@/testing/marketplace';
@@ -36,6 +36,19 @@ describe("a deep link's early requests", () => {
     const count = (names: string[], name: string) => names.filter((each) => each === name).length;
     const sent = sentFrom(start);
     expect(early.filter((name) => count(sent, name) > count(early, name))).toEqual([]);
+  });
+
+  it('hands a failed early reply to the screen as its own failure, which another try mends', async () => {
+    marketplace().fault({ operation: 'getProductOptions', status: 503, times: 1 });
+    const store = createAppStore();
+    sendRouteRequests(store, '/product/1001');
+    await settle();
+    openRoute('/product/1001', store, { realClock: true });
+    const panel = () => within(screen.getByTestId('product-details'));
+    await waitFor(() => expect(panel().getByText('This product could not be loaded fully.')).toBeTruthy());
+    fireEvent.press(panel().getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(panel().queryByText('This product could not be loaded fully.')).toBeNull());
+    expect(panel().getByRole('button', { name: 'Add to cart' })).toBeEnabled();
   });
 
   it.each(['/product/abc', '/product/1001/reviews', '/messages', '/nowhere'])('%s sends nothing ahead of its screen', async (path) => {
