@@ -44,10 +44,11 @@ function moduleFile(importer, specifier) {
 // must happen as the module loads, never inside a screen's render.
 function sliceImports() {
   const files = [...sourceFiles(join(__dirname, 'src')), ...sourceFiles(join(__dirname, 'app'))];
-  const registers = new Set(files.filter((file) => readFileSync(file, 'utf8').includes('registerSlice(')));
+  const texts = new Map(files.map((file) => [file, readFileSync(file, 'utf8')]));
+  const registers = new Set(files.filter((file) => texts.get(file).includes('registerSlice(')));
   const names = new Set();
-  for (const file of files) {
-    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/from '([^']+)'/g)) {
+  for (const [file, text] of texts) {
+    for (const [, specifier] of text.matchAll(/from '([^']+)'/g)) {
       if (registers.has(moduleFile(file, specifier))) names.add(specifier);
     }
   }

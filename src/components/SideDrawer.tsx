@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useAfterFirstFrame } from './frame/afterFirstFrame';
 import { Animated, Keyboard, Platform, Pressable, StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAfterFirstFrame } from './frame/afterFirstFrame';
 
 type Props = {
   open: boolean;
